@@ -1,0 +1,68 @@
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+const local = require('./tools/eslint/plugin.cjs');
+
+// Device facilities are reached only through src/platform adapters.
+const DEVICE_MODULES = [
+  'expo-location',
+  'expo-audio',
+  'expo-video',
+  'expo-secure-store',
+  'expo-notifications',
+  'expo-image-picker',
+  'expo-document-picker',
+  'expo-screen-orientation',
+  'expo-localization',
+  'expo-application',
+  'expo-constants',
+  'expo-linking',
+  'expo-file-system',
+  'react-native-webview',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@react-native-community/datetimepicker',
+  '@react-native-firebase/*',
+];
+
+module.exports = [
+  {
+    ignores: ['node_modules/', 'tools/fixtures/', 'dist/', '.expo/', 'android/', 'ios/', 'coverage/', 'test-results/', 'playwright-report/', 'e2e/.artifacts/', 'bench/out/'],
+  },
+  ...expoConfig,
+  prettier,
+  {
+    plugins: { local },
+    rules: {
+      'local/no-secret-in-console': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'local/no-physical-sides': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: DEVICE_MODULES, message: 'Device modules are used only under src/platform/.' },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: 'Use IS_WEB / IS_ANDROID / IS_IOS from @/platform/env.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'src/test/**/*.{ts,tsx}', 'jest.setup.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+];

@@ -1,0 +1,4 @@
+import { ensureChromium, ensureNodeModules } from './lib.mjs';
+
+ensureNodeModules();
+if (process.argv.includes('--browser')) ensureChromium();

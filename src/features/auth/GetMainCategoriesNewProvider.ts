@@ -1,0 +1,4 @@
+import { Holder } from '@/state/Holder';
+
+/** Not built yet: registered so the registry has its full shape. */
+export class GetMainCategoriesNewProvider extends Holder {}

@@ -1,0 +1,43 @@
+/**
+ * One text per key; each language implements the whole interface, so a text
+ * missing in one language fails the type check.
+ */
+export interface AppLocalizations {
+  /** The language code, also the language segment of every REST address. */
+  readonly localeName: 'ar' | 'en' | 'ur';
+  readonly appTitle: string;
+
+  // Update and server dialogs
+  readonly update: string;
+  readonly updateOptionalContent: string;
+  readonly updateRequiredContent: string;
+  readonly cancel: string;
+  readonly confirm: string;
+  readonly serverError: string;
+
+  // Sign-in
+  readonly language: string;
+  readonly loginFieldHint: string;
+  readonly enterYourUsername: string;
+  readonly password: string;
+  readonly login: string;
+  readonly registerAsDriver: string;
+  readonly loginSuccessfully: string;
+  readonly showPassword: string;
+  readonly hidePassword: string;
+
+  // Shell
+  readonly myOrder: string;
+  readonly setting: string;
+  readonly home: string;
+
+  // Accessibility labels of icon-only controls
+  readonly back: string;
+  readonly notifications: string;
+  readonly receivingRequests: string;
+
+  // Failures the backend leaves to us
+  readonly networkFailure: string;
+  readonly badAnswer: string;
+  readonly noDetails: string;
+}

@@ -1,0 +1,35 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+export const AppLocalizationsUr: AppLocalizations = {
+  localeName: 'ur',
+  appTitle: 'السائق Rovena',
+
+  update: 'اپ ڈیٹ کریں',
+  updateOptionalContent: 'يوجد إصدار جديد! ',
+  updateRequiredContent: 'يوجد إصدار جديد!، حدث التطبيق للمتابعة.',
+  cancel: 'منسوخ کریں',
+  confirm: 'تأكيد',
+  serverError: 'خطأ في الخادم',
+
+  language: 'زبان',
+  loginFieldHint: 'براہ کرم رہائشی نمبر / قومی نمبر درج کریں',
+  enterYourUsername: 'اپنا یوزر نام درج کریں',
+  password: 'پاس ورڈ',
+  login: 'اگ ان کریں',
+  registerAsDriver: 'بطور ڈرائیور رجسٹر کریں',
+  loginSuccessfully: 'Login Successfully',
+  showPassword: 'پاس ورڈ دکھائیں',
+  hidePassword: 'پاس ورڈ چھپائیں',
+
+  myOrder: 'میرا آرڈر',
+  setting: 'ترتیب',
+  home: 'ہوم',
+
+  back: 'واپس',
+  notifications: 'اطلاعات',
+  receivingRequests: 'درخواستیں وصول کرنا',
+
+  networkFailure: 'سرور سے رابطہ نہیں ہو سکا۔ اپنا کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
+  badAnswer: 'سرور نے ایسا جواب بھیجا جسے ایپ پڑھ نہیں سکتی۔ دوبارہ کوشش کریں۔',
+  noDetails: 'اس آرڈر کی کوئی تفصیل دستیاب نہیں۔',
+};

@@ -1,0 +1,19 @@
+/** Where a success/failure toast appears. */
+export type ToastPosition = 'bottom' | 'top' | 'middle';
+
+export type StatusIcon = 'check' | 'error';
+
+/**
+ * The four ways a result is announced. Holders call it without a screen; the
+ * host inside the application frame draws it.
+ */
+export interface Messenger {
+  /** The status card stacked at the top (sign-in). */
+  showCustomToast(icon: StatusIcon, message: string, color: string): void;
+  /** Green on success, red on failure; long; bottom unless told otherwise. */
+  showToast(message: string, success: boolean, position?: ToastPosition): void;
+  /** The plain long toast in the middle of the screen. */
+  showMessage(message: string): void;
+  /** The short black hint of the dialogs' input checks. */
+  showHint(message: string): void;
+}

@@ -1,0 +1,43 @@
+import type { AppServices } from './AppServices';
+
+export type HolderClass<T = unknown> = new (services: AppServices) => T;
+
+export class ProviderNotFoundError extends Error {
+  constructor(name: string) {
+    super(`No holder ${name} is registered`);
+    this.name = 'ProviderNotFoundError';
+  }
+}
+
+/**
+ * The registry of long-lived holders: each is made on its first get() and kept
+ * for the whole run, so every screen reaches the same instance.
+ */
+export class Providers {
+  private readonly instances = new Map<HolderClass, unknown>();
+  private services: AppServices | null = null;
+
+  constructor(readonly registered: readonly HolderClass[]) {}
+
+  attach(services: AppServices): void {
+    this.services = services;
+  }
+
+  has(cls: HolderClass): boolean {
+    return this.registered.includes(cls);
+  }
+
+  isCreated(cls: HolderClass): boolean {
+    return this.instances.has(cls);
+  }
+
+  get<T>(cls: HolderClass<T>): T {
+    const existing = this.instances.get(cls as HolderClass);
+    if (existing) return existing as T;
+    if (!this.registered.includes(cls as HolderClass)) throw new ProviderNotFoundError(cls.name);
+    if (!this.services) throw new Error('Providers used before the services were attached');
+    const made = new cls(this.services);
+    this.instances.set(cls as HolderClass, made);
+    return made;
+  }
+}

@@ -1,0 +1,39 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { IS_WEB } from '@/platform/env';
+
+/** Widest column the web build draws the phone interface in. */
+export const WEB_COLUMN_MAX_WIDTH = 480;
+
+export interface Sizing {
+  readonly width: number;
+  readonly height: number;
+  /** pct % of the screen width. */
+  w(pct: number): number;
+  /** pct % of the screen height. */
+  h(pct: number): number;
+  /** A font size scaled with the screen: n × width / 300. */
+  sp(n: number): number;
+}
+
+export function makeSizing(width: number, height: number): Sizing {
+  return {
+    width,
+    height,
+    w: (pct) => (width * pct) / 100,
+    h: (pct) => (height * pct) / 100,
+    sp: (n) => (n * width) / 300,
+  };
+}
+
+const SizingContext = createContext<Sizing>(makeSizing(360, 740));
+
+export function SizingProvider({ children }: { children: ReactNode }) {
+  const window = useWindowDimensions();
+  const width = IS_WEB ? Math.min(window.width, WEB_COLUMN_MAX_WIDTH) : window.width;
+  const sizing = useMemo(() => makeSizing(width, window.height), [width, window.height]);
+  return <SizingContext.Provider value={sizing}>{children}</SizingContext.Provider>;
+}
+
+export const useSizing = () => useContext(SizingContext);
