@@ -1,13 +1,35 @@
+import { createConnectivity } from './connectivity';
 import { createDeviceLocale } from './deviceLocale';
+import { createDocumentDirection } from './documentDirection';
 import { createKeyValueStorage } from './keyValueStorage';
+import { createLocalNotifications } from './localNotifications';
+import { createOrientation } from './orientation';
 import { createProtectedStorage } from './protectedStorage';
-import type { DeviceLocale, KeyValueStorage, ProtectedStorage } from './types';
+import { createPushMessaging } from './push';
+import { createStatusBar } from './statusBar';
+import type {
+  Connectivity,
+  DeviceLocale,
+  DocumentDirection,
+  KeyValueStorage,
+  LocalNotifications,
+  Orientation,
+  ProtectedStorage,
+  PushMessaging,
+  StatusBarControl,
+} from './types';
 
 /** Every device facility the app uses, behind one object so tests can swap each. */
 export interface PlatformAdapters {
   keyValueStorage: KeyValueStorage;
   protectedStorage: ProtectedStorage;
   deviceLocale: DeviceLocale;
+  connectivity: Connectivity;
+  orientation: Orientation;
+  statusBar: StatusBarControl;
+  push: PushMessaging;
+  localNotifications: LocalNotifications;
+  documentDirection: DocumentDirection;
 }
 
 export function createPlatform(): PlatformAdapters {
@@ -15,5 +37,11 @@ export function createPlatform(): PlatformAdapters {
     keyValueStorage: createKeyValueStorage(),
     protectedStorage: createProtectedStorage(),
     deviceLocale: createDeviceLocale(),
+    connectivity: createConnectivity(),
+    orientation: createOrientation(),
+    statusBar: createStatusBar(),
+    push: createPushMessaging(),
+    localNotifications: createLocalNotifications(),
+    documentDirection: createDocumentDirection(),
   };
 }

@@ -19,3 +19,53 @@ export interface DeviceLocale {
   /** The device's first preferred locale, such as "en-US" or "ar_EG". */
   localeName(): string;
 }
+
+/** Connected or not; nothing finer is used. */
+export interface Connectivity {
+  /** Calls back with every reading, the current one first. */
+  subscribe(onReading: (connected: boolean) => void): () => void;
+}
+
+export interface Orientation {
+  /** Portrait, upright and upside down. */
+  lockPortrait(): Promise<void>;
+}
+
+export interface StatusBarControl {
+  makeTransparent(): void;
+}
+
+/** Where a message arrives from: the app was open, or a tap on it opened the app. */
+export interface PushMessage {
+  messageId?: string;
+  data: Record<string, string>;
+  notification?: { title?: string; body?: string; androidChannelId?: string };
+}
+
+export interface PushMessaging {
+  /** False where the deployment gives no push configuration (the web build, or no Firebase files). */
+  readonly enabled: boolean;
+  initialize(): Promise<void>;
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  setForegroundPresentationOptions(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<void>;
+  getToken(): Promise<string | null>;
+  subscribeToTopic(topic: string): Promise<void>;
+  onMessage(handler: (message: PushMessage) => void): () => void;
+  onMessageOpenedApp(handler: (message: PushMessage) => void): () => void;
+}
+
+export interface LocalNotificationChannel {
+  id: string;
+  name: string;
+  importance: 'max';
+}
+
+export interface LocalNotifications {
+  createChannel(channel: LocalNotificationChannel): Promise<void>;
+  show(notification: { id: string; title?: string; body?: string; channelId: string }): Promise<void>;
+}
+
+/** The web document's direction and language; nothing to do on phones. */
+export interface DocumentDirection {
+  apply(direction: 'ltr' | 'rtl', language: string): void;
+}

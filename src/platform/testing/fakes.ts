@@ -1,5 +1,17 @@
 import type { PlatformAdapters } from '../index';
-import type { DeviceLocale, KeyValueStorage, ProtectedStorage } from '../types';
+import type {
+  Connectivity,
+  DeviceLocale,
+  DocumentDirection,
+  KeyValueStorage,
+  LocalNotificationChannel,
+  LocalNotifications,
+  Orientation,
+  ProtectedStorage,
+  PushMessage,
+  PushMessaging,
+  StatusBarControl,
+} from '../types';
 
 /** A write the fake has been asked for, in the order asked. */
 export type WriteOp = { op: 'set'; key: string; value: string } | { op: 'remove'; key: string } | { op: 'clear' };
@@ -82,18 +94,139 @@ export class FakeDeviceLocale implements DeviceLocale {
   }
 }
 
+/** Readings are pushed by the test. */
+export class FakeConnectivity implements Connectivity {
+  private listeners = new Set<(connected: boolean) => void>();
+  constructor(private current: boolean | null = true) {}
+
+  subscribe(onReading: (connected: boolean) => void) {
+    this.listeners.add(onReading);
+    if (this.current !== null) onReading(this.current);
+    return () => {
+      this.listeners.delete(onReading);
+    };
+  }
+
+  set(connected: boolean): void {
+    this.current = connected;
+    this.listeners.forEach((l) => l(connected));
+  }
+}
+
+/** Records what start-up asked of the device, in order, in one shared journal. */
+export type Journal = string[];
+
+export class FakeOrientation implements Orientation {
+  constructor(private journal: Journal) {}
+  async lockPortrait() {
+    this.journal.push('orientation.lockPortrait');
+  }
+}
+
+export class FakeStatusBar implements StatusBarControl {
+  constructor(private journal: Journal) {}
+  makeTransparent() {
+    this.journal.push('statusBar.makeTransparent');
+  }
+}
+
+export class FakePush implements PushMessaging {
+  enabled = true;
+  token: string | null = 'fake-device-token';
+  readonly topics: string[] = [];
+  backgroundHandler: ((m: PushMessage) => Promise<void>) | null = null;
+  private messageHandlers = new Set<(m: PushMessage) => void>();
+  private openedHandlers = new Set<(m: PushMessage) => void>();
+
+  constructor(private journal: Journal) {}
+
+  async initialize() {
+    this.journal.push('push.initialize');
+  }
+  setBackgroundMessageHandler(handler: (m: PushMessage) => Promise<void>) {
+    this.journal.push('push.setBackgroundMessageHandler');
+    this.backgroundHandler = handler;
+  }
+  async setForegroundPresentationOptions() {
+    this.journal.push('push.setForegroundPresentationOptions');
+  }
+  async getToken() {
+    return this.token;
+  }
+  async subscribeToTopic(topic: string) {
+    this.topics.push(topic);
+  }
+  onMessage(handler: (m: PushMessage) => void) {
+    this.messageHandlers.add(handler);
+    return () => {
+      this.messageHandlers.delete(handler);
+    };
+  }
+  onMessageOpenedApp(handler: (m: PushMessage) => void) {
+    this.openedHandlers.add(handler);
+    return () => {
+      this.openedHandlers.delete(handler);
+    };
+  }
+  /** Delivers a message as if it arrived while the app was open. */
+  deliver(message: PushMessage) {
+    this.messageHandlers.forEach((h) => h(message));
+  }
+  /** Delivers a message as if its notification was tapped. */
+  open(message: PushMessage) {
+    this.openedHandlers.forEach((h) => h(message));
+  }
+}
+
+export class FakeLocalNotifications implements LocalNotifications {
+  readonly channels: LocalNotificationChannel[] = [];
+  readonly shown: { id: string; title?: string; body?: string; channelId: string }[] = [];
+  constructor(private journal: Journal) {}
+  async createChannel(channel: LocalNotificationChannel) {
+    this.journal.push('localNotifications.createChannel');
+    this.channels.push(channel);
+  }
+  async show(n: { id: string; title?: string; body?: string; channelId: string }) {
+    this.shown.push(n);
+  }
+}
+
+export class FakeDocumentDirection implements DocumentDirection {
+  direction: 'ltr' | 'rtl' = 'ltr';
+  language = '';
+  apply(direction: 'ltr' | 'rtl', language: string) {
+    this.direction = direction;
+    this.language = language;
+  }
+}
+
 export interface FakePlatform extends PlatformAdapters {
+  journal: Journal;
   keyValueStorage: FakeKeyValueStorage;
   protectedStorage: FakeProtectedStorage;
   deviceLocale: FakeDeviceLocale;
+  connectivity: FakeConnectivity;
+  orientation: FakeOrientation;
+  statusBar: FakeStatusBar;
+  push: FakePush;
+  localNotifications: FakeLocalNotifications;
+  documentDirection: FakeDocumentDirection;
 }
 
 export function createFakePlatform(
-  opts: { plain?: Record<string, string>; secure?: Record<string, string>; locale?: string } = {},
+  opts: { plain?: Record<string, string>; secure?: Record<string, string>; locale?: string; online?: boolean | null } = {},
 ): FakePlatform {
+  const journal: Journal = [];
   return {
+    journal,
     keyValueStorage: new FakeKeyValueStorage(opts.plain),
     protectedStorage: new FakeProtectedStorage(opts.secure),
     deviceLocale: new FakeDeviceLocale(opts.locale),
+    connectivity: new FakeConnectivity(opts.online === undefined ? true : opts.online),
+    orientation: new FakeOrientation(journal),
+    statusBar: new FakeStatusBar(journal),
+    push: new FakePush(journal),
+    localNotifications: new FakeLocalNotifications(journal),
+    documentDirection: new FakeDocumentDirection(),
   };
 }

@@ -1,0 +1,104 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { lookupAppLocalizations } from '@/i18n/catalogue';
+import { L10nProvider } from '@/i18n/useL10n';
+import { IS_WEB } from '@/platform/env';
+import type { AppServices } from '@/state/AppServices';
+import { ServicesProvider, useListenable } from '@/state/hooks';
+import { bundledFonts, setArabicScript } from '@/theme/fonts';
+import { palette } from '@/theme/LightTheme';
+import { SizingProvider, WEB_COLUMN_MAX_WIDTH } from '@/theme/sizing';
+import type { MessengerController } from '@/ui/messages/MessengerController';
+import { MessengerHost } from '@/ui/messages/MessengerHost';
+
+import { ConnectivityGate } from './ConnectivityGate';
+import { navigatorKey } from './navigation';
+import { RootNavigator, type StartValues } from './RootNavigator';
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: palette.primaryColor, background: palette.nonaryColor },
+};
+
+export interface MyAppProps extends StartValues {
+  services: AppServices;
+  messenger: MessengerController;
+}
+
+interface FrameProps {
+  start: StartValues;
+  messenger: MessengerController;
+  direction: 'ltr' | 'rtl';
+  title: string;
+}
+
+function AppFrame({ start, messenger, direction, title }: FrameProps) {
+  // Messages belong to the frame: when it goes, they go.
+  useEffect(() => () => messenger.clear(), [messenger]);
+  const documentTitle = useMemo(() => ({ formatter: () => title }), [title]);
+  return (
+    <>
+      <NavigationContainer ref={navigatorKey} theme={navigationTheme} direction={direction} documentTitle={documentTitle}>
+        <RootNavigator start={start} />
+      </NavigationContainer>
+      <MessengerHost controller={messenger} />
+    </>
+  );
+}
+
+/** The root: sizing, holders, language, the connectivity gate and the application frame. */
+export function MyApp({ services, messenger, token, isfirstLogin }: MyAppProps) {
+  const [fontsLoaded, fontError] = useFonts(bundledFonts);
+  const cubit = useListenable(services.locale);
+  const locale = cubit.locale;
+  const catalogue = useMemo(() => lookupAppLocalizations(locale), [locale]);
+  const direction = catalogue.localeName === 'en' ? 'ltr' : 'rtl';
+  setArabicScript(direction === 'rtl');
+
+  useEffect(() => {
+    services.platform.documentDirection.apply(direction, catalogue.localeName);
+  }, [services.platform.documentDirection, direction, catalogue.localeName]);
+
+  const start = useMemo(() => ({ token, isfirstLogin }), [token, isfirstLogin]);
+  const ready = fontsLoaded || fontError !== null;
+
+  return (
+    <SizingProvider>
+      <ServicesProvider services={services}>
+        <L10nProvider value={catalogue}>
+          <View style={styles.outside}>
+            <View style={[styles.column, { direction }]} testID="app-root">
+              <ConnectivityGate connectivity={services.platform.connectivity}>
+                {(generation) =>
+                  ready ? (
+                    <AppFrame
+                      key={generation}
+                      start={start}
+                      messenger={messenger}
+                      direction={direction}
+                      title={catalogue.appTitle}
+                    />
+                  ) : null
+                }
+              </ConnectivityGate>
+            </View>
+          </View>
+        </L10nProvider>
+      </ServicesProvider>
+    </SizingProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  outside: { flex: 1, alignItems: 'center', backgroundColor: IS_WEB ? '#e6e8ee' : palette.nonaryColor },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: IS_WEB ? WEB_COLUMN_MAX_WIDTH : undefined,
+    backgroundColor: palette.nonaryColor,
+    overflow: 'hidden',
+  },
+});

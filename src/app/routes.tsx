@@ -1,0 +1,71 @@
+import type { ComponentType } from 'react';
+
+import { OnBoardingScreen } from '@/features/auth/screens/OnBoardingScreen';
+import { RegisterScreen } from '@/features/auth/screens/RegisterScreen';
+import { HomeView } from '@/features/orders/screens/HomeView';
+import { InvoiceDetails } from '@/features/orders/screens/InvoiceDetails';
+import { RootView } from '@/features/orders/screens/RootView';
+import { ViewOrderDetail } from '@/features/orders/screens/ViewOrderDetail';
+import { PersonalInformationEditScreen } from '@/features/profile/screens/PersonalInformationEditScreen';
+import { PersonalInformationScreen } from '@/features/profile/screens/PersonalInformationScreen';
+import { NotificationScreen } from '@/features/realtime/screens/NotificationScreen';
+import { HelpScreen } from '@/features/settings/screens/HelpScreen';
+import { PrivacyPolicyScreen } from '@/features/settings/screens/PrivacyPolicyScreen';
+import { SettingScreen } from '@/features/settings/screens/SettingScreen';
+import { StaffScreen } from '@/features/settings/screens/StaffScreen';
+import { MainNavigationBarScreen } from '@/features/shell/screens/MainNavigationBarScreen';
+import { SplashScreen } from '@/features/startup/screens/SplashScreen';
+import { TableWalletWidget } from '@/features/wallet/screens/TableWalletWidget';
+import { WalletDeatlisNewScreen } from '@/features/wallet/screens/WalletDeatlisNewScreen';
+import { WalletOrdersDetails } from '@/features/wallet/screens/WalletOrdersDetails';
+import { WalletScreen } from '@/features/wallet/screens/WalletScreen';
+
+type Screen = ComponentType<any>;
+
+function OrderOffers() {
+  return <RootView initialIndex={0} />;
+}
+
+/** The named routes, exactly these and in this order; every navigator resolves them. */
+export const AppRoutes = {
+  register_screen: RegisterScreen,
+  OnBoardingScreen: OnBoardingScreen,
+  OrderDetail: ViewOrderDetail,
+  personal_information: PersonalInformationScreen,
+  OrderOffers: OrderOffers,
+  home: HomeView,
+  '/privacy_policy': PrivacyPolicyScreen,
+  wallet: WalletScreen,
+  setting_screen: SettingScreen,
+  invoice_details: InvoiceDetails,
+  deatlis_new_wallet_screen: WalletDeatlisNewScreen,
+  main_navigation_bar: MainNavigationBarScreen,
+  order_details_wallet: WalletOrdersDetails,
+  personal_information_view_screen: PersonalInformationEditScreen,
+  help_screen: HelpScreen,
+  staffScreen: StaffScreen,
+  '/notification_screen': NotificationScreen,
+  table_screen: TableWalletWidget,
+} as const satisfies Record<string, Screen>;
+
+export type RouteName = keyof typeof AppRoutes;
+
+export const ROUTE_NAMES = Object.keys(AppRoutes) as RouteName[];
+
+export function isRouteName(name: string): name is RouteName {
+  return Object.prototype.hasOwnProperty.call(AppRoutes, name);
+}
+
+/**
+ * Screens opened by building them directly: they have no public name, so
+ * pushNamed cannot reach them, but every navigator can show them.
+ */
+export const DirectScreens = {
+  SplashScreen: SplashScreen,
+} as const satisfies Record<string, Screen>;
+
+export type DirectScreenName = keyof typeof DirectScreens;
+
+export function isDirectScreen(name: string): name is DirectScreenName {
+  return Object.prototype.hasOwnProperty.call(DirectScreens, name);
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function ViewOrderDetail() {
+  return <PlaceholderScreen name="ViewOrderDetail" />;
+}

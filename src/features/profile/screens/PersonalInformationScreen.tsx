@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function PersonalInformationScreen() {
+  return <PlaceholderScreen name="PersonalInformationScreen" />;
+}

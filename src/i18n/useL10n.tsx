@@ -1,0 +1,16 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import type { AppLocalizations } from './AppLocalizations';
+import { AppLocalizationsEn } from './en';
+
+const L10nContext = createContext<AppLocalizations>(AppLocalizationsEn);
+
+export function L10nProvider({ value, children }: { value: AppLocalizations; children: ReactNode }) {
+  return <L10nContext.Provider value={value}>{children}</L10nContext.Provider>;
+}
+
+/** The catalogue of the current language. */
+export const useL10n = () => useContext(L10nContext);
+
+/** The writing direction of the current language. */
+export const useDirection = (): 'ltr' | 'rtl' => (useContext(L10nContext).localeName === 'en' ? 'ltr' : 'rtl');

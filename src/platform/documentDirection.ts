@@ -1,0 +1,5 @@
+import type { DocumentDirection } from './types';
+
+export function createDocumentDirection(): DocumentDirection {
+  return { apply: () => undefined };
+}

@@ -1,0 +1,47 @@
+import { Platform } from 'react-native';
+
+import { MyHttpOverrides } from '@/api/httpClient';
+import { createFakePlatform } from '@/platform/testing/fakes';
+import { runStartup } from '@/startup';
+import { boot } from '@/test/harness';
+
+describe('start-up sequence', () => {
+  it('prepares push, the channel (Android only), orientation and the store in order', async () => {
+    const { platform } = await boot();
+    const expected = [
+      'push.initialize',
+      'push.setBackgroundMessageHandler',
+      ...(Platform.OS === 'android' ? ['localNotifications.createChannel'] : []),
+      'push.setForegroundPresentationOptions',
+      'orientation.lockPortrait',
+      'statusBar.makeTransparent',
+    ];
+    expect(platform.journal).toEqual(expected);
+    expect(MyHttpOverrides.isInstalled).toBe(true);
+    if (Platform.OS === 'android') {
+      expect(platform.localNotifications.channels).toEqual([
+        { id: 'high_importance_channel_CHANNEL', name: 'High Importance Notifications', importance: 'max' },
+      ]);
+    }
+  });
+
+  it('passes none for both start values on a first start', async () => {
+    const started = await boot();
+    expect(started.token).toBeUndefined();
+    expect(started.isfirstLogin).toBeUndefined();
+  });
+
+  it('reads the stored token and flag', async () => {
+    const started = await boot({ plain: { isfirstLogin: '1' }, secure: { token: 'abc' } });
+    expect(started.token).toBe('abc');
+    expect(started.isfirstLogin).toBe(1);
+  });
+
+  it('stops at a failing platform step, so the root is never started', async () => {
+    await boot();
+    const platform = createFakePlatform();
+    platform.push.initialize = () => Promise.reject(new Error('push down'));
+    await expect(runStartup(platform)).rejects.toThrow('push down');
+    expect(platform.journal).toEqual([]);
+  });
+});

@@ -1,0 +1,38 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { lookupAppLocalizations } from '@/i18n/catalogue';
+import { LocaleCubit } from '@/i18n/LocaleCubit';
+import { L10nProvider } from '@/i18n/useL10n';
+import { createFakePlatform, type FakePlatform } from '@/platform/testing/fakes';
+import { runStartup, type Started } from '@/startup';
+import { ServicesProvider } from '@/state/hooks';
+import { GetSharedData } from '@/state/session/GetSharedData';
+import { SharedPreferenceService } from '@/state/session/SharedPreferenceService';
+import { SizingProvider } from '@/theme/sizing';
+
+export interface Booted extends Started {
+  platform: FakePlatform;
+}
+
+/** A fresh run of the start-up sequence on fake devices. */
+export async function boot(opts: Parameters<typeof createFakePlatform>[0] = {}): Promise<Booted> {
+  LocaleCubit.resetForTests();
+  SharedPreferenceService.resetForTests();
+  GetSharedData.resetForTests();
+  const platform = createFakePlatform(opts);
+  const started = await runStartup(platform);
+  return { ...started, platform };
+}
+
+/** Renders a piece of the interface with the registry, the language and sizes of a booted run. */
+export function renderWith(ui: ReactElement, booted: Started) {
+  const catalogue = lookupAppLocalizations(booted.services.locale.locale);
+  return render(
+    <SizingProvider>
+      <ServicesProvider services={booted.services}>
+        <L10nProvider value={catalogue}>{ui}</L10nProvider>
+      </ServicesProvider>
+    </SizingProvider>,
+  );
+}

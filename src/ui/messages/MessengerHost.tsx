@@ -1,0 +1,96 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { useDirection } from '@/i18n/useL10n';
+import { useListenable } from '@/state/hooks';
+import { materialColors } from '@/theme/LightTheme';
+import { fontFamily } from '@/theme/fonts';
+import { useSizing } from '@/theme/sizing';
+
+import type { MessengerController, StatusCard, Toast } from './MessengerController';
+
+const SLIDE_MS = 300;
+
+function Card({ card }: { card: StatusCard }) {
+  const direction = useDirection();
+  const [offset] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (card.shown) Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+  }, [card.shown, offset]);
+  // Slides in from the reading-end edge: the right in English, the left in Arabic and Urdu.
+  const sign = direction === 'rtl' ? -1 : 1;
+  const translateX = offset.interpolate({ inputRange: [0, 1], outputRange: [0, sign * 480] });
+  return (
+    <Animated.View
+      accessibilityRole="alert"
+      testID="status-card"
+      style={[styles.card, { backgroundColor: card.color, opacity: card.shown ? 1 : 0, transform: [{ translateX }] }]}
+    >
+      <MaterialIcons name={card.icon === 'check' ? 'check-circle' : 'error'} size={22} color={materialColors.white} />
+      <Text style={styles.cardText}>{card.message}</Text>
+    </Animated.View>
+  );
+}
+
+const TOAST_BACKGROUND: Record<Toast['kind'], string> = {
+  success: materialColors.green,
+  failure: materialColors.red,
+  plain: '#555555',
+  hint: materialColors.black,
+};
+
+function ToastView({ toast }: { toast: Toast }) {
+  const { sp } = useSizing();
+  const fontSize = toast.kind === 'plain' ? sp(9) : toast.kind === 'hint' ? 14 : 16;
+  const place =
+    toast.position === 'top' ? styles.top : toast.position === 'middle' ? styles.middle : styles.bottom;
+  return (
+    <View pointerEvents="none" style={[styles.toastLayer, place]}>
+      <View
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        testID={`toast-${toast.kind}`}
+        style={[styles.toast, { backgroundColor: TOAST_BACKGROUND[toast.kind] }]}
+      >
+        <Text style={[styles.toastText, { fontSize }]}>{toast.message}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** Draws the messenger's cards and toasts above the screens of the frame. */
+export function MessengerHost({ controller }: { controller: MessengerController }) {
+  useListenable(controller);
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <View pointerEvents="box-none" style={styles.cardStack}>
+        {controller.cards.map((card) => (
+          <Card key={card.id} card={card} />
+        ))}
+      </View>
+      {controller.toast ? <ToastView key={controller.toast.id} toast={controller.toast} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cardStack: { position: 'absolute', top: 40, end: 0, width: '100%', maxWidth: 450, alignItems: 'stretch' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 16,
+    marginHorizontal: 12,
+    marginVertical: 8,
+    gap: 10,
+  },
+  cardText: { color: materialColors.white, flexShrink: 1, fontSize: 15, fontFamily: fontFamily('500') },
+  toastLayer: { position: 'absolute', start: 0, end: 0, alignItems: 'center', paddingHorizontal: 24 },
+  top: { top: 60 },
+  middle: { top: '45%' },
+  bottom: { bottom: 80 },
+  toast: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10, maxWidth: 420 },
+  toastText: { color: materialColors.white, textAlign: 'center', fontFamily: fontFamily('400') },
+});
