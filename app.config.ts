@@ -32,7 +32,7 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
-    favicon: './assets/images/icon.png',
+    favicon: './assets/images/favicon.png',
   },
   plugins: ['expo-secure-store', 'expo-localization', 'expo-font', 'expo-screen-orientation'],
   extra: {

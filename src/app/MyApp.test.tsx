@@ -29,7 +29,7 @@ describe('application root', () => {
       jest.advanceTimersByTime(3000);
     });
     expect(screen.queryByTestId('connectivity-empty')).toBeNull();
-    expect(screen.getByTestId('placeholder-SplashScreen')).toBeTruthy();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
   });
 
   it('offline discards the frame; back online it starts again at the splash', async () => {
@@ -50,7 +50,7 @@ describe('application root', () => {
       booted.platform.connectivity.set(true);
       jest.advanceTimersByTime(3000);
     });
-    expect(screen.getByTestId('placeholder-SplashScreen')).toBeTruthy();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-WalletScreen')).toBeNull();
   });
 

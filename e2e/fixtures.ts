@@ -1,0 +1,50 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** The simulator's control API, as the browser tests drive it. */
+export class SimControl {
+  constructor(readonly origin: string) {}
+
+  async call<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
+    const res = await fetch(`${this.origin}/__sim/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`${method} /__sim/${path} answered ${res.status}: ${await res.text()}`);
+    const text = await res.text();
+    return (text ? JSON.parse(text) : undefined) as T;
+  }
+
+  reset = () => this.call('POST', 'reset');
+  setVersionAnswer = (update: number) => this.call('POST', 'version', { update });
+  fault = (fault: Record<string, unknown>) => this.call('POST', 'faults', fault);
+  log = () => this.call<{ entries: LogEntry[] } | LogEntry[]>('GET', 'log').then((r) => (Array.isArray(r) ? r : r.entries));
+}
+
+export interface LogEntry {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export const test = base.extend<{ sim: SimControl }>({
+  sim: async ({ baseURL }, use) => {
+    const sim = new SimControl(baseURL!);
+    await sim.reset();
+    await use(sim);
+  },
+});
+
+export { expect };
+
+/** Opens the app with a clean device: no stored session or language. */
+export async function openApp(page: Page, opts: { locale?: string } = {}) {
+  if (opts.locale) {
+    await page.addInitScript((lang) => {
+      Object.defineProperty(navigator, 'languages', { get: () => [lang] });
+      Object.defineProperty(navigator, 'language', { get: () => lang });
+    }, opts.locale);
+  }
+  await page.goto('/');
+}
