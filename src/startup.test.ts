@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { MyHttpOverrides } from '@/api/httpClient';
+import { IS_ANDROID } from '@/platform/env';
 import { createFakePlatform } from '@/platform/testing/fakes';
 import { runStartup } from '@/startup';
 import { boot } from '@/test/harness';
@@ -11,14 +10,14 @@ describe('start-up sequence', () => {
     const expected = [
       'push.initialize',
       'push.setBackgroundMessageHandler',
-      ...(Platform.OS === 'android' ? ['localNotifications.createChannel'] : []),
+      ...(IS_ANDROID ? ['localNotifications.createChannel'] : []),
       'push.setForegroundPresentationOptions',
       'orientation.lockPortrait',
       'statusBar.makeTransparent',
     ];
     expect(platform.journal).toEqual(expected);
     expect(MyHttpOverrides.isInstalled).toBe(true);
-    if (Platform.OS === 'android') {
+    if (IS_ANDROID) {
       expect(platform.localNotifications.channels).toEqual([
         { id: 'high_importance_channel_CHANNEL', name: 'High Importance Notifications', importance: 'max' },
       ]);

@@ -11,11 +11,13 @@ import { GetSharedData } from '@/state/session/GetSharedData';
 import { SessionKeys } from '@/state/session/keys';
 import { PreferencesStore } from '@/state/session/PreferencesStore';
 import { SharedPreferenceService } from '@/state/session/SharedPreferenceService';
+import { DialogController } from '@/ui/dialogs/DialogController';
 import { MessengerController } from '@/ui/messages/MessengerController';
 
 export interface Started {
   services: AppServices;
   messenger: MessengerController;
+  dialogs: DialogController;
   token: string | undefined;
   isfirstLogin: number | undefined;
 }
@@ -47,6 +49,7 @@ export async function runStartup(platform: PlatformAdapters): Promise<Started> {
   platform.statusBar.makeTransparent();
 
   const messenger = new MessengerController();
+  const dialogs = new DialogController();
   const providers = new Providers(providersGroup);
   const services: AppServices = {
     providers,
@@ -54,8 +57,9 @@ export async function runStartup(platform: PlatformAdapters): Promise<Started> {
     prefs: store,
     locale,
     messenger,
+    dialogs,
     nav: appNavigation,
   };
   providers.attach(services);
-  return { services, messenger, token, isfirstLogin };
+  return { services, messenger, dialogs, token, isfirstLogin };
 }

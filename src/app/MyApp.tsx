@@ -11,6 +11,8 @@ import { ServicesProvider, useListenable } from '@/state/hooks';
 import { bundledFonts, setArabicScript } from '@/theme/fonts';
 import { palette } from '@/theme/LightTheme';
 import { SizingProvider, WEB_COLUMN_MAX_WIDTH } from '@/theme/sizing';
+import type { DialogController } from '@/ui/dialogs/DialogController';
+import { DialogHost } from '@/ui/dialogs/DialogHost';
 import type { MessengerController } from '@/ui/messages/MessengerController';
 import { MessengerHost } from '@/ui/messages/MessengerHost';
 
@@ -26,31 +28,40 @@ const navigationTheme: Theme = {
 export interface MyAppProps extends StartValues {
   services: AppServices;
   messenger: MessengerController;
+  dialogs: DialogController;
 }
 
 interface FrameProps {
   start: StartValues;
   messenger: MessengerController;
+  dialogs: DialogController;
   direction: 'ltr' | 'rtl';
   title: string;
 }
 
-function AppFrame({ start, messenger, direction, title }: FrameProps) {
-  // Messages belong to the frame: when it goes, they go.
-  useEffect(() => () => messenger.clear(), [messenger]);
+function AppFrame({ start, messenger, dialogs, direction, title }: FrameProps) {
+  // Messages and dialogs belong to the frame: when it goes, they go.
+  useEffect(
+    () => () => {
+      messenger.clear();
+      dialogs.clear();
+    },
+    [messenger, dialogs],
+  );
   const documentTitle = useMemo(() => ({ formatter: () => title }), [title]);
   return (
     <>
       <NavigationContainer ref={navigatorKey} theme={navigationTheme} direction={direction} documentTitle={documentTitle}>
         <RootNavigator start={start} />
       </NavigationContainer>
+      <DialogHost controller={dialogs} />
       <MessengerHost controller={messenger} />
     </>
   );
 }
 
 /** The root: sizing, holders, language, the connectivity gate and the application frame. */
-export function MyApp({ services, messenger, token, isfirstLogin }: MyAppProps) {
+export function MyApp({ services, messenger, dialogs, token, isfirstLogin }: MyAppProps) {
   const [fontsLoaded, fontError] = useFonts(bundledFonts);
   const cubit = useListenable(services.locale);
   const locale = cubit.locale;
@@ -78,6 +89,7 @@ export function MyApp({ services, messenger, token, isfirstLogin }: MyAppProps) 
                       key={generation}
                       start={start}
                       messenger={messenger}
+                      dialogs={dialogs}
                       direction={direction}
                       title={catalogue.appTitle}
                     />

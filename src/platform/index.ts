@@ -1,14 +1,20 @@
+import { createAppExit } from './appExit';
+import { createAppInfo } from './appInfo';
 import { createConnectivity } from './connectivity';
 import { createDeviceLocale } from './deviceLocale';
 import { createDocumentDirection } from './documentDirection';
 import { createKeyValueStorage } from './keyValueStorage';
+import { createLauncher } from './launcher';
 import { createLocalNotifications } from './localNotifications';
 import { createOrientation } from './orientation';
 import { createProtectedStorage } from './protectedStorage';
 import { createPushMessaging } from './push';
 import { createStatusBar } from './statusBar';
 import type {
+  AppExit,
+  AppInfo,
   Connectivity,
+  Launcher,
   DeviceLocale,
   DocumentDirection,
   KeyValueStorage,
@@ -30,6 +36,9 @@ export interface PlatformAdapters {
   push: PushMessaging;
   localNotifications: LocalNotifications;
   documentDirection: DocumentDirection;
+  appInfo: AppInfo;
+  appExit: AppExit;
+  launcher: Launcher;
 }
 
 export function createPlatform(): PlatformAdapters {
@@ -43,5 +52,8 @@ export function createPlatform(): PlatformAdapters {
     push: createPushMessaging(),
     localNotifications: createLocalNotifications(),
     documentDirection: createDocumentDirection(),
+    appInfo: createAppInfo(),
+    appExit: createAppExit(),
+    launcher: createLauncher(),
   };
 }

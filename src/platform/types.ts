@@ -69,3 +69,22 @@ export interface LocalNotifications {
 export interface DocumentDirection {
   apply(direction: 'ltr' | 'rtl', language: string): void;
 }
+
+export interface AppInfo {
+  /** "android" on Android, "ios" on every other platform. */
+  readonly platformName: 'android' | 'ios';
+  versionName(): string;
+  buildNumber(): string;
+}
+
+export interface AppExit {
+  /** Ends the app (exit code 0 where the platform has codes). */
+  exit(): void;
+}
+
+export interface Launcher {
+  /** Hands an http(s), tel:, whatsapp: or map address to the system; anything else is refused. */
+  openUrl(url: string): Promise<boolean>;
+  /** This app's entry in the platform's store. */
+  openStore(): Promise<void>;
+}

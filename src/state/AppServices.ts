@@ -1,6 +1,7 @@
 import type { LocaleCubit } from '@/i18n/LocaleCubit';
 import type { PlatformAdapters } from '@/platform';
 
+import type { Dialogs } from './Dialogs';
 import type { Messenger } from './Messenger';
 import type { Navigation } from './Navigation';
 import type { Providers } from './Providers';
@@ -13,5 +14,6 @@ export interface AppServices {
   prefs: PreferencesStore;
   locale: LocaleCubit;
   messenger: Messenger;
+  dialogs: Dialogs;
   nav: Navigation;
 }

@@ -11,8 +11,12 @@ import { GetSharedData } from '@/state/session/GetSharedData';
 import { SharedPreferenceService } from '@/state/session/SharedPreferenceService';
 import { SizingProvider } from '@/theme/sizing';
 
+import { FakeFetch } from './fakeFetch';
+
 export interface Booted extends Started {
   platform: FakePlatform;
+  /** Answers nothing until a test gives it routes. */
+  fetch: FakeFetch;
 }
 
 /** A fresh run of the start-up sequence on fake devices. */
@@ -22,7 +26,8 @@ export async function boot(opts: Parameters<typeof createFakePlatform>[0] = {}):
   GetSharedData.resetForTests();
   const platform = createFakePlatform(opts);
   const started = await runStartup(platform);
-  return { ...started, platform };
+  const fetch = new FakeFetch().install();
+  return { ...started, platform, fetch };
 }
 
 /** Renders a piece of the interface with the registry, the language and sizes of a booted run. */

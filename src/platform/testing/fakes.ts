@@ -1,6 +1,10 @@
 import type { PlatformAdapters } from '../index';
+import { isLaunchable } from '../launcher';
 import type {
+  AppExit,
+  AppInfo,
   Connectivity,
+  Launcher,
   DeviceLocale,
   DocumentDirection,
   KeyValueStorage,
@@ -200,6 +204,40 @@ export class FakeDocumentDirection implements DocumentDirection {
   }
 }
 
+export class FakeAppInfo implements AppInfo {
+  constructor(
+    public platformName: 'android' | 'ios' = 'android',
+    public version = '1.0.0',
+    public build = '1',
+  ) {}
+  versionName() {
+    return this.version;
+  }
+  buildNumber() {
+    return this.build;
+  }
+}
+
+export class FakeAppExit implements AppExit {
+  exited = false;
+  exit() {
+    this.exited = true;
+  }
+}
+
+export class FakeLauncher implements Launcher {
+  readonly opened: string[] = [];
+  storeOpened = 0;
+  async openUrl(url: string) {
+    if (!isLaunchable(url)) return false;
+    this.opened.push(url);
+    return true;
+  }
+  async openStore() {
+    this.storeOpened += 1;
+  }
+}
+
 export interface FakePlatform extends PlatformAdapters {
   journal: Journal;
   keyValueStorage: FakeKeyValueStorage;
@@ -211,6 +249,9 @@ export interface FakePlatform extends PlatformAdapters {
   push: FakePush;
   localNotifications: FakeLocalNotifications;
   documentDirection: FakeDocumentDirection;
+  appInfo: FakeAppInfo;
+  appExit: FakeAppExit;
+  launcher: FakeLauncher;
 }
 
 export function createFakePlatform(
@@ -228,5 +269,8 @@ export function createFakePlatform(
     push: new FakePush(journal),
     localNotifications: new FakeLocalNotifications(journal),
     documentDirection: new FakeDocumentDirection(),
+    appInfo: new FakeAppInfo(),
+    appExit: new FakeAppExit(),
+    launcher: new FakeLauncher(),
   };
 }

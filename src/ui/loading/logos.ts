@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const LOGO_AR = require('../../../assets/images/Rovena_logo.png');
 export const LOGO_EN = require('../../../assets/images/Rovena_logo_en.png');
 

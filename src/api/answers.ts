@@ -1,0 +1,40 @@
+import type { AppLocalizations } from '@/i18n/AppLocalizations';
+
+import { NotJsonError, TransportError } from './http';
+import { DecodeError, isObject } from './json';
+
+/*
+ * The ways callers judge an answer; each operation uses one.
+ */
+
+/** Status rule: `status` is true. */
+export const statusTrue = (json: unknown): boolean => isObject(json) && json.status === true;
+
+/** Result-code rule: `status_number` is "S200". */
+export const resultCodeS200 = (json: unknown): boolean => isObject(json) && json.status_number === 'S200';
+
+export type DeletionOutcome = 'deleted' | 'sessionInvalid' | 'failed';
+
+/** Account deletion: S201 with status true; S401 with status false means the session is gone. */
+export function accountDeletionOutcome(json: unknown): DeletionOutcome {
+  if (!isObject(json)) return 'failed';
+  if (json.status === true && json.status_number === 'S201') return 'deleted';
+  if (json.status === false && json.status_number === 'S401') return 'sessionInvalid';
+  return 'failed';
+}
+
+/** HTTP status rule of the applications: the driver one wants 201, the others 200 or 201. */
+export const httpAccepted = (kind: 'driver' | 'application', httpStatus: number): boolean =>
+  kind === 'driver' ? httpStatus === 201 : httpStatus === 200 || httpStatus === 201;
+
+/** The backend's own words, when it sent text. */
+export function messageOf(json: unknown): string | undefined {
+  return isObject(json) && typeof json.message === 'string' ? json.message : undefined;
+}
+
+/** The one voice for failures the backend leaves to us, in the current language. */
+export function failureText(error: unknown, l10n: AppLocalizations): string {
+  if (error instanceof TransportError) return l10n.networkFailure;
+  if (error instanceof NotJsonError || error instanceof DecodeError) return l10n.badAnswer;
+  return l10n.networkFailure;
+}

@@ -1,0 +1,129 @@
+import { IS_WEB } from '@/platform/env';
+import { GetSharedData } from '@/state/session/GetSharedData';
+
+import { MyHttpOverrides } from './httpClient';
+
+/** The header sets requests are sent with, named as the backend's catalogue names them. */
+export type HeaderSet = 'jsonTrio' | 'tokenOnly' | 'acceptOnly' | 'multipartWithToken' | 'none';
+
+/** The session token now, or "" without a session ("Bearer " is then sent with nothing after it). */
+export const sessionToken = () => GetSharedData.getString('token');
+
+export function headersFor(set: HeaderSet, token: string = sessionToken()): Record<string, string> {
+  switch (set) {
+    case 'jsonTrio':
+      return { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${token}` };
+    case 'tokenOnly':
+      return { Authorization: `Bearer ${token}` };
+    case 'acceptOnly':
+      return { Accept: 'application/json' };
+    case 'multipartWithToken':
+      // The client sets the multipart content type with its boundary.
+      return { Accept: 'application/json', Authorization: `Bearer ${token}` };
+    case 'none':
+      return {};
+  }
+}
+
+export interface UploadFile {
+  field: string;
+  uri: string;
+  name: string;
+  type: string;
+}
+
+export type Body =
+  | { kind: 'json'; value: unknown }
+  | { kind: 'form'; fields: Record<string, string> }
+  | { kind: 'multipart'; fields: Record<string, string>; files: UploadFile[] };
+
+export const jsonBody = (value: unknown): Body => ({ kind: 'json', value });
+export const formBody = (fields: Record<string, string>): Body => ({ kind: 'form', fields });
+
+/** The request never reached an answer (no connection, refused, reset, a bad address). */
+export class TransportError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = 'TransportError';
+  }
+}
+
+/** An answer came, but its body is not JSON. */
+export class NotJsonError extends Error {
+  constructor(readonly httpStatus: number) {
+    super(`answer with HTTP ${httpStatus} is not JSON`);
+    this.name = 'NotJsonError';
+  }
+}
+
+export interface Answer {
+  httpStatus: number;
+  json: unknown;
+}
+
+export function formEncode(fields: Record<string, string>): string {
+  return Object.entries(fields)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+    .join('&')
+    .replace(/%20/g, '+');
+}
+
+async function multipart(fields: Record<string, string>, files: UploadFile[]): Promise<FormData> {
+  const data = new FormData();
+  for (const [k, v] of Object.entries(fields)) data.append(k, v);
+  for (const file of files) {
+    if (IS_WEB) {
+      // Browsers attach blobs; the picked file's address is a blob: or data: URL of our own.
+      const blob = await (await fetch(file.uri)).blob();
+      data.append(file.field, blob, file.name);
+    } else {
+      // React Native's FormData reads the file from its device path.
+      data.append(file.field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+    }
+  }
+  return data;
+}
+
+async function encode(body: Body | undefined, headers: Record<string, string>): Promise<BodyInit | undefined> {
+  if (!body) return undefined;
+  switch (body.kind) {
+    case 'json':
+      return JSON.stringify(body.value);
+    case 'form':
+      headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
+      return formEncode(body.fields);
+    case 'multipart':
+      return multipart(body.fields, body.files);
+  }
+}
+
+/**
+ * Sends one request and reads its body as JSON. Throws TransportError when no
+ * answer came and NotJsonError when the body is not JSON; nothing is retried.
+ */
+export async function send(
+  method: 'GET' | 'POST',
+  url: string,
+  set: HeaderSet,
+  body?: Body,
+  token?: string,
+): Promise<Answer> {
+  const headers = headersFor(set, token);
+  let response: Response;
+  try {
+    response = await MyHttpOverrides.client()(url, { method, headers, body: await encode(body, headers) });
+  } catch (error) {
+    throw new TransportError(error);
+  }
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    throw new TransportError(error);
+  }
+  try {
+    return { httpStatus: response.status, json: JSON.parse(text) };
+  } catch {
+    throw new NotJsonError(response.status);
+  }
+}

@@ -1,0 +1,37 @@
+import { useL10n } from '@/i18n/useL10n';
+import { materialColors, palette } from '@/theme/LightTheme';
+import { AlertDialog } from '@/ui/dialogs/AlertDialog';
+
+export function UpdateDialog({
+  required,
+  onCancel,
+  onConfirm,
+}: {
+  required: boolean;
+  onCancel(): void;
+  onConfirm(): void;
+}) {
+  const l10n = useL10n();
+  return (
+    <AlertDialog
+      testID={required ? 'required-update-dialog' : 'optional-update-dialog'}
+      title={l10n.update}
+      content={required ? l10n.updateRequiredContent : l10n.updateOptionalContent}
+      actions={[
+        { label: l10n.cancel, onPress: onCancel, testID: 'update-cancel' },
+        { label: l10n.confirm, onPress: onConfirm, color: materialColors.black, testID: 'update-confirm' },
+      ]}
+    />
+  );
+}
+
+export function ServerErrorDialog({ onCancel }: { onCancel(): void }) {
+  const l10n = useL10n();
+  return (
+    <AlertDialog
+      testID="server-error-dialog"
+      title={l10n.serverError}
+      actions={[{ label: l10n.cancel, onPress: onCancel, color: palette.primaryColor, testID: 'server-error-cancel' }]}
+    />
+  );
+}

@@ -1,0 +1,3 @@
+// Store identifiers, fixed at build time.
+export const ANDROID_PACKAGE_ID = process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.rovena.driver';
+export const IOS_STORE_ID = process.env.EXPO_PUBLIC_IOS_APP_STORE_ID ?? '0000000000';

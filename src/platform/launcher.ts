@@ -1,0 +1,43 @@
+import { Linking } from 'react-native';
+
+import { ANDROID_PACKAGE_ID, IOS_STORE_ID } from './deployment';
+import { IS_ANDROID, IS_WEB } from './env';
+import type { Launcher } from './types';
+
+const ALLOWED = /^(https?:|tel:|whatsapp:)/i;
+
+/** True for the only kinds of address the app hands to the system. */
+export const isLaunchable = (url: string) => ALLOWED.test(url.trim());
+
+async function open(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function createLauncher(): Launcher {
+  return {
+    async openUrl(url) {
+      if (!isLaunchable(url)) return false;
+      if (IS_WEB) {
+        window.open(url, '_blank', 'noopener');
+        return true;
+      }
+      return open(url.trim());
+    },
+    async openStore() {
+      if (IS_WEB) {
+        window.open(`https://play.google.com/store/apps/details?id=${encodeURIComponent(ANDROID_PACKAGE_ID)}`, '_blank', 'noopener');
+      } else if (IS_ANDROID) {
+        if (!(await open(`market://details?id=${encodeURIComponent(ANDROID_PACKAGE_ID)}`))) {
+          await open(`https://play.google.com/store/apps/details?id=${encodeURIComponent(ANDROID_PACKAGE_ID)}`);
+        }
+      } else {
+        await open(`itms-apps://apps.apple.com/app/id${encodeURIComponent(IOS_STORE_ID)}`);
+      }
+    },
+  };
+}

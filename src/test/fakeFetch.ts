@@ -1,0 +1,61 @@
+import { MyHttpOverrides } from '@/api/httpClient';
+
+export interface SentRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string | undefined;
+}
+
+type Reply =
+  | { json: unknown; status?: number }
+  | { text: string; status?: number }
+  | { fail: true }
+  | { hold: Promise<void>; then: Reply };
+
+type Route = (req: SentRequest) => Reply | undefined;
+
+/**
+ * A fetch that answers from a table of routes and records every request.
+ * A request no route takes fails like an unreachable host.
+ */
+export class FakeFetch {
+  readonly sent: SentRequest[] = [];
+  private routes: Route[] = [];
+
+  on(method: string, urlPart: string | RegExp, reply: Reply | ((req: SentRequest) => Reply)): this {
+    this.routes.unshift((req) => {
+      const hit = typeof urlPart === 'string' ? req.url.includes(urlPart) : urlPart.test(req.url);
+      if (req.method !== method || !hit) return undefined;
+      return typeof reply === 'function' ? reply(req) : reply;
+    });
+    return this;
+  }
+
+  install(): this {
+    MyHttpOverrides.install((url, init) => this.fetch(url, init));
+    return this;
+  }
+
+  to(urlPart: string): SentRequest[] {
+    return this.sent.filter((r) => r.url.includes(urlPart));
+  }
+
+  private async fetch(url: string, init: RequestInit = {}): Promise<Response> {
+    const req: SentRequest = {
+      method: init.method ?? 'GET',
+      url,
+      headers: { ...(init.headers as Record<string, string>) },
+      body: typeof init.body === 'string' ? init.body : init.body === undefined ? undefined : '[binary]',
+    };
+    this.sent.push(req);
+    let reply = this.routes.map((r) => r(req)).find((r) => r !== undefined);
+    while (reply && 'hold' in reply) {
+      await reply.hold;
+      reply = reply.then;
+    }
+    if (!reply || 'fail' in reply) throw new TypeError('Network request failed');
+    const text = 'text' in reply ? reply.text : JSON.stringify(reply.json);
+    return new Response(text, { status: reply.status ?? 200 });
+  }
+}

@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { argb, LightTheme, materialColors, palette } from '@/theme/LightTheme';
+import { useSizing } from '@/theme/sizing';
+
+import { withBundledFace } from './textFace';
+
+export interface ActionButtonProps {
+  /** % of the screen height. */
+  height: number;
+  /** % of the screen width. */
+  width: number;
+  backgroundColor?: string;
+  text: string;
+  /** Laid over the theme's text-button style (white, 13 sp). */
+  textStyle?: StyleProp<TextStyle>;
+  onPress: () => void;
+  radius?: number;
+  testID?: string;
+}
+
+/** A filled rounded box, centred in its place, holding a text button. */
+export function ActionButton({
+  height,
+  width,
+  backgroundColor = palette.primaryColor,
+  text,
+  textStyle,
+  onPress,
+  radius = 30,
+  testID,
+}: ActionButtonProps) {
+  const sizing = useSizing();
+  const label = withBundledFace([new LightTheme(sizing).theme.textButton, textStyle]);
+  return (
+    <View style={styles.centre}>
+      <View
+        testID={testID}
+        style={[styles.box, { height: sizing.h(height), width: sizing.w(width), backgroundColor, borderRadius: radius }]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          onPress={onPress}
+          style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
+        >
+          <Text style={label}>{text}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+type BuildButtonContent =
+  | { text: string; textColor?: string; child?: never }
+  /** A ready-made row drawn instead of the text. */
+  | { child: ReactNode; text?: never; textColor?: never };
+
+export type BuildButtonProps = BuildButtonContent & {
+  backgroundColor?: string;
+  onPress: () => void;
+  /** % of the screen height; 5 when not given. */
+  height?: number;
+  /** % of the screen width; 33 when not given. */
+  width?: number;
+  testID?: string;
+};
+
+const BUILD_BUTTON_BACKGROUND = argb(0xff081236);
+
+/** A raised button with corners rounded 10, in a box of its own size. */
+export function BuildButton(props: BuildButtonProps) {
+  const { backgroundColor = BUILD_BUTTON_BACKGROUND, onPress, height = 5, width = 33, testID } = props;
+  const { h, w, sp } = useSizing();
+  const content =
+    props.child !== undefined ? (
+      props.child
+    ) : (
+      <Text style={withBundledFace({ color: props.textColor ?? materialColors.white, fontSize: sp(10), fontWeight: '500' })}>
+        {props.text}
+      </Text>
+    );
+  return (
+    <View style={{ height: h(height), width: w(width) }}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => [styles.raised, { backgroundColor }, pressed && styles.pressed]}
+      >
+        {content}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  box: { overflow: 'hidden' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  pressed: { opacity: 0.8 },
+  raised: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    borderRadius: 10,
+    // One shadow syntax that phones (new architecture) and the web both draw.
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+  },
+});

@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useListenable } from '@/state/hooks';
+
+import type { DialogController } from './DialogController';
+
+/** Draws every open dialog over the frame, each above a dimmed barrier. */
+export function DialogHost({ controller }: { controller: DialogController }) {
+  useListenable(controller);
+  return (
+    <>
+      {controller.open.map(({ id, spec, handle }) => (
+        <View key={id} style={StyleSheet.absoluteFill} testID="dialog-layer">
+          <Pressable
+            testID="dialog-barrier"
+            accessible={false}
+            style={[StyleSheet.absoluteFill, styles.barrier]}
+            onPress={() => {
+              if (spec.dismissible) handle.close();
+            }}
+          />
+          <View pointerEvents="box-none" style={[styles.place, spec.sheet ? styles.sheet : styles.middle]}>
+            {spec.render(handle)}
+          </View>
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  place: { flex: 1, alignItems: 'center' },
+  middle: { justifyContent: 'center', paddingHorizontal: 40 },
+  sheet: { justifyContent: 'flex-end' },
+});

@@ -1,0 +1,252 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { useDirection } from '@/i18n/useL10n';
+import { LightTheme, materialColors, palette } from '@/theme/LightTheme';
+import { fontFamily } from '@/theme/fonts';
+import { useSizing } from '@/theme/sizing';
+
+import { textAlignFor } from './direction';
+import { VerticalSpacing } from './spacing';
+import { TextWidget } from './TextWidget';
+
+/** The error text to show under the field, or nothing when the value passes. */
+export type Validator = (value: string) => string | null | undefined;
+
+interface RegisteredField {
+  validate(): boolean;
+}
+
+/**
+ * Names one form. Fields inside `<Form form={key}>` register with it;
+ * `validate()` checks them all, makes each show its error and answers whether
+ * every one passed. A plain object, so a holder may own it as well as a screen.
+ */
+export class FormKey {
+  private readonly fields = new Set<RegisteredField>();
+
+  /** Called by fields; the returned function takes the field out again. */
+  register(field: RegisteredField): () => void {
+    this.fields.add(field);
+    return () => {
+      this.fields.delete(field);
+    };
+  }
+
+  validate(): boolean {
+    let valid = true;
+    // Every field runs, so every failing field shows its error at once.
+    for (const field of this.fields) valid = field.validate() && valid;
+    return valid;
+  }
+}
+
+/** A form key that lives as long as the calling component. */
+export function useForm(): FormKey {
+  const [key] = useState(() => new FormKey());
+  return key;
+}
+
+const FormContext = createContext<FormKey | null>(null);
+
+export function Form({ form, children }: { form: FormKey; children: ReactNode }) {
+  return <FormContext.Provider value={form}>{children}</FormContext.Provider>;
+}
+
+export interface FormFieldState {
+  value: string;
+  /** Shown under the field; stays null until the form has been validated once. */
+  error: string | null;
+  onChangeText(text: string): void;
+}
+
+/**
+ * One field's part in the form: silent until the first `validate()`, then
+ * checked again on every change so the error follows the typing.
+ */
+export function useFormField(validator?: Validator, initialValue = ''): FormFieldState {
+  const form = useContext(FormContext);
+  const [value, setValue] = useState(initialValue);
+  const [error, setError] = useState<string | null>(null);
+  const latest = useRef({ value: initialValue, validator, validated: false });
+
+  useEffect(() => {
+    latest.current.validator = validator;
+  }, [validator]);
+
+  const check = useCallback(() => {
+    const { validator: rule, value: current } = latest.current;
+    const message = rule?.(current) ?? null;
+    setError(message);
+    return message === null;
+  }, []);
+
+  useEffect(
+    () =>
+      form?.register({
+        validate: () => {
+          latest.current.validated = true;
+          return check();
+        },
+      }),
+    [form, check],
+  );
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      latest.current.value = text;
+      setValue(text);
+      if (latest.current.validated) check();
+    },
+    [check],
+  );
+
+  return { value, error, onChangeText };
+}
+
+interface FieldInputProps {
+  /** Read to screen readers as the field's name. */
+  accessibilityLabel: string;
+  hint?: string;
+  keyboardType?: KeyboardTypeOptions;
+  validator?: Validator;
+  onChange?: (value: string) => void;
+  initialValue?: string;
+  secureTextEntry?: boolean;
+  icon?: ReactElement;
+  prefix?: ReactNode;
+  testID?: string;
+}
+
+/** An underlined text input with its error below it, aligned and written in the language's direction. */
+function FieldInput({
+  accessibilityLabel,
+  hint,
+  keyboardType,
+  validator,
+  onChange,
+  initialValue,
+  secureTextEntry,
+  icon,
+  prefix,
+  testID,
+}: FieldInputProps) {
+  const direction = useDirection();
+  const sizing = useSizing();
+  const field = useFormField(validator, initialValue);
+  const [focused, setFocused] = useState(false);
+  const body = new LightTheme(sizing).theme.textTheme.bodyLarge;
+  const underline = field.error !== null ? palette.red : focused ? palette.primaryColor : palette.quinaryColor;
+  return (
+    <View>
+      <View style={styles.line}>
+        {icon ? <View style={styles.icon}>{icon}</View> : null}
+        <View style={[styles.box, { borderBottomColor: underline, borderBottomWidth: focused ? 2 : 1 }]}>
+          {prefix}
+          <TextInput
+            accessibilityLabel={accessibilityLabel}
+            testID={testID}
+            value={field.value}
+            onChangeText={(text) => {
+              field.onChangeText(text);
+              onChange?.(text);
+            }}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            placeholder={hint}
+            placeholderTextColor={materialColors.grey}
+            keyboardType={keyboardType}
+            secureTextEntry={secureTextEntry}
+            style={[
+              styles.input,
+              body,
+              // The hint is drawn at 10 sp; a placeholder takes the input's own size.
+              hint && field.value === '' ? { fontSize: sizing.sp(10) } : null,
+              { textAlign: textAlignFor(direction), writingDirection: direction },
+            ]}
+          />
+        </View>
+      </View>
+      {field.error !== null ? (
+        <Text
+          accessibilityLiveRegion="polite"
+          style={[styles.error, { textAlign: textAlignFor(direction) }]}
+          testID={testID ? `${testID}-error` : undefined}
+        >
+          {field.error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export interface FormOfRegisterProps {
+  label: string;
+  hint: string;
+  keyboardType?: KeyboardTypeOptions;
+  validator?: Validator;
+  onChange?: (value: string) => void;
+  initialValue?: string;
+  testID?: string;
+}
+
+/** A field of the application pages: a gap, its label at the start, then the input. */
+export function FormOfRegister({ label, hint, keyboardType, validator, onChange, initialValue, testID }: FormOfRegisterProps) {
+  return (
+    <View>
+      <VerticalSpacing value={1} />
+      <TextWidget text={label} align="start" />
+      <FieldInput
+        accessibilityLabel={label}
+        hint={hint}
+        keyboardType={keyboardType}
+        validator={validator}
+        onChange={onChange}
+        initialValue={initialValue}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+export interface TextFieldWidgetProps {
+  label: string;
+  icon: ReactElement;
+  keyboardType?: KeyboardTypeOptions;
+  validator?: Validator;
+  onChange?: (value: string) => void;
+  initialValue?: string;
+  secureTextEntry?: boolean;
+  testID?: string;
+}
+
+/** An input with an icon before it and its label written inside, before the typed text. */
+export function TextFieldWidget({ label, icon, ...input }: TextFieldWidgetProps) {
+  const { h } = useSizing();
+  return (
+    <FieldInput
+      {...input}
+      accessibilityLabel={label}
+      icon={icon}
+      prefix={<Text style={[styles.prefix, { paddingVertical: h(1.6) }]}>{label}</Text>}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginEnd: 16 },
+  box: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, minHeight: 48, paddingVertical: 8, paddingHorizontal: 0 },
+  prefix: { color: materialColors.black87, fontSize: 13, fontWeight: '500', fontFamily: fontFamily('500') },
+  error: { color: palette.red, fontSize: 12, marginTop: 4, fontFamily: fontFamily('400') },
+});

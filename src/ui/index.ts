@@ -1,0 +1,36 @@
+export { ActionButton, BuildButton, type ActionButtonProps, type BuildButtonProps } from './buttons';
+export {
+  BackButton,
+  CommonAppBar,
+  CommonAppBarBackAndText,
+  CommonAppBarBackButton,
+  type CommonAppBarBackAndTextProps,
+  type CommonAppBarProps,
+} from './CommonAppBar';
+export { mirrored, textAlignFor, type Direction } from './direction';
+export {
+  Form,
+  FormKey,
+  FormOfRegister,
+  TextFieldWidget,
+  useForm,
+  useFormField,
+  type FormFieldState,
+  type FormOfRegisterProps,
+  type TextFieldWidgetProps,
+  type Validator,
+} from './form';
+export { LoadingForApp, LoadingIndicator, LoadingLogo } from './loading/LoadingViews';
+export { logoFor } from './loading/logos';
+export { PlaceholderScreen } from './PlaceholderScreen';
+export {
+  ForwardArrow,
+  RowInformationPlusArrow,
+  RowSupportIcon,
+  RowTextIconWithGrayContainer,
+  type RowInformationPlusArrowProps,
+  type RowSupportIconProps,
+  type RowTextIconWithGrayContainerProps,
+} from './rows';
+export { HorizontalSpacing, VerticalSpacing } from './spacing';
+export { TextWidget, type TextWidgetAlign, type TextWidgetProps } from './TextWidget';
