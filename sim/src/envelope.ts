@@ -17,13 +17,7 @@ export function ok(lang: Lang, data: unknown, key: MessageKey = 'success', param
   return { http: 200, body: { status: true, status_number: 'S200', message: t(lang, key, params), data } };
 }
 
-export function refuse(
-  lang: Lang,
-  code: string,
-  key: MessageKey,
-  params?: Params,
-  http = 200,
-): Answer {
+export function refuse(lang: Lang, code: string, key: MessageKey, params?: Params, http = 200): Answer {
   return { http, body: { status: false, status_number: code, message: t(lang, key, params), data: null } };
 }
 

@@ -48,7 +48,10 @@ export class FaultTable {
     if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) {
       return 'times must be a positive integer';
     }
-    if (status !== undefined && (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)) {
+    if (
+      status !== undefined &&
+      (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
+    ) {
       return 'status must be an HTTP status code';
     }
     if (kind === 'body' && body === undefined) return 'kind "body" needs a body';
@@ -72,8 +75,7 @@ export class FaultTable {
   take(method: string, path: string): Fault | null {
     const index = this.faults.findIndex(
       (f) =>
-        (f.method === null || f.method === method) &&
-        (f.prefix ? path.startsWith(f.path) : path === f.path),
+        (f.method === null || f.method === method) && (f.prefix ? path.startsWith(f.path) : path === f.path),
     );
     if (index < 0) return null;
     const fault = this.faults[index]!;
@@ -98,15 +100,18 @@ export function wrongType(answer: unknown): unknown {
   if (Array.isArray(data)) {
     copy.data = Object.fromEntries(data.map((item, i) => [String(i), item]));
   } else if (typeof data === 'object' && data !== null) {
-    const record = { ...(data as Record<string, unknown>) };
-    if ('id' in record) record.id = String(record.id);
-    else if ('url' in record) record.url = 10;
-    else if ('update' in record) record.update = String(record.update);
-    else if ('token' in record) record.token = 1;
-    else copy.data = [record];
-    if (copy.data === data) copy.data = record;
+    copy.data = wrongMember(data as Record<string, unknown>);
   } else {
     copy.status = String(copy.status);
   }
   return copy;
+}
+
+function wrongMember(record: Record<string, unknown>): unknown {
+  if ('id' in record) return { ...record, id: String(record.id) };
+  if ('url' in record) return { ...record, url: 10 };
+  if ('update' in record) return { ...record, update: String(record.update) };
+  if ('token' in record) return { ...record, token: 1 };
+  // A record with none of these becomes a list.
+  return [record];
 }

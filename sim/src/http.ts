@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { type Answer, malformed, refuse, unauthenticated } from './envelope';
+import { type Answer, malformed, unauthenticated } from './envelope';
 import type { Account } from './model';
 import type { SimState } from './state';
 import { isLang, type Lang, UNSUPPORTED_LANGUAGE } from './texts';
@@ -16,15 +16,19 @@ const MAX_BODY = 1024 * 1024;
 // Parsers never throw: a broken body is answered by the route in the caller's language.
 export function registerBodyParsers(app: FastifyInstance): void {
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('application/json', { parseAs: 'string', bodyLimit: MAX_BODY }, (_req, raw, done) => {
-    const text = String(raw);
-    if (text.trim() === '') return done(null, undefined);
-    try {
-      done(null, { kind: 'json', value: JSON.parse(text), raw: text } satisfies Incoming);
-    } catch {
-      done(null, { kind: 'badJson', raw: text } satisfies Incoming);
-    }
-  });
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string', bodyLimit: MAX_BODY },
+    (_req, raw, done) => {
+      const text = String(raw);
+      if (text.trim() === '') return done(null, undefined);
+      try {
+        done(null, { kind: 'json', value: JSON.parse(text), raw: text } satisfies Incoming);
+      } catch {
+        done(null, { kind: 'badJson', raw: text } satisfies Incoming);
+      }
+    },
+  );
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string', bodyLimit: MAX_BODY },
@@ -66,25 +70,43 @@ export type BodyKind = 'none' | 'json' | 'form';
 
 export interface Ctx {
   lang: Lang;
-  /** The signed-in provider; always set on routes with auth "required". */
-  provider: Account;
   body: Record<string, unknown>;
   query: Record<string, string>;
   params: Record<string, string>;
   origin: string;
 }
 
+type Method = 'GET' | 'POST';
+
 export interface ApiRoute {
-  method: 'GET' | 'POST';
+  method: Method;
   /** Path after the language segment, as written in the catalogue. */
   path: string;
-  /** "required": token checked; "none": public (or the token is captured but not needed). */
-  auth: 'required' | 'none';
+  auth: boolean;
   body: BodyKind;
-  handle(ctx: Ctx): Answer;
+  handle(ctx: Ctx, provider: Account | null): Answer;
 }
 
-function readBody(kind: BodyKind, incoming: Incoming | undefined, lang: Lang): Record<string, unknown> | Answer {
+/** An endpoint whose token is checked: unknown or missing tokens get S401. */
+export function authed(
+  method: Method,
+  path: string,
+  body: BodyKind,
+  handle: (ctx: Ctx, provider: Account) => Answer,
+): ApiRoute {
+  return { method, path, auth: true, body, handle: (ctx, provider) => handle(ctx, provider!) };
+}
+
+/** An endpoint that answers without a session. */
+export function open(method: Method, path: string, body: BodyKind, handle: (ctx: Ctx) => Answer): ApiRoute {
+  return { method, path, auth: false, body, handle: (ctx) => handle(ctx) };
+}
+
+function readBody(
+  kind: BodyKind,
+  incoming: Incoming | undefined,
+  lang: Lang,
+): Record<string, unknown> | Answer {
   if (kind === 'none') return {};
   if (kind === 'json') {
     if (incoming?.kind === 'json') {
@@ -117,24 +139,22 @@ export function mountApi(app: FastifyInstance, state: SimState, routes: ApiRoute
           });
         }
         let provider: Account | null = null;
-        if (route.auth === 'required') {
+        if (route.auth) {
           provider = state.accountForToken(bearer(request.headers.authorization));
           if (!provider) return send(reply, unauthenticated(lang));
         }
         const body = readBody(route.body, incomingOf(request), lang);
         if (isAnswer(body)) return send(reply, body);
-        const answer = route.handle({
+        const ctx: Ctx = {
           lang,
-          provider: provider as Account,
           body,
           query: request.query as Record<string, string>,
           params,
           origin: originOf(request),
-        });
+        };
+        const answer = route.handle(ctx, provider);
         return send(reply, answer);
       },
     });
   }
 }
-
-export { refuse };

@@ -1,5 +1,5 @@
 import { randomBytes, scryptSync } from 'node:crypto';
-import type { Account, Notice, Order, Point, Service, World } from './model';
+import type { Account, Order, Point, Service, World } from './model';
 import { STATUS } from './model';
 import type { Rng } from './prng';
 import type { Localized } from './texts';
@@ -23,7 +23,11 @@ export const CITIES: City[] = [
       { en: 'Olaya Street, Al Olaya', ar: 'شارع العليا، حي العليا', ur: 'العلیا اسٹریٹ، العلیا' },
       { en: 'King Fahd Road, Al Malqa', ar: 'طريق الملك فهد، حي الملقا', ur: 'شاہ فہد روڈ، الملقا' },
       { en: 'Al Imam Saud Road, Al Nakheel', ar: 'طريق الإمام سعود، حي النخيل', ur: 'امام سعود روڈ، النخیل' },
-      { en: 'Salah Al Din Street, Al Malaz', ar: 'شارع صلاح الدين، حي الملز', ur: 'صلاح الدین اسٹریٹ، الملز' },
+      {
+        en: 'Salah Al Din Street, Al Malaz',
+        ar: 'شارع صلاح الدين، حي الملز',
+        ur: 'صلاح الدین اسٹریٹ، الملز',
+      },
     ],
     hotels: [],
   },
@@ -35,7 +39,11 @@ export const CITIES: City[] = [
     districts: [
       { en: 'Tahlia Street, Al Andalus', ar: 'شارع التحلية، حي الأندلس', ur: 'تحلیہ اسٹریٹ، الاندلس' },
       { en: 'Corniche Road, Al Shati', ar: 'طريق الكورنيش، حي الشاطئ', ur: 'کورنیش روڈ، الشاطی' },
-      { en: 'Prince Sultan Road, Al Rawdah', ar: 'طريق الأمير سلطان، حي الروضة', ur: 'پرنس سلطان روڈ، الروضہ' },
+      {
+        en: 'Prince Sultan Road, Al Rawdah',
+        ar: 'طريق الأمير سلطان، حي الروضة',
+        ur: 'پرنس سلطان روڈ، الروضہ',
+      },
     ],
     hotels: [],
   },
@@ -45,8 +53,16 @@ export const CITIES: City[] = [
     lat: 26.4207,
     lng: 50.0888,
     districts: [
-      { en: 'King Saud Street, Al Faisaliyah', ar: 'شارع الملك سعود، حي الفيصلية', ur: 'شاہ سعود اسٹریٹ، الفیصلیہ' },
-      { en: 'Prince Mohammed Street, Al Shati', ar: 'شارع الأمير محمد، حي الشاطئ', ur: 'پرنس محمد اسٹریٹ، الشاطی' },
+      {
+        en: 'King Saud Street, Al Faisaliyah',
+        ar: 'شارع الملك سعود، حي الفيصلية',
+        ur: 'شاہ سعود اسٹریٹ، الفیصلیہ',
+      },
+      {
+        en: 'Prince Mohammed Street, Al Shati',
+        ar: 'شارع الأمير محمد، حي الشاطئ',
+        ur: 'پرنس محمد اسٹریٹ، الشاطی',
+      },
     ],
     hotels: [],
   },
@@ -56,9 +72,17 @@ export const CITIES: City[] = [
     lat: 21.3891,
     lng: 39.8579,
     districts: [
-      { en: 'Ibrahim Al Khalil Street, Misfalah', ar: 'شارع إبراهيم الخليل، المسفلة', ur: 'ابراہیم الخلیل اسٹریٹ، مسفلہ' },
+      {
+        en: 'Ibrahim Al Khalil Street, Misfalah',
+        ar: 'شارع إبراهيم الخليل، المسفلة',
+        ur: 'ابراہیم الخلیل اسٹریٹ، مسفلہ',
+      },
       { en: 'Ajyad Street, Ajyad', ar: 'شارع أجياد، أجياد', ur: 'اجیاد اسٹریٹ، اجیاد' },
-      { en: 'Al Aziziyah Street, Al Aziziyah', ar: 'شارع العزيزية، العزيزية', ur: 'العزیزیہ اسٹریٹ، العزیزیہ' },
+      {
+        en: 'Al Aziziyah Street, Al Aziziyah',
+        ar: 'شارع العزيزية، العزيزية',
+        ur: 'العزیزیہ اسٹریٹ، العزیزیہ',
+      },
     ],
     hotels: ['Swissôtel Makkah', 'Pullman ZamZam Makkah', 'Hilton Suites Makkah', 'Makkah Clock Royal Tower'],
   },
@@ -68,7 +92,11 @@ export const CITIES: City[] = [
     lat: 24.5247,
     lng: 39.5692,
     districts: [
-      { en: 'King Faisal Road, Al Haram', ar: 'طريق الملك فيصل، المنطقة المركزية', ur: 'شاہ فیصل روڈ، الحرم' },
+      {
+        en: 'King Faisal Road, Al Haram',
+        ar: 'طريق الملك فيصل، المنطقة المركزية',
+        ur: 'شاہ فیصل روڈ، الحرم',
+      },
       { en: 'Quba Road, Quba', ar: 'طريق قباء، حي قباء', ur: 'قبا روڈ، قبا' },
     ],
     hotels: ['Anwar Al Madinah Mövenpick', 'Dar Al Taqwa Hotel', 'Pullman Zamzam Madina'],
@@ -78,9 +106,7 @@ export const CITIES: City[] = [
     name: { en: 'Taif', ar: 'الطائف', ur: 'طائف' },
     lat: 21.2854,
     lng: 40.4183,
-    districts: [
-      { en: 'Shubra Street, Shubra', ar: 'شارع شبرا، حي شبرا', ur: 'شبرا اسٹریٹ، شبرا' },
-    ],
+    districts: [{ en: 'Shubra Street, Shubra', ar: 'شارع شبرا، حي شبرا', ur: 'شبرا اسٹریٹ، شبرا' }],
     hotels: [],
   },
 ];
@@ -93,18 +119,50 @@ interface ServiceTemplate {
 }
 
 const TOW_SERVICES: ServiceTemplate[] = [
-  { name: { en: 'Flatbed towing', ar: 'سطحة نقل سيارات', ur: 'فلیٹ بیڈ ٹوئنگ' }, onSite: false, price: [150, 450] },
-  { name: { en: 'Car transport between cities', ar: 'نقل السيارات بين المدن', ur: 'شہروں کے درمیان گاڑی کی منتقلی' }, onSite: false, price: [600, 1500] },
-  { name: { en: 'Battery jump start', ar: 'اشتراك بطارية', ur: 'بیٹری جمپ اسٹارٹ' }, onSite: true, price: [50, 120] },
+  {
+    name: { en: 'Flatbed towing', ar: 'سطحة نقل سيارات', ur: 'فلیٹ بیڈ ٹوئنگ' },
+    onSite: false,
+    price: [150, 450],
+  },
+  {
+    name: {
+      en: 'Car transport between cities',
+      ar: 'نقل السيارات بين المدن',
+      ur: 'شہروں کے درمیان گاڑی کی منتقلی',
+    },
+    onSite: false,
+    price: [600, 1500],
+  },
+  {
+    name: { en: 'Battery jump start', ar: 'اشتراك بطارية', ur: 'بیٹری جمپ اسٹارٹ' },
+    onSite: true,
+    price: [50, 120],
+  },
   { name: { en: 'Tyre change', ar: 'تغيير إطار', ur: 'ٹائر کی تبدیلی' }, onSite: true, price: [60, 150] },
   { name: { en: 'Fuel delivery', ar: 'توصيل وقود', ur: 'ایندھن کی ترسیل' }, onSite: true, price: [40, 100] },
 ];
 
 const TECH_SERVICES: ServiceTemplate[] = [
-  { name: { en: 'Mobile car wash', ar: 'غسيل سيارات متنقل', ur: 'موبائل کار واش' }, onSite: true, price: [45, 150] },
-  { name: { en: 'Oil change at home', ar: 'تغيير زيت في المنزل', ur: 'گھر پر آئل کی تبدیلی' }, onSite: true, price: [120, 300] },
-  { name: { en: 'Car electrical repair', ar: 'إصلاح كهرباء السيارات', ur: 'گاڑی کی برقی مرمت' }, onSite: true, price: [100, 400] },
-  { name: { en: 'Air conditioning repair', ar: 'إصلاح مكيف السيارة', ur: 'گاڑی کے اے سی کی مرمت' }, onSite: true, price: [150, 600] },
+  {
+    name: { en: 'Mobile car wash', ar: 'غسيل سيارات متنقل', ur: 'موبائل کار واش' },
+    onSite: true,
+    price: [45, 150],
+  },
+  {
+    name: { en: 'Oil change at home', ar: 'تغيير زيت في المنزل', ur: 'گھر پر آئل کی تبدیلی' },
+    onSite: true,
+    price: [120, 300],
+  },
+  {
+    name: { en: 'Car electrical repair', ar: 'إصلاح كهرباء السيارات', ur: 'گاڑی کی برقی مرمت' },
+    onSite: true,
+    price: [100, 400],
+  },
+  {
+    name: { en: 'Air conditioning repair', ar: 'إصلاح مكيف السيارة', ur: 'گاڑی کے اے سی کی مرمت' },
+    onSite: true,
+    price: [150, 600],
+  },
 ];
 
 const CUSTOMERS = [
@@ -231,7 +289,7 @@ function priceRange(rng: Rng, [low, high]: [number, number]): [number, number] {
   return [from, to];
 }
 
-export interface OrderSpec {
+export interface OrderFields {
   status?: number;
   city?: string;
   serviceId?: number;
@@ -252,24 +310,26 @@ export class OrderFactory {
     private readonly today: string,
   ) {}
 
-  create(providerId: number, spec: OrderSpec = {}): Order {
+  create(providerId: number, fields: OrderFields = {}): Order {
     const { world, rng } = this;
     const services = world.services.filter((s) => s.providerId === providerId);
     const service =
-      (spec.serviceId !== undefined && services.find((s) => s.id === spec.serviceId)) || rng.pick(services);
+      (fields.serviceId !== undefined && services.find((s) => s.id === fields.serviceId)) ||
+      rng.pick(services);
     const template = [...TOW_SERVICES, ...TECH_SERVICES].find((x) => x.name.en === service.name.en);
-    const city = (spec.city && CITIES.find((c) => c.key === spec.city!.toLowerCase())) || rng.pick(CITIES);
-    const status = spec.status ?? STATUS.new;
+    const city =
+      (fields.city && CITIES.find((c) => c.key === fields.city!.toLowerCase())) || rng.pick(CITIES);
+    const status = fields.status ?? STATUS.new;
     const [autoFrom, autoTo] = priceRange(rng, template?.price ?? [100, 300]);
-    const priceFrom = spec.priceFrom ?? autoFrom;
-    const priceTo = spec.priceTo ?? Math.max(autoTo, priceFrom);
+    const priceFrom = fields.priceFrom ?? autoFrom;
+    const priceTo = fields.priceTo ?? Math.max(autoTo, priceFrom);
     const hasOffer = status !== STATUS.new && !(status === STATUS.cancelled && rng.chance(0.5));
     const offered = Math.round(priceFrom + rng.next() * (priceTo - priceFrom));
-    const withPickUp = spec.pickUp ?? !(template?.onSite ?? false);
+    const withPickUp = fields.pickUp ?? !(template?.onSite ?? false);
     const dayOffset =
       status === STATUS.finished || status === STATUS.cancelled ? -rng.int(1, 20) : rng.int(0, 4);
     const hotel =
-      spec.hotel !== undefined ? spec.hotel : city.hotels.length > 0 ? rng.pick(city.hotels) : null;
+      fields.hotel !== undefined ? fields.hotel : city.hotels.length > 0 ? rng.pick(city.hotels) : null;
     const createdDay = addDays(this.today, Math.min(dayOffset, 0) - rng.int(0, 2));
     const order: Order = {
       id: world.nextOrderId++,
@@ -279,16 +339,16 @@ export class OrderFactory {
       city: city.name,
       priceFrom,
       priceTo,
-      commission: spec.commission ?? rng.pick([5, 10, 12, 15]),
+      commission: fields.commission ?? rng.pick([5, 10, 12, 15]),
       pickUp: withPickUp ? nearby(rng, city, 0.12) : null,
       dropOff: nearby(rng, city, 0.12),
       pickUpAddress: withPickUp ? rng.pick(city.districts) : null,
       dropOffAddress: rng.pick(city.districts),
       hotel,
-      date: spec.date ?? addDays(this.today, dayOffset),
-      time: spec.time ?? `${pad(rng.int(6, 23))}:${pad(rng.pick([0, 15, 30, 45]))}`,
+      date: fields.date ?? addDays(this.today, dayOffset),
+      time: fields.time ?? `${pad(rng.int(6, 23))}:${pad(rng.pick([0, 15, 30, 45]))}`,
       status,
-      sentPrice: spec.sentPrice !== undefined ? spec.sentPrice : hasOffer ? offered : null,
+      sentPrice: fields.sentPrice !== undefined ? fields.sentPrice : hasOffer ? offered : null,
       cancelReason: status === STATUS.cancelled ? rng.pick(CANCEL_REASONS) : null,
       customerName: rng.pick(CUSTOMERS),
       customerPhone: `+9665${rng.int(0, 9)}${String(rng.int(0, 9999999)).padStart(7, '0')}`,

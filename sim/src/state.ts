@@ -86,6 +86,7 @@ export class SimState {
       socketId,
       payload,
     });
-    if (this.locations.length > MAX_LOCATIONS) this.locations.splice(0, this.locations.length - MAX_LOCATIONS);
+    if (this.locations.length > MAX_LOCATIONS)
+      this.locations.splice(0, this.locations.length - MAX_LOCATIONS);
   }
 }

@@ -1,0 +1,173 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyRequest } from 'fastify';
+import { resolve } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { authRoutes } from './auth';
+import { registerControl } from './control';
+import { registerDiscovery } from './discovery';
+import { type Fault, wrongType } from './faults';
+import { incomingOf, mountApi, registerBodyParsers } from './http';
+import { isLoggedPath, type LogEntry } from './log';
+import { notificationRoutes } from './notifications';
+import { orderRoutes } from './orders';
+import { serviceRoutes } from './services';
+import { LiveSockets } from './sockets';
+import { SimState } from './state';
+import { registerStatic } from './static';
+import { isLang, type Lang, t } from './texts';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    simLog: LogEntry | null;
+    simFault: Fault | null;
+  }
+}
+
+export interface SimOptions {
+  host?: string;
+  /** 0 picks a free port. */
+  port?: number;
+  seed?: number;
+  /** Folder of the exported web build, served at "/". */
+  webRoot?: string;
+  /** Day the seeded dates are relative to (YYYY-MM-DD); today by default. */
+  today?: string;
+  quiet?: boolean;
+}
+
+export interface RunningSim {
+  url: string;
+  port: number;
+  state: SimState;
+  sockets: LiveSockets;
+  close(): Promise<void>;
+}
+
+export const REPO_ROOT = resolve(__dirname, '..', '..');
+export const DEFAULT_WEB_ROOT = resolve(REPO_ROOT, 'dist');
+
+function langOf(url: string): Lang {
+  const segment = url.split('?')[0]!.split('/')[2];
+  return isLang(segment) ? segment : 'en';
+}
+
+const pathOf = (request: FastifyRequest): string => request.url.split('?')[0] ?? '/';
+
+const NOT_JSON_PAGE =
+  '<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
+
+export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
+  const host = options.host ?? '127.0.0.1';
+  const quiet = options.quiet ?? false;
+  const today = options.today ?? new Date().toISOString().slice(0, 10);
+  const state = new SimState(options.seed ?? 1, today);
+
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  // Ends delayed answers at close, so a long delay fault does not hold the process open.
+  const closing = new AbortController();
+  app.decorateRequest('simLog', null);
+  app.decorateRequest('simFault', null);
+  // The web build may be served from another origin (the Expo dev server): allow it.
+  await app.register(cors, { origin: true, methods: ['GET', 'POST', 'DELETE', 'OPTIONS'] });
+  registerBodyParsers(app);
+
+  app.addHook('onRequest', async (request) => {
+    const path = pathOf(request);
+    if (request.method !== 'OPTIONS' && isLoggedPath(path)) {
+      request.simLog = state.log.start(request.method, request.url, request.headers);
+    }
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const entry = request.simLog;
+    if (entry) {
+      const incoming = incomingOf(request);
+      const value =
+        incoming && (incoming.kind === 'json' || incoming.kind === 'form') ? incoming.value : null;
+      state.log.setBody(entry, value, incoming?.raw ?? null);
+    }
+    const path = pathOf(request);
+    if (path.startsWith('/__sim/')) return;
+    const fault = state.faults.take(request.method, path);
+    if (!fault) return;
+    request.simFault = fault;
+    if (entry) entry.fault = fault.kind;
+    switch (fault.kind) {
+      case 'delay':
+        await sleep(fault.ms, undefined, { signal: closing.signal }).catch(() => undefined);
+        return;
+      case 'reset':
+        reply.hijack();
+        request.raw.socket.destroy();
+        return;
+      case 'http500': {
+        const lang = langOf(request.url);
+        return reply
+          .code(500)
+          .send({ status: false, status_number: 'S500', message: t(lang, 'serverError'), data: null });
+      }
+      case 'notJson':
+        return reply.code(200).type('text/html; charset=utf-8').send(NOT_JSON_PAGE);
+      case 'body':
+        return reply
+          .code(fault.status)
+          .type('application/json; charset=utf-8')
+          .send(JSON.stringify(fault.body));
+      case 'wrongType':
+        return; // applied to the real answer in onSend
+    }
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (request.simFault?.kind !== 'wrongType' || typeof payload !== 'string') return payload;
+    try {
+      reply.type('application/json; charset=utf-8');
+      return JSON.stringify(wrongType(JSON.parse(payload)));
+    } catch {
+      return payload;
+    }
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    if (request.simLog) request.simLog.status = reply.statusCode;
+  });
+
+  // Whatever goes wrong, the caller gets an answer it can read, never a dead simulator.
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500 && !quiet) console.error(error);
+    if (pathOf(request).startsWith('/__sim/')) return reply.code(status).send({ error: error.message });
+    const lang = langOf(request.url);
+    const key = status === 413 ? 'tooLarge' : status >= 500 ? 'serverError' : 'badBody';
+    return reply
+      .code(status)
+      .send({ status: false, status_number: `S${status}`, message: t(lang, key), data: null });
+  });
+
+  mountApi(app, state, [
+    ...authRoutes(state),
+    ...orderRoutes(state),
+    ...serviceRoutes(state),
+    ...notificationRoutes(state),
+  ]);
+  registerDiscovery(app, state);
+  const sockets = new LiveSockets(app.server, state);
+  registerControl(app, state, sockets);
+  registerStatic(app, options.webRoot ?? DEFAULT_WEB_ROOT);
+
+  await app.listen({ host, port: options.port ?? 4400 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 4400);
+  const urlHost = host.includes(':') ? `[${host}]` : host;
+  return {
+    url: `http://${urlHost}:${port}`,
+    port,
+    state,
+    sockets,
+    close: async () => {
+      closing.abort();
+      sockets.close();
+      await app.close();
+    },
+  };
+}

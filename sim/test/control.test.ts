@@ -1,0 +1,252 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { RunningSim } from '../src/server';
+import { api, boot, control, type Envelope, signIn, tokenFor } from './helpers';
+
+let sim: RunningSim;
+let token: string;
+before(async () => {
+  sim = await boot();
+});
+after(() => sim.close());
+beforeEach(async () => {
+  sim.state.reset();
+  token = await tokenFor(sim);
+});
+
+const fault = async (body: Record<string, unknown>) => {
+  const res = await control(sim, 'POST', '/faults', body);
+  assert.equal(res.status, 200, JSON.stringify(res.json));
+};
+
+const newOrders = () =>
+  fetch(`${sim.url}/api/en/driver/orders/all/new`, { headers: { Authorization: `Bearer ${token}` } });
+
+describe('faults', () => {
+  it('fails the chosen way', async () => {
+    const cases: [Record<string, unknown>, (res: Response) => Promise<void>][] = [
+      [
+        { kind: 'http500' },
+        async (res) => {
+          assert.equal(res.status, 500);
+          assert.equal(((await res.json()) as Envelope).status, false);
+        },
+      ],
+      [
+        { kind: 'notJson' },
+        async (res) => {
+          assert.equal(res.status, 200);
+          await assert.rejects(res.json());
+        },
+      ],
+      [
+        { kind: 'wrongType' },
+        async (res) => {
+          const body = (await res.json()) as Envelope;
+          assert.equal(body.status, true);
+          assert.equal(typeof body.data, 'object');
+          assert.ok(!Array.isArray(body.data));
+        },
+      ],
+      [
+        { kind: 'body', status: 200, body: { status: true, status_number: 'S200' } },
+        async (res) => {
+          assert.deepEqual(await res.json(), { status: true, status_number: 'S200' });
+        },
+      ],
+    ];
+    for (const [given, check] of cases) {
+      await fault({ path: '/api/en/driver/orders/all/new', times: 1, ...given });
+      await check(await newOrders());
+      const normal = (await (await newOrders()).json()) as Envelope;
+      assert.ok(Array.isArray(normal.data), `${String(given.kind)} is used up after one request`);
+    }
+  });
+
+  it('resets the connection or delays the answer', async () => {
+    await fault({ path: '/api/en/driver/orders/all/new', kind: 'reset', times: 1 });
+    await assert.rejects(newOrders());
+    await fault({ path: '/api/en/driver/orders/all/new', kind: 'delay', ms: 150, times: 1 });
+    const started = Date.now();
+    const res = await newOrders();
+    assert.ok(Date.now() - started >= 140);
+    assert.equal(((await res.json()) as Envelope).status, true);
+  });
+
+  it('turns one member of each answer into the wrong JSON type', async () => {
+    const order = (await api(sim, 'GET', '/driver/orders/all/new', { token })).data[0];
+    const cases: [string, () => Promise<Envelope>, (body: Envelope) => void][] = [
+      [
+        `/api/en/driver/orders/${order.id}/${order.offer_id}/show`,
+        () => api(sim, 'GET', `/driver/orders/${order.id}/${order.offer_id}/show`, { token }),
+        (b) => assert.equal(b.data.id, String(order.id)),
+      ],
+      [
+        '/discovery/api/en/product-url',
+        async () => (await (await fetch(`${sim.url}/discovery/api/en/product-url?id=10`)).json()) as Envelope,
+        (b) => assert.equal(typeof b.data.url, 'number'),
+      ],
+      [
+        '/dashboard/api/en/driver/check-version',
+        async () =>
+          (await (
+            await fetch(`${sim.url}/dashboard/api/en/driver/check-version?platform=ios&version=1&key=1`)
+          ).json()) as Envelope,
+        (b) => assert.equal(b.data.update, '0'),
+      ],
+      [
+        '/api/en/login/driver',
+        async () => (await (await signIn(sim)).json()) as Envelope,
+        (b) => assert.equal(typeof b.data.token, 'number'),
+      ],
+      [
+        '/api/en/last-login',
+        () => api(sim, 'POST', '/last-login', { token }),
+        (b) => assert.equal(b.status, 'true'),
+      ],
+    ];
+    for (const [path, call, check] of cases) {
+      await fault({ path, kind: 'wrongType', times: 1 });
+      check(await call());
+    }
+  });
+
+  it('matches by prefix and method, and never touches the control API', async () => {
+    await fault({ path: '/api/en/driver/orders/*', method: 'POST', kind: 'http500' });
+    assert.equal((await newOrders()).status, 200, 'a GET is not a POST');
+    const order = (await api(sim, 'GET', '/driver/orders/all/new', { token })).data[0];
+    const res = await fetch(`${sim.url}/api/en/driver/orders/${order.id}/${order.offer_id}/action/accept`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({
+        price: String(order.price_from),
+        commission_percentage: order.commission_percentage,
+      }),
+    });
+    assert.equal(res.status, 500);
+    await fault({ path: '/__sim/*', kind: 'reset' });
+    assert.equal((await control(sim, 'GET', '/faults')).status, 200);
+    assert.equal((await control(sim, 'DELETE', '/faults')).status, 200);
+    assert.deepEqual((await control(sim, 'GET', '/faults')).json, []);
+  });
+
+  it('refuses a malformed fault', async () => {
+    for (const body of [
+      { kind: 'http500' },
+      { path: 'api', kind: 'http500' },
+      { path: '/api/', kind: 'explode' },
+      { path: '/api/', kind: 'delay', ms: -1 },
+      { path: '/api/', kind: 'http500', times: 0 },
+      { path: '/api/', kind: 'body' },
+    ]) {
+      assert.equal((await control(sim, 'POST', '/faults', body)).status, 400, JSON.stringify(body));
+    }
+  });
+});
+
+describe('request log', () => {
+  it('keeps what the app sent and nothing of the control API or static files', async () => {
+    await control(sim, 'DELETE', '/log');
+    await signIn(sim);
+    await api(sim, 'POST', '/driver/services/change-status', { token, body: { id: 1 }, lang: 'ar' });
+    await fetch(`${sim.url}/files/avatar-1.png`);
+    await fetch(`${sim.url}/api/en/notification/seen?id=3`, {
+      method: 'POST',
+      headers: { Authorization: 'Bearer ' },
+    });
+    const log = (await control(sim, 'GET', '/log')).json as any[];
+    assert.deepEqual(
+      log.map((e) => `${e.method} ${e.path}`),
+      [
+        'POST /api/en/login/driver',
+        'POST /api/ar/driver/services/change-status',
+        'POST /api/en/notification/seen?id=3',
+      ],
+    );
+    const [login, change, seen] = log;
+    assert.deepEqual(login.body, { login_field: 'driver1', password: 'secret1', device_token: 'device-abc' });
+    assert.equal(login.headers.accept, 'application/json');
+    assert.equal(change.headers.authorization, `Bearer ${token}`);
+    assert.equal(change.headers['content-type'], 'application/json');
+    assert.deepEqual(change.body, { id: 1 });
+    assert.equal(change.raw, '{"id":1}');
+    assert.equal(change.status, 200);
+    // HTTP drops trailing blanks of a header value, so an empty token arrives as "Bearer".
+    assert.equal(seen.headers.authorization, 'Bearer');
+    assert.equal(seen.body, null);
+
+    assert.equal((await control(sim, 'GET', '/log?path=login')).json.length, 1);
+    await control(sim, 'DELETE', '/log');
+    assert.deepEqual((await control(sim, 'GET', '/log')).json, []);
+  });
+});
+
+describe('world control', () => {
+  it('creates many orders at once, listed after the seeded ones', async () => {
+    const before = (await api(sim, 'GET', '/driver/orders/all/new', { token })).data.length;
+    const created = await control(sim, 'POST', '/orders', { count: 20000, city: 'jeddah', notify: false });
+    assert.equal(created.json.count, 20000);
+    assert.equal(new Set(created.json.ids).size, 20000);
+    const list = (await api(sim, 'GET', '/driver/orders/all/new', { token })).data as any[];
+    assert.equal(list.length, before + 20000);
+    assert.equal(list.at(-1).id, created.json.ids.at(-1));
+  });
+
+  it('builds orders from the given fields and refuses bad ones', async () => {
+    const made = await control(sim, 'POST', '/orders', {
+      provider: 'company1',
+      status: 6,
+      price_from: 80,
+      price_to: 80,
+      commission_percentage: 7,
+      date: '2027-01-05',
+      time: '07:45',
+      notify: false,
+    });
+    const order = made.json.orders[0];
+    assert.deepEqual(
+      [
+        order.providerId,
+        order.status,
+        order.priceFrom,
+        order.priceTo,
+        order.commission,
+        order.date,
+        order.time,
+      ],
+      [3, 6, 80, 80, 7, '2027-01-05', '07:45'],
+    );
+    for (const body of [
+      { provider: 'ghost' },
+      { count: 0 },
+      { city: 'atlantis' },
+      { price_from: 300, price_to: 100 },
+      { time: '7:45' },
+      { service_id: 999 },
+    ]) {
+      assert.equal((await control(sim, 'POST', '/orders', body)).status, 400, JSON.stringify(body));
+    }
+  });
+
+  it('resets to the seeded world', async () => {
+    const seeded = await api(sim, 'GET', '/driver/orders/all/pending', { token });
+    const order = seeded.data[0];
+    await api(sim, 'POST', `/driver/orders/${order.id}/${order.offer_id}/action/cancel`, {
+      token,
+      body: { reason: 'x' },
+    });
+    await control(sim, 'POST', '/orders', { count: 5 });
+    await control(sim, 'POST', '/version', { update: 1 });
+    await fault({ path: '/api/*', kind: 'http500' });
+    assert.equal((await control(sim, 'POST', '/reset', {})).status, 200);
+    token = await tokenFor(sim);
+    assert.deepEqual(await api(sim, 'GET', '/driver/orders/all/pending', { token }), seeded);
+    assert.equal(sim.state.versionUpdate, 0);
+  });
+
+  it('issues a session without a sign-in', async () => {
+    const { json } = await control(sim, 'POST', '/sessions', { provider: 'driver0' });
+    assert.equal(json.providerId, 2);
+    assert.equal((await api(sim, 'GET', '/driver/profile', { token: json.token })).data.username, 'driver0');
+  });
+});
