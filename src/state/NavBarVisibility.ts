@@ -14,7 +14,13 @@ const noBar: NavBarVisibility = { setNavBarVisible: () => {} };
 
 const NavBarVisibilityContext = createContext<NavBarVisibility>(noBar);
 
-export function NavBarVisibilityProvider({ value, children }: { value: NavBarVisibility; children?: ReactNode }) {
+export function NavBarVisibilityProvider({
+  value,
+  children,
+}: {
+  value: NavBarVisibility;
+  children?: ReactNode;
+}) {
   return createElement(NavBarVisibilityContext.Provider, { value }, children);
 }
 

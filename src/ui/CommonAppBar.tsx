@@ -30,6 +30,7 @@ function BackIconButton({ onPress, testID }: { onPress: () => void; testID: stri
       style={styles.backButton}
     >
       <MaterialIcons
+        testID="back-arrow"
         name={IS_IOS ? 'arrow-back-ios' : 'arrow-back'}
         size={BACK_ICON_SIZE}
         color={palette.quaternaryColor}
@@ -86,7 +87,12 @@ export function CommonAppBarBackAndText({ text, textColor }: CommonAppBarBackAnd
   return (
     <View style={styles.row}>
       <BackButton />
-      <Text style={[styles.grow, titleStyle]} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+      <Text
+        style={[styles.grow, titleStyle]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        accessibilityRole="header"
+      >
         {text}
       </Text>
       <View style={{ width: sizing.w(0.5) }} />
@@ -123,7 +129,8 @@ export function CommonAppBar(props: CommonAppBarProps) {
 
   let leading: ReactNode = null;
   // A leading part 0 wide shows nothing, so nothing is drawn there.
-  if (leadingWidth > 0 && !withOutBackAccount) leading = backWithNavBar ? <CommonAppBarBackButton /> : <BackButton />;
+  if (leadingWidth > 0 && !withOutBackAccount)
+    leading = backWithNavBar ? <CommonAppBarBackButton /> : <BackButton />;
 
   let title: ReactNode = null;
   if (props.showTitle) {

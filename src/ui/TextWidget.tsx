@@ -38,7 +38,10 @@ export function TextWidget({
       numberOfLines={numberOfLines}
       ellipsizeMode={numberOfLines ? 'tail' : undefined}
       testID={testID}
-      style={[{ fontSize: size, fontWeight: weight, color, textAlign, fontFamily: fontFamily(weightOf(weight)) }, style]}
+      style={[
+        { fontSize: size, fontWeight: weight, color, textAlign, fontFamily: fontFamily(weightOf(weight)) },
+        style,
+      ]}
     >
       {text}
     </Text>

@@ -37,7 +37,10 @@ export function ActionButton({
     <View style={styles.centre}>
       <View
         testID={testID}
-        style={[styles.box, { height: sizing.h(height), width: sizing.w(width), backgroundColor, borderRadius: radius }]}
+        style={[
+          styles.box,
+          { height: sizing.h(height), width: sizing.w(width), backgroundColor, borderRadius: radius },
+        ]}
       >
         <Pressable
           accessibilityRole="button"
@@ -76,14 +79,19 @@ export function BuildButton(props: BuildButtonProps) {
     props.child !== undefined ? (
       props.child
     ) : (
-      <Text style={withBundledFace({ color: props.textColor ?? materialColors.white, fontSize: sp(10), fontWeight: '500' })}>
+      <Text
+        style={withBundledFace({
+          color: props.textColor ?? materialColors.white,
+          fontSize: sp(10),
+          fontWeight: '500',
+        })}
+      >
         {props.text}
       </Text>
     );
   return (
-    <View style={{ height: h(height), width: w(width) }}>
+    <View testID={testID} style={{ height: h(height), width: w(width) }}>
       <Pressable
-        testID={testID}
         accessibilityRole="button"
         onPress={onPress}
         style={({ pressed }) => [styles.raised, { backgroundColor }, pressed && styles.pressed]}

@@ -145,7 +145,8 @@ function FieldInput({
   const field = useFormField(validator, initialValue);
   const [focused, setFocused] = useState(false);
   const body = new LightTheme(sizing).theme.textTheme.bodyLarge;
-  const underline = field.error !== null ? palette.red : focused ? palette.primaryColor : palette.quinaryColor;
+  const underline =
+    field.error !== null ? palette.red : focused ? palette.primaryColor : palette.quinaryColor;
   return (
     <View>
       <View style={styles.line}>
@@ -200,7 +201,15 @@ export interface FormOfRegisterProps {
 }
 
 /** A field of the application pages: a gap, its label at the start, then the input. */
-export function FormOfRegister({ label, hint, keyboardType, validator, onChange, initialValue, testID }: FormOfRegisterProps) {
+export function FormOfRegister({
+  label,
+  hint,
+  keyboardType,
+  validator,
+  onChange,
+  initialValue,
+  testID,
+}: FormOfRegisterProps) {
   return (
     <View>
       <VerticalSpacing value={1} />

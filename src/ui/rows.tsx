@@ -30,7 +30,15 @@ function useTitleMedium(color: string) {
 }
 
 /** A list entry: title (and subtitle) filling the row, a trailing part at the end. */
-function ListEntry({ title, subtitle, trailing }: { title: ReactNode; subtitle?: ReactNode; trailing: ReactNode }) {
+function ListEntry({
+  title,
+  subtitle,
+  trailing,
+}: {
+  title: ReactNode;
+  subtitle?: ReactNode;
+  trailing: ReactNode;
+}) {
   return (
     <View style={styles.entry}>
       <View style={styles.grow}>

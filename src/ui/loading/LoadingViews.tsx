@@ -10,7 +10,12 @@ export function LoadingLogo() {
   const { w, h } = useSizing();
   return (
     <View style={styles.centre} testID="loading-logo">
-      <Image source={LOGO_AR} resizeMode="contain" style={{ width: w(35), height: h(35) }} />
+      <Image
+        testID="loading-logo-image"
+        source={LOGO_AR}
+        resizeMode="contain"
+        style={{ width: w(35), height: h(35) }}
+      />
     </View>
   );
 }
@@ -19,7 +24,12 @@ export function LoadingLogo() {
 export function LoadingIndicator() {
   return (
     <View style={styles.centre} testID="loading-indicator">
-      <Image source={LOGO_AR} resizeMode="contain" style={styles.indicator} />
+      <Image
+        testID="loading-indicator-image"
+        source={LOGO_AR}
+        resizeMode="contain"
+        style={styles.indicator}
+      />
     </View>
   );
 }
@@ -31,7 +41,12 @@ export function LoadingForApp() {
   return (
     <View style={styles.centre} testID="loading-for-app">
       {/* Full width with contain: the height decides, the picture keeps its proportions. */}
-      <Image source={logoFor(localeName)} resizeMode="contain" style={[styles.fullWidth, { height: h(27) }]} />
+      <Image
+        testID="loading-for-app-image"
+        source={logoFor(localeName)}
+        resizeMode="contain"
+        style={[styles.fullWidth, { height: h(27) }]}
+      />
     </View>
   );
 }

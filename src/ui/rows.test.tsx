@@ -1,0 +1,58 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { LOGO_AR } from '@/ui/loading/logos';
+import { palette } from '@/theme/LightTheme';
+import { boot, renderWith } from '@/test/harness';
+
+import { RowInformationPlusArrow, RowSupportIcon, RowTextIconWithGrayContainer } from './rows';
+
+const arrowStyles = () =>
+  screen.queryAllByTestId('forward-arrow').map((a) => StyleSheet.flatten(a.props.style));
+
+describe('rows', () => {
+  it.each([
+    ['en-US', []],
+    ['ar-SA', [{ scaleX: -1 }]],
+  ])(
+    '%s: the forward arrow is mid grey and points to the reading end (transform %j)',
+    async (locale, transform) => {
+      const booted = await boot({ locale });
+      const onPress = jest.fn();
+      await renderWith(<RowTextIconWithGrayContainer text="Wallet" onPress={onPress} />, booted);
+      expect(arrowStyles()).toEqual([expect.objectContaining({ color: palette.senaryColor })]);
+      expect(arrowStyles()[0]!.transform ?? []).toEqual(transform);
+      await fireEvent.press(screen.getByRole('button', { name: /Wallet/ }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('RowInformationPlusArrow with the arrow option %s shows %i arrows', async (showArrow, count) => {
+    const booted = await boot();
+    await renderWith(
+      <RowInformationPlusArrow
+        image={LOGO_AR}
+        title="Profile"
+        subtitle="Edit"
+        showArrow={showArrow}
+        onPress={() => {}}
+      />,
+      booted,
+    );
+    expect(arrowStyles()).toHaveLength(count);
+    expect(screen.getByText('Profile')).toBeTruthy();
+    expect(screen.getByText('Edit')).toBeTruthy();
+  });
+
+  it('RowSupportIcon draws the picture it is given and runs its action', async () => {
+    const booted = await boot();
+    const onPress = jest.fn();
+    await renderWith(<RowSupportIcon picture={<Text>svg</Text>} text="WhatsApp" onPress={onPress} />, booted);
+    expect(screen.getByText('svg')).toBeTruthy();
+    await fireEvent.press(screen.getByText('WhatsApp'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
