@@ -7,7 +7,10 @@ import { lookupAppLocalizations } from '@/i18n/catalogue';
 import { L10nProvider } from '@/i18n/useL10n';
 import { IS_WEB } from '@/platform/env';
 import type { AppServices } from '@/state/AppServices';
+import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
 import { ServicesProvider, useListenable } from '@/state/hooks';
+import { NavBarVisibilityProvider } from '@/state/NavBarVisibility';
+import { TabRoutesProvider } from '@/state/TabRoutes';
 import { bundledFonts, setArabicScript } from '@/theme/fonts';
 import { palette } from '@/theme/LightTheme';
 import { SizingProvider, WEB_COLUMN_MAX_WIDTH } from '@/theme/sizing';
@@ -19,6 +22,13 @@ import { MessengerHost } from '@/ui/messages/MessengerHost';
 import { ConnectivityGate } from './ConnectivityGate';
 import { navigatorKey } from './navigation';
 import { RootNavigator, type StartValues } from './RootNavigator';
+import { AllScreens } from './routes';
+
+/**
+ * react-native-web resolves start/end from the nearest `dir`, not from the
+ * `direction` style, so the web root carries both.
+ */
+const webDirection = (direction: 'ltr' | 'rtl') => (IS_WEB ? ({ dir: direction } as object) : {});
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -51,7 +61,12 @@ function AppFrame({ start, messenger, dialogs, direction, title }: FrameProps) {
   const documentTitle = useMemo(() => ({ formatter: () => title }), [title]);
   return (
     <>
-      <NavigationContainer ref={navigatorKey} theme={navigationTheme} direction={direction} documentTitle={documentTitle}>
+      <NavigationContainer
+        ref={navigatorKey}
+        theme={navigationTheme}
+        direction={direction}
+        documentTitle={documentTitle}
+      >
         <RootNavigator start={start} />
       </NavigationContainer>
       <DialogHost controller={dialogs} />
@@ -80,24 +95,28 @@ export function MyApp({ services, messenger, dialogs, token, isfirstLogin }: MyA
     <SizingProvider>
       <ServicesProvider services={services}>
         <L10nProvider value={catalogue}>
-          <View style={styles.outside}>
-            <View style={[styles.column, { direction }]} testID="app-root">
-              <ConnectivityGate connectivity={services.platform.connectivity}>
-                {(generation) =>
-                  ready ? (
-                    <AppFrame
-                      key={generation}
-                      start={start}
-                      messenger={messenger}
-                      dialogs={dialogs}
-                      direction={direction}
-                      title={catalogue.appTitle}
-                    />
-                  ) : null
-                }
-              </ConnectivityGate>
-            </View>
-          </View>
+          <NavBarVisibilityProvider value={services.providers.get(NavigationBarProvider)}>
+            <TabRoutesProvider routes={AllScreens}>
+              <View style={styles.outside}>
+                <View style={[styles.column, { direction }]} testID="app-root" {...webDirection(direction)}>
+                  <ConnectivityGate connectivity={services.platform.connectivity}>
+                    {(generation) =>
+                      ready ? (
+                        <AppFrame
+                          key={generation}
+                          start={start}
+                          messenger={messenger}
+                          dialogs={dialogs}
+                          direction={direction}
+                          title={catalogue.appTitle}
+                        />
+                      ) : null
+                    }
+                  </ConnectivityGate>
+                </View>
+              </View>
+            </TabRoutesProvider>
+          </NavBarVisibilityProvider>
         </L10nProvider>
       </ServicesProvider>
     </SizingProvider>

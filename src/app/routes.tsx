@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { OnBoardingScreen } from '@/features/auth/screens/OnBoardingScreen';
+import { RegisterDriver } from '@/features/auth/screens/RegisterDriver';
 import { RegisterScreen } from '@/features/auth/screens/RegisterScreen';
 import { HomeView } from '@/features/orders/screens/HomeView';
 import { InvoiceDetails } from '@/features/orders/screens/InvoiceDetails';
@@ -62,6 +63,7 @@ export function isRouteName(name: string): name is RouteName {
  */
 export const DirectScreens = {
   SplashScreen: SplashScreen,
+  RegisterDriver: RegisterDriver,
 } as const satisfies Record<string, Screen>;
 
 export type DirectScreenName = keyof typeof DirectScreens;
@@ -69,3 +71,6 @@ export type DirectScreenName = keyof typeof DirectScreens;
 export function isDirectScreen(name: string): name is DirectScreenName {
   return Object.prototype.hasOwnProperty.call(DirectScreens, name);
 }
+
+/** What every navigator registers: the named routes, then the screens built directly. */
+export const AllScreens = { ...AppRoutes, ...DirectScreens } as const;

@@ -19,6 +19,16 @@ export interface Booted extends Started {
   fetch: FakeFetch;
 }
 
+const running: Started[] = [];
+
+/** Ends what booted runs left ticking (message timers). */
+export function cleanupBooted(): void {
+  for (const run of running.splice(0)) {
+    run.messenger.clear();
+    run.dialogs.clear();
+  }
+}
+
 /** A fresh run of the start-up sequence on fake devices. */
 export async function boot(opts: Parameters<typeof createFakePlatform>[0] = {}): Promise<Booted> {
   LocaleCubit.resetForTests();
@@ -27,6 +37,7 @@ export async function boot(opts: Parameters<typeof createFakePlatform>[0] = {}):
   const platform = createFakePlatform(opts);
   const started = await runStartup(platform);
   const fetch = new FakeFetch().install();
+  running.push(started);
   return { ...started, platform, fetch };
 }
 

@@ -1,4 +1,189 @@
+import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
+import { failureText, messageOf, statusTrue } from '@/api/answers';
+import { jsonBody, send, type Body } from '@/api/http';
+import { asObject } from '@/api/json';
+import { lookupAppLocalizations } from '@/i18n/catalogue';
+import type { DialogHandle } from '@/state/Dialogs';
 import { Holder } from '@/state/Holder';
+import type { ToastPosition } from '@/state/Messenger';
 
-/** Not built yet: registered so the registry has its full shape. */
-export class OrdersProvider extends Holder {}
+import { orderViewModelFromJson, type OrderViewModel } from './models';
+import { offerPriceText } from './price';
+
+/** Indexed 0 new, 1 pending, 2 accepted, 3 finished, 4 cancelled, like the list tabs. */
+export type OrderCounts = readonly [number, number, number, number, number];
+
+type ListField = 'newOrders' | 'pendingOrders' | 'acceptedOrders' | 'finishedOrders' | 'cancelledOrders';
+
+interface ListLoad {
+  url: string;
+  field: ListField;
+  counter: 0 | 1 | 2 | 3 | 4;
+  /** Only an answer whose `status` is true may replace the list. */
+  checked: boolean;
+}
+
+/** What an action's answer said, judged by the status rule. */
+type Outcome = { ok: boolean; message: string | undefined } | { error: unknown };
+
+/** The provider's orders: the five lists, their counters, the dialogs' inputs and the order actions. */
+export class OrdersProvider extends Holder {
+  newOrders: OrderViewModel = {};
+  pendingOrders: OrderViewModel = {};
+  cancelledOrders: OrderViewModel = {};
+  acceptedOrders: OrderViewModel = {};
+  finishedOrders: OrderViewModel = {};
+  cancelReason: string | undefined = undefined;
+  orderCounts: OrderCounts = [0, 0, 0, 0, 0];
+  offerPrice: number | undefined = undefined;
+  offerError: string | undefined = undefined;
+
+  getOrders(lang: LanguageCode): Promise<void> {
+    return this.load({ url: ApiPaths.getOrders(lang), field: 'newOrders', counter: 0, checked: false });
+  }
+
+  getOrderPendingNew(lang: LanguageCode): Promise<void> {
+    return this.load({ url: ApiPaths.pending(lang), field: 'pendingOrders', counter: 1, checked: true });
+  }
+
+  getAcceptedOrder(lang: LanguageCode): Promise<void> {
+    return this.load({
+      url: ApiPaths.getAcceptedOrdrs(lang),
+      field: 'acceptedOrders',
+      counter: 2,
+      checked: true,
+    });
+  }
+
+  getDoneOrder(lang: LanguageCode): Promise<void> {
+    return this.load({
+      url: ApiPaths.getDoneOrders(lang),
+      field: 'finishedOrders',
+      counter: 3,
+      checked: true,
+    });
+  }
+
+  /** The cancelled list without the status check (first showing of the tab, the shell's start). */
+  getCanceledOreders(lang: LanguageCode): Promise<void> {
+    return this.load({
+      url: ApiPaths.getCanceledOrders(lang),
+      field: 'cancelledOrders',
+      counter: 4,
+      checked: false,
+    });
+  }
+
+  /** The cancelled list with the status check (pull-to-refresh). */
+  getCanceledOrders(lang: LanguageCode): Promise<void> {
+    return this.load({
+      url: ApiPaths.getCanceledOrders(lang),
+      field: 'cancelledOrders',
+      counter: 4,
+      checked: true,
+    });
+  }
+
+  /**
+   * Sends an offer. `price` is the text the provider typed (the dialog has
+   * checked it); it is sent in the form `offerPriceText` gives. The caller
+   * reloads the new orders afterwards.
+   */
+  async acceptOrderNew(
+    lang: LanguageCode,
+    price: string,
+    orderId: number,
+    commissionPercentage: number,
+    dialog: DialogHandle,
+    offerId: number,
+  ): Promise<void> {
+    const sent = offerPriceText(price);
+    // A text that is no price never leaves the phone.
+    if (sent === undefined) return;
+    const outcome = await this.post(
+      ApiPaths.acceptOrderNew(lang, orderId, offerId),
+      jsonBody({ price: sent, commission_percentage: commissionPercentage }),
+    );
+    if ('error' in outcome) {
+      const text = this.failure(outcome.error);
+      this.showMessage(text, false);
+      // The dialog stays open and shows the failure in red.
+      this.offerError = text;
+    } else if (outcome.ok) {
+      if (outcome.message !== undefined) this.showMessage(outcome.message, true);
+      dialog.close();
+    } else {
+      if (outcome.message !== undefined) this.showMessage(outcome.message, false);
+      this.offerError = outcome.message;
+    }
+    this.notifyListeners();
+  }
+
+  /** Cancels with a reason. The caller reloads the pending orders and closes its dialog. */
+  async cancelOrderNew(lang: LanguageCode, reason: string, orderId: number, offerId: number): Promise<void> {
+    const outcome = await this.post(ApiPaths.cancelOrderNew(lang, orderId, offerId), jsonBody({ reason }));
+    if ('error' in outcome) this.showMessage(this.failure(outcome.error), false);
+    else if (outcome.message !== undefined) this.showMessage(outcome.message, outcome.ok);
+    this.notifyListeners();
+  }
+
+  /** Finishes an accepted order; success shows nothing. The caller reloads the accepted orders. */
+  async finishOrder(lang: LanguageCode, orderId: number, offerId: number): Promise<void> {
+    const outcome = await this.post(ApiPaths.finishOrder(lang, orderId, offerId), jsonBody({ id: orderId }));
+    if ('error' in outcome) this.showMessage(this.failure(outcome.error), false, 'middle');
+    else if (!outcome.ok && outcome.message !== undefined) this.showMessage(outcome.message, false, 'middle');
+    this.notifyListeners();
+  }
+
+  /** Undefined clears the price (a text that is no price, or the dialog opening). */
+  setPrice(price: number | undefined): void {
+    this.offerPrice = price;
+    this.notifyListeners();
+  }
+
+  setResonCancel(reason: string | undefined): void {
+    this.cancelReason = reason;
+    this.notifyListeners();
+  }
+
+  /** The long success (green) or failure (red) toast. */
+  showMessage(message: string, success: boolean, position: ToastPosition = 'bottom'): void {
+    this.services.messenger.showToast(message, success, position);
+  }
+
+  private async load({ url, field, counter, checked }: ListLoad): Promise<void> {
+    try {
+      const { json } = await send('GET', url, 'jsonTrio');
+      if (!checked || statusTrue(json)) {
+        // Decoded in full before anything is stored, so a bad answer changes nothing.
+        const model = orderViewModelFromJson(json);
+        this[field] = model;
+        if (model.data) this.setCount(counter, model.data.length);
+      }
+    } catch {
+      // No answer, not JSON, or not an order list: the stored list stays, and nothing is shown.
+    }
+    this.notifyListeners();
+  }
+
+  private setCount(index: 0 | 1 | 2 | 3 | 4, count: number): void {
+    const next = [...this.orderCounts] as [number, number, number, number, number];
+    next[index] = count;
+    this.orderCounts = next;
+  }
+
+  private async post(url: string, body: Body): Promise<Outcome> {
+    try {
+      const { json } = await send('POST', url, 'jsonTrio', body);
+      // A JSON body that is not an object is as unreadable as one that is not JSON.
+      asObject(json);
+      return { ok: statusTrue(json), message: messageOf(json) };
+    } catch (error) {
+      return { error };
+    }
+  }
+
+  private failure(error: unknown): string {
+    return failureText(error, lookupAppLocalizations(this.services.locale.locale));
+  }
+}

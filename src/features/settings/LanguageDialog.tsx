@@ -1,0 +1,53 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useWatch } from '@/state/hooks';
+import { materialColors, palette } from '@/theme/LightTheme';
+import { useSizing } from '@/theme/sizing';
+import { HorizontalSpacing } from '@/ui/spacing';
+import { TextWidget } from '@/ui/TextWidget';
+
+import { AboutAndConditionAndSocialMedia } from './AboutAndConditionAndSocialMedia';
+
+/** The names stay in their own language whatever the app's language is. */
+export const LANGUAGE_NAMES = ['English', 'عربي', 'اردو'] as const;
+
+/** Three languages; the marked one in the primary colour. */
+export function LanguageDialog({ onPick }: { onPick(index: number): void }) {
+  const { sp } = useSizing();
+  const marker = useWatch(AboutAndConditionAndSocialMedia).selectedLanguage;
+  return (
+    <View style={styles.box} testID="language-dialog" accessibilityViewIsModal>
+      {LANGUAGE_NAMES.map((name, index) => {
+        const color = index === marker ? palette.primaryColor : materialColors.grey;
+        return (
+          <Pressable
+            key={name}
+            accessibilityRole="button"
+            accessibilityState={{ selected: index === marker }}
+            testID={`language-${index}`}
+            onPress={() => onPick(index)}
+            style={styles.entry}
+          >
+            <HorizontalSpacing value={1} />
+            <MaterialIcons name="language" size={sp(18)} color={color} />
+            <HorizontalSpacing value={1} />
+            <TextWidget text={name} color={color} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: materialColors.white,
+    borderRadius: 50,
+    paddingVertical: 24,
+    paddingHorizontal: 32,
+    gap: 10,
+    minWidth: 220,
+  },
+  entry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+});

@@ -1,0 +1,3 @@
+import { cleanupBooted } from './harness';
+
+afterEach(() => cleanupBooted());
