@@ -18,7 +18,8 @@ const config: ExpoConfig = {
     supportsTablet: false,
     requireFullScreen: true,
     infoPlist: {
-      NSLocationWhenInUseUsageDescription: 'Your position is shared with the platform while you work on orders.',
+      NSLocationWhenInUseUsageDescription:
+        'Your position is shared with the platform while you work on orders.',
       NSMicrophoneUsageDescription: 'Used to record voice notes in the chat.',
       NSCameraUsageDescription: 'Used to take pictures for the chat and your application.',
       NSPhotoLibraryUsageDescription: 'Used to send pictures in the chat and your application.',

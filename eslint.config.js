@@ -26,7 +26,19 @@ const DEVICE_MODULES = [
 
 module.exports = [
   {
-    ignores: ['node_modules/', 'tools/fixtures/', 'dist/', '.expo/', 'android/', 'ios/', 'coverage/', 'test-results/', 'playwright-report/', 'e2e/.artifacts/', 'bench/out/'],
+    ignores: [
+      'node_modules/',
+      'tools/fixtures/',
+      'dist/',
+      '.expo/',
+      'android/',
+      'ios/',
+      'coverage/',
+      'test-results/',
+      'playwright-report/',
+      'e2e/.artifacts/',
+      'bench/out/',
+    ],
   },
   ...expoConfig,
   prettier,
@@ -43,9 +55,7 @@ module.exports = [
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            { group: DEVICE_MODULES, message: 'Device modules are used only under src/platform/.' },
-          ],
+          patterns: [{ group: DEVICE_MODULES, message: 'Device modules are used only under src/platform/.' }],
         },
       ],
       'no-restricted-syntax': [

@@ -16,7 +16,10 @@ test.describe('connectivity gate', () => {
     expect(Date.now() - started).toBeGreaterThan(2500);
   });
 
-  test('offline empties the screen after about 3 s; back online the splash shows again', async ({ page, context }) => {
+  test('offline empties the screen after about 3 s; back online the splash shows again', async ({
+    page,
+    context,
+  }) => {
     await openApp(page);
     await expect(page.getByTestId('splash-screen')).toBeVisible({ timeout: 8000 });
 

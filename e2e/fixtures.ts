@@ -18,7 +18,10 @@ export class SimControl {
   reset = () => this.call('POST', 'reset');
   setVersionAnswer = (update: number) => this.call('POST', 'version', { update });
   fault = (fault: Record<string, unknown>) => this.call('POST', 'faults', fault);
-  log = () => this.call<{ entries: LogEntry[] } | LogEntry[]>('GET', 'log').then((r) => (Array.isArray(r) ? r : r.entries));
+  log = () =>
+    this.call<{ entries: LogEntry[] } | LogEntry[]>('GET', 'log').then((r) =>
+      Array.isArray(r) ? r : r.entries,
+    );
 }
 
 export interface LogEntry {

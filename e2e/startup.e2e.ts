@@ -30,9 +30,12 @@ test.describe('start: version gate, discovery and routing', () => {
   test('a required update asks, and cancel ends the app', async ({ page, sim }) => {
     await sim.setVersionAnswer(2);
     await openApp(page);
-    await expect(page.getByTestId('required-update-dialog')).toContainText('A new version is up!, update to continue', {
-      timeout: 8000,
-    });
+    await expect(page.getByTestId('required-update-dialog')).toContainText(
+      'A new version is up!, update to continue',
+      {
+        timeout: 8000,
+      },
+    );
     await page.getByRole('button', { name: 'cancel' }).click();
     await expect(page).toHaveURL('about:blank');
   });
@@ -47,7 +50,10 @@ test.describe('start: version gate, discovery and routing', () => {
     expect((await sim.log()).some((e) => e.path.includes('product-url'))).toBe(false);
   });
 
-  test('discovery down shows "Server Error", which cannot be tapped away and ends the app', async ({ page, sim }) => {
+  test('discovery down shows "Server Error", which cannot be tapped away and ends the app', async ({
+    page,
+    sim,
+  }) => {
     await sim.fault({ path: '/discovery/api/en/product-url', kind: 'reset' });
     await openApp(page);
     const dialog = page.getByTestId('server-error-dialog');

@@ -31,7 +31,8 @@ export const ApiPaths = {
   getDataDriver: (lang: LanguageCode) => at(lang, '/driver/profile'),
   getService: (lang: LanguageCode) => at(lang, '/driver/register-form'),
   getSizeCar: (lang: LanguageCode) => at(lang, '/car-sizes'),
-  getSizeCarModel: (lang: LanguageCode, sizeId: number) => at(lang, `/car-sizes/model?size_id=${seg(sizeId)}`),
+  getSizeCarModel: (lang: LanguageCode, sizeId: number) =>
+    at(lang, `/car-sizes/model?size_id=${seg(sizeId)}`),
   setTechnicianInformation: (lang: LanguageCode) => at(lang, '/technician/register-form/single'),
   setCompaniesInformation: (lang: LanguageCode) => at(lang, '/technician/register-form/staff'),
   showProfile: (lang: LanguageCode) => at(lang, '/profile'),

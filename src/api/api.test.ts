@@ -75,13 +75,16 @@ describe('ApiPaths', () => {
     expect(Object.keys(ApiPaths).sort()).toEqual(table.map(([name]) => name).sort());
   });
 
-  it.each(['ar', 'en', 'ur'] as LanguageCode[])('joins base, language %s and path with nothing between', (lang) => {
-    discovered.restBase = B;
-    for (const [name, args, path] of table) {
-      const build = ApiPaths[name] as (lang: LanguageCode, ...rest: unknown[]) => string;
-      expect(build(lang, ...args)).toBe(`${B}${lang}${path}`);
-    }
-  });
+  it.each(['ar', 'en', 'ur'] as LanguageCode[])(
+    'joins base, language %s and path with nothing between',
+    (lang) => {
+      discovered.restBase = B;
+      for (const [name, args, path] of table) {
+        const build = ApiPaths[name] as (lang: LanguageCode, ...rest: unknown[]) => string;
+        expect(build(lang, ...args)).toBe(`${B}${lang}${path}`);
+      }
+    },
+  );
 
   it('encodes values so they cannot change the path or query', () => {
     discovered.restBase = B;
@@ -129,7 +132,12 @@ describe('requests', () => {
 
   it('encodes JSON and form bodies', async () => {
     await send('POST', 'https://h/ok', 'jsonTrio', jsonBody({ id: 12, price: '150.0' }));
-    await send('POST', 'https://h/ok', 'acceptOnly', formBody({ login_field: 'a b&c', password: 'p=1', device_token: '' }));
+    await send(
+      'POST',
+      'https://h/ok',
+      'acceptOnly',
+      formBody({ login_field: 'a b&c', password: 'p=1', device_token: '' }),
+    );
     expect(fake.sent[0]!.body).toBe('{"id":12,"price":"150.0"}');
     expect(fake.sent[1]!.body).toBe('login_field=a+b%26c&password=p%3D1&device_token=');
     expect(fake.sent[1]!.headers['Content-Type']).toMatch(/^application\/x-www-form-urlencoded/);

@@ -12,7 +12,11 @@ export const sessionToken = () => GetSharedData.getString('token');
 export function headersFor(set: HeaderSet, token: string = sessionToken()): Record<string, string> {
   switch (set) {
     case 'jsonTrio':
-      return { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${token}` };
+      return {
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+        Authorization: `Bearer ${token}`,
+      };
     case 'tokenOnly':
       return { Authorization: `Bearer ${token}` };
     case 'acceptOnly':
@@ -84,7 +88,10 @@ async function multipart(fields: Record<string, string>, files: UploadFile[]): P
   return data;
 }
 
-async function encode(body: Body | undefined, headers: Record<string, string>): Promise<BodyInit | undefined> {
+async function encode(
+  body: Body | undefined,
+  headers: Record<string, string>,
+): Promise<BodyInit | undefined> {
   if (!body) return undefined;
   switch (body.kind) {
     case 'json':

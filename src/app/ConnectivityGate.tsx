@@ -30,7 +30,10 @@ export function ConnectivityGate({
       setState((prev) =>
         prev.connected === connected
           ? prev
-          : { connected, generation: connected && prev.connected === false ? prev.generation + 1 : prev.generation },
+          : {
+              connected,
+              generation: connected && prev.connected === false ? prev.generation + 1 : prev.generation,
+            },
       ),
     );
     const unsubscribe = connectivity.subscribe((c) => gate.reading(c));

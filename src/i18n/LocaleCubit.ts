@@ -9,8 +9,7 @@ export interface Locale {
 }
 
 export type LocaleState =
-  | { readonly kind: 'LocaleInitial' }
-  | { readonly kind: 'LocaleSetSuccess'; readonly locale: Locale };
+  { readonly kind: 'LocaleInitial' } | { readonly kind: 'LocaleSetSuccess'; readonly locale: Locale };
 
 export const LocaleInitial: LocaleState = { kind: 'LocaleInitial' };
 export const LocaleSetSuccess = (locale: Locale): LocaleState => ({ kind: 'LocaleSetSuccess', locale });

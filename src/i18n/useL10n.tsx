@@ -13,4 +13,5 @@ export function L10nProvider({ value, children }: { value: AppLocalizations; chi
 export const useL10n = () => useContext(L10nContext);
 
 /** The writing direction of the current language. */
-export const useDirection = (): 'ltr' | 'rtl' => (useContext(L10nContext).localeName === 'en' ? 'ltr' : 'rtl');
+export const useDirection = (): 'ltr' | 'rtl' =>
+  useContext(L10nContext).localeName === 'en' ? 'ltr' : 'rtl';

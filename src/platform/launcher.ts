@@ -30,10 +30,16 @@ export function createLauncher(): Launcher {
     },
     async openStore() {
       if (IS_WEB) {
-        window.open(`https://play.google.com/store/apps/details?id=${encodeURIComponent(ANDROID_PACKAGE_ID)}`, '_blank', 'noopener');
+        window.open(
+          `https://play.google.com/store/apps/details?id=${encodeURIComponent(ANDROID_PACKAGE_ID)}`,
+          '_blank',
+          'noopener',
+        );
       } else if (IS_ANDROID) {
         if (!(await open(`market://details?id=${encodeURIComponent(ANDROID_PACKAGE_ID)}`))) {
-          await open(`https://play.google.com/store/apps/details?id=${encodeURIComponent(ANDROID_PACKAGE_ID)}`);
+          await open(
+            `https://play.google.com/store/apps/details?id=${encodeURIComponent(ANDROID_PACKAGE_ID)}`,
+          );
         }
       } else {
         await open(`itms-apps://apps.apple.com/app/id${encodeURIComponent(IOS_STORE_ID)}`);

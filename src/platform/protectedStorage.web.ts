@@ -14,7 +14,11 @@ const VALUE_STORE = 'values';
 const KEY_ID = 'session-key';
 
 function hasWebCrypto(): boolean {
-  return typeof globalThis.crypto?.subtle !== 'undefined' && typeof indexedDB !== 'undefined' && globalThis.isSecureContext !== false;
+  return (
+    typeof globalThis.crypto?.subtle !== 'undefined' &&
+    typeof indexedDB !== 'undefined' &&
+    globalThis.isSecureContext !== false
+  );
 }
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
@@ -59,7 +63,10 @@ function sessionKey(): Promise<CryptoKey> {
     const database = await db();
     const found = await request(database.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID));
     if (found instanceof CryptoKey) return found;
-    const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     await request(database.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE).put(made, KEY_ID));
     return made;
   })();
@@ -68,7 +75,6 @@ function sessionKey(): Promise<CryptoKey> {
   });
   return keyPromise;
 }
-
 
 function memoryStorage(): ProtectedStorage {
   const values = new Map<string, string>();
@@ -107,7 +113,11 @@ function encryptedStorage(): ProtectedStorage {
     async set(key, value) {
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const cipher = new Uint8Array(
-        await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await sessionKey(), new TextEncoder().encode(value)),
+        await crypto.subtle.encrypt(
+          { name: 'AES-GCM', iv },
+          await sessionKey(),
+          new TextEncoder().encode(value),
+        ),
       );
       const joined = new Uint8Array(iv.length + cipher.length);
       joined.set(iv);

@@ -55,13 +55,21 @@ const noPhysicalSides = {
   },
   create(context) {
     const keyName = (prop) =>
-      prop.key.type === 'Identifier' ? prop.key.name : prop.key.type === 'Literal' ? String(prop.key.value) : null;
+      prop.key.type === 'Identifier'
+        ? prop.key.name
+        : prop.key.type === 'Literal'
+          ? String(prop.key.value)
+          : null;
     return {
       Property(node) {
         if (node.computed) return;
         const name = keyName(node);
         if (name && PHYSICAL.has(name)) {
-          context.report({ node: node.key, messageId: 'side', data: { bad: name, good: PHYSICAL.get(name) } });
+          context.report({
+            node: node.key,
+            messageId: 'side',
+            data: { bad: name, good: PHYSICAL.get(name) },
+          });
         }
         if (
           name === 'textAlign' &&

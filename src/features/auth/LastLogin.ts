@@ -20,7 +20,13 @@ export class LastLogin extends Holder {
   /** Its answer is not read, failures included. */
   async lastLogin(): Promise<void> {
     try {
-      await send('POST', ApiPaths.lastLogin(this.services.locale.languageCode), 'jsonTrio', undefined, this.token);
+      await send(
+        'POST',
+        ApiPaths.lastLogin(this.services.locale.languageCode),
+        'jsonTrio',
+        undefined,
+        this.token,
+      );
     } catch {
       // The report is best effort.
     }

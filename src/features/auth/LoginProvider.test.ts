@@ -90,12 +90,32 @@ describe('loginApi', () => {
   });
 
   it.each([
-    ['a refusal with its message', { json: { status: false, message: 'The login details are incorrect' } }, 'The login details are incorrect'],
+    [
+      'a refusal with its message',
+      { json: { status: false, message: 'The login details are incorrect' } },
+      'The login details are incorrect',
+    ],
     ['a refusal without message', { json: { status: false } }, 'null'],
-    ['no answer', { fail: true as const }, 'Could not reach the server. Check your connection and try again.'],
-    ['a body that is not JSON', { text: '<html>502</html>' }, 'The server sent an answer the app cannot read. Please try again.'],
-    ['an acceptance without token', { json: { status: true, data: { user: user(1) } } }, 'The server sent an answer the app cannot read. Please try again.'],
-    ['an acceptance with a token of the wrong type', { json: { status: true, data: { token: 5, user: user(1) } } }, 'The server sent an answer the app cannot read. Please try again.'],
+    [
+      'no answer',
+      { fail: true as const },
+      'Could not reach the server. Check your connection and try again.',
+    ],
+    [
+      'a body that is not JSON',
+      { text: '<html>502</html>' },
+      'The server sent an answer the app cannot read. Please try again.',
+    ],
+    [
+      'an acceptance without token',
+      { json: { status: true, data: { user: user(1) } } },
+      'The server sent an answer the app cannot read. Please try again.',
+    ],
+    [
+      'an acceptance with a token of the wrong type',
+      { json: { status: true, data: { token: 5, user: user(1) } } },
+      'The server sent an answer the app cannot read. Please try again.',
+    ],
   ])('%s: red card, no session, the provider can try again', async (_what, reply, text) => {
     const run = await setup(reply);
     await run.login.loginApi('en');

@@ -18,7 +18,13 @@ export class LoginSliders extends Holder {
 
   async getLoginSliders(): Promise<void> {
     try {
-      const { json } = await send('GET', ApiPaths.getLoginSliders(this.services.locale.languageCode), 'tokenOnly', undefined, this.token);
+      const { json } = await send(
+        'GET',
+        ApiPaths.getLoginSliders(this.services.locale.languageCode),
+        'tokenOnly',
+        undefined,
+        this.token,
+      );
       if (resultCodeS200(json)) this.sliders = loginSliderModelFromJson(json);
     } catch {
       // Nothing depends on the list.

@@ -60,7 +60,10 @@ export function loginResponceModelFromJson(json: unknown): LoginResponceModel {
   return {
     status: optBool(o, 'status'),
     status_number: optText(o, 'status_number'),
-    data: optObject(o, 'data', (d) => ({ token: optText(d, 'token'), user: optObject(d, 'user', userFromJson) })),
+    data: optObject(o, 'data', (d) => ({
+      token: optText(d, 'token'),
+      user: optObject(d, 'user', userFromJson),
+    })),
   };
 }
 
@@ -68,7 +71,14 @@ export const loginResponceModelToJson = (m: LoginResponceModel) =>
   writeJson([
     ['status', m.status],
     ['status_number', m.status_number],
-    ['data', m.data && writeJson([['token', m.data.token], ['user', m.data.user && userToJson(m.data.user)]])],
+    [
+      'data',
+      m.data &&
+        writeJson([
+          ['token', m.data.token],
+          ['user', m.data.user && userToJson(m.data.user)],
+        ]),
+    ],
   ]);
 
 export interface DriverData {

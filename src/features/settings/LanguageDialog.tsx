@@ -24,7 +24,7 @@ export function LanguageDialog({ onPick }: { onPick(index: number): void }) {
           <Pressable
             key={name}
             accessibilityRole="button"
-            accessibilityState={{ selected: index === marker }}
+            aria-selected={index === marker}
             testID={`language-${index}`}
             onPress={() => onPick(index)}
             style={styles.entry}

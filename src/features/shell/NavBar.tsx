@@ -47,7 +47,7 @@ export function NavBar({ state, navigation }: BottomTabBarProps) {
               key={index}
               accessibilityRole="tab"
               accessibilityLabel={item.label}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`tab-${index}`}
               onPress={onPress}
               style={styles.item}
@@ -63,7 +63,7 @@ export function NavBar({ state, navigation }: BottomTabBarProps) {
             key={index}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={`tab-${index}`}
             onPress={onPress}
             style={styles.item}

@@ -7,7 +7,11 @@ export type VersionAnswer = { kind: 'update'; update: number } | { kind: 'failed
 
 export const CheckVersionUpdate = {
   /** Asks the dashboard whether this version may still be used; the path is always in English. */
-  async checkVersionUpdate(version: string, platform: 'android' | 'ios', buildNumber: string): Promise<VersionAnswer> {
+  async checkVersionUpdate(
+    version: string,
+    platform: 'android' | 'ios',
+    buildNumber: string,
+  ): Promise<VersionAnswer> {
     const q = (v: string) => encodeURIComponent(v);
     const url =
       `${DASHBOARD_URL}/api/en/driver/check-version?platform=${q(platform)}` +

@@ -31,7 +31,9 @@ export function ServerErrorDialog({ onCancel }: { onCancel(): void }) {
     <AlertDialog
       testID="server-error-dialog"
       title={l10n.serverError}
-      actions={[{ label: l10n.cancel, onPress: onCancel, color: palette.primaryColor, testID: 'server-error-cancel' }]}
+      actions={[
+        { label: l10n.cancel, onPress: onCancel, color: palette.primaryColor, testID: 'server-error-cancel' },
+      ]}
     />
   );
 }

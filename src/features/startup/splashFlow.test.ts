@@ -12,7 +12,10 @@ const REST = 'http://rest.test/api/';
 const SOCKET = 'http://rest.test/';
 
 function dialogName(spec: DialogSpec): string {
-  const el = spec.render({ close: () => undefined, isOpen: true }) as { type: { name: string }; props: { required?: boolean } };
+  const el = spec.render({ close: () => undefined, isOpen: true }) as {
+    type: { name: string };
+    props: { required?: boolean };
+  };
   if (el.type.name === 'UpdateDialog') return el.props.required ? 'required' : 'optional';
   return el.type.name;
 }
@@ -36,9 +39,20 @@ async function setup(start: StartValues, version: unknown = { data: { update: 0 
     .on('GET', 'product-url?id=11', { json: { status: true, data: { url: SOCKET } } })
     .on('POST', '/last-login', { json: { status: true } })
     .on('GET', '/driver/profile', {
-      json: { status: true, data: { full_name: 'Fahd', photo_profile: 'p.png', car_number: 'ABC 123', car_type: 'Flatbed', id: 9 } },
+      json: {
+        status: true,
+        data: {
+          full_name: 'Fahd',
+          photo_profile: 'p.png',
+          car_number: 'ABC 123',
+          car_type: 'Flatbed',
+          id: 9,
+        },
+      },
     })
-    .on('GET', '/login-sliders/technician', { json: { status: true, status_number: 'S200', data: ['a.png'] } });
+    .on('GET', '/login-sliders/technician', {
+      json: { status: true, status_number: 'S200', data: ['a.png'] },
+    });
   const routes: string[] = [];
   const dialogs: Run['dialogs'] = [];
   booted.services.nav = {
@@ -112,7 +126,9 @@ describe('version gate', () => {
   it('required update: cancel ends the app', async () => {
     const run = await setup({ token: undefined, isfirstLogin: undefined }, { data: { update: 2 } });
     await runSplash(run.ctx);
-    const el = run.dialogs[0]!.spec.render({ close: () => undefined, isOpen: true }) as { props: { onCancel(): void } };
+    const el = run.dialogs[0]!.spec.render({ close: () => undefined, isOpen: true }) as {
+      props: { onCancel(): void };
+    };
     el.props.onCancel();
     expect(run.booted.platform.appExit.exited).toBe(true);
   });
@@ -142,7 +158,9 @@ describe('discovery', () => {
     const run = await setup({ token: undefined, isfirstLogin: undefined });
     run.fake.on('GET', 'product-url?id=10', { fail: true });
     await runSplash(run.ctx);
-    const el = run.dialogs[0]!.spec.render({ close: () => undefined, isOpen: true }) as { props: { onCancel(): void } };
+    const el = run.dialogs[0]!.spec.render({ close: () => undefined, isOpen: true }) as {
+      props: { onCancel(): void };
+    };
     el.props.onCancel();
     expect(run.booted.platform.appExit.exited).toBe(true);
   });
@@ -165,7 +183,11 @@ describe('routing', () => {
     GetSharedData.setString('token', 'T');
     await runSplash(run.ctx);
     const urls = run.fake.sent.map((r) => `${r.method} ${r.url.replace(REST, '')}`);
-    expect(urls.slice(3)).toEqual(['POST en/last-login', 'GET en/driver/profile', 'GET en/login-sliders/technician']);
+    expect(urls.slice(3)).toEqual([
+      'POST en/last-login',
+      'GET en/driver/profile',
+      'GET en/login-sliders/technician',
+    ]);
     expect(run.fake.to('/last-login')[0]!.headers.Authorization).toBe('Bearer T');
     expect(GetSharedData.getString('full_name')).toBe('Fahd');
     expect(GetSharedData.getString('carType')).toBe('Flatbed');

@@ -33,7 +33,10 @@ const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 export function showServerError(ctx: SplashContext): void {
   const exit = () => ctx.services.platform.appExit.exit();
   ctx.opened.push(
-    ctx.services.dialogs.show({ dismissible: false, render: () => createElement(ServerErrorDialog, { onCancel: exit }) }),
+    ctx.services.dialogs.show({
+      dismissible: false,
+      render: () => createElement(ServerErrorDialog, { onCancel: exit }),
+    }),
   );
 }
 
@@ -54,7 +57,11 @@ function showUpdate(ctx: SplashContext, required: boolean): void {
 export async function runSplash(ctx: SplashContext): Promise<void> {
   await nextTurn();
   const info = ctx.services.platform.appInfo;
-  const answer = await CheckVersionUpdate.checkVersionUpdate(info.versionName(), info.platformName, info.buildNumber());
+  const answer = await CheckVersionUpdate.checkVersionUpdate(
+    info.versionName(),
+    info.platformName,
+    info.buildNumber(),
+  );
   if (!ctx.stillShown()) return;
   if (answer.kind === 'failed') {
     // Without an answer there is no safe way on but to say so.

@@ -18,7 +18,8 @@ import type {
 } from '../types';
 
 /** A write the fake has been asked for, in the order asked. */
-export type WriteOp = { op: 'set'; key: string; value: string } | { op: 'remove'; key: string } | { op: 'clear' };
+export type WriteOp =
+  { op: 'set'; key: string; value: string } | { op: 'remove'; key: string } | { op: 'clear' };
 
 /**
  * In-memory device storage. With `hold()` writes wait until `release()`, so a
@@ -255,7 +256,12 @@ export interface FakePlatform extends PlatformAdapters {
 }
 
 export function createFakePlatform(
-  opts: { plain?: Record<string, string>; secure?: Record<string, string>; locale?: string; online?: boolean | null } = {},
+  opts: {
+    plain?: Record<string, string>;
+    secure?: Record<string, string>;
+    locale?: string;
+    online?: boolean | null;
+  } = {},
 ): FakePlatform {
   const journal: Journal = [];
   return {

@@ -8,7 +8,9 @@ export const TOKEN_KEY = 'token';
 function decode(raw: string): StoredValue | undefined {
   try {
     const value: unknown = JSON.parse(raw);
-    return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : undefined;
+    return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+      ? value
+      : undefined;
   } catch {
     return undefined;
   }
@@ -81,7 +83,9 @@ export class PreferencesStore {
 
   clear(): void {
     this.values.clear();
-    this.enqueue(() => Promise.all([this.plain.clear(), this.secure.remove(TOKEN_KEY)]).then(() => undefined));
+    this.enqueue(() =>
+      Promise.all([this.plain.clear(), this.secure.remove(TOKEN_KEY)]).then(() => undefined),
+    );
   }
 
   /** Resolves when every write made so far has reached the device (for orderly shutdown and tests). */

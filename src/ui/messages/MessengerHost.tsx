@@ -16,7 +16,8 @@ function Card({ card }: { card: StatusCard }) {
   const direction = useDirection();
   const [offset] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    if (card.shown) Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+    if (card.shown)
+      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
   }, [card.shown, offset]);
   // Slides in from the reading-end edge: the right in English, the left in Arabic and Urdu.
   const sign = direction === 'rtl' ? -1 : 1;
@@ -25,9 +26,16 @@ function Card({ card }: { card: StatusCard }) {
     <Animated.View
       accessibilityRole="alert"
       testID="status-card"
-      style={[styles.card, { backgroundColor: card.color, opacity: card.shown ? 1 : 0, transform: [{ translateX }] }]}
+      style={[
+        styles.card,
+        { backgroundColor: card.color, opacity: card.shown ? 1 : 0, transform: [{ translateX }] },
+      ]}
     >
-      <MaterialIcons name={card.icon === 'check' ? 'check-circle' : 'error'} size={22} color={materialColors.white} />
+      <MaterialIcons
+        name={card.icon === 'check' ? 'check-circle' : 'error'}
+        size={22}
+        color={materialColors.white}
+      />
       <Text style={styles.cardText}>{card.message}</Text>
     </Animated.View>
   );

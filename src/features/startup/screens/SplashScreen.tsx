@@ -17,7 +17,9 @@ export function SplashScreen({ route }: NativeStackScreenProps<ParamListBase>) {
   const services = useServices();
   const focused = useIsFocused();
   const shown = useRef({ mounted: true, focused: true });
-  const startRef = useRef((route.params as StartValues | undefined) ?? { token: undefined, isfirstLogin: undefined });
+  const startRef = useRef(
+    (route.params as StartValues | undefined) ?? { token: undefined, isfirstLogin: undefined },
+  );
 
   useEffect(() => {
     shown.current.focused = focused;

@@ -1,0 +1,71 @@
+// Screenshots of the main screens at a phone size in the three languages, for looking at by eye.
+// Writes e2e/.artifacts/shots/<screen>-<lang>.png.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildWeb } from './buildWeb.mjs';
+import { ensureChromium, ensureNodeModules, ROOT, spawnLong } from './lib.mjs';
+
+ensureNodeModules();
+const executablePath = ensureChromium();
+const port = process.env.E2E_SIM_PORT ?? '4455';
+const origin = `http://127.0.0.1:${port}`;
+buildWeb('dist-e2e', {
+  EXPO_PUBLIC_DISCOVERY_URL: `${origin}/discovery`,
+  EXPO_PUBLIC_DASHBOARD_URL: `${origin}/dashboard`,
+  EXPO_PUBLIC_CHAT_SOCKET_URL: origin,
+});
+
+const out = path.join(ROOT, 'e2e/.artifacts/shots');
+mkdirSync(out, { recursive: true });
+const sim = spawnLong('npx', ['tsx', 'sim/src/main.ts'], {
+  env: { ...process.env, SIM_PORT: port, SIM_WEB_ROOT: 'dist-e2e', SIM_QUIET: '1', SIM_TODAY: '2026-12-20' },
+  stdio: 'ignore',
+});
+
+const { chromium, devices } = await import('@playwright/test');
+try {
+  for (let i = 0; i < 50; i++) {
+    try {
+      await fetch(`${origin}/discovery/api/en/product-url?id=10`);
+      break;
+    } catch {
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+  const browser = await chromium.launch({ executablePath });
+  for (const lang of ['en-US', 'ar-SA', 'ur-PK']) {
+    const code = lang.slice(0, 2);
+    await fetch(`${origin}/__sim/reset`, { method: 'POST' });
+    const ctx = await browser.newContext({ ...devices['Pixel 7'], locale: lang });
+    const page = await ctx.newPage();
+    await page.addInitScript((l) => {
+      Object.defineProperty(navigator, 'languages', { get: () => [l] });
+      Object.defineProperty(navigator, 'language', { get: () => l });
+    }, lang);
+    const shot = async (name) => {
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: path.join(out, `${name}-${code}.png`) });
+    };
+    await page.goto(origin);
+    await page.getByTestId('onboarding-screen').waitFor({ timeout: 15000 });
+    await shot('signin');
+    await page.getByTestId('language-button').click();
+    await shot('language-dialog');
+    await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('login-field').fill('driver1');
+    await page.getByTestId('password-field').fill('secret1');
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('main-shell').waitFor();
+    await shot('shell-home');
+    await page.getByTestId('tab-0').click();
+    await shot('shell-orders');
+    await page.getByTestId('tab-2').click();
+    await shot('shell-settings');
+    await ctx.close();
+  }
+  await browser.close();
+  console.log(`Screenshots in ${out}`);
+} finally {
+  sim.kill('SIGTERM');
+}

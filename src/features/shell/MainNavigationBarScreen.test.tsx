@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MyApp } from '@/app/MyApp';
+import { navigatorKey, pushNamed, replaceAll } from '@/app/navigation';
+import { discovered } from '@/api/baseUrls';
+import { resetApiPathsForTests } from '@/api/ApiPaths';
+import { boot, type Booted } from '@/test/harness';
+
+import { NavigationBarProvider } from './NavigationBarProvider';
+
+async function openShell(booted: Booted) {
+  await render(<MyApp {...booted} />);
+  await act(async () => {
+    jest.advanceTimersByTime(3000);
+  });
+  await act(async () => {
+    replaceAll('main_navigation_bar');
+  });
+}
+
+const currentTabRoute = () => navigatorKey.getCurrentRoute()?.name;
+
+describe('main shell', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetApiPathsForTests();
+    discovered.restBase = 'http://rest.test/api/';
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('opens on the settings tab in a fresh run and loads the five lists at once', async () => {
+    const booted = await boot();
+    await openShell(booted);
+    expect(currentTabRoute()).toBe('setting_screen');
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    const lists = booted.fetch.sent.filter((r) => r.url.includes('/driver/orders/'));
+    expect(lists.map((r) => r.url.replace('http://rest.test/api/en', ''))).toEqual([
+      '/driver/orders/all/new',
+      '/driver/orders/all/pending',
+      '/driver/orders/all/accepted',
+      '/driver/orders/all/finished',
+      '/driver/orders/all/cancelled',
+    ]);
+  });
+
+  it('a named push inside a tab stays in that tab, and switching tabs keeps it', async () => {
+    const booted = await boot();
+    await openShell(booted);
+    await act(async () => {
+      pushNamed('wallet');
+    });
+    expect(screen.getByTestId('placeholder-WalletScreen')).toBeTruthy();
+    expect(screen.getByTestId('nav-bar')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tab-0'));
+    });
+    expect(currentTabRoute()).toBe('OrderOffers');
+    expect(booted.services.providers.get(NavigationBarProvider).controller.index).toBe(0);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tab-2'));
+    });
+    expect(currentTabRoute()).toBe('wallet');
+  });
+
+  it('follows the controller when someone else sets it, and hides the bar on request', async () => {
+    const booted = await boot();
+    await openShell(booted);
+    const navBar = booted.services.providers.get(NavigationBarProvider);
+    await act(async () => {
+      navBar.controller.index = 1;
+    });
+    expect(currentTabRoute()).toBe('home');
+    await act(async () => {
+      navBar.setNavBarVisible(true);
+    });
+    expect(screen.queryByTestId('nav-bar')).toBeNull();
+    await act(async () => {
+      navBar.setNavBarVisible(false);
+    });
+    expect(screen.getByTestId('nav-bar')).toBeTruthy();
+  });
+});
