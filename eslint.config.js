@@ -30,6 +30,7 @@ module.exports = [
       'node_modules/',
       'tools/fixtures/',
       'dist/',
+      'dist-e2e/',
       '.expo/',
       'android/',
       'ios/',
@@ -73,8 +74,13 @@ module.exports = [
   },
   {
     // Node programs, not the app: their settings are read at run time.
-    files: ['sim/**', 'scripts/**', 'tools/**', 'e2e/**', 'bench/**'],
+    files: ['sim/**', 'scripts/**', 'tools/**', 'e2e/**', 'bench/**', 'playwright.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    // Playwright fixtures hand their value over through a function named `use`.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'src/test/**/*.{ts,tsx}', 'jest.setup.ts'],
