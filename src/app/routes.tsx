@@ -5,7 +5,9 @@ import { RegisterDriver } from '@/features/auth/screens/RegisterDriver';
 import { RegisterScreen } from '@/features/auth/screens/RegisterScreen';
 import { HomeView } from '@/features/orders/screens/HomeView';
 import { InvoiceDetails } from '@/features/orders/screens/InvoiceDetails';
+import { OrderDetailsOrder } from '@/features/orders/screens/OrderDetailsOrder';
 import { RootView } from '@/features/orders/screens/RootView';
+import { TurnOfTheServiceScreen } from '@/features/orders/screens/TurnOfTheServiceScreen';
 import { ViewOrderDetail } from '@/features/orders/screens/ViewOrderDetail';
 import { PersonalInformationEditScreen } from '@/features/profile/screens/PersonalInformationEditScreen';
 import { PersonalInformationScreen } from '@/features/profile/screens/PersonalInformationScreen';
@@ -25,6 +27,11 @@ type Screen = ComponentType<any>;
 
 function OrderOffers() {
   return <RootView initialIndex={0} />;
+}
+
+/** RootView built directly with a chosen first tab (the home grid, push messages). */
+function RootViewScreen({ route }: { route: { params?: { initialIndex?: number } } }) {
+  return <RootView initialIndex={route.params?.initialIndex ?? 0} />;
 }
 
 /** The named routes, exactly these and in this order; every navigator resolves them. */
@@ -64,6 +71,9 @@ export function isRouteName(name: string): name is RouteName {
 export const DirectScreens = {
   SplashScreen: SplashScreen,
   RegisterDriver: RegisterDriver,
+  RootView: RootViewScreen,
+  OrderDetailsOrder: OrderDetailsOrder,
+  TurnOfTheServiceScreen: TurnOfTheServiceScreen,
 } as const satisfies Record<string, Screen>;
 
 export type DirectScreenName = keyof typeof DirectScreens;

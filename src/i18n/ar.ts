@@ -1,6 +1,14 @@
 import type { AppLocalizations } from './AppLocalizations';
+import { ordersAr } from './texts/orders';
+import { homeAr } from './texts/home';
+import { detailsAr } from './texts/details';
+import { realtimeAr } from './texts/realtime';
 
 export const AppLocalizationsAr: AppLocalizations = {
+  ...ordersAr,
+  ...homeAr,
+  ...detailsAr,
+  ...realtimeAr,
   localeName: 'ar',
   appTitle: 'السائق Rovena',
 

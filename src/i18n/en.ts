@@ -1,6 +1,14 @@
 import type { AppLocalizations } from './AppLocalizations';
+import { ordersEn } from './texts/orders';
+import { homeEn } from './texts/home';
+import { detailsEn } from './texts/details';
+import { realtimeEn } from './texts/realtime';
 
 export const AppLocalizationsEn: AppLocalizations = {
+  ...ordersEn,
+  ...homeEn,
+  ...detailsEn,
+  ...realtimeEn,
   localeName: 'en',
   appTitle: 'Rovena Driver',
 

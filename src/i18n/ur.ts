@@ -1,6 +1,14 @@
 import type { AppLocalizations } from './AppLocalizations';
+import { ordersUr } from './texts/orders';
+import { homeUr } from './texts/home';
+import { detailsUr } from './texts/details';
+import { realtimeUr } from './texts/realtime';
 
 export const AppLocalizationsUr: AppLocalizations = {
+  ...ordersUr,
+  ...homeUr,
+  ...detailsUr,
+  ...realtimeUr,
   localeName: 'ur',
   appTitle: 'السائق Rovena',
 

@@ -1,4 +1,7 @@
+import type { LanguageCode } from '@/api/ApiPaths';
 import { Holder } from '@/state/Holder';
 
-/** Not built yet: registered so the registry has its full shape. */
-export class GetNotifications extends Holder {}
+/** The notifications inbox; not built yet. */
+export class GetNotifications extends Holder {
+  async getNotificationsQuery(_languageCode: LanguageCode): Promise<void> {}
+}
