@@ -50,7 +50,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: 'npx tsx sim/src/main.ts',
+    command: 'node --import tsx sim/src/main.ts',
     url: `http://127.0.0.1:${port}/discovery/api/en/product-url?id=10`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -18,7 +18,7 @@ buildWeb('dist-e2e', {
 
 const out = path.join(ROOT, 'e2e/.artifacts/shots');
 mkdirSync(out, { recursive: true });
-const sim = spawnLong('npx', ['tsx', 'sim/src/main.ts'], {
+const sim = spawnLong(process.execPath, ['--import', 'tsx', 'sim/src/main.ts'], {
   env: { ...process.env, SIM_PORT: port, SIM_WEB_ROOT: 'dist-e2e', SIM_QUIET: '1', SIM_TODAY: '2026-12-20' },
   stdio: 'ignore',
 });

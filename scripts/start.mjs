@@ -9,7 +9,7 @@ if (!process.argv.includes('--no-build') || !existsSync(path.join(ROOT, 'dist', 
   console.log('Building the web app…');
   runOrExit('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist']);
 }
-const sim = spawnLong('npx', ['tsx', 'sim/src/main.ts'], {
+const sim = spawnLong(process.execPath, ['--import', 'tsx', 'sim/src/main.ts'], {
   env: { ...process.env, SIM_WEB_ROOT: process.env.SIM_WEB_ROOT ?? path.join(ROOT, 'dist') },
 });
 const stop = () => sim.kill('SIGTERM');
