@@ -32,11 +32,15 @@ export interface LogEntry {
 }
 
 export const test = base.extend<{ sim: SimControl }>({
-  sim: async ({ baseURL }, use) => {
-    const sim = new SimControl(baseURL!);
-    await sim.reset();
-    await use(sim);
-  },
+  // Every test starts from the seed, whether it asks for the control API or not.
+  sim: [
+    async ({ baseURL }, use) => {
+      const sim = new SimControl(baseURL!);
+      await sim.reset();
+      await use(sim);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
