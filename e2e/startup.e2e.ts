@@ -5,7 +5,7 @@ const VERSION = '/dashboard/api/en/driver/check-version';
 test.describe('start: version gate, discovery and routing', () => {
   test('a fresh start passes the gate and discovery, then shows sign-in', async ({ page, sim }) => {
     await openApp(page);
-    await expect(page.getByTestId('placeholder-OnBoardingScreen')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByTestId('onboarding-screen')).toBeVisible({ timeout: 8000 });
     const paths = (await sim.log()).map((e) => `${e.method} ${e.path}`);
     expect(paths.slice(0, 3)).toEqual([
       'GET /dashboard/api/en/driver/check-version?platform=ios&version=1.0.0&key=1',
@@ -23,7 +23,7 @@ test.describe('start: version gate, discovery and routing', () => {
     await expect(dialog).toContainText('Update');
     await expect(dialog).toContainText('A new version is up!, check it out');
     await page.getByRole('button', { name: 'cancel' }).click();
-    await expect(page.getByTestId('placeholder-OnBoardingScreen')).toBeVisible();
+    await expect(page.getByTestId('onboarding-screen')).toBeVisible();
     await expect(dialog).toHaveCount(0);
   });
 
