@@ -119,20 +119,39 @@ export class OrdersProvider extends Holder {
     this.notifyListeners();
   }
 
-  /** Cancels with a reason. The caller reloads the pending orders and closes its dialog. */
-  async cancelOrderNew(lang: LanguageCode, reason: string, orderId: number, offerId: number): Promise<void> {
+  /**
+   * Cancels with a reason. True when the backend answered: the caller then
+   * reloads the pending orders and closes its dialog. Without an answer the
+   * dialog stays, so the provider can try again.
+   */
+  async cancelOrderNew(
+    lang: LanguageCode,
+    reason: string,
+    orderId: number,
+    offerId: number,
+  ): Promise<boolean> {
     const outcome = await this.post(ApiPaths.cancelOrderNew(lang, orderId, offerId), jsonBody({ reason }));
     if ('error' in outcome) this.showMessage(this.failure(outcome.error), false);
     else if (outcome.message !== undefined) this.showMessage(outcome.message, outcome.ok);
     this.notifyListeners();
+    return !('error' in outcome);
   }
 
-  /** Finishes an accepted order; success shows nothing. The caller reloads the accepted orders. */
-  async finishOrder(lang: LanguageCode, orderId: number, offerId: number): Promise<void> {
+  /**
+   * Finishes an accepted order; success shows nothing. True when the backend
+   * answered: the caller then reloads the accepted orders and closes its sheet.
+   */
+  async finishOrder(lang: LanguageCode, orderId: number, offerId: number): Promise<boolean> {
     const outcome = await this.post(ApiPaths.finishOrder(lang, orderId, offerId), jsonBody({ id: orderId }));
     if ('error' in outcome) this.showMessage(this.failure(outcome.error), false, 'middle');
     else if (!outcome.ok && outcome.message !== undefined) this.showMessage(outcome.message, false, 'middle');
     this.notifyListeners();
+    return !('error' in outcome);
+  }
+
+  /** The offer dialog's "cancel" forgets the last refusal. */
+  clearOfferError(): void {
+    this.offerError = undefined;
   }
 
   /** Undefined clears the price (a text that is no price, or the dialog opening). */

@@ -1,5 +1,187 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { Animated, Image, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export function RootView(_props: { initialIndex?: number }) {
-  return <PlaceholderScreen name="RootView" />;
+import { useDirection, useL10n } from '@/i18n/useL10n';
+import { useRead, useWatch } from '@/state/hooks';
+import { fontFamily } from '@/theme/fonts';
+import { materialColors, palette } from '@/theme/LightTheme';
+import { useSizing } from '@/theme/sizing';
+import { mirrored } from '@/ui/direction';
+
+import { TAB_ICONS } from '../orderIcons';
+import { RootProvider } from '../RootProvider';
+import {
+  AcceptedOrderScreen,
+  CanselScreen,
+  DoneOrderScreen,
+  NewOrderScreen,
+  PendingOrderScreen,
+} from './OrderListScreens';
+
+const PAGES: ComponentType[] = [
+  NewOrderScreen,
+  PendingOrderScreen,
+  AcceptedOrderScreen,
+  DoneOrderScreen,
+  CanselScreen,
+];
+const TAB_COUNT = PAGES.length;
+
+/** Horizontal swipes turn the pages; it is made once per screen. */
+class SwipeTabs {
+  private next: (step: 1 | -1) => void = () => undefined;
+  private rtl = false;
+  readonly responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 24 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
+    onPanResponderRelease: (_e, g) => {
+      if (Math.abs(g.dx) < 60) return;
+      // A swipe towards the reading start brings the next tab.
+      const towardsStart = this.rtl ? g.dx > 0 : g.dx < 0;
+      this.next(towardsStart ? 1 : -1);
+    },
+  });
+
+  configure(rtl: boolean, next: (step: 1 | -1) => void): void {
+    this.rtl = rtl;
+    this.next = next;
+  }
 }
+
+/** The five order lists as tabs, opened at a chosen tab. */
+export function RootView({ initialIndex = 0 }: { initialIndex?: number }) {
+  const l10n = useL10n();
+  const direction = useDirection();
+  const { w, h, sp } = useSizing();
+  const navigation = useNavigation();
+  const root = useWatch(RootProvider);
+  const providerOnly = useRead(RootProvider);
+  const first = Math.min(Math.max(0, initialIndex), TAB_COUNT - 1);
+  const [index, setIndex] = useState(first);
+  // Pages are made when first shown and kept, so each list loads once.
+  const [made, setMade] = useState<readonly boolean[]>(() => PAGES.map((_, i) => i === first));
+  const [slide] = useState(() => new Animated.Value(0));
+  const [swipe] = useState(() => new SwipeTabs());
+
+  const go = (next: number, from: number) => {
+    if (next < 0 || next >= TAB_COUNT || next === from) return;
+    setIndex(next);
+    setMade((m) => m.map((v, i) => v || i === next));
+    providerOnly.changeIndex(next);
+    const sign = (next > from ? 1 : -1) * (direction === 'rtl' ? -1 : 1);
+    slide.setValue(sign * w(100));
+    Animated.timing(slide, { toValue: 0, duration: 220, useNativeDriver: false }).start();
+  };
+
+  useEffect(() => {
+    swipe.configure(direction === 'rtl', (step) => go(index + step, index));
+  });
+
+  // The title and pull-to-refresh follow the shared tab index; while this
+  // screen is in front it must name the tab it shows.
+  useFocusEffect(
+    useCallback(() => {
+      if (providerOnly.tabIndex !== index) providerOnly.changeIndex(index);
+    }, [providerOnly, index]),
+  );
+
+  const canGoBack = navigation.canGoBack();
+
+  return (
+    <View style={styles.screen} testID="root-view">
+      <View style={[styles.appBar, { height: Math.max(48, h(6)) }]}>
+        {canGoBack ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={l10n.back}
+            testID="root-back"
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+          >
+            <MaterialIcons
+              name="arrow-back"
+              size={24}
+              color={palette.quaternaryColor}
+              style={mirrored(direction)}
+            />
+          </Pressable>
+        ) : null}
+        <Text testID="root-title" style={[styles.title, { fontSize: sp(12) }]} numberOfLines={1}>
+          {root.title(l10n, root.tabIndex)}
+        </Text>
+      </View>
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {PAGES.map((_, i) => {
+          const selected = i === index;
+          return (
+            <Pressable
+              key={i}
+              accessibilityRole="tab"
+              aria-selected={selected}
+              accessibilityLabel={root.title(l10n, i)}
+              testID={`orders-tab-${i}`}
+              onPress={() => {
+                providerOnly.changeIndex(i);
+                go(i, index);
+              }}
+              style={[styles.tab, { height: h(11) }]}
+            >
+              <Image
+                source={TAB_ICONS[i]}
+                style={{ width: h(5), height: h(5) }}
+                tintColor={palette.primaryColor}
+              />
+              <Text
+                style={[
+                  styles.tabText,
+                  { fontSize: sp(7), color: selected ? '#2A8CBF' : palette.primaryColor },
+                ]}
+                numberOfLines={2}
+              >
+                {root.title(l10n, i)}
+              </Text>
+              <View style={[styles.indicator, selected ? styles.indicatorOn : null]} />
+            </Pressable>
+          );
+        })}
+      </View>
+      <Animated.View
+        style={[styles.pages, { transform: [{ translateX: slide }] }]}
+        {...swipe.responder.panHandlers}
+      >
+        {PAGES.map((Page, i) =>
+          made[i] ? (
+            <View
+              key={i}
+              style={[styles.page, i === index ? null : styles.hidden]}
+              testID={`orders-page-${i}`}
+            >
+              <Page />
+            </View>
+          ) : null,
+        )}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.nonaryColor },
+  appBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', start: 8, padding: 8 },
+  title: {
+    color: materialColors.black,
+    fontFamily: fontFamily('700'),
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  tabBar: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  tabText: { fontFamily: fontFamily('700'), fontWeight: '700', textAlign: 'center', marginTop: 4 },
+  indicator: { position: 'absolute', bottom: 0, start: 0, end: 0, height: 3 },
+  indicatorOn: { backgroundColor: palette.secondaryColor },
+  pages: { flex: 1 },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+});

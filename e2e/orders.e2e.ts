@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test, type SimControl } from './fixtures';
+
+interface SimOrder {
+  id: number;
+  offerId: number;
+  priceFrom: number;
+  priceTo: number;
+  status: number;
+  sentPrice: number | null;
+}
+
+const ordersOf = (sim: SimControl, status: number) =>
+  sim.call<SimOrder[]>('GET', `orders?provider=driver1&status=${status}`);
+
+async function openOrders(page: Page) {
+  await openApp(page);
+  await page.getByTestId('login-field').fill('driver1', { timeout: 10_000 });
+  await page.getByTestId('password-field').fill('secret1');
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('main-shell').waitFor();
+  await page.getByTestId('tab-0').click();
+  await expect(page.getByTestId('root-view')).toBeVisible();
+}
+
+const card = (page: Page, id: number) => page.getByTestId(`order-card-${id}`);
+const visiblePage = (page: Page, i: number) => page.getByTestId(`orders-page-${i}`);
+
+test.describe('order lists and decisions', () => {
+  test('the new orders show newest record first; tabs change the title', async ({ page, sim }) => {
+    const fresh = await ordersOf(sim, 0);
+    await openOrders(page);
+    const ids = await visiblePage(page, 0)
+      .locator('[data-testid^="order-card-"]')
+      .evaluateAll((els) =>
+        els.map((e) => Number(e.getAttribute('data-testid')!.replace('order-card-', ''))),
+      );
+    expect(ids).toEqual(fresh.map((o) => o.id).reverse());
+    await expect(page.getByTestId('root-title')).toHaveText('New Orders');
+    await page.getByTestId('orders-tab-3').click();
+    await expect(page.getByTestId('root-title')).toHaveText('Done Orders');
+    await expect(visiblePage(page, 3)).toBeVisible();
+    await expect(visiblePage(page, 0)).toBeHidden();
+  });
+
+  test('an offer inside the range is sent, closes the dialog, and shows in pending with its price', async ({
+    page,
+    sim,
+  }) => {
+    const [target] = await ordersOf(sim, 0);
+    await openOrders(page);
+    await card(page, target!.id).getByTestId('card-accept').click();
+    await expect(page.getByTestId('offer-dialog')).toContainText(
+      `from ${target!.priceFrom} SAR To ${target!.priceTo} SAR`,
+    );
+    await page.getByTestId('offer-price').fill(String(target!.priceFrom));
+    await sim.call('DELETE', 'log');
+    await page.getByTestId('offer-accept').click();
+    await expect(page.getByTestId('toast-success')).toBeVisible();
+    await expect(page.getByTestId('offer-dialog')).toHaveCount(0);
+    await expect(card(page, target!.id)).toHaveCount(0);
+    const log = (await sim.log()).map((e) => `${e.method} ${e.path}`);
+    expect(log).toEqual([
+      `POST /api/en/driver/orders/${target!.id}/${target!.offerId}/action/accept`,
+      'GET /api/en/driver/orders/all/new',
+    ]);
+
+    await page.getByTestId('orders-tab-1').click();
+    await expect(card(page, target!.id).getByTestId('card-sent-price')).toHaveText(
+      `Price : ${target!.priceFrom} SAR`,
+    );
+  });
+
+  test('an offer outside the range sends nothing; a refusal keeps the dialog with the message', async ({
+    page,
+    sim,
+  }) => {
+    const [target] = await ordersOf(sim, 0);
+    await openOrders(page);
+    await card(page, target!.id).getByTestId('card-accept').click();
+    await page.getByTestId('offer-price').fill(String(target!.priceTo + 0.5));
+    await sim.call('DELETE', 'log');
+    await page.getByTestId('offer-accept').click();
+    await page.waitForTimeout(500);
+    expect(await sim.log()).toEqual([]);
+    await expect(page.getByTestId('offer-dialog')).toBeVisible();
+
+    await sim.fault({
+      path: `/api/en/driver/orders/${target!.id}/${target!.offerId}/action/accept`,
+      kind: 'body',
+      body: { status: false, status_number: 'S409', message: 'The order is no longer open' },
+    });
+    await page.getByTestId('offer-price').fill(String(target!.priceTo));
+    await page.getByTestId('offer-accept').click();
+    await expect(page.getByTestId('offer-error')).toHaveText('The order is no longer open');
+    await expect(page.getByTestId('toast-failure')).toContainText('The order is no longer open');
+    await expect(page.getByTestId('offer-dialog')).toBeVisible();
+  });
+
+  test('cancel needs a reason; with one the order leaves pending', async ({ page, sim }) => {
+    const [target] = await ordersOf(sim, 1);
+    await openOrders(page);
+    await page.getByTestId('orders-tab-1').click();
+    await card(page, target!.id).getByTestId('card-cancel').click();
+    await page.getByTestId('cancel-confirm').click();
+    await expect(page.getByTestId('toast-hint')).toHaveText(
+      'Please enter the reason for canceling the order',
+    );
+    await expect(page.getByTestId('cancel-dialog')).toBeVisible();
+
+    await page.getByTestId('cancel-reason').fill('The customer moved the car');
+    await page.getByTestId('cancel-confirm').click();
+    await expect(page.getByTestId('cancel-dialog')).toHaveCount(0);
+    await expect(card(page, target!.id)).toHaveCount(0);
+    const sent = (await sim.log()).find((e) => e.path.endsWith('/action/cancel'))!;
+    expect(sent.body).toEqual({ reason: 'The customer moved the car' });
+  });
+
+  test('the customer accepts through the platform, then the provider finishes', async ({ page, sim }) => {
+    const [target] = await ordersOf(sim, 1);
+    await sim.call('POST', `orders/${target!.id}/accept`, { notify: false });
+    await openOrders(page);
+    await page.getByTestId('orders-tab-2').click();
+    await card(page, target!.id).getByTestId('card-finish').click();
+    await expect(page.getByTestId('finish-sheet')).toBeVisible();
+    await page.getByTestId('finish-done').click();
+    await expect(page.getByTestId('finish-sheet')).toHaveCount(0);
+    await expect(visiblePage(page, 2).getByTestId(`order-card-${target!.id}`)).toHaveCount(0);
+    const finish = (await sim.log()).find((e) => e.path.endsWith('/action/finish'))!;
+    expect(finish.body).toEqual({ id: target!.id });
+    await page.getByTestId('orders-tab-3').click();
+    await expect(card(page, target!.id)).toBeVisible();
+  });
+
+  test('pulling the list down picks up an order created on the platform', async ({ page, sim }) => {
+    await openOrders(page);
+    const { ids } = await sim.call<{ ids: number[] }>('POST', 'orders', { notify: false });
+    await expect(card(page, ids[0]!)).toHaveCount(0);
+    const list = visiblePage(page, 0).getByTestId('orders-list');
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++)
+      await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 14);
+    await page.mouse.up();
+    await expect(card(page, ids[0]!)).toBeVisible();
+  });
+});

@@ -1,0 +1,77 @@
+import { StyleSheet, TextInput } from 'react-native';
+
+import { useDirection, useL10n } from '@/i18n/useL10n';
+import type { DialogHandle } from '@/state/Dialogs';
+import type { AppServices } from '@/state/AppServices';
+import { useRead, useServices } from '@/state/hooks';
+import { fontFamily } from '@/theme/fonts';
+import { materialColors, palette } from '@/theme/LightTheme';
+import { AlertDialog } from '@/ui/dialogs/AlertDialog';
+import { textAlignFor } from '@/ui/direction';
+
+import type { Data } from './models';
+import { OrdersProvider } from './OrdersProvider';
+
+export function CancelDialog({ order, handle }: { order: Data; handle: DialogHandle }) {
+  const l10n = useL10n();
+  const direction = useDirection();
+  const services = useServices();
+  const orders = useRead(OrdersProvider);
+
+  const onCancelOrder = async () => {
+    const reason = orders.cancelReason;
+    if (reason === undefined || reason === '') {
+      services.messenger.showHint(l10n.enterCancelReason);
+      return;
+    }
+    const { id, offerId } = order;
+    if (id === undefined || offerId === undefined) return;
+    const lang = services.locale.languageCode;
+    const answered = await orders.cancelOrderNew(lang, reason, id, offerId);
+    // Without an answer nothing happened: the dialog stays for another try.
+    if (!answered) return;
+    await orders.getOrderPendingNew(lang);
+    orders.setResonCancel(undefined);
+    handle.close();
+  };
+
+  return (
+    <AlertDialog
+      testID="cancel-dialog"
+      title={l10n.cancelOrderQuestion}
+      content={
+        <TextInput
+          testID="cancel-reason"
+          accessibilityLabel={l10n.cancelReason}
+          placeholder={l10n.cancelReason}
+          placeholderTextColor={materialColors.grey}
+          onChangeText={(text) => orders.setResonCancel(text)}
+          style={[styles.field, { textAlign: textAlignFor(direction), writingDirection: direction }]}
+        />
+      }
+      actions={[
+        { label: l10n.cancel, testID: 'cancel-dismiss', onPress: () => handle.close() },
+        { label: l10n.cancelOrder, testID: 'cancel-confirm', onPress: () => void onCancelOrder() },
+      ]}
+    />
+  );
+}
+
+export function showCancelDialog(services: AppServices, order: Data): void {
+  services.providers.get(OrdersProvider).setResonCancel(undefined);
+  services.dialogs.show({
+    dismissible: true,
+    render: (handle) => <CancelDialog order={order} handle={handle} />,
+  });
+}
+
+const styles = StyleSheet.create({
+  field: {
+    borderBottomWidth: 1,
+    borderBottomColor: palette.quinaryColor,
+    paddingVertical: 8,
+    fontFamily: fontFamily('400'),
+    fontSize: 15,
+    color: palette.primaryColor,
+  },
+});

@@ -1,0 +1,121 @@
+import { useRef } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useDirection, useL10n } from '@/i18n/useL10n';
+import type { DialogHandle } from '@/state/Dialogs';
+import { useServices, useWatch } from '@/state/hooks';
+import { fontFamily } from '@/theme/fonts';
+import { materialColors, palette } from '@/theme/LightTheme';
+import { useSizing } from '@/theme/sizing';
+import { AlertDialog } from '@/ui/dialogs/AlertDialog';
+import { textAlignFor } from '@/ui/direction';
+
+import type { Data } from './models';
+import { OrdersProvider } from './OrdersProvider';
+import { parsePrice, priceInRange } from './price';
+
+/** Numbers as received: JavaScript writes 100 as 100 and 99.5 as 99.5. */
+const shown = (n: number | undefined) => (n === undefined ? '' : String(n));
+
+/** The offer for one new order: a price inside its range, with the platform's commission shown beside it. */
+export function OfferDialog({ order, handle }: { order: Data; handle: DialogHandle }) {
+  const l10n = useL10n();
+  const direction = useDirection();
+  const { w } = useSizing();
+  const services = useServices();
+  const orders = useWatch(OrdersProvider);
+  // The typed text itself is sent, so 150.0 stays 150.0.
+  const typed = useRef('');
+
+  const onAccept = async () => {
+    const { id, offerId, commissionPercentage, priceFrom, priceTo } = order;
+    if (id === undefined || offerId === undefined || commissionPercentage === undefined) return;
+    if (!priceInRange(orders.offerPrice, priceFrom, priceTo)) return;
+    const lang = services.locale.languageCode;
+    await orders.acceptOrderNew(lang, typed.current, id, commissionPercentage, handle, offerId);
+    void orders.getOrders(lang);
+  };
+
+  const title =
+    `${l10n.priceRangeFrom} ${shown(order.priceFrom)} ${l10n.sar} ` +
+    `${l10n.to} ${shown(order.priceTo)} ${l10n.sar}`;
+  const input = { textAlign: textAlignFor(direction), writingDirection: direction } as const;
+
+  return (
+    <AlertDialog
+      testID="offer-dialog"
+      title={title}
+      content={
+        <View>
+          <View style={styles.row}>
+            <TextInput
+              testID="offer-price"
+              accessibilityLabel={l10n.enterYourPrice}
+              placeholder={l10n.enterYourPrice}
+              placeholderTextColor={materialColors.grey}
+              keyboardType="decimal-pad"
+              onChangeText={(text) => {
+                typed.current = text;
+                orders.setPrice(parsePrice(text));
+              }}
+              style={[styles.field, styles.price, input]}
+            />
+            <View style={{ width: w(2) }} />
+            <TextInput
+              testID="offer-commission"
+              editable={false}
+              placeholder={`${shown(order.commissionPercentage)}%`}
+              placeholderTextColor={materialColors.grey600}
+              style={[styles.field, styles.commission, input]}
+            />
+          </View>
+          {orders.offerError !== undefined ? (
+            <Text testID="offer-error" style={styles.error}>
+              {orders.offerError}
+            </Text>
+          ) : null}
+        </View>
+      }
+      actions={[
+        {
+          label: l10n.cancel,
+          testID: 'offer-cancel',
+          onPress: () => {
+            orders.clearOfferError();
+            handle.close();
+          },
+        },
+        { label: l10n.accept, testID: 'offer-accept', onPress: () => void onAccept() },
+      ]}
+    />
+  );
+}
+
+/** Opens the offer dialog, starting from no price and no error. */
+export function showOfferDialog(services: ReturnType<typeof useServices>, order: Data): void {
+  const orders = services.providers.get(OrdersProvider);
+  orders.clearOfferError();
+  orders.setPrice(undefined);
+  services.dialogs.show({
+    dismissible: true,
+    render: (handle) => <OfferDialog order={order} handle={handle} />,
+  });
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: {
+    borderWidth: 1,
+    borderColor: materialColors.black,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    fontFamily: fontFamily('400'),
+    fontSize: 15,
+    color: palette.primaryColor,
+    minWidth: 0,
+  },
+  price: { flex: 2 },
+  commission: { flex: 1, backgroundColor: '#f6f6f6' },
+  error: { color: materialColors.red, textAlign: 'center', marginTop: 10, fontFamily: fontFamily('400') },
+});

@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  PanResponder,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { IS_WEB } from '@/platform/env';
+import { palette } from '@/theme/LightTheme';
+
+/** How far a pull must go before letting go refreshes. */
+export const PULL_THRESHOLD = 70;
+const MAX_PULL = 120;
+
+export interface RefreshableListProps<T> {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  /** Resolves when the reload has ended; the spinner shows until then. */
+  onRefresh: () => Promise<unknown>;
+  ListEmptyComponent?: ReactElement | null;
+  ListFooterComponent?: ReactElement | null;
+  testID?: string;
+}
+
+/** The drag-down gesture of the web build; it only pulls while the list is at its top. */
+class PullGesture {
+  private atTop = true;
+  private onPulled: () => void = () => undefined;
+  readonly distance = new Animated.Value(0);
+
+  readonly responder = PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_e, g) =>
+      this.atTop && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx) * 1.5,
+    onPanResponderMove: (_e, g) => this.distance.setValue(Math.max(0, Math.min(g.dy, MAX_PULL))),
+    onPanResponderRelease: (_e, g) => {
+      Animated.timing(this.distance, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+      if (g.dy >= PULL_THRESHOLD) this.onPulled();
+    },
+    onPanResponderTerminate: () => this.distance.setValue(0),
+  });
+
+  scrolledTo(y: number): void {
+    this.atTop = y <= 0;
+  }
+
+  whenPulled(fn: () => void): void {
+    this.onPulled = fn;
+  }
+}
+
+/**
+ * A virtualized list under a pull-to-refresh gesture. Phones use the system's
+ * refresh control; browsers have no pull gesture, so there a drag down from
+ * the top of the list (mouse or touch) does the same.
+ */
+export function RefreshableList<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  onRefresh,
+  ListEmptyComponent,
+  ListFooterComponent,
+  testID,
+}: RefreshableListProps<T>) {
+  const [refreshing, setRefreshing] = useState(false);
+  const [gesture] = useState(() => new PullGesture());
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void onRefresh()
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  }, [onRefresh]);
+
+  useEffect(() => gesture.whenPulled(refresh), [gesture, refresh]);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => gesture.scrolledTo(e.nativeEvent.contentOffset.y),
+    [gesture],
+  );
+
+  const list = (
+    <FlatList
+      testID={testID}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      ListEmptyComponent={ListEmptyComponent}
+      ListFooterComponent={ListFooterComponent}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      initialNumToRender={6}
+      maxToRenderPerBatch={8}
+      windowSize={5}
+      removeClippedSubviews={!IS_WEB}
+      refreshControl={
+        IS_WEB ? undefined : (
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={palette.primaryColor} />
+        )
+      }
+    />
+  );
+
+  if (!IS_WEB) return list;
+  return (
+    <View style={styles.fill} {...gesture.responder.panHandlers}>
+      <Animated.View style={[styles.pullZone, { height: gesture.distance }]} />
+      {refreshing ? (
+        <View style={styles.spinner} testID={testID ? `${testID}-refreshing` : undefined}>
+          <ActivityIndicator color={palette.primaryColor} />
+        </View>
+      ) : null}
+      {list}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pullZone: { overflow: 'hidden' },
+  spinner: { paddingVertical: 8, alignItems: 'center' },
+});
