@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   Animated,
   FlatList,
-  PanResponder,
   RefreshControl,
   StyleSheet,
   View,
@@ -30,22 +29,15 @@ export interface RefreshableListProps<T> {
   testID?: string;
 }
 
-/** The drag-down gesture of the web build; it only pulls while the list is at its top. */
+/**
+ * The drag-down gesture of the web build, on the page's own pointer events
+ * (mouse and touch): it only pulls while the list is at its top.
+ */
 class PullGesture {
   private atTop = true;
+  private startY: number | null = null;
   private onPulled: () => void = () => undefined;
   readonly distance = new Animated.Value(0);
-
-  readonly responder = PanResponder.create({
-    onMoveShouldSetPanResponderCapture: (_e, g) =>
-      this.atTop && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx) * 1.5,
-    onPanResponderMove: (_e, g) => this.distance.setValue(Math.max(0, Math.min(g.dy, MAX_PULL))),
-    onPanResponderRelease: (_e, g) => {
-      Animated.timing(this.distance, { toValue: 0, duration: 150, useNativeDriver: false }).start();
-      if (g.dy >= PULL_THRESHOLD) this.onPulled();
-    },
-    onPanResponderTerminate: () => this.distance.setValue(0),
-  });
 
   scrolledTo(y: number): void {
     this.atTop = y <= 0;
@@ -53,6 +45,38 @@ class PullGesture {
 
   whenPulled(fn: () => void): void {
     this.onPulled = fn;
+  }
+
+  /** Listens on the list's element; returns the detach function. */
+  attach(element: HTMLElement): () => void {
+    const down = (e: PointerEvent) => {
+      this.startY = this.atTop ? e.clientY : null;
+    };
+    const move = (e: PointerEvent) => {
+      if (this.startY === null) return;
+      this.distance.setValue(Math.max(0, Math.min(e.clientY - this.startY, MAX_PULL)));
+    };
+    const up = (e: PointerEvent) => {
+      if (this.startY === null) return;
+      const pulled = e.clientY - this.startY;
+      this.startY = null;
+      Animated.timing(this.distance, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+      if (pulled >= PULL_THRESHOLD) this.onPulled();
+    };
+    const cancel = () => {
+      this.startY = null;
+      this.distance.setValue(0);
+    };
+    element.addEventListener('pointerdown', down);
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', cancel);
+    return () => {
+      element.removeEventListener('pointerdown', down);
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', cancel);
+    };
   }
 }
 
@@ -81,6 +105,12 @@ export function RefreshableList<T>({
   }, [onRefresh]);
 
   useEffect(() => gesture.whenPulled(refresh), [gesture, refresh]);
+  const zone = useRef<View>(null);
+  useEffect(() => {
+    // On the web build a View is a DOM element.
+    const element = zone.current as unknown as HTMLElement | null;
+    return IS_WEB && element ? gesture.attach(element) : undefined;
+  }, [gesture]);
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => gesture.scrolledTo(e.nativeEvent.contentOffset.y),
@@ -111,7 +141,7 @@ export function RefreshableList<T>({
 
   if (!IS_WEB) return list;
   return (
-    <View style={styles.fill} {...gesture.responder.panHandlers}>
+    <View style={styles.fill} ref={zone}>
       <Animated.View style={[styles.pullZone, { height: gesture.distance }]} />
       {refreshing ? (
         <View style={styles.spinner} testID={testID ? `${testID}-refreshing` : undefined}>
