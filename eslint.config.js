@@ -31,6 +31,7 @@ module.exports = [
       'tools/fixtures/',
       'dist/',
       'dist-e2e/',
+      'dist-bench/',
       '.expo/',
       'android/',
       'ios/',
