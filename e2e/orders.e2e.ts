@@ -44,6 +44,18 @@ test.describe('order lists and decisions', () => {
     await expect(visiblePage(page, 0)).toBeHidden();
   });
 
+  test('a swipe towards the reading start brings the next tab', async ({ page }) => {
+    await openOrders(page);
+    const box = (await visiblePage(page, 0).boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width * (0.8 - step * 0.06), y);
+    await page.mouse.up();
+    await expect(page.getByTestId('root-title')).toHaveText('Pending Orders');
+    await expect(visiblePage(page, 1)).toBeVisible();
+  });
+
   test('an offer inside the range is sent, closes the dialog, and shows in pending with its price', async ({
     page,
     sim,

@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Image, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDirection, useL10n } from '@/i18n/useL10n';
+import { IS_WEB } from '@/platform/env';
 import { useRead, useWatch } from '@/state/hooks';
 import { fontFamily } from '@/theme/fonts';
 import { materialColors, palette } from '@/theme/LightTheme';
@@ -35,13 +36,35 @@ class SwipeTabs {
   private rtl = false;
   readonly responder = PanResponder.create({
     onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 24 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
-    onPanResponderRelease: (_e, g) => {
-      if (Math.abs(g.dx) < 60) return;
-      // A swipe towards the reading start brings the next tab.
-      const towardsStart = this.rtl ? g.dx > 0 : g.dx < 0;
-      this.next(towardsStart ? 1 : -1);
-    },
+    onPanResponderRelease: (_e, g) => this.release(g.dx, g.dy),
   });
+
+  release(dx: number, dy: number): void {
+    if (Math.abs(dx) < 60 || Math.abs(dx) < Math.abs(dy) * 2) return;
+    // A swipe towards the reading start brings the next tab.
+    const towardsStart = this.rtl ? dx > 0 : dx < 0;
+    this.next(towardsStart ? 1 : -1);
+  }
+
+  /** Browsers: the page's own pointer events, so a mouse drag swipes as a finger does. */
+  attach(element: HTMLElement): () => void {
+    let start: { x: number; y: number } | null = null;
+    const down = (e: PointerEvent) => {
+      start = { x: e.clientX, y: e.clientY };
+    };
+    const up = (e: PointerEvent) => {
+      if (!start) return;
+      const from = start;
+      start = null;
+      this.release(e.clientX - from.x, e.clientY - from.y);
+    };
+    element.addEventListener('pointerdown', down);
+    window.addEventListener('pointerup', up);
+    return () => {
+      element.removeEventListener('pointerdown', down);
+      window.removeEventListener('pointerup', up);
+    };
+  }
 
   configure(rtl: boolean, next: (step: 1 | -1) => void): void {
     this.rtl = rtl;
@@ -85,6 +108,13 @@ export function RootView({ initialIndex = 0 }: { initialIndex?: number }) {
       if (providerOnly.tabIndex !== index) providerOnly.changeIndex(index);
     }, [providerOnly, index]),
   );
+
+  const pagesRef = useRef<View>(null);
+  useEffect(() => {
+    // On the web build a View is a DOM element.
+    const element = pagesRef.current as unknown as HTMLElement | null;
+    return IS_WEB && element ? swipe.attach(element) : undefined;
+  }, [swipe]);
 
   const canGoBack = navigation.canGoBack();
 
@@ -146,22 +176,21 @@ export function RootView({ initialIndex = 0 }: { initialIndex?: number }) {
           );
         })}
       </View>
-      <Animated.View
-        style={[styles.pages, { transform: [{ translateX: slide }] }]}
-        {...swipe.responder.panHandlers}
-      >
-        {PAGES.map((Page, i) =>
-          made[i] ? (
-            <View
-              key={i}
-              style={[styles.page, i === index ? null : styles.hidden]}
-              testID={`orders-page-${i}`}
-            >
-              <Page />
-            </View>
-          ) : null,
-        )}
-      </Animated.View>
+      <View ref={pagesRef} style={styles.pages} {...(IS_WEB ? {} : swipe.responder.panHandlers)}>
+        <Animated.View style={[styles.pages, { transform: [{ translateX: slide }] }]}>
+          {PAGES.map((Page, i) =>
+            made[i] ? (
+              <View
+                key={i}
+                style={[styles.page, i === index ? null : styles.hidden]}
+                testID={`orders-page-${i}`}
+              >
+                <Page />
+              </View>
+            ) : null,
+          )}
+        </Animated.View>
+      </View>
     </View>
   );
 }
