@@ -53,7 +53,7 @@ export function NavBar({ state, navigation }: BottomTabBarProps) {
               style={styles.item}
             >
               <View style={[styles.raised, { backgroundColor: color }]}>
-                <Image source={HOME_LOGO} style={styles.homeLogo} tintColor={materialColors.white} />
+                <Image source={HOME_LOGO} style={[styles.homeLogo, { tintColor: materialColors.white }]} />
               </View>
             </Pressable>
           );

@@ -159,8 +159,8 @@ export function RootView({ initialIndex = 0 }: { initialIndex?: number }) {
             >
               <Image
                 source={TAB_ICONS[i]}
-                style={{ width: h(5), height: h(5) }}
-                tintColor={palette.primaryColor}
+                // A style tint: the web build ignores the prop.
+                style={{ width: h(5), height: h(5), tintColor: palette.primaryColor }}
               />
               <Text
                 style={[
