@@ -57,6 +57,13 @@ module.exports = [
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one icon set ('@expo/vector-icons/MaterialIcons'): the index brings every set in.",
+            },
+          ],
           patterns: [{ group: DEVICE_MODULES, message: 'Device modules are used only under src/platform/.' }],
         },
       ],
