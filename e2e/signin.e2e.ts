@@ -40,7 +40,7 @@ test.describe('sign-in', () => {
   }) => {
     await signIn(page, 'driver1', 'secret1');
     await expect(page.getByTestId('status-card')).toContainText('Login Successfully');
-    await expect(page.getByTestId('placeholder-HomeView')).toBeVisible();
+    await expect(page.getByTestId('home-view')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
     await expect
       .poll(async () =>
@@ -61,7 +61,7 @@ test.describe('sign-in', () => {
     });
 
     await page.reload();
-    await expect(page.getByTestId('placeholder-HomeView')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 10_000 });
     await expect(signInScreen(page)).toHaveCount(0);
   });
 

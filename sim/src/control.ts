@@ -270,6 +270,29 @@ export function registerControl(app: FastifyInstance, state: SimState, sockets: 
     }),
   );
 
+  app.get(
+    '/__sim/notifications',
+    handle((_body, request) => {
+      const { provider } = query(request);
+      const account = provider === undefined ? null : providerOf(state, provider);
+      return state.world.notices
+        .filter((n) => !account || n.providerId === account.id)
+        .sort((a, b) => b.id - a.id);
+    }),
+  );
+  app.delete(
+    '/__sim/notifications',
+    handle((_body, request) => {
+      const { provider } = query(request);
+      const account = provider === undefined ? null : providerOf(state, provider);
+      const before = state.world.notices.length;
+      state.world.notices = state.world.notices.filter(
+        (n) => account !== null && n.providerId !== account.id,
+      );
+      return { removed: before - state.world.notices.length };
+    }),
+  );
+
   app.post(
     '/__sim/notifications',
     handle((body) => {

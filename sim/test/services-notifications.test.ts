@@ -122,6 +122,30 @@ describe('notifications', () => {
     }
   });
 
+  it('the control API lists a provider’s inbox as stored and empties it', async () => {
+    const unseen = (await inbox()).data.find((n: any) => n.seen === 0);
+    await seen(unseen.id);
+    const stored = (await control(sim, 'GET', '/notifications?provider=driver1')).json as any[];
+    assert.deepEqual(
+      stored.map((n) => n.id),
+      (await inbox()).data.map((n: any) => n.id),
+    );
+    assert.equal(stored.find((n) => n.id === unseen.id).seen, true);
+    assert.ok(stored.every((n) => n.providerId === 1 && typeof n.title.ar === 'string'));
+
+    const others = sim.state.world.notices.filter((n) => n.providerId !== 1).length;
+    const removed = await control(sim, 'DELETE', '/notifications?provider=driver1');
+    assert.deepEqual(removed.json, { removed: stored.length });
+    const empty = await inbox();
+    assert.equal(empty.status_number, 'S200');
+    assert.deepEqual(empty.data, []);
+    assert.equal(sim.state.world.notices.length, others);
+
+    assert.equal((await control(sim, 'DELETE', '/notifications?provider=nobody')).status, 400);
+    await control(sim, 'DELETE', '/notifications');
+    assert.equal(sim.state.world.notices.length, 0);
+  });
+
   it('shows notifications added through the control API and for new orders', async () => {
     const before = (await inbox()).data.length;
     const added = await control(sim, 'POST', '/notifications', {

@@ -7,6 +7,7 @@ import { lookupAppLocalizations } from '@/i18n/catalogue';
 import { L10nProvider } from '@/i18n/useL10n';
 import { IS_WEB } from '@/platform/env';
 import type { AppServices } from '@/state/AppServices';
+import { usePushReactions } from '@/features/realtime/pushReactions';
 import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
 import { ServicesProvider, useListenable } from '@/state/hooks';
 import { NavBarVisibilityProvider } from '@/state/NavBarVisibility';
@@ -78,6 +79,7 @@ function AppFrame({ start, messenger, dialogs, direction, title }: FrameProps) {
 /** The root: sizing, holders, language, the connectivity gate and the application frame. */
 export function MyApp({ services, messenger, dialogs, token, isfirstLogin }: MyAppProps) {
   const [fontsLoaded, fontError] = useFonts(bundledFonts);
+  usePushReactions(services);
   const cubit = useListenable(services.locale);
   const locale = cubit.locale;
   const catalogue = useMemo(() => lookupAppLocalizations(locale), [locale]);

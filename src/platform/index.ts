@@ -6,6 +6,7 @@ import { createDocumentDirection } from './documentDirection';
 import { createKeyValueStorage } from './keyValueStorage';
 import { createLauncher } from './launcher';
 import { createLocalNotifications } from './localNotifications';
+import { createLocation } from './location';
 import { createOrientation } from './orientation';
 import { createProtectedStorage } from './protectedStorage';
 import { createPushMessaging } from './push';
@@ -16,6 +17,7 @@ import type {
   Connectivity,
   Launcher,
   DeviceLocale,
+  DeviceLocation,
   DocumentDirection,
   KeyValueStorage,
   LocalNotifications,
@@ -35,6 +37,7 @@ export interface PlatformAdapters {
   statusBar: StatusBarControl;
   push: PushMessaging;
   localNotifications: LocalNotifications;
+  location: DeviceLocation;
   documentDirection: DocumentDirection;
   appInfo: AppInfo;
   appExit: AppExit;
@@ -51,6 +54,7 @@ export function createPlatform(): PlatformAdapters {
     statusBar: createStatusBar(),
     push: createPushMessaging(),
     localNotifications: createLocalNotifications(),
+    location: createLocation(),
     documentDirection: createDocumentDirection(),
     appInfo: createAppInfo(),
     appExit: createAppExit(),

@@ -1,9 +1,68 @@
-import type { LocalNotifications } from './types';
+import * as Notifications from 'expo-notifications';
 
-// Local notifications arrive with the push handling; until then nothing is shown.
+import { IS_ANDROID } from './env';
+import type { LocalNotificationChannel, LocalNotifications } from './types';
+
+let foregroundHandlerSet = false;
+
+/** Without a handler, expo-notifications keeps notifications silent while the app is open. */
+function presentWhileOpen(): void {
+  if (foregroundHandlerSet) return;
+  foregroundHandlerSet = true;
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: true,
+    }),
+  });
+}
+
+const IMPORTANCE = { max: Notifications.AndroidImportance.MAX } as const;
+
+let permission: Promise<boolean> | null = null;
+
+/** One question per run; a refusal is final for the run. */
+function askOnce(): Promise<boolean> {
+  permission ??= (async () => {
+    const current = await Notifications.getPermissionsAsync();
+    if (current.granted) return true;
+    if (!current.canAskAgain) return false;
+    return (await Notifications.requestPermissionsAsync()).granted;
+  })().catch(() => false);
+  return permission;
+}
+
+export function resetLocalNotificationsForTests(): void {
+  foregroundHandlerSet = false;
+  permission = null;
+}
+
 export function createLocalNotifications(): LocalNotifications {
   return {
-    createChannel: async () => undefined,
-    show: async () => undefined,
+    async createChannel(channel: LocalNotificationChannel) {
+      if (!IS_ANDROID) return;
+      if (await Notifications.getNotificationChannelAsync(channel.id)) return;
+      await Notifications.setNotificationChannelAsync(channel.id, {
+        name: channel.name,
+        importance: IMPORTANCE[channel.importance],
+        sound: 'default',
+        enableVibrate: true,
+        showBadge: true,
+        enableLights: false,
+      });
+    },
+    requestPermission: askOnce,
+    async show({ id, title, body, channelId }) {
+      if (!(await askOnce())) return;
+      presentWhileOpen();
+      // The same identifier replaces a notification still in the tray.
+      await Notifications.scheduleNotificationAsync({
+        identifier: id,
+        content: { title: title ?? null, body: body ?? null, sound: 'default' },
+        trigger: IS_ANDROID ? { channelId } : null,
+      });
+    },
   };
 }

@@ -39,7 +39,15 @@ export interface StatusBarControl {
 export interface PushMessage {
   messageId?: string;
   data: Record<string, string>;
-  notification?: { title?: string; body?: string; androidChannelId?: string };
+  notification?: PushNotificationPart;
+}
+
+/** The displayable part of a push message. */
+export interface PushNotificationPart {
+  title?: string;
+  body?: string;
+  /** Present when the message targets Android. */
+  android?: { channelId?: string };
 }
 
 export interface PushMessaging {
@@ -65,8 +73,33 @@ export interface LocalNotificationChannel {
 }
 
 export interface LocalNotifications {
+  /** Creates the channel unless it exists (Android; nothing elsewhere). */
   createChannel(channel: LocalNotificationChannel): Promise<void>;
+  /** Asks the user once per run; true when notifications may be shown. */
+  requestPermission(): Promise<boolean>;
+  /** Shows at once; a second show with the same id replaces the first. Nothing without permission. */
   show(notification: { id: string; title?: string; body?: string; channelId: string }): Promise<void>;
+}
+
+export interface DevicePosition {
+  /** Degrees. */
+  latitude: number;
+  longitude: number;
+}
+
+export interface LocationWatch {
+  remove(): void;
+}
+
+/** The device's position as a continuous stream. */
+export interface DeviceLocation {
+  /**
+   * Positions at the best accuracy, each one at least 1 m from the last one
+   * delivered. Asks for the permission where the platform needs it (once per
+   * run). Resolves with null when positions are unavailable: refused, or
+   * location services off.
+   */
+  watchPosition(onPosition: (position: DevicePosition) => void): Promise<LocationWatch | null>;
 }
 
 /** The web document's direction and language; nothing to do on phones. */

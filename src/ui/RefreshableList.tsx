@@ -6,9 +6,11 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type FlatListProps,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { IS_WEB } from '@/platform/env';
@@ -18,7 +20,13 @@ import { palette } from '@/theme/LightTheme';
 export const PULL_THRESHOLD = 70;
 const MAX_PULL = 120;
 
-export interface RefreshableListProps<T> {
+/** A mouse drag would otherwise select the texts it passes over (a web-only style). */
+const NO_TEXT_SELECTION = { userSelect: 'none' } as unknown as ViewStyle;
+
+export interface RefreshableListProps<T> extends Pick<
+  FlatListProps<T>,
+  'ItemSeparatorComponent' | 'contentContainerStyle'
+> {
   data: readonly T[];
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T, index: number) => string;
@@ -26,6 +34,8 @@ export interface RefreshableListProps<T> {
   onRefresh: () => Promise<unknown>;
   ListEmptyComponent?: ReactElement | null;
   ListFooterComponent?: ReactElement | null;
+  /** Read to screen readers while the list reloads. */
+  refreshingLabel?: string;
   testID?: string;
 }
 
@@ -92,7 +102,9 @@ export function RefreshableList<T>({
   onRefresh,
   ListEmptyComponent,
   ListFooterComponent,
+  refreshingLabel,
   testID,
+  ...passed
 }: RefreshableListProps<T>) {
   const [refreshing, setRefreshing] = useState(false);
   const [gesture] = useState(() => new PullGesture());
@@ -119,6 +131,7 @@ export function RefreshableList<T>({
 
   const list = (
     <FlatList
+      {...passed}
       testID={testID}
       data={data}
       renderItem={renderItem}
@@ -141,10 +154,15 @@ export function RefreshableList<T>({
 
   if (!IS_WEB) return list;
   return (
-    <View style={styles.fill} ref={zone}>
+    <View style={[styles.fill, NO_TEXT_SELECTION]} ref={zone}>
       <Animated.View style={[styles.pullZone, { height: gesture.distance }]} />
       {refreshing ? (
-        <View style={styles.spinner} testID={testID ? `${testID}-refreshing` : undefined}>
+        <View
+          style={styles.spinner}
+          testID={testID ? `${testID}-refreshing` : undefined}
+          accessibilityLabel={refreshingLabel}
+          accessibilityLiveRegion="polite"
+        >
           <ActivityIndicator color={palette.primaryColor} />
         </View>
       ) : null}

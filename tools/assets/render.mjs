@@ -46,6 +46,13 @@ const JOBS = [
   { src: 'adaptive-icon.svg', out: 'adaptive-icon.png', width: 1024, height: 1024, transparent: true },
   { src: 'favicon.svg', out: 'favicon.png', width: 48, height: 48, transparent: true },
   { src: 'splash-icon.svg', out: 'splash-icon.png', width: 512, height: 512, transparent: true },
+  // Orders home: tile and tab icons (silhouettes the app tints) and the driver row's truck.
+  { src: 'order-offers.svg', out: 'orderOffers.png', width: 192, height: 192, transparent: true },
+  { src: 'under-processing.svg', out: 'underProcsing.png', width: 192, height: 192, transparent: true },
+  { src: 'done-orders.svg', out: 'doneOrders.png', width: 192, height: 192, transparent: true },
+  { src: 'canceled-orders.svg', out: 'canceledOrders.png', width: 192, height: 192, transparent: true },
+  { src: 'return-order.svg', out: 'returnOrder.png', width: 192, height: 192, transparent: true },
+  { src: 'car-order-flip.svg', out: 'car_order_flip.png', width: 390, height: 240, transparent: true },
 ];
 
 const require = createRequire(join(root, 'package.json'));

@@ -1,4 +1,47 @@
+import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
+import { send } from '@/api/http';
 import { Holder } from '@/state/Holder';
 
-/** Not built yet: registered so the registry has its full shape. */
-export class DeatilsOrderProvider extends Holder {}
+import { orderDetalisModelFromJson, type OrderDetalisModel } from './OrderDetalisModel';
+
+/** The two ids an order is addressed by, order id first. */
+export interface OrderKey {
+  orderId: number;
+  offerId: number;
+}
+
+export const sameOrder = (a: OrderKey | undefined, b: OrderKey | undefined): boolean =>
+  a !== undefined && b !== undefined && a.orderId === b.orderId && a.offerId === b.offerId;
+
+/** The details of the order the provider opened last. */
+export class DeatilsOrderProvider extends Holder {
+  isLoadingDetails = false;
+  orderDetails: OrderDetalisModel = {};
+  /** The order of the latest `getShowOrder`: what `orderDetails` holds, or is about to. */
+  detailsFor: OrderKey | undefined = undefined;
+  private latest = 0;
+
+  /**
+   * Loads one order's details and stores the answer whatever its `status`.
+   * Without a readable answer the loading flag stays set. Only the latest
+   * call stores: an earlier order's late answer never replaces a later one.
+   */
+  async getShowOrder(lang: LanguageCode, orderId: number, offerId: number): Promise<void> {
+    const call = ++this.latest;
+    this.detailsFor = { orderId, offerId };
+    this.isLoadingDetails = true;
+    this.notifyListeners();
+    let model: OrderDetalisModel;
+    try {
+      const { json } = await send('GET', ApiPaths.getShowNewOrder(lang, orderId, offerId), 'jsonTrio');
+      model = orderDetalisModelFromJson(json);
+    } catch {
+      // No answer, not JSON, or not a details record: the loading view stays.
+      return;
+    }
+    if (call !== this.latest) return;
+    this.orderDetails = model;
+    this.isLoadingDetails = false;
+    this.notifyListeners();
+  }
+}

@@ -1,4 +1,102 @@
+import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
+import { failureText, messageOf, statusTrue } from '@/api/answers';
+import { jsonBody, send, type Body } from '@/api/http';
+import { asObject } from '@/api/json';
+import { lookupAppLocalizations } from '@/i18n/catalogue';
 import { Holder } from '@/state/Holder';
 
-/** Not built yet: registered so the registry has its full shape. */
-export class ProviderServiceTurnOfOn extends Holder {}
+import { showOffOnDriverDialog } from './home/OffOnDriverDialog';
+import { serviceOfOnModelFromJson, type ServiceOfOnModel } from './ServiceOfOnModel';
+
+/** The provider's services with their switches, and the availability switch of the home header. */
+export class ProviderServiceTurnOfOn extends Holder {
+  servicesModel: ServiceOfOnModel = {};
+  /** Not stored anywhere: every start shows the switch on. */
+  isReceivingRequests = true;
+  /** The last services load got no usable list: the screen offers to try again. */
+  servicesLoadFailed = false;
+
+  /** Replaces the list only with an answer whose `status` is true. */
+  async getServiceTurnOf(lang: LanguageCode): Promise<void> {
+    // Cleared without a notification: the screen shows its loading view for a load it started.
+    this.servicesLoadFailed = false;
+    try {
+      const { json } = await send('GET', ApiPaths.serviceOfOn(lang), 'jsonTrio');
+      if (statusTrue(json)) {
+        this.servicesModel = serviceOfOnModelFromJson(json);
+      } else {
+        this.servicesLoadFailed = true;
+        const message = messageOf(json);
+        if (message !== undefined) this.showMessage(message, false);
+      }
+    } catch {
+      // No answer or an unreadable one: the stored list stays, and nothing is shown.
+      this.servicesLoadFailed = true;
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Sets one service's switch in the stored list at once, before the request
+   * that changes it, so its row shows the new position. Does not notify.
+   */
+  setServiceStatus(id: number, status: boolean): void {
+    const data = this.servicesModel.data;
+    if (!data) return;
+    this.servicesModel = {
+      ...this.servicesModel,
+      data: data.map((s) => (s.id === id ? { ...s, status } : s)),
+    };
+  }
+
+  /** Turns one service on or off; true when the backend answered. */
+  async turnOfOrOnService(lang: LanguageCode, serviceId: number): Promise<boolean> {
+    const answered = await this.act(ApiPaths.turnOfOrOnServie(lang), jsonBody({ id: serviceId }));
+    this.notifyListeners();
+    return answered;
+  }
+
+  /** Receives requests again; true when the backend answered. */
+  makeDriverAvailable(lang: LanguageCode): Promise<boolean> {
+    return this.act(ApiPaths.getDriverOn(lang));
+  }
+
+  /** Stops receiving requests from `timeFrom` to `timeTo` (24-hour HH:mm); true when the backend answered. */
+  makeDriverUnAvailable(lang: LanguageCode, timeFrom: string, timeTo: string): Promise<boolean> {
+    return this.act(ApiPaths.getDriverOf(lang), jsonBody({ time_from: timeFrom, time_to: timeTo }));
+  }
+
+  setReceivingRequests(value: boolean): void {
+    this.isReceivingRequests = value;
+    this.notifyListeners();
+  }
+
+  /** Opens the time-window dialog, which sends its request through a holder of its own. */
+  offOnDriverDialog(): void {
+    showOffOnDriverDialog(this.services, () => new ProviderServiceTurnOfOn(this.services));
+  }
+
+  /** The long green or red toast at the bottom. */
+  showMessage(message: string, success: boolean): void {
+    this.services.messenger.showToast(message, success, 'bottom');
+  }
+
+  /**
+   * POSTs and shows the outcome: the backend's message in green or red, or
+   * our failure text in red when no readable answer came (so a lost request
+   * is never taken for a done one).
+   */
+  private async act(url: string, body?: Body): Promise<boolean> {
+    try {
+      const { json } = await send('POST', url, 'jsonTrio', body);
+      asObject(json);
+      const message = messageOf(json);
+      if (message !== undefined) this.showMessage(message, statusTrue(json));
+      return true;
+    } catch (error) {
+      const l10n = lookupAppLocalizations(this.services.locale.locale);
+      this.showMessage(failureText(error, l10n), false);
+      return false;
+    }
+  }
+}

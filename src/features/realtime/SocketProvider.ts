@@ -1,15 +1,140 @@
+import { discovered } from '@/api/baseUrls';
+import { OrdersProvider } from '@/features/orders/OrdersProvider';
+import type { DevicePosition, LocationWatch } from '@/platform/types';
+import type { AppServices } from '@/state/AppServices';
 import { Holder } from '@/state/Holder';
+import { SessionKeys } from '@/state/session/keys';
 
-/** The live connections of the home tab (location out, new orders in). */
+import { liveSocketOptions, locationPayload, openLiveSocket, type LiveSocket } from './liveSocket';
+
+export const NOTIFICATION_NAMESPACE = 'socket/notification';
+export const LIVE_LOCATION_NAMESPACE = 'socket/live-location';
+
+/** Starts a reload without letting its failure, early or late, reach the socket's event loop. */
+function startQuietly(reload: () => Promise<void>): void {
+  try {
+    reload().catch(() => undefined);
+  } catch {
+    // An address that cannot be built yet; the next event tries again.
+  }
+}
+
+/**
+ * The home tab's live connections: new orders are announced on the
+ * notification connection, and every position of the device goes out on the
+ * live-location connection. Socket.IO reconnects by itself.
+ */
 export class SocketProvider extends Holder {
-  /** Set when a new order was announced; the home bell shows its badge while set. */
+  notificationSocket: LiveSocket | null = null;
+  sockett: LiveSocket | null = null;
+  /** The services the home tab started the connections with (orders store, language). */
+  context: AppServices | null = null;
+  /** Set when something new was announced; the home bell shows its badge while set. */
   newNotificationVariable = false;
 
+  /** The token the running connections were opened with; null while stopped. */
+  private openedWith: string | null = null;
+  private watch: LocationWatch | null = null;
+  /** Changes at every start and stop, so a position watch from an earlier run is ended when it arrives. */
+  private run = 0;
+
+  /**
+   * Called each time the home tab is created. Running connections opened with
+   * the current token are kept; with another token (a new session without a
+   * sign-out) they are replaced, so no position goes out under an old session.
+   */
+  socketInit(): void {
+    this.context = this.services;
+    const token = this.token();
+    if (this.openedWith !== null) {
+      if (this.openedWith === token) return;
+      this.closeSocket();
+    }
+    // A relative address would reach the web app's own origin.
+    if (!discovered.socketBase) return;
+    this.openedWith = token;
+    this.run += 1;
+    this.startSocket();
+    this.startSocket2();
+    void this.getCurruntLoc();
+  }
+
+  startSocket(): void {
+    const socket = openLiveSocket(
+      discovered.socketBase + NOTIFICATION_NAMESPACE,
+      liveSocketOptions(this.token()),
+    );
+    this.notificationSocket = socket;
+    socket.connect();
+    this.onSocket();
+  }
+
+  onSocket(): void {
+    this.notificationSocket?.on('get-notification', () => this.onNewNotification());
+  }
+
+  startSocket2(): void {
+    const socket = openLiveSocket(
+      discovered.socketBase + LIVE_LOCATION_NAMESPACE,
+      liveSocketOptions(this.token()),
+    );
+    this.sockett = socket;
+    socket.connect();
+  }
+
+  async getCurruntLoc(): Promise<void> {
+    const run = this.run;
+    let watch: LocationWatch | null = null;
+    try {
+      watch = await this.services.platform.location.watchPosition((position) => {
+        const socket = this.sockett;
+        // After closeSocket, or before the connection exists, a position is dropped.
+        if (run !== this.run || !socket) return;
+        this.sendLocation(position, socket);
+        this.notifyListeners();
+      });
+    } catch {
+      // No positions to be had: nothing is sent and nothing is shown.
+    }
+    if (run !== this.run) watch?.remove();
+    else this.watch = watch;
+  }
+
+  sendLocation(position: DevicePosition, socket: LiveSocket): void {
+    if (!Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) return;
+    socket.emit('add-location', locationPayload(position));
+  }
+
+  /** Sign-out: both connections end and the position watch with them. */
+  closeSocket(): void {
+    this.run += 1;
+    this.openedWith = null;
+    this.watch?.remove();
+    this.watch = null;
+    this.notificationSocket?.disconnect();
+    this.sockett?.disconnect();
+    this.notificationSocket = null;
+    this.sockett = null;
+  }
+
+  /** The bell and the inbox's refresh clear the flag with false. */
   newNotificationVariableSetter(value: boolean): void {
     this.newNotificationVariable = value;
     this.notifyListeners();
   }
 
-  /** Starts both live connections; not built yet, so nothing connects. */
-  socketInit(): void {}
+  private onNewNotification(): void {
+    const services = this.context ?? this.services;
+    const orders = services.providers.get(OrdersProvider);
+    const lang = services.locale.languageCode;
+    // One after the other, neither waiting for the other.
+    startQuietly(() => orders.getOrders(lang));
+    startQuietly(() => orders.getOrderPendingNew(lang));
+    this.newNotificationVariable = true;
+    this.notifyListeners();
+  }
+
+  private token(): string {
+    return this.services.prefs.getString(SessionKeys.token) ?? '';
+  }
 }

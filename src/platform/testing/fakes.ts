@@ -6,10 +6,13 @@ import type {
   Connectivity,
   Launcher,
   DeviceLocale,
+  DeviceLocation,
+  DevicePosition,
   DocumentDirection,
   KeyValueStorage,
   LocalNotificationChannel,
   LocalNotifications,
+  LocationWatch,
   Orientation,
   ProtectedStorage,
   PushMessage,
@@ -185,14 +188,61 @@ export class FakePush implements PushMessaging {
 
 export class FakeLocalNotifications implements LocalNotifications {
   readonly channels: LocalNotificationChannel[] = [];
+  /** What the tray shows: a show with an id already there replaces that entry. */
   readonly shown: { id: string; title?: string; body?: string; channelId: string }[] = [];
+  /** The user's answer when asked. */
+  permission = true;
+  permissionRequests = 0;
+  private answer: boolean | null = null;
   constructor(private journal: Journal) {}
   async createChannel(channel: LocalNotificationChannel) {
     this.journal.push('localNotifications.createChannel');
     this.channels.push(channel);
   }
+  async requestPermission() {
+    if (this.answer === null) {
+      this.permissionRequests += 1;
+      this.answer = this.permission;
+    }
+    return this.answer;
+  }
   async show(n: { id: string; title?: string; body?: string; channelId: string }) {
-    this.shown.push(n);
+    if (!(await this.requestPermission())) return;
+    const at = this.shown.findIndex((s) => s.id === n.id);
+    if (at >= 0) this.shown[at] = n;
+    else this.shown.push(n);
+  }
+}
+
+/** Positions are pushed by the test with move(); the user's answer is `permission`. */
+export class FakeLocation implements DeviceLocation {
+  permission = true;
+  permissionRequests = 0;
+  private answer: boolean | null = null;
+  private watchers = new Set<(p: DevicePosition) => void>();
+
+  async watchPosition(onPosition: (p: DevicePosition) => void): Promise<LocationWatch | null> {
+    if (this.answer === null) {
+      this.permissionRequests += 1;
+      this.answer = this.permission;
+    }
+    if (!this.answer) return null;
+    this.watchers.add(onPosition);
+    return {
+      remove: () => {
+        this.watchers.delete(onPosition);
+      },
+    };
+  }
+
+  /** Running watches. */
+  get watching(): number {
+    return this.watchers.size;
+  }
+
+  /** The device reports a new position to every running watch. */
+  move(position: DevicePosition): void {
+    [...this.watchers].forEach((w) => w(position));
   }
 }
 
@@ -249,6 +299,7 @@ export interface FakePlatform extends PlatformAdapters {
   statusBar: FakeStatusBar;
   push: FakePush;
   localNotifications: FakeLocalNotifications;
+  location: FakeLocation;
   documentDirection: FakeDocumentDirection;
   appInfo: FakeAppInfo;
   appExit: FakeAppExit;
@@ -274,6 +325,7 @@ export function createFakePlatform(
     statusBar: new FakeStatusBar(journal),
     push: new FakePush(journal),
     localNotifications: new FakeLocalNotifications(journal),
+    location: new FakeLocation(),
     documentDirection: new FakeDocumentDirection(),
     appInfo: new FakeAppInfo(),
     appExit: new FakeAppExit(),

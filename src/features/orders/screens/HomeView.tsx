@@ -1,5 +1,56 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { SocketProvider } from '@/features/realtime/SocketProvider';
+import { useRead } from '@/state/hooks';
+import { materialColors, palette } from '@/theme/LightTheme';
+import { useSizing } from '@/theme/sizing';
+
+import { DriverMenu, DriverRow } from '../home/DriverRow';
+import { GridOrders } from '../home/GridOrders';
+import { Header } from '../home/Header';
+import { ServiceButton } from '../home/ServiceButton';
+import { RootProvider } from '../RootProvider';
+
+/** The home tab: header, driver row, service button and the order counters, in a column that does not scroll. */
 export function HomeView() {
-  return <PlaceholderScreen name="HomeView" />;
+  const root = useRead(RootProvider);
+  const socket = useRead(SocketProvider);
+  const { w, h } = useSizing();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [rowBottom, setRowBottom] = useState(0);
+  const started = useRef(false);
+
+  // Once per home screen, even when a development build runs effects twice.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    root.getTypeTech();
+    socket.socketInit();
+  }, [root, socket]);
+
+  return (
+    <View style={styles.screen} testID="home-view">
+      <View style={[styles.column, { paddingHorizontal: w(5) }]}>
+        <Header />
+        <View style={{ height: h(2) }} />
+        <View onLayout={(e) => setRowBottom(e.nativeEvent.layout.y + e.nativeEvent.layout.height)}>
+          <DriverRow onMore={() => setMenuOpen(true)} />
+        </View>
+        <View style={styles.centre}>
+          <ServiceButton />
+        </View>
+        <View style={styles.divider} />
+        <GridOrders />
+      </View>
+      {menuOpen ? <DriverMenu top={rowBottom} end={w(5)} onClose={() => setMenuOpen(false)} /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.nonaryColor },
+  column: { flex: 1 },
+  centre: { alignItems: 'center' },
+  divider: { height: 2, backgroundColor: materialColors.grey300, marginVertical: 7 },
+});

@@ -1,5 +1,25 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
 
+import { useL10n } from '@/i18n/useL10n';
+import { useWatch } from '@/state/hooks';
+import { palette } from '@/theme/LightTheme';
+import { CommonAppBar } from '@/ui/CommonAppBar';
+import { LoadingIndicator } from '@/ui/loading/LoadingViews';
+
+import { GetOrderInvoice } from '../GetOrderInvoice';
+
+/** The "invoice_details" route: its title and the loading indicator, as no invoice is ever loaded. */
 export function InvoiceDetails() {
-  return <PlaceholderScreen name="InvoiceDetails" />;
+  useWatch(GetOrderInvoice);
+  const l10n = useL10n();
+  return (
+    <View style={styles.screen} testID="invoice-details">
+      <CommonAppBar showTitle title={l10n.invoice} />
+      <LoadingIndicator />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.nonaryColor },
+});

@@ -1,5 +1,91 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function OrderDetailsOrder() {
-  return <PlaceholderScreen name="OrderDetailsOrder" />;
+import { useL10n } from '@/i18n/useL10n';
+import { useWatch } from '@/state/hooks';
+import { materialColors, palette } from '@/theme/LightTheme';
+import { fontFamily } from '@/theme/fonts';
+import { useSizing } from '@/theme/sizing';
+import { CommonAppBar } from '@/ui/CommonAppBar';
+import { LoadingLogo } from '@/ui/loading/LoadingViews';
+
+import { DeatilsOrderProvider, sameOrder, type OrderKey } from '../DeatilsOrderProvider';
+import { InformationBox, LocationBox } from '../details/OrderDetailsBoxes';
+
+/**
+ * Opened with `services.nav.push('OrderDetailsOrder', { orderId, offerId })`:
+ * the order's `id` and `offer_id`. Each opening loads that order's details,
+ * unless a load for the same order is already running (an opener may start
+ * `getShowOrder` itself). Without params it shows what the holder has.
+ */
+export type OrderDetailsOrderParams = OrderKey;
+
+export function OrderDetailsOrder({ route }: { route?: { params?: Partial<OrderDetailsOrderParams> } }) {
+  const details = useWatch(DeatilsOrderProvider);
+  const l10n = useL10n();
+  const { h, sp } = useSizing();
+  const orderId = route?.params?.orderId;
+  const offerId = route?.params?.offerId;
+  const wanted = orderId !== undefined && offerId !== undefined ? { orderId, offerId } : undefined;
+  // Until the holder has moved since the opening, any answer it has is an earlier one.
+  const [openedAt] = useState(() => details.version);
+  const waiting = wanted !== undefined && details.version === openedAt;
+
+  useEffect(() => {
+    if (orderId === undefined || offerId === undefined) return;
+    const running = details.isLoadingDetails && sameOrder(details.detailsFor, { orderId, offerId });
+    if (!running) void details.getShowOrder(l10n.localeName, orderId, offerId);
+    // Only on opening: answers must not start new loads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [orderId, offerId]);
+
+  let body;
+  const data = details.orderDetails.data;
+  if (waiting || details.isLoadingDetails) {
+    body = <LoadingLogo />;
+  } else if (!data) {
+    body = (
+      <View style={styles.empty} testID="details-empty">
+        <Text style={styles.emptyText}>{l10n.noDetails}</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView testID="details-content">
+        <InformationBox data={data} />
+        <View style={{ height: h(1) }} />
+        <Text style={[styles.heading, { fontSize: sp(12) }]} accessibilityRole="header">
+          {l10n.location}
+        </Text>
+        <View style={{ height: h(1) }} />
+        <LocationBox data={data} />
+        <View style={{ height: h(1) }} />
+        <View style={{ height: h(20) }} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="order-details-screen">
+      <CommonAppBar showTitle title={l10n.orderDetails} />
+      {body}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.nonaryColor },
+  heading: {
+    color: materialColors.black,
+    fontFamily: fontFamily('700'),
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: {
+    fontSize: 15,
+    color: materialColors.black87,
+    fontFamily: fontFamily('400'),
+    textAlign: 'center',
+  },
+});

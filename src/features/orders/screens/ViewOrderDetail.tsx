@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
 
+import { palette } from '@/theme/LightTheme';
+
+/** The "OrderDetail" route's screen: it has no content, and nothing opens it. */
 export function ViewOrderDetail() {
-  return <PlaceholderScreen name="ViewOrderDetail" />;
+  return <View style={styles.screen} testID="view-order-detail" />;
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.nonaryColor },
+});

@@ -1,5 +1,120 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
-export function NotificationScreen() {
-  return <PlaceholderScreen name="NotificationScreen" />;
+import { useL10n } from '@/i18n/useL10n';
+import { useRead, useServices, useWatch } from '@/state/hooks';
+import { palette } from '@/theme/LightTheme';
+import { useSizing } from '@/theme/sizing';
+import { ActionButton, CommonAppBar, LoadingForApp, TextWidget } from '@/ui';
+import { AlertDialog } from '@/ui/dialogs/AlertDialog';
+
+import { NotificationCard } from '../components/NotificationCard';
+import { RefreshableList } from '@/ui/RefreshableList';
+import { GetNotifications } from '../GetNotifications';
+import type { Data } from '../models';
+import { SocketProvider } from '../SocketProvider';
+
+const NO_NOTIFICATION = require('../../../../assets/images/no_notification.png');
+
+function EmptyInbox({ onBack }: { onBack(): void }) {
+  const l10n = useL10n();
+  const { h, sp } = useSizing();
+  return (
+    <View style={styles.centre} testID="notifications-empty">
+      <Image source={NO_NOTIFICATION} resizeMode="contain" style={{ height: h(15), width: h(15) }} />
+      <TextWidget text={l10n.noNotifications} size={sp(14)} color={palette.primaryColor} />
+      <TextWidget
+        text={l10n.notificationsWillBeAdded}
+        size={sp(12)}
+        weight="400"
+        color={palette.tertiaryColor}
+      />
+      <ActionButton
+        height={6}
+        width={75}
+        text={l10n.notificationsBack}
+        onPress={onBack}
+        testID="notifications-back"
+      />
+    </View>
+  );
 }
+
+/** The inbox: pull to reload, tap a notification to read it in full and mark it seen. */
+export function NotificationScreen() {
+  const services = useServices();
+  const inbox = useWatch(GetNotifications);
+  const socket = useRead(SocketProvider);
+  const l10n = useL10n();
+  const { w, h } = useSizing();
+  const navigation = useNavigation();
+
+  const lang = l10n.localeName;
+  const onRefresh = useCallback(async () => {
+    socket.newNotificationVariableSetter(false);
+    await inbox.getNotificationsQuery(lang);
+  }, [inbox, socket, lang]);
+
+  const openNotification = useCallback(
+    async (item: Data, index: number) => {
+      services.dialogs.show({
+        dismissible: true,
+        render: () => (
+          <AlertDialog
+            testID="notification-dialog"
+            title={item.title ?? ''}
+            content={<TextWidget text={item.body ?? ''} weight="400" align="start" />}
+          />
+        ),
+      });
+      // Without an id there is nothing the backend could mark.
+      if (item.id === undefined) return;
+      await inbox.setNotificationsQuery(lang, item.id);
+      inbox.setSeen(index);
+    },
+    [services, inbox, lang],
+  );
+
+  const list = inbox.notificationResponseModel.data ?? [];
+  const showList = !inbox.isLoading && list.length > 0;
+  const onBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID="notification-screen">
+      <CommonAppBar showTitle title={l10n.notificationsTitle} />
+      <RefreshableList
+        testID="notifications-list"
+        data={showList ? list : []}
+        keyExtractor={(item, index) => (item.id === undefined ? `index-${index}` : `id-${item.id}`)}
+        renderItem={({ item, index }) => (
+          <NotificationCard
+            testID={`notification-card-${index}`}
+            title={item.title}
+            body={item.body}
+            time={item.notificationTime}
+            seen={item.seen}
+            onPress={() => void openNotification(item, index)}
+          />
+        )}
+        ItemSeparatorComponent={() => <View style={{ height: h(0.5) }} />}
+        ListEmptyComponent={inbox.isLoading ? <LoadingForApp /> : <EmptyInbox onBack={onBack} />}
+        contentContainerStyle={[
+          styles.grow,
+          showList && { paddingHorizontal: w(4), paddingTop: h(0.5), paddingBottom: h(10) },
+        ]}
+        onRefresh={onRefresh}
+        refreshingLabel={l10n.notificationsRefreshing}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Light grey, so a seen (transparent) card can be told from a white one.
+  screen: { flex: 1, backgroundColor: palette.veryLightGrey },
+  grow: { flexGrow: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+});

@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { Easing, Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 
 import { OrdersProvider } from '@/features/orders/OrdersProvider';
+import { useShellPushReactions } from '@/features/realtime/pushReactions';
 import { useRead, useServices } from '@/state/hooks';
 import { useTabRoutes } from '@/state/TabRoutes';
 
@@ -37,6 +38,7 @@ const tabScreens = TAB_FIRST_ROUTES.map((first) => {
 export function MainNavigationBarScreen() {
   const navBar = useRead(NavigationBarProvider);
   const services = useServices();
+  useShellPushReactions(services);
 
   // After one turn, all five lists load at once, none waiting for another.
   useEffect(() => {

@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GetNotifications } from '@/features/realtime/GetNotifications';
+import { SocketProvider } from '@/features/realtime/SocketProvider';
+import { useL10n } from '@/i18n/useL10n';
+import { useRead, useServices, useWatch } from '@/state/hooks';
+import { argb, materialColors } from '@/theme/LightTheme';
+import { fontFamily } from '@/theme/fonts';
+import { useSizing } from '@/theme/sizing';
+
+import { RingIcon } from '../RingIcon';
+import { RateAndSwitch } from './RateAndSwitch';
+
+const NAVY = argb(0xff081236);
+
+/** The bell with its new-notification badge; a tap loads the inbox and opens it. */
+function Bell() {
+  const socket = useWatch(SocketProvider);
+  const notifications = useRead(GetNotifications);
+  const services = useServices();
+  const l10n = useL10n();
+  const { w, h } = useSizing();
+
+  const onPress = () => {
+    // The inbox shows its own loading view, so the screen opens at once.
+    notifications.getNotificationsQuery(l10n.localeName).catch(() => {});
+    socket.newNotificationVariableSetter(false);
+    services.nav.pushNamed('/notification_screen');
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={l10n.notifications}
+      hitSlop={16}
+      onPress={onPress}
+      testID="notification-bell"
+    >
+      <RingIcon width={w(3)} height={h(3)} color={NAVY} />
+      {socket.newNotificationVariable ? (
+        <View style={styles.badge} testID="notification-badge">
+          <Text style={styles.badgeText}>0</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The bell at the start and the availability switch at the end. */
+export function Header() {
+  const { h } = useSizing();
+  return (
+    <View style={[styles.row, { marginTop: h(4) }]} testID="home-header">
+      <Bell />
+      <RateAndSwitch />
+    </View>
+  );
+}
+
+const BADGE = 14;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -BADGE / 2,
+    start: -BADGE / 2,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: materialColors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: materialColors.white, fontSize: 9, fontFamily: fontFamily('700'), fontWeight: '700' },
+});

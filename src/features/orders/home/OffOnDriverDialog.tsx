@@ -1,0 +1,128 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useL10n } from '@/i18n/useL10n';
+import type { AppServices } from '@/state/AppServices';
+import type { DialogHandle } from '@/state/Dialogs';
+import { useServices } from '@/state/hooks';
+import { materialColors, palette } from '@/theme/LightTheme';
+import { fontFamily } from '@/theme/fonts';
+import { useSizing } from '@/theme/sizing';
+import { ActionButton } from '@/ui/buttons';
+
+import type { ProviderServiceTurnOfOn } from '../ProviderServiceTurnOfOn';
+import { formatTimeOfDay, hhmm, timeOfDayOf, type TimeOfDay } from '../timeOfDay';
+import { showTimePicker } from './TimePickerDialog';
+
+/**
+ * Opens the time-window dialog. It sends its request through `own`, a holder
+ * made for this dialog alone, so the home switch's holder is not touched.
+ */
+export function showOffOnDriverDialog(services: AppServices, makeOwn: () => ProviderServiceTurnOfOn) {
+  const own = makeOwn();
+  return services.dialogs.show({
+    dismissible: true,
+    render: (handle) => <OffOnDriverDialog handle={handle} holder={own} />,
+  });
+}
+
+type End = 'from' | 'to';
+
+function TimeBox({ time, onPress, testID }: { time: TimeOfDay; onPress: () => void; testID: string }) {
+  const { sp } = useSizing();
+  const l10n = useL10n();
+  const shown = formatTimeOfDay(time, l10n.localeName);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={shown}
+      onPress={onPress}
+      style={styles.box}
+      testID={testID}
+    >
+      <Text style={[styles.boxText, { fontSize: sp(9) }]}>{shown}</Text>
+    </Pressable>
+  );
+}
+
+function OffOnDriverDialog({ handle, holder }: { handle: DialogHandle; holder: ProviderServiceTurnOfOn }) {
+  const services = useServices();
+  const l10n = useL10n();
+  const { sp } = useSizing();
+  const [selected, setSelected] = useState(() => {
+    const now = timeOfDayOf(new Date());
+    return { from: now, to: now };
+  });
+  const [texts, setTexts] = useState<{ from?: string; to?: string }>({});
+  const saving = useRef(false);
+
+  const set = (end: End, t: TimeOfDay) => {
+    setSelected((s) => ({ ...s, [end]: t }));
+    setTexts((s) => ({ ...s, [end]: hhmm(t) }));
+  };
+
+  // The tap itself picks the current time; a dismissed picker keeps it.
+  const selectTime = (end: End) => {
+    const now = timeOfDayOf(new Date());
+    set(end, now);
+    showTimePicker(services, now, (t) => set(end, t));
+  };
+
+  const save = async () => {
+    if (texts.from === undefined) return services.messenger.showHint(l10n.selectTimeFrom);
+    if (texts.to === undefined) return services.messenger.showHint(l10n.selectTimeTo);
+    // One request per window, however often Save is tapped while it runs.
+    if (saving.current) return;
+    saving.current = true;
+    const answered = await holder.makeDriverUnAvailable(l10n.localeName, texts.from, texts.to);
+    saving.current = false;
+    // Without an answer the dialog stays, so the provider can save again.
+    if (answered) handle.close();
+  };
+
+  const label = [styles.label, { fontSize: sp(13) }];
+  return (
+    <View style={styles.dialog} accessibilityViewIsModal testID="off-on-driver-dialog">
+      <Text style={[styles.title, { fontSize: sp(15) }]} accessibilityRole="header">
+        {l10n.time}
+      </Text>
+      <View style={styles.row}>
+        <Text style={label}>{l10n.from}</Text>
+        <TimeBox time={selected.from} onPress={() => selectTime('from')} testID="time-from" />
+        <Text style={label}>{l10n.to}</Text>
+        <TimeBox time={selected.to} onPress={() => selectTime('to')} testID="time-to" />
+      </View>
+      <ActionButton
+        height={5}
+        width={40}
+        radius={14}
+        backgroundColor={palette.primaryColor}
+        text={l10n.save}
+        onPress={() => void save()}
+        testID="time-window-save"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    backgroundColor: materialColors.white,
+    borderRadius: 16,
+    padding: 20,
+    gap: 16,
+    alignItems: 'center',
+    width: '100%',
+    maxWidth: 400,
+  },
+  title: {
+    color: materialColors.black,
+    fontFamily: fontFamily('700'),
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, flexWrap: 'wrap' },
+  label: { color: materialColors.black, fontFamily: fontFamily('400') },
+  box: { borderWidth: 0.5, borderColor: palette.primaryColor, padding: 5 },
+  boxText: { color: materialColors.black, fontFamily: fontFamily('400') },
+});

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { useL10n } from '@/i18n/useL10n';
+import { useWatch } from '@/state/hooks';
+import { argb, materialColors } from '@/theme/LightTheme';
+import { fontFamily } from '@/theme/fonts';
+import { useSizing } from '@/theme/sizing';
+
+import { ProviderServiceTurnOfOn } from '../ProviderServiceTurnOfOn';
+import { SwitchAndRateProvdier } from '../SwitchAndRateProvdier';
+
+const AMBER = argb(0xfff2d234);
+const NAVY = argb(0xff081236);
+// react-native-web colours an on switch's thumb from this prop, not from thumbColor.
+const WEB_ON_THUMB = { activeThumbColor: AMBER } as object;
+
+/** The availability switch at the end of the home header. */
+export function RateAndSwitch() {
+  useWatch(SwitchAndRateProvdier);
+  const availability = useWatch(ProviderServiceTurnOfOn);
+  const l10n = useL10n();
+  const { sp } = useSizing();
+  const on = availability.isReceivingRequests;
+  const [enabling, setEnabling] = useState(false);
+
+  const onChange = async (value: boolean) => {
+    if (!value) {
+      // Off at once; it stays off whether or not the window is saved.
+      availability.offOnDriverDialog();
+      availability.setReceivingRequests(false);
+      return;
+    }
+    setEnabling(true);
+    const answered = await availability.makeDriverAvailable(l10n.localeName);
+    setEnabling(false);
+    // A request that got no answer leaves the switch off, so turning it on again retries.
+    if (answered) availability.setReceivingRequests(true);
+  };
+
+  const side = [styles.side, { fontSize: sp(10) }];
+  return (
+    <View style={styles.row}>
+      <View />
+      <View style={styles.column}>
+        <Text style={[styles.label, { fontSize: sp(10) }]}>{l10n.receivingRequests}</Text>
+        <View style={styles.switchRow}>
+          <Text style={side}>{l10n.no}</Text>
+          <Switch
+            testID="receiving-requests-switch"
+            accessibilityLabel={l10n.receivingRequests}
+            value={on}
+            disabled={enabling}
+            onValueChange={(v) => void onChange(v)}
+            trackColor={{ false: undefined, true: AMBER }}
+            thumbColor={on ? AMBER : undefined}
+            {...WEB_ON_THUMB}
+          />
+          <Text style={side}>{l10n.yes}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  column: { alignItems: 'center' },
+  label: { color: materialColors.black, fontFamily: fontFamily('400') },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  side: { color: NAVY, fontFamily: fontFamily('700'), fontWeight: '700' },
+});

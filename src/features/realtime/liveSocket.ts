@@ -1,0 +1,75 @@
+import { io, type ManagerOptions, type SocketOptions } from 'socket.io-client';
+
+import { IS_WEB } from '@/platform/env';
+import type { DevicePosition } from '@/platform/types';
+
+/** The part of a Socket.IO client socket the live connections use. */
+export interface LiveSocket {
+  readonly connected: boolean;
+  connect(): unknown;
+  disconnect(): unknown;
+  on(event: string, handler: (...args: unknown[]) => void): unknown;
+  emit(event: string, ...args: unknown[]): unknown;
+}
+
+export type LiveSocketOptions = Partial<ManagerOptions & SocketOptions>;
+
+export type LiveSocketFactory = (url: string, options: LiveSocketOptions) => LiveSocket;
+
+/**
+ * The same options for both connections. Phones send the token as a header;
+ * browsers cannot put headers on a websocket, so the web build sends it in
+ * the handshake payload instead.
+ */
+export function liveSocketOptions(token: string, web: boolean = IS_WEB): LiveSocketOptions {
+  return {
+    transports: ['websocket'],
+    autoConnect: false,
+    // A manager of its own: a shared, cached one keeps the headers of the token it was made with.
+    forceNew: true,
+    ...(web ? { auth: { token } } : { extraHeaders: { Authorization: `Bearer ${token}` } }),
+  };
+}
+
+const socketIo: LiveSocketFactory = (url, options) => io(url, options);
+
+let factory: LiveSocketFactory = socketIo;
+
+export function openLiveSocket(url: string, options: LiveSocketOptions): LiveSocket {
+  return factory(url, options);
+}
+
+/** Tests put their own connections in place; the returned function puts Socket.IO back. */
+export function setLiveSocketFactory(next: LiveSocketFactory): () => void {
+  factory = next;
+  return () => {
+    factory = socketIo;
+  };
+}
+
+/**
+ * The shortest decimal text that reads back to the same number, written
+ * without an exponent ("0.0000001", not "1e-7"), as a decimal text should be.
+ */
+export function decimalText(value: number): string {
+  const text = String(value);
+  const m = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!m) return text;
+  const [, sign = '', lead = '', fraction = '', exponentText = '0'] = m;
+  const exponent = Number(exponentText);
+  const digits = lead + fraction;
+  if (exponent < 0) return `${sign}0.${'0'.repeat(-exponent - 1)}${digits}`;
+  const whole = exponent + 1;
+  return digits.length <= whole
+    ? `${sign}${digits}${'0'.repeat(whole - digits.length)}`
+    : `${sign}${digits.slice(0, whole)}.${digits.slice(whole)}`;
+}
+
+/** "add-location": both coordinates as JSON strings, never numbers. */
+export function locationPayload(position: DevicePosition): {
+  location: { latitude: string; longitude: string };
+} {
+  return {
+    location: { latitude: decimalText(position.latitude), longitude: decimalText(position.longitude) },
+  };
+}
