@@ -66,11 +66,21 @@ class PullGesture {
       if (this.startY === null) return;
       this.distance.setValue(Math.max(0, Math.min(e.clientY - this.startY, MAX_PULL)));
     };
+    // A pull that ends over a card must not also press it (presses come from the click).
+    const swallowClick = (e: MouseEvent) => {
+      e.stopPropagation();
+      e.preventDefault();
+    };
     const up = (e: PointerEvent) => {
       if (this.startY === null) return;
       const pulled = e.clientY - this.startY;
       this.startY = null;
       Animated.timing(this.distance, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+      if (pulled > 8) {
+        element.addEventListener('click', swallowClick, { capture: true, once: true });
+        // No click follows when the pointer left the card; drop the trap after this turn.
+        setTimeout(() => element.removeEventListener('click', swallowClick, { capture: true }), 0);
+      }
       if (pulled >= PULL_THRESHOLD) this.onPulled();
     };
     const cancel = () => {

@@ -1,0 +1,70 @@
+// What the benchmarks share: a web build for their own simulator port, the simulator, Chromium.
+import path from 'node:path';
+
+import { buildWeb } from '../scripts/buildWeb.mjs';
+import { ensureChromium, ensureNodeModules, ROOT, spawnLong } from '../scripts/lib.mjs';
+
+export { ROOT };
+
+export async function startBench({
+  port = process.env.BENCH_SIM_PORT ?? '4477',
+  env = {},
+  dir = 'app',
+} = {}) {
+  ensureNodeModules();
+  const executablePath = ensureChromium();
+  const origin = `http://127.0.0.1:${port}`;
+  const outDir = `dist-bench/${dir}`;
+  buildWeb(outDir, {
+    EXPO_PUBLIC_DISCOVERY_URL: `${origin}/discovery`,
+    EXPO_PUBLIC_DASHBOARD_URL: `${origin}/dashboard`,
+    EXPO_PUBLIC_CHAT_SOCKET_URL: origin,
+    ...env,
+  });
+  const sim = spawnLong(process.execPath, ['--import', 'tsx', 'sim/src/main.ts'], {
+    env: { ...process.env, SIM_PORT: port, SIM_WEB_ROOT: path.join(ROOT, outDir), SIM_QUIET: '1' },
+    stdio: 'ignore',
+  });
+  for (let i = 0; i < 100; i++) {
+    try {
+      await fetch(`${origin}/discovery/api/en/product-url?id=10`);
+      break;
+    } catch {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+  const call = (method, p, body) =>
+    fetch(`${origin}/__sim/${p}`, {
+      method,
+      headers: body ? { 'Content-Type': 'application/json' } : {},
+      body: body ? JSON.stringify(body) : undefined,
+    }).then((r) => r.json());
+  const { chromium, devices } = await import('@playwright/test');
+  const browser = await chromium.launch({ executablePath });
+  return {
+    origin,
+    call,
+    browser,
+    devices,
+    outDir,
+    async stop() {
+      await browser.close();
+      sim.kill('SIGTERM');
+      await new Promise((r) => sim.once('exit', r));
+    },
+  };
+}
+
+/** Signs driver1 in; the app lands on the home tab. */
+export async function signIn(page, origin) {
+  await page.goto(origin);
+  await page.getByTestId('login-field').fill('driver1', { timeout: 20000 });
+  await page.getByTestId('password-field').fill('secret1');
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('home-view').waitFor();
+}
+
+export const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+};
