@@ -53,6 +53,7 @@ const JOBS = [
   { src: 'canceled-orders.svg', out: 'canceledOrders.png', width: 192, height: 192, transparent: true },
   { src: 'return-order.svg', out: 'returnOrder.png', width: 192, height: 192, transparent: true },
   { src: 'car-order-flip.svg', out: 'car_order_flip.png', width: 390, height: 240, transparent: true },
+  { src: 'no-notification.svg', out: 'no_notification.png', width: 300, height: 300, transparent: true },
 ];
 
 const require = createRequire(join(root, 'package.json'));
