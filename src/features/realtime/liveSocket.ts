@@ -1,7 +1,9 @@
-import { io, type ManagerOptions, type SocketOptions } from 'socket.io-client';
+import type { ManagerOptions, SocketOptions } from 'socket.io-client';
 
 import { IS_WEB } from '@/platform/env';
 import type { DevicePosition } from '@/platform/types';
+
+import { loadSocketIo } from './socketIoLoader';
 
 /** The part of a Socket.IO client socket the live connections use. */
 export interface LiveSocket {
@@ -31,7 +33,50 @@ export function liveSocketOptions(token: string, web: boolean = IS_WEB): LiveSoc
   };
 }
 
-const socketIo: LiveSocketFactory = (url, options) => io(url, options);
+/**
+ * A socket that exists at once while the client library may still be loading:
+ * calls made before it is there are replayed on it in order.
+ */
+class DeferredSocket implements LiveSocket {
+  private real: LiveSocket | null = null;
+  private readonly waiting: ((socket: LiveSocket) => void)[] = [];
+
+  constructor(url: string, options: LiveSocketOptions) {
+    void loadSocketIo().then((io) => {
+      const socket = io(url, options) as unknown as LiveSocket;
+      this.real = socket;
+      for (const call of this.waiting.splice(0)) call(socket);
+    });
+  }
+
+  get connected(): boolean {
+    return this.real?.connected ?? false;
+  }
+
+  private run(call: (socket: LiveSocket) => void): this {
+    if (this.real) call(this.real);
+    else this.waiting.push(call);
+    return this;
+  }
+
+  connect() {
+    return this.run((s) => s.connect());
+  }
+
+  disconnect() {
+    return this.run((s) => s.disconnect());
+  }
+
+  on(event: string, handler: (...args: unknown[]) => void) {
+    return this.run((s) => s.on(event, handler));
+  }
+
+  emit(event: string, ...args: unknown[]) {
+    return this.run((s) => s.emit(event, ...args));
+  }
+}
+
+const socketIo: LiveSocketFactory = (url, options) => new DeferredSocket(url, options);
 
 let factory: LiveSocketFactory = socketIo;
 
