@@ -91,9 +91,13 @@ try {
   await page.waitForTimeout(1500);
   const received = await call('GET', 'locations?provider=driver1');
   const list = Array.isArray(received) ? received : (received.locations ?? received.entries ?? []);
-  const lats = list.map((l) => Number((l.payload ?? l).latitude ?? (l.payload ?? l).lat));
-  let inOrder = true;
-  for (let i = 1; i < lats.length; i++) if (!(lats[i] > lats[i - 1])) inOrder = false;
+  // The payload is {location: {latitude, longitude}} with decimal texts.
+  const lats = list.map((l) => Number(l.payload?.location?.latitude));
+  const outOfOrder = [];
+  for (let i = 1; i < lats.length; i++)
+    if (!(lats[i] > lats[i - 1])) outOfOrder.push([i, lats[i - 1], lats[i]]);
+  const inOrder = outOfOrder.length === 0;
+  if (!inOrder) console.log('out of order at', outOfOrder.slice(0, 5));
   console.log('\nPositions:');
   console.table([{ sent, received: list.length, inOrder }]);
   await ctx.close();
