@@ -1,24 +1,5 @@
 /** Layer rules: data flows down; nothing low imports the screens. */
-const DEVICE = [
-  'expo-location',
-  'expo-audio',
-  'expo-video',
-  'expo-secure-store',
-  'expo-notifications',
-  'expo-image-picker',
-  'expo-document-picker',
-  'expo-screen-orientation',
-  'expo-localization',
-  'expo-application',
-  'expo-constants',
-  'expo-linking',
-  'expo-file-system',
-  'react-native-webview',
-  '@react-native-async-storage/async-storage',
-  '@react-native-community/netinfo',
-  '@react-native-community/datetimepicker',
-  '@react-native-firebase',
-];
+const DEVICE = require('./tools/deviceModules.cjs');
 const deviceRe = `node_modules/(${DEVICE.map((d) => d.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|')})/`;
 
 module.exports = {

@@ -3,26 +3,7 @@ const prettier = require('eslint-config-prettier');
 const local = require('./tools/eslint/plugin.cjs');
 
 // Device facilities are reached only through src/platform adapters.
-const DEVICE_MODULES = [
-  'expo-location',
-  'expo-audio',
-  'expo-video',
-  'expo-secure-store',
-  'expo-notifications',
-  'expo-image-picker',
-  'expo-document-picker',
-  'expo-screen-orientation',
-  'expo-localization',
-  'expo-application',
-  'expo-constants',
-  'expo-linking',
-  'expo-file-system',
-  'react-native-webview',
-  '@react-native-async-storage/async-storage',
-  '@react-native-community/netinfo',
-  '@react-native-community/datetimepicker',
-  '@react-native-firebase/*',
-];
+const DEVICE_MODULES = require('./tools/deviceModules.cjs').flatMap((m) => [m, `${m}/*`]);
 
 module.exports = [
   {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, type SimControl } from './fixtures';
+import { openApp, signInAsDriver1, type SimControl, test, expect } from './fixtures';
 
 interface SimOrder {
   id: number;
@@ -42,11 +42,7 @@ async function newOrder(sim: SimControl, fields: Record<string, unknown>): Promi
 }
 
 async function openDetails(page: Page, order: SimOrder) {
-  await openApp(page);
-  await page.getByTestId('login-field').fill('driver1', { timeout: 10_000 });
-  await page.getByTestId('password-field').fill('secret1');
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('main-shell').waitFor();
+  await signInAsDriver1(page);
   await page.getByTestId('tab-0').click();
   await page
     .getByTestId('orders-page-0')

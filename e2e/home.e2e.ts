@@ -1,6 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, openApp, test, type LogEntry, type SimControl } from './fixtures';
+import { type LogEntry, signInAsDriver1, type SimControl, test, expect } from './fixtures';
 
 const LISTS = ['new', 'pending', 'accepted', 'finished', 'cancelled'] as const;
 
@@ -23,13 +21,7 @@ async function asDriver1<T>(sim: SimControl, path: string): Promise<T> {
 const driver1 = async (sim: SimControl) =>
   (await sim.call<SimProvider[]>('GET', 'providers')).find((p) => p.username === 'driver1')!;
 
-async function signInToHome(page: Page) {
-  await openApp(page);
-  await page.getByTestId('login-field').fill('driver1', { timeout: 10_000 });
-  await page.getByTestId('password-field').fill('secret1');
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('home-view')).toBeVisible();
-}
+const signInToHome = signInAsDriver1;
 
 const requests = async (sim: SimControl, part: string): Promise<LogEntry[]> =>
   (await sim.log()).filter((e) => e.path.includes(part));

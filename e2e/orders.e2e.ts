@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, type SimControl } from './fixtures';
+import { signInAsDriver1, type SimControl, test, expect } from './fixtures';
 
 interface SimOrder {
   id: number;
@@ -15,11 +15,7 @@ const ordersOf = (sim: SimControl, status: number) =>
   sim.call<SimOrder[]>('GET', `orders?provider=driver1&status=${status}`);
 
 async function openOrders(page: Page) {
-  await openApp(page);
-  await page.getByTestId('login-field').fill('driver1', { timeout: 10_000 });
-  await page.getByTestId('password-field').fill('secret1');
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('main-shell').waitFor();
+  await signInAsDriver1(page);
   await page.getByTestId('tab-0').click();
   await expect(page.getByTestId('root-view')).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, openApp, test, type SimControl } from './fixtures';
+import { signInAsDriver1, type SimControl, test, expect } from './fixtures';
 
 // The home header and grid (built beside this feature) carry these test ids.
 const BELL = 'notification-bell';
@@ -26,13 +26,7 @@ interface StoredNotice {
 
 test.use({ permissions: ['geolocation'], geolocation: RIYADH });
 
-async function signIn(page: Page) {
-  await openApp(page);
-  await page.getByTestId('login-field').fill('driver1', { timeout: 10_000 });
-  await page.getByTestId('password-field').fill('secret1');
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('home-view')).toBeVisible();
-}
+const signIn = signInAsDriver1;
 
 const mySockets = async (sim: SimControl) =>
   (await sim.call<SocketInfo[]>('GET', 'sockets')).filter((s) => s.providerId === 1);
