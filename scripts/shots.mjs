@@ -57,7 +57,13 @@ try {
     await page.getByTestId('password-field').fill('secret1');
     await page.getByTestId('login-button').click();
     await page.getByTestId('main-shell').waitFor();
-    await shot('shell-home');
+    await page.getByTestId('status-card').waitFor({ state: 'detached', timeout: 8000 }).catch(() => undefined);
+    await shot('home');
+    await page.getByTestId('notification-bell').click();
+    await page.getByTestId('notification-screen').waitFor();
+    await shot('notifications');
+    await page.getByTestId('back-button').click();
+    await page.getByTestId('home-view').waitFor();
     await page.getByTestId('tab-0').click();
     await shot('orders-new');
     await page.getByTestId('card-accept').first().click();
@@ -73,6 +79,9 @@ try {
     await page.getByTestId('card-cancel').first().click();
     await shot('orders-cancel-dialog');
     await page.getByTestId('cancel-dismiss').click();
+    await page.getByTestId('orders-page-1').getByTestId('card-details').first().click();
+    await page.getByTestId('order-details-screen').waitFor();
+    await shot('order-details');
     await page.getByTestId('tab-2').click();
     await shot('shell-settings');
     await ctx.close();
