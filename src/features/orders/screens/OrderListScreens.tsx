@@ -10,7 +10,7 @@ import { CardOfOrderDetailsListView } from '../CardOfOrderDetailsListView';
 import type { OrderViewModel } from '../models';
 import { OrdersProvider } from '../OrdersProvider';
 
-interface ListScreenSpec {
+interface ListScreenConfig {
   testID: string;
   pick(orders: OrdersProvider): OrderViewModel;
   load(orders: OrdersProvider, lang: LanguageCode): Promise<void>;
@@ -21,7 +21,7 @@ interface ListScreenSpec {
   bottomGap: number;
 }
 
-function OrderListScreen({ spec }: { spec: ListScreenSpec }) {
+function OrderListScreen({ config }: { config: ListScreenConfig }) {
   const { h } = useSizing();
   const services = useServices();
   const orders = useWatch(OrdersProvider);
@@ -29,23 +29,23 @@ function OrderListScreen({ spec }: { spec: ListScreenSpec }) {
 
   // The list loads once when its tab is first shown, after the first frame.
   useEffect(() => {
-    const timer = setTimeout(() => void spec.load(quiet, services.locale.languageCode), 0);
+    const timer = setTimeout(() => void config.load(quiet, services.locale.languageCode), 0);
     return () => clearTimeout(timer);
-  }, [spec, quiet, services]);
+  }, [config, quiet, services]);
 
-  const list = spec.pick(orders).data;
+  const list = config.pick(orders).data;
   return (
-    <View style={{ flex: 1 }} testID={spec.testID}>
-      <View style={{ height: spec.divider, backgroundColor: '#eeeeee' }} />
+    <View style={{ flex: 1 }} testID={config.testID}>
+      <View style={{ height: config.divider, backgroundColor: '#eeeeee' }} />
       <View style={{ flex: 1, backgroundColor: palette.nonaryColor }}>
-        {list || spec.showWithoutList ? <CardOfOrderDetailsListView list={list} footer={spec.space} /> : null}
+        {list || config.showWithoutList ? <CardOfOrderDetailsListView list={list} footer={config.space} /> : null}
       </View>
-      <View style={{ height: h(spec.bottomGap) }} />
+      <View style={{ height: h(config.bottomGap) }} />
     </View>
   );
 }
 
-const NEW: ListScreenSpec = {
+const NEW: ListScreenConfig = {
   testID: 'new-orders',
   pick: (o) => o.newOrders,
   load: (o, l) => o.getOrders(l),
@@ -54,7 +54,7 @@ const NEW: ListScreenSpec = {
   space: 5,
   bottomGap: 4.5,
 };
-const PENDING: ListScreenSpec = {
+const PENDING: ListScreenConfig = {
   testID: 'pending-orders',
   pick: (o) => o.pendingOrders,
   load: (o, l) => o.getOrderPendingNew(l),
@@ -63,7 +63,7 @@ const PENDING: ListScreenSpec = {
   space: 0,
   bottomGap: 10,
 };
-const ACCEPTED: ListScreenSpec = {
+const ACCEPTED: ListScreenConfig = {
   testID: 'accepted-orders',
   pick: (o) => o.acceptedOrders,
   load: (o, l) => o.getAcceptedOrder(l),
@@ -72,7 +72,7 @@ const ACCEPTED: ListScreenSpec = {
   space: 5,
   bottomGap: 4.5,
 };
-const DONE: ListScreenSpec = {
+const DONE: ListScreenConfig = {
   testID: 'done-orders',
   pick: (o) => o.finishedOrders,
   load: (o, l) => o.getDoneOrder(l),
@@ -81,7 +81,7 @@ const DONE: ListScreenSpec = {
   space: 5,
   bottomGap: 4.5,
 };
-const CANCELLED: ListScreenSpec = {
+const CANCELLED: ListScreenConfig = {
   testID: 'cancelled-orders',
   pick: (o) => o.cancelledOrders,
   load: (o, l) => o.getCanceledOreders(l),
@@ -91,8 +91,8 @@ const CANCELLED: ListScreenSpec = {
   bottomGap: 4.5,
 };
 
-export const NewOrderScreen = () => <OrderListScreen spec={NEW} />;
-export const PendingOrderScreen = () => <OrderListScreen spec={PENDING} />;
-export const AcceptedOrderScreen = () => <OrderListScreen spec={ACCEPTED} />;
-export const DoneOrderScreen = () => <OrderListScreen spec={DONE} />;
-export const CanselScreen = () => <OrderListScreen spec={CANCELLED} />;
+export const NewOrderScreen = () => <OrderListScreen config={NEW} />;
+export const PendingOrderScreen = () => <OrderListScreen config={PENDING} />;
+export const AcceptedOrderScreen = () => <OrderListScreen config={ACCEPTED} />;
+export const DoneOrderScreen = () => <OrderListScreen config={DONE} />;
+export const CanselScreen = () => <OrderListScreen config={CANCELLED} />;
