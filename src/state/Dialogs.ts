@@ -5,7 +5,7 @@ export interface DialogHandle {
   readonly isOpen: boolean;
 }
 
-export interface DialogSpec {
+export interface DialogRequest {
   /** Draws the dialog's content; it receives its own handle. */
   render(handle: DialogHandle): ReactNode;
   /** A tap outside the dialog closes it. */
@@ -17,5 +17,5 @@ export interface DialogSpec {
 
 /** Dialogs and bottom sheets over the whole frame, openable without a screen. */
 export interface Dialogs {
-  show(spec: DialogSpec): DialogHandle;
+  show(request: DialogRequest): DialogHandle;
 }

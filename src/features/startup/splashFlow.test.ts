@@ -1,7 +1,7 @@
 import { resetApiPathsForTests } from '@/api/ApiPaths';
 import { discovered, resetDiscoveredForTests } from '@/api/baseUrls';
 import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
-import type { DialogSpec } from '@/state/Dialogs';
+import type { DialogRequest } from '@/state/Dialogs';
 import { GetSharedData } from '@/state/session/GetSharedData';
 import { FakeFetch } from '@/test/fakeFetch';
 import { boot, type Booted } from '@/test/harness';
@@ -11,8 +11,8 @@ import { runSplash, type SplashContext, type StartValues } from './splashFlow';
 const REST = 'http://rest.test/api/';
 const SOCKET = 'http://rest.test/';
 
-function dialogName(spec: DialogSpec): string {
-  const el = spec.render({ close: () => undefined, isOpen: true }) as {
+function dialogName(request: DialogRequest): string {
+  const el = request.render({ close: () => undefined, isOpen: true }) as {
     type: { name: string };
     props: { required?: boolean };
   };
@@ -25,7 +25,7 @@ interface Run {
   fake: FakeFetch;
   ctx: SplashContext;
   routes: string[];
-  dialogs: { name: string; spec: DialogSpec; closed: boolean }[];
+  dialogs: { name: string; request: DialogRequest; closed: boolean }[];
 }
 
 async function setup(start: StartValues, version: unknown = { data: { update: 0 } }): Promise<Run> {
@@ -62,8 +62,8 @@ async function setup(start: StartValues, version: unknown = { data: { update: 0 
     replaceAll: (name) => routes.push(name),
   };
   booted.services.dialogs = {
-    show(spec) {
-      const entry = { name: dialogName(spec), spec, closed: false };
+    show(request) {
+      const entry = { name: dialogName(request), request, closed: false };
       dialogs.push(entry);
       return { close: () => (entry.closed = true), isOpen: true };
     },
@@ -107,13 +107,13 @@ describe('version gate', () => {
     run.fake.on('GET', '/driver/check-version', { fail: true });
     await runSplash(run.ctx);
     expect(run.dialogs.map((d) => d.name)).toEqual(['ServerErrorDialog']);
-    expect(run.dialogs[0]!.spec.dismissible).toBe(false);
+    expect(run.dialogs[0]!.request.dismissible).toBe(false);
   });
 
   it('optional update: cancel goes on to routing, confirm opens the store', async () => {
     const run = await setup({ token: undefined, isfirstLogin: undefined }, { data: { update: 1 } });
     await runSplash(run.ctx);
-    const el = run.dialogs[0]!.spec.render({ close: () => undefined, isOpen: true }) as {
+    const el = run.dialogs[0]!.request.render({ close: () => undefined, isOpen: true }) as {
       props: { onCancel(): void; onConfirm(): void };
     };
     el.props.onConfirm();
@@ -126,7 +126,7 @@ describe('version gate', () => {
   it('required update: cancel ends the app', async () => {
     const run = await setup({ token: undefined, isfirstLogin: undefined }, { data: { update: 2 } });
     await runSplash(run.ctx);
-    const el = run.dialogs[0]!.spec.render({ close: () => undefined, isOpen: true }) as {
+    const el = run.dialogs[0]!.request.render({ close: () => undefined, isOpen: true }) as {
       props: { onCancel(): void };
     };
     el.props.onCancel();
@@ -158,7 +158,7 @@ describe('discovery', () => {
     const run = await setup({ token: undefined, isfirstLogin: undefined });
     run.fake.on('GET', 'product-url?id=10', { fail: true });
     await runSplash(run.ctx);
-    const el = run.dialogs[0]!.spec.render({ close: () => undefined, isOpen: true }) as {
+    const el = run.dialogs[0]!.request.render({ close: () => undefined, isOpen: true }) as {
       props: { onCancel(): void };
     };
     el.props.onCancel();

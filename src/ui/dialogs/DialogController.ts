@@ -1,9 +1,9 @@
 import { ChangeNotifier } from '@/state/ChangeNotifier';
-import type { DialogHandle, Dialogs, DialogSpec } from '@/state/Dialogs';
+import type { DialogHandle, Dialogs, DialogRequest } from '@/state/Dialogs';
 
 export interface OpenDialog {
   id: number;
-  spec: DialogSpec;
+  request: DialogRequest;
   handle: DialogHandle;
 }
 
@@ -12,7 +12,7 @@ export class DialogController extends ChangeNotifier implements Dialogs {
   open: OpenDialog[] = [];
   private nextId = 1;
 
-  show(spec: DialogSpec): DialogHandle {
+  show(request: DialogRequest): DialogHandle {
     const id = this.nextId++;
     let isOpen = true;
     const handle: DialogHandle = {
@@ -21,13 +21,13 @@ export class DialogController extends ChangeNotifier implements Dialogs {
         isOpen = false;
         this.open = this.open.filter((d) => d.id !== id);
         this.notifyListeners();
-        spec.onClose?.();
+        request.onClose?.();
       },
       get isOpen() {
         return isOpen;
       },
     };
-    this.open = [...this.open, { id, spec, handle }];
+    this.open = [...this.open, { id, request, handle }];
     this.notifyListeners();
     return handle;
   }

@@ -9,18 +9,18 @@ export function DialogHost({ controller }: { controller: DialogController }) {
   useListenable(controller);
   return (
     <>
-      {controller.open.map(({ id, spec, handle }) => (
+      {controller.open.map(({ id, request, handle }) => (
         <View key={id} style={StyleSheet.absoluteFill} testID="dialog-layer">
           <Pressable
             testID="dialog-barrier"
             accessible={false}
             style={[StyleSheet.absoluteFill, styles.barrier]}
             onPress={() => {
-              if (spec.dismissible) handle.close();
+              if (request.dismissible) handle.close();
             }}
           />
-          <View pointerEvents="box-none" style={[styles.place, spec.sheet ? styles.sheet : styles.middle]}>
-            {spec.render(handle)}
+          <View pointerEvents="box-none" style={[styles.place, request.sheet ? styles.sheet : styles.middle]}>
+            {request.render(handle)}
           </View>
         </View>
       ))}
