@@ -40,6 +40,10 @@ module.exports = [
         {
           paths: [
             {
+              name: '@expo/vector-icons/MaterialIcons',
+              message: "Use MaterialIcons from '@/ui/icons': it bundles only the names the app draws.",
+            },
+            {
               name: '@expo/vector-icons',
               message:
                 "Import one icon set ('@expo/vector-icons/MaterialIcons'): the index brings every set in.",

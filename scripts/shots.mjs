@@ -57,7 +57,10 @@ try {
     await page.getByTestId('password-field').fill('secret1');
     await page.getByTestId('login-button').click();
     await page.getByTestId('main-shell').waitFor();
-    await page.getByTestId('status-card').waitFor({ state: 'detached', timeout: 8000 }).catch(() => undefined);
+    await page
+      .getByTestId('status-card')
+      .waitFor({ state: 'detached', timeout: 8000 })
+      .catch(() => undefined);
     await shot('home');
     await page.getByTestId('notification-bell').click();
     await page.getByTestId('notification-screen').waitFor();

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';

@@ -38,7 +38,9 @@ function OrderListScreen({ config }: { config: ListScreenConfig }) {
     <View style={{ flex: 1 }} testID={config.testID}>
       <View style={{ height: config.divider, backgroundColor: '#eeeeee' }} />
       <View style={{ flex: 1, backgroundColor: palette.nonaryColor }}>
-        {list || config.showWithoutList ? <CardOfOrderDetailsListView list={list} footer={config.space} /> : null}
+        {list || config.showWithoutList ? (
+          <CardOfOrderDetailsListView list={list} footer={config.space} />
+        ) : null}
       </View>
       <View style={{ height: h(config.bottomGap) }} />
     </View>

@@ -1,0 +1,32 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+/*
+ * The Material icons the app draws, and only those: the full name table is
+ * some 55 KB of the web bundle. A name missing here fails the type check.
+ */
+const GLYPHS = {
+  'arrow-back': 58820,
+  'arrow-back-ios': 58848,
+  'arrow-forward-ios': 58849,
+  'chat-bubble': 57546,
+  'check-circle': 59500,
+  error: 57344,
+  'keyboard-arrow-down': 58131,
+  'keyboard-arrow-up': 58134,
+  language: 59540,
+  'location-on': 57544,
+  'more-vert': 58836,
+  phone: 57549,
+  settings: 59576,
+  'sticky-note-2': 61948,
+  visibility: 59636,
+  'visibility-off': 59637,
+};
+
+export const MaterialIcons = createIconSet(
+  GLYPHS,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
+
+export type MaterialIconName = keyof typeof GLYPHS;
