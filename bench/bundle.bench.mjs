@@ -1,6 +1,6 @@
 // The web build's entry bundle against a blank Expo web export made in the same run.
 // Run: node bench/bundle.bench.mjs
-import { mkdirSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ensureNodeModules, ROOT, runOrExit } from '../scripts/lib.mjs';
@@ -24,11 +24,14 @@ writeFileSync(
   "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\nregisterRootComponent(() => <Text>Hello</Text>);\n",
 );
 
+// The entry is the script the page itself loads; the other chunks load when their screen needs them.
 const entrySize = (dir) => {
-  const js = path.join(dir, '_expo/static/js/web');
-  const entry = readdirSync(js).find((f) => f.startsWith('index-') && f.endsWith('.js'));
-  return statSync(path.join(js, entry)).size;
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const src = /<script[^>]+src="\/?([^"]+\.js)"/.exec(html)[1];
+  return statSync(path.join(dir, src)).size;
 };
+const chunks = (dir) =>
+  readdirSync(path.join(dir, '_expo/static/js/web')).filter((f) => f.endsWith('.js')).length;
 
 runOrExit('npx', ['expo', 'export', '-p', 'web', '--output-dir', path.join(out, 'blank-dist')], {
   cwd: blank,
@@ -45,5 +48,6 @@ console.table([
     build: 'Rovena Driver',
     entryKB: Math.round(appBytes / 1024),
     ratio: +(appBytes / blankBytes).toFixed(2),
+    lazyChunks: chunks(path.join(out, 'app-dist')) - 1,
   },
 ]);

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/ui/svg';
 
 /** The bell of "assets/images/ring.svg", drawn with the same paths in one colour. */
 export function RingIcon({ width, height, color }: { width: number; height: number; color: string }) {

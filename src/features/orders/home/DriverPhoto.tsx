@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@/ui/icons';
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Svg, Circle } from '@/ui/svg';
 
 import { useL10n } from '@/i18n/useL10n';
 import { palette } from '@/theme/LightTheme';

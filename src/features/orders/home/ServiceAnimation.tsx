@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing } from 'react-native';
-import Svg, { Circle, G, Rect } from 'react-native-svg';
+import { Svg, Circle, G, Rect } from '@/ui/svg';
 
 import { IS_WEB } from '@/platform/env';
 
