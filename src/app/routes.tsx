@@ -3,25 +3,28 @@ import type { ComponentType } from 'react';
 import { OnBoardingScreen } from '@/features/auth/screens/OnBoardingScreen';
 import { RegisterDriver } from '@/features/auth/screens/RegisterDriver';
 import { RegisterScreen } from '@/features/auth/screens/RegisterScreen';
-import { HomeView } from '@/features/orders/screens/HomeView';
-import { InvoiceDetails } from '@/features/orders/screens/InvoiceDetails';
-import { OrderDetailsOrder } from '@/features/orders/screens/OrderDetailsOrder';
-import { RootView } from '@/features/orders/screens/RootView';
-import { TurnOfTheServiceScreen } from '@/features/orders/screens/TurnOfTheServiceScreen';
-import { ViewOrderDetail } from '@/features/orders/screens/ViewOrderDetail';
 import { PersonalInformationEditScreen } from '@/features/profile/screens/PersonalInformationEditScreen';
 import { PersonalInformationScreen } from '@/features/profile/screens/PersonalInformationScreen';
-import { NotificationScreen } from '@/features/realtime/screens/NotificationScreen';
 import { HelpScreen } from '@/features/settings/screens/HelpScreen';
 import { PrivacyPolicyScreen } from '@/features/settings/screens/PrivacyPolicyScreen';
 import { SettingScreen } from '@/features/settings/screens/SettingScreen';
 import { StaffScreen } from '@/features/settings/screens/StaffScreen';
-import { MainNavigationBarScreen } from '@/features/shell/screens/MainNavigationBarScreen';
 import { SplashScreen } from '@/features/startup/screens/SplashScreen';
 import { TableWalletWidget } from '@/features/wallet/screens/TableWalletWidget';
 import { WalletDeatlisNewScreen } from '@/features/wallet/screens/WalletDeatlisNewScreen';
 import { WalletOrdersDetails } from '@/features/wallet/screens/WalletOrdersDetails';
 import { WalletScreen } from '@/features/wallet/screens/WalletScreen';
+
+import {
+  HomeView,
+  InvoiceDetails,
+  MainNavigationBarScreen,
+  NotificationScreen,
+  OrderDetailsOrder,
+  RootView,
+  TurnOfTheServiceScreen,
+  ViewOrderDetail,
+} from './signedInScreens';
 
 type Screen = ComponentType<any>;
 

@@ -1,0 +1,49 @@
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { palette } from '@/theme/LightTheme';
+
+import type * as Screens from './signedInChunk';
+
+type Name = keyof typeof Screens;
+
+let chunk: typeof Screens | null = null;
+const load = () =>
+  import('./signedInChunk').then((m) => {
+    chunk = m;
+    return m;
+  });
+
+// The chunk comes in the background soon after start, so a signed-in screen rarely has to wait for it.
+setTimeout(() => void load().catch(() => undefined), 1000);
+
+/**
+ * A screen whose code arrives with the signed-in chunk. Once the chunk is
+ * there the screen is drawn at once: a suspended first draw would be held back
+ * by React's reveal throttling.
+ */
+function later<N extends Name>(name: N): (typeof Screens)[N] {
+  // The screens take different props; each wrapper passes its own through untouched.
+  const Lazy = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
+  function Screen(props: object) {
+    // Chosen once per screen, so the chunk arriving later never remounts it.
+    const [Loaded] = useState(() => chunk?.[name] as ComponentType<object> | undefined);
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: palette.nonaryColor }} />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  Screen.displayName = `Later(${name})`;
+  return Screen as unknown as (typeof Screens)[N];
+}
+
+export const HomeView = later('HomeView');
+export const InvoiceDetails = later('InvoiceDetails');
+export const OrderDetailsOrder = later('OrderDetailsOrder');
+export const RootView = later('RootView');
+export const TurnOfTheServiceScreen = later('TurnOfTheServiceScreen');
+export const ViewOrderDetail = later('ViewOrderDetail');
+export const NotificationScreen = later('NotificationScreen');
+export const MainNavigationBarScreen = later('MainNavigationBarScreen');
