@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useDirection, useL10n } from '@/i18n/useL10n';
+import type { AppServices } from '@/state/AppServices';
 import type { DialogHandle } from '@/state/Dialogs';
 import { useServices, useWatch } from '@/state/hooks';
 import { fontFamily } from '@/theme/fonts';
@@ -92,7 +93,7 @@ export function OfferDialog({ order, handle }: { order: Data; handle: DialogHand
 }
 
 /** Opens the offer dialog, starting from no price and no error. */
-export function showOfferDialog(services: ReturnType<typeof useServices>, order: Data): void {
+export function showOfferDialog(services: AppServices, order: Data): void {
   const orders = services.providers.get(OrdersProvider);
   orders.clearOfferError();
   orders.setPrice(undefined);

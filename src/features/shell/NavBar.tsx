@@ -41,23 +41,6 @@ export function NavBar({ state, navigation }: BottomTabBarProps) {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (!event.defaultPrevented) controller.index = index;
         };
-        if (item.icon === 'home-logo') {
-          return (
-            <Pressable
-              key={index}
-              accessibilityRole="tab"
-              accessibilityLabel={item.label}
-              aria-selected={active}
-              testID={`tab-${index}`}
-              onPress={onPress}
-              style={styles.item}
-            >
-              <View style={[styles.raised, { backgroundColor: color }]}>
-                <Image source={HOME_LOGO} style={[styles.homeLogo, { tintColor: materialColors.white }]} />
-              </View>
-            </Pressable>
-          );
-        }
         return (
           <Pressable
             key={index}
@@ -68,10 +51,18 @@ export function NavBar({ state, navigation }: BottomTabBarProps) {
             onPress={onPress}
             style={styles.item}
           >
-            <MaterialIcons name={item.icon} size={24} color={color} />
-            <Text style={[styles.title, { color }]} numberOfLines={1}>
-              {item.title}
-            </Text>
+            {item.icon === 'home-logo' ? (
+              <View style={[styles.raised, { backgroundColor: color }]}>
+                <Image source={HOME_LOGO} style={[styles.homeLogo, { tintColor: materialColors.white }]} />
+              </View>
+            ) : (
+              <>
+                <MaterialIcons name={item.icon} size={24} color={color} />
+                <Text style={[styles.title, { color }]} numberOfLines={1}>
+                  {item.title}
+                </Text>
+              </>
+            )}
           </Pressable>
         );
       })}
