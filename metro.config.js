@@ -17,8 +17,6 @@ function settingsKey(env = process.env) {
 }
 
 const config = getDefaultConfig(__dirname);
-config.cacheStores = [
-  new FileStore({ root: path.join(__dirname, '.cache', 'metro', settingsKey()) }),
-];
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro', settingsKey()) })];
 
 module.exports = config;
