@@ -43,6 +43,8 @@ describe('launch as the phone host does it', () => {
       );
 
     let hostError: unknown = null;
+    // The bundle's own entry, loaded as the host loads it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('../index');
     setTimeout(() => {
       try {
