@@ -13,6 +13,7 @@ module.exports = [
       'dist/',
       'dist-e2e/',
       'dist-bench/',
+      'dist-native/',
       '.expo/',
       'android/',
       'ios/',
