@@ -64,6 +64,8 @@ const config: ExpoConfig = {
     // React Native Firebase needs static frameworks on iOS whenever it is installed.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ...(firebaseOn ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+    // Alert, badge and sound for a message that arrives while the app is open.
+    ...(firebase.ios ? ['./plugins/iosForegroundPresentation'] : []),
   ],
   extra: {
     appVersion: '1.0.0',

@@ -101,8 +101,8 @@ export function createPushMessaging(
       if (!m) return inert.setBackgroundMessageHandler(handler);
       firebase.setBackgroundMessageHandler(m, (message) => handler(toPushMessage(message)));
     },
-    // Apple platforms take these from firebase.json at build time
-    // (messaging_ios_foreground_presentation_options); Android ignores them.
+    // iOS takes these from Info.plist, written at prebuild by
+    // plugins/iosForegroundPresentation.js; Android ignores them.
     setForegroundPresentationOptions: async () => undefined,
     async getToken() {
       const m = live();
