@@ -33,4 +33,3 @@ function withIosForegroundPresentation(config, { options = DEFAULT_OPTIONS } = {
 }
 
 module.exports = withIosForegroundPresentation;
-module.exports.firebaseJsonRaw = firebaseJsonRaw;

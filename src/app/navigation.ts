@@ -29,6 +29,14 @@ export function pushScreen(name: string, params?: object): boolean {
   return true;
 }
 
+/** Opens a directly built screen on the root navigator, above the main shell and its bar. */
+export function pushOnRoot(name: string, params?: object): boolean {
+  const root = navigatorKey.isReady() ? navigatorKey.getRootState() : undefined;
+  if (!isDirectScreen(name) || !root) return false;
+  navigatorKey.dispatch({ ...StackActions.push(name, params), target: root.key });
+  return true;
+}
+
 /** Shows `name` with nothing below it, so back cannot return to what was there. */
 export function replaceAll(name: string, params?: object): void {
   if (!navigatorKey.isReady()) return;
@@ -44,6 +52,9 @@ export const appNavigation: Navigation = {
   replaceAll,
   push: (screen, params) => {
     pushScreen(screen, params);
+  },
+  pushOnRoot: (screen, params) => {
+    pushOnRoot(screen, params);
   },
   pop,
 };

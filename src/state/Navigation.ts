@@ -6,5 +6,7 @@ export interface Navigation {
   replaceAll(screen: string, params?: object): void;
   /** Opens a screen that has no public route name. */
   push(screen: string, params?: object): void;
+  /** Opens a screen that has no public route name on the root navigator, above the main shell. */
+  pushOnRoot(screen: string, params?: object): void;
   pop(): void;
 }

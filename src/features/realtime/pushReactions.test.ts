@@ -17,7 +17,7 @@ async function setup({ pushEnabled = true } = {}) {
   const steps: string[] = [];
   booted.services.nav = {
     ...booted.services.nav,
-    push: (screen, params) => steps.push(`push ${screen} ${JSON.stringify(params)}`),
+    pushOnRoot: (screen, params) => steps.push(`pushOnRoot ${screen} ${JSON.stringify(params)}`),
     replaceAll: (screen) => steps.push(`replaceAll ${screen}`),
   };
   const reactions = pushReactionsFor(booted.services);
@@ -36,18 +36,18 @@ async function setup({ pushEnabled = true } = {}) {
 
 describe('a tapped message, root reaction', () => {
   it.each([
-    ['order, status 0', { type: 'order', status: '0' }, ['push RootView {"initialIndex":0}']],
-    ['order, status 6', { type: 'order', status: '6' }, ['push RootView {"initialIndex":2}']],
+    ['order, status 0', { type: 'order', status: '0' }, ['pushOnRoot RootView {"initialIndex":0}']],
+    ['order, status 6', { type: 'order', status: '6' }, ['pushOnRoot RootView {"initialIndex":2}']],
     ['order, status 3', { type: 'order', status: '3' }, []],
     [
       'order, status "abc" (counts as 0)',
       { type: 'order', status: 'abc' },
-      ['push RootView {"initialIndex":0}'],
+      ['pushOnRoot RootView {"initialIndex":0}'],
     ],
     [
       'order, status "6.0" (not a whole number)',
       { type: 'order', status: '6.0' },
-      ['push RootView {"initialIndex":0}'],
+      ['pushOnRoot RootView {"initialIndex":0}'],
     ],
     ['order without status', { type: 'order' }, []],
     ['another type', { type: 'chat', status: '6' }, []],
@@ -112,7 +112,7 @@ describe('the shell reaction', () => {
       const run = await setup();
       const endShell = run.reactions.subscribeShell();
       run.push.open(displayed({ type: 'order', status: '0' }));
-      expect(run.steps).toEqual(['push RootView {"initialIndex":0}']);
+      expect(run.steps).toEqual(['pushOnRoot RootView {"initialIndex":0}']);
 
       run.push.deliver({ data: { type: 'order' } });
       expect(run.reactions.isShellArmed).toBe(false);
@@ -121,7 +121,7 @@ describe('the shell reaction', () => {
 
       run.steps.length = 0;
       run.push.open(displayed({ type: 'order', status: '0' }));
-      expect(run.steps).toEqual(['push RootView {"initialIndex":0}', 'replaceAll main_navigation_bar']);
+      expect(run.steps).toEqual(['pushOnRoot RootView {"initialIndex":0}', 'replaceAll main_navigation_bar']);
       expect(run.controller.index).toBe(0);
 
       run.steps.length = 0;
@@ -135,7 +135,7 @@ describe('the shell reaction', () => {
       run.reactions.subscribeShell();
       run.steps.length = 0;
       run.push.open(displayed({ type: 'order', status: '6' }));
-      expect(run.steps).toEqual(['push RootView {"initialIndex":2}', 'replaceAll main_navigation_bar']);
+      expect(run.steps).toEqual(['pushOnRoot RootView {"initialIndex":2}', 'replaceAll main_navigation_bar']);
     },
   );
 

@@ -111,7 +111,8 @@ export class PushReactions {
 
   openFromRoot(message: PushMessage): void {
     const initialIndex = orderTabFor(message);
-    if (initialIndex !== undefined) this.services.nav.push('RootView', { initialIndex });
+    // Above the shell, not inside its current tab: back returns to the shell as it was.
+    if (initialIndex !== undefined) this.services.nav.pushOnRoot('RootView', { initialIndex });
   }
 
   openFromShell(message: PushMessage): void {

@@ -83,4 +83,25 @@ describe('main shell', () => {
     });
     expect(screen.getByTestId('nav-bar')).toBeTruthy();
   });
+
+  it('a tapped order message opens the orders view above the shell; back returns to the shell as it was', async () => {
+    const booted = await boot();
+    await openShell(booted);
+    await act(async () => {
+      pushNamed('wallet');
+    });
+    await act(async () => {
+      booted.platform.push.open({ messageId: 'm-1', data: { type: 'order', status: '0' } });
+    });
+    const rootRoutes = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
+    expect(rootRoutes()).toEqual(['main_navigation_bar', 'RootView']);
+    expect(currentTabRoute()).toBe('RootView');
+
+    await act(async () => {
+      navigatorKey.goBack();
+    });
+    expect(rootRoutes()).toEqual(['main_navigation_bar']);
+    expect(currentTabRoute()).toBe('wallet');
+    expect(booted.services.providers.get(NavigationBarProvider).controller.index).toBe(2);
+  });
 });

@@ -58,6 +58,7 @@ async function setup(start: StartValues, version: unknown = { data: { update: 0 
   booted.services.nav = {
     pushNamed: () => true,
     push: () => undefined,
+    pushOnRoot: () => undefined,
     pop: () => undefined,
     replaceAll: (name) => routes.push(name),
   };
