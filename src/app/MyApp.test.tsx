@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { boot, type Booted } from '@/test/harness';
 
 import { MyApp } from './MyApp';
-import { navigatorKey, pushNamed } from './navigation';
+import { navigatorKey, pushNamed, replaceAll } from './navigation';
 import { ROUTE_NAMES } from './routes';
 import { appTitleFor } from './title';
 
@@ -52,6 +52,25 @@ describe('application root', () => {
     });
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-WalletScreen')).toBeNull();
+  });
+
+  it('the first splash gets the start values; a splash opened again gets only what its caller passes', async () => {
+    const booted = await boot({ plain: { isfirstLogin: '1' }, secure: { token: 'abc' } });
+    await renderApp(booted);
+    const splashParams = () => {
+      const route = navigatorKey.getCurrentRoute();
+      expect(route?.name).toBe('SplashScreen');
+      return route?.params;
+    };
+    expect(splashParams()).toEqual({ token: 'abc', isfirstLogin: 1 });
+    await act(async () => {
+      replaceAll('SplashScreen');
+    });
+    expect(splashParams()).toBeUndefined();
+    await act(async () => {
+      replaceAll('SplashScreen', { isfirstLogin: 0 });
+    });
+    expect(splashParams()).toEqual({ isfirstLogin: 0 });
   });
 
   it('resolves only the named routes', async () => {

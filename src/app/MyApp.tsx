@@ -60,15 +60,17 @@ function AppFrame({ start, messenger, dialogs, direction, title }: FrameProps) {
     [messenger, dialogs],
   );
   const documentTitle = useMemo(() => ({ formatter: () => title }), [title]);
+  const initialState = useMemo(() => ({ routes: [{ name: 'SplashScreen', params: start }] }), [start]);
   return (
     <>
       <NavigationContainer
         ref={navigatorKey}
+        initialState={initialState}
         theme={navigationTheme}
         direction={direction}
         documentTitle={documentTitle}
       >
-        <RootNavigator start={start} />
+        <RootNavigator />
       </NavigationContainer>
       <DialogHost controller={dialogs} />
       <MessengerHost controller={messenger} />
