@@ -18,13 +18,17 @@ describe('phone location', () => {
     expo.watchPositionAsync.mockResolvedValue({ remove: jest.fn() });
   });
 
-  it('watches at navigation accuracy with a 1 m filter and hands over the coordinates', async () => {
+  it('watches at navigation accuracy with a 1 m filter, no minimum time, and hands over the coordinates', async () => {
     expo.requestForegroundPermissionsAsync.mockResolvedValue({ granted: true } as never);
     const seen: DevicePosition[] = [];
     const watch = await createLocation().watchPosition((p) => seen.push(p));
     expect(watch).not.toBeNull();
     const [options, callback] = expo.watchPositionAsync.mock.calls[0]!;
-    expect(options).toEqual({ accuracy: ExpoLocation.Accuracy.BestForNavigation, distanceInterval: 1 });
+    expect(options).toEqual({
+      accuracy: ExpoLocation.Accuracy.BestForNavigation,
+      distanceInterval: 1,
+      timeInterval: 0,
+    });
     callback({ coords: { latitude: 24.5, longitude: 46.25, altitude: 600 }, timestamp: 1 } as never);
     expect(seen).toEqual([{ latitude: 24.5, longitude: 46.25 }]);
   });

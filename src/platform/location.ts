@@ -22,9 +22,10 @@ export function createLocation(): DeviceLocation {
     async watchPosition(onPosition) {
       if (!(await askOnce())) return null;
       try {
-        // The platform filters by distance itself and has no minimum time of ours.
+        // The platform filters by distance itself. No minimum time: on Android expo-location
+        // would otherwise hold updates 500 ms apart (iOS has no such setting).
         return await ExpoLocation.watchPositionAsync(
-          { accuracy: ExpoLocation.Accuracy.BestForNavigation, distanceInterval: 1 },
+          { accuracy: ExpoLocation.Accuracy.BestForNavigation, distanceInterval: 1, timeInterval: 0 },
           ({ coords }) => onPosition({ latitude: coords.latitude, longitude: coords.longitude }),
         );
       } catch {
