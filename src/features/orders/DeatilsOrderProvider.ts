@@ -10,15 +10,10 @@ export interface OrderKey {
   offerId: number;
 }
 
-export const sameOrder = (a: OrderKey | undefined, b: OrderKey | undefined): boolean =>
-  a !== undefined && b !== undefined && a.orderId === b.orderId && a.offerId === b.offerId;
-
 /** The details of the order the provider opened last. */
 export class DeatilsOrderProvider extends Holder {
   isLoadingDetails = false;
   orderDetails: OrderDetalisModel = {};
-  /** The order of the latest `getShowOrder`: what `orderDetails` holds, or is about to. */
-  detailsFor: OrderKey | undefined = undefined;
   private latest = 0;
 
   /**
@@ -28,7 +23,6 @@ export class DeatilsOrderProvider extends Holder {
    */
   async getShowOrder(lang: LanguageCode, orderId: number, offerId: number): Promise<void> {
     const call = ++this.latest;
-    this.detailsFor = { orderId, offerId };
     this.isLoadingDetails = true;
     this.notifyListeners();
     let model: OrderDetalisModel;

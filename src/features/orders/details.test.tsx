@@ -212,7 +212,7 @@ describe('details screen', () => {
     }
   });
 
-  it('never shows an earlier order while its own loads, and loads only once when a load for it runs', async () => {
+  it('never shows an earlier order while its own loads', async () => {
     const booted = await start();
     const details = booted.services.providers.get(DeatilsOrderProvider);
     booted.fetch.on('GET', '/7/103/show', { json: { status: true, data: DETAILS } });
@@ -229,6 +229,19 @@ describe('details screen', () => {
     await opener;
     await settle();
     expect(screen.getByTestId('details-number').props.children).toBe('#8');
-    expect(booted.fetch.to('/8/104/show')).toHaveLength(1);
+  });
+
+  it('after a load without an answer, opening the same order again loads it', async () => {
+    const booted = await start();
+    await openScreen(booted);
+    await settle();
+    expect(screen.getByTestId('loading-logo')).toBeTruthy();
+    screen.unmount();
+
+    booted.fetch.on('GET', '/7/103/show', { json: { status: true, data: DETAILS } });
+    await openScreen(booted);
+    await settle();
+    expect(screen.getByTestId('details-number').props.children).toBe('#7');
+    expect(booted.fetch.to('/7/103/show')).toHaveLength(2);
   });
 });

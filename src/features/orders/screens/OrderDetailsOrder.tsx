@@ -9,14 +9,14 @@ import { useSizing } from '@/theme/sizing';
 import { CommonAppBar } from '@/ui/CommonAppBar';
 import { LoadingLogo } from '@/ui/loading/LoadingViews';
 
-import { DeatilsOrderProvider, sameOrder, type OrderKey } from '../DeatilsOrderProvider';
+import { DeatilsOrderProvider, type OrderKey } from '../DeatilsOrderProvider';
 import { InformationBox, LocationBox } from '../details/OrderDetailsBoxes';
 
 /**
  * Opened with `services.nav.push('OrderDetailsOrder', { orderId, offerId })`:
  * the order's `id` and `offer_id`. Each opening loads that order's details,
- * unless a load for the same order is already running (an opener may start
- * `getShowOrder` itself). Without params it shows what the holder has.
+ * even after an earlier load of it got no answer; the holder keeps only the
+ * latest call's answer. Without params it shows what the holder has.
  */
 export type OrderDetailsOrderParams = OrderKey;
 
@@ -33,8 +33,7 @@ export function OrderDetailsOrder({ route }: { route?: { params?: Partial<OrderD
 
   useEffect(() => {
     if (orderId === undefined || offerId === undefined) return;
-    const running = details.isLoadingDetails && sameOrder(details.detailsFor, { orderId, offerId });
-    if (!running) void details.getShowOrder(l10n.localeName, orderId, offerId);
+    void details.getShowOrder(l10n.localeName, orderId, offerId);
     // Only on opening: answers must not start new loads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [orderId, offerId]);
