@@ -31,6 +31,8 @@ export function CancelDialog({ order, handle }: { order: Data; handle: DialogHan
     // Without an answer nothing happened: the dialog stays for another try.
     if (!answered) return;
     await orders.getOrderPendingNew(lang);
+    // Closed with "cancel" meanwhile: the reason now belongs to whatever dialog came next.
+    if (!handle.isOpen) return;
     orders.setResonCancel(undefined);
     handle.close();
   };
@@ -59,8 +61,9 @@ export function CancelDialog({ order, handle }: { order: Data; handle: DialogHan
 
 export function showCancelDialog(services: AppServices, order: Data): void {
   services.providers.get(OrdersProvider).setResonCancel(undefined);
+  // A tap outside must not lose the typed reason: only "cancel" or an answer closes it.
   services.dialogs.show({
-    dismissible: true,
+    dismissible: false,
     render: (handle) => <CancelDialog order={order} handle={handle} />,
   });
 }

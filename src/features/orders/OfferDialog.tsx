@@ -97,8 +97,9 @@ export function showOfferDialog(services: AppServices, order: Data): void {
   const orders = services.providers.get(OrdersProvider);
   orders.clearOfferError();
   orders.setPrice(undefined);
+  // A tap outside must not lose the typed price: only "cancel" or a successful offer closes it.
   services.dialogs.show({
-    dismissible: true,
+    dismissible: false,
     render: (handle) => <OfferDialog order={order} handle={handle} />,
   });
 }

@@ -212,6 +212,56 @@ describe('finish sheet', () => {
   });
 });
 
+describe('a tap outside, and an answer that comes after its dialog closed', () => {
+  it.each([
+    ['offer dialog stays', 0, 'card-accept', 'offer-dialog', true],
+    ['cancel dialog stays', 1, 'card-cancel', 'cancel-dialog', true],
+    ['finish sheet closes', 6, 'card-finish', 'finish-sheet', false],
+  ])('%s', async (_what, status, opener, dialog, stays) => {
+    await show([order({ status })]);
+    await act(async () => fireEvent.press(screen.getByTestId(opener)));
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
+    expect(screen.queryByTestId(dialog) !== null).toBe(stays);
+  });
+
+  it("a late refused offer does not show its error in the next order's dialog", async () => {
+    const booted = await show([order({ id: 5 }), order({ id: 6 })]);
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    booted.fetch.on('POST', '/action/accept', {
+      hold: held,
+      then: { json: { status: false, message: 'Price out of range' } },
+    });
+    await act(async () => fireEvent.press(screen.getAllByTestId('card-accept')[0]!));
+    await act(async () => fireEvent.changeText(screen.getByTestId('offer-price'), '150'));
+    await act(async () => fireEvent.press(screen.getByTestId('offer-accept')));
+    await act(async () => fireEvent.press(screen.getByTestId('offer-cancel')));
+    await act(async () => fireEvent.press(screen.getAllByTestId('card-accept')[1]!));
+    await act(async () => release());
+    await settle();
+    expect(screen.getByTestId('offer-dialog')).toBeTruthy();
+    expect(screen.queryByTestId('offer-error')).toBeNull();
+  });
+
+  it('a late cancel answer neither clears the next reason nor closes the next dialog', async () => {
+    const booted = await show([order({ id: 5, status: 1 }), order({ id: 6, status: 1 })]);
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    booted.fetch.on('POST', '/action/cancel', { hold: held, then: { json: { status: true } } });
+    await act(async () => fireEvent.press(screen.getAllByTestId('card-cancel')[0]!));
+    await act(async () => fireEvent.changeText(screen.getByTestId('cancel-reason'), 'Customer asked'));
+    await act(async () => fireEvent.press(screen.getByTestId('cancel-confirm')));
+    await act(async () => fireEvent.press(screen.getByTestId('cancel-dismiss')));
+    await act(async () => fireEvent.press(screen.getAllByTestId('card-cancel')[1]!));
+    await act(async () => fireEvent.changeText(screen.getByTestId('cancel-reason'), 'Car broke down'));
+    await act(async () => release());
+    await settle();
+    expect(screen.getByTestId('cancel-dialog')).toBeTruthy();
+    expect(booted.services.providers.get(OrdersProvider).cancelReason).toBe('Car broke down');
+    expect(booted.fetch.to('/driver/orders/all/pending')).toHaveLength(1);
+  });
+});
+
 describe('pull to refresh', () => {
   it.each([
     [0, '/all/new'],

@@ -104,17 +104,18 @@ export class OrdersProvider extends Holder {
       ApiPaths.acceptOrderNew(lang, orderId, offerId),
       jsonBody({ price: sent, commission_percentage: commissionPercentage }),
     );
+    // The dialog stays open and shows the failure in red; one closed meanwhile
+    // leaves the error alone, so it never shows in the next dialog.
     if ('error' in outcome) {
       const text = this.failure(outcome.error);
       this.showMessage(text, false);
-      // The dialog stays open and shows the failure in red.
-      this.offerError = text;
+      if (dialog.isOpen) this.offerError = text;
     } else if (outcome.ok) {
       if (outcome.message !== undefined) this.showMessage(outcome.message, true);
       dialog.close();
     } else {
       if (outcome.message !== undefined) this.showMessage(outcome.message, false);
-      this.offerError = outcome.message;
+      if (dialog.isOpen) this.offerError = outcome.message;
     }
     this.notifyListeners();
   }
