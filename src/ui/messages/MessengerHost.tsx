@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@/ui/icons';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useDirection } from '@/i18n/useL10n';
@@ -12,13 +12,35 @@ import type { MessengerController, StatusCard, Toast } from './MessengerControll
 
 const SLIDE_MS = 300;
 
-function Card({ card }: { card: StatusCard }) {
+interface CardOnScreen {
+  card: StatusCard;
+  /** Closed by the controller, still drawn while it slides out. */
+  leaving: boolean;
+}
+
+/** The controller's cards in order, with those it has just closed kept until they are gone. */
+function nextOnScreen(previous: CardOnScreen[], cards: StatusCard[]): CardOnScreen[] {
+  const open = new Map(cards.map((c) => [c.id, c]));
+  const kept = previous.map(({ card }) => {
+    const now = open.get(card.id);
+    return now ? { card: now, leaving: false } : { card, leaving: true };
+  });
+  const known = new Set(previous.map(({ card }) => card.id));
+  return [...kept, ...cards.filter((c) => !known.has(c.id)).map((card) => ({ card, leaving: false }))];
+}
+
+function Card({ card, leaving, onGone }: CardOnScreen & { onGone(id: number): void }) {
   const direction = useDirection();
   const [offset] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    if (card.shown)
+    if (leaving) {
+      Animated.timing(offset, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }).start(() =>
+        onGone(card.id),
+      );
+    } else if (card.shown) {
       Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
-  }, [card.shown, offset]);
+    }
+  }, [card.shown, card.id, leaving, offset, onGone]);
   // Slides in from the reading-end edge: the right in English, the left in Arabic and Urdu.
   const sign = direction === 'rtl' ? -1 : 1;
   const translateX = offset.interpolate({ inputRange: [0, 1], outputRange: [0, sign * 480] });
@@ -70,11 +92,22 @@ function ToastView({ toast }: { toast: Toast }) {
 /** Draws the messenger's cards and toasts above the screens of the frame. */
 export function MessengerHost({ controller }: { controller: MessengerController }) {
   useListenable(controller);
+  const cards = controller.cards;
+  const [onScreen, setOnScreen] = useState(() => nextOnScreen([], cards));
+  const [drawnFrom, setDrawnFrom] = useState(cards);
+  if (drawnFrom !== cards) {
+    setDrawnFrom(cards);
+    setOnScreen((previous) => nextOnScreen(previous, cards));
+  }
+  const onGone = useCallback(
+    (id: number) => setOnScreen((previous) => previous.filter((c) => !(c.leaving && c.card.id === id))),
+    [],
+  );
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       <View pointerEvents="box-none" style={styles.cardStack}>
-        {controller.cards.map((card) => (
-          <Card key={card.id} card={card} />
+        {onScreen.map(({ card, leaving }) => (
+          <Card key={card.id} card={card} leaving={leaving} onGone={onGone} />
         ))}
       </View>
       {controller.toast ? <ToastView key={controller.toast.id} toast={controller.toast} /> : null}
