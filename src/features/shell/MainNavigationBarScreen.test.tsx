@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { MyApp } from '@/app/MyApp';
 import { navigatorKey, pushNamed, replaceAll } from '@/app/navigation';
@@ -103,5 +104,27 @@ describe('main shell', () => {
     expect(rootRoutes()).toEqual(['main_navigation_bar']);
     expect(currentTabRoute()).toBe('wallet');
     expect(booted.services.providers.get(NavigationBarProvider).controller.index).toBe(2);
+  });
+
+  it('bar items take 400 ms to show their selection, and the old item as long to let go', async () => {
+    const booted = await boot();
+    await openShell(booted);
+    const selection = (index: number) =>
+      StyleSheet.flatten(screen.getByTestId(`tab-${index}-selection`).props.style).opacity as number;
+    expect([selection(0), selection(2)]).toEqual([0, 1]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tab-0'));
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    for (const index of [0, 2]) {
+      expect(selection(index)).toBeGreaterThan(0);
+      expect(selection(index)).toBeLessThan(1);
+    }
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+    expect([selection(0), selection(2)]).toEqual([1, 0]);
   });
 });

@@ -1,18 +1,67 @@
 import { MaterialIcons } from '@/ui/icons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useListenable, useWatch } from '@/state/hooks';
 import { fontFamily } from '@/theme/fonts';
 import { materialColors, palette } from '@/theme/LightTheme';
 
-import { NavigationBarProvider } from './NavigationBarProvider';
+import { NavigationBarProvider, type NavBarItem } from './NavigationBarProvider';
 
 const HOME_LOGO = require('../../../assets/images/logoHome.png');
 
 export const BAR_HEIGHT = 56;
+/** How long an item takes to show that it is selected, or no longer. */
+export const SELECTION_MS = 400;
+
+/** 0 for an item that is not selected, 1 for the selected one; moves in SELECTION_MS. */
+function useSelection(active: boolean): Animated.Value {
+  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+  useEffect(() => {
+    const move = Animated.timing(progress, {
+      toValue: active ? 1 : 0,
+      duration: SELECTION_MS,
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
+  }, [active, progress]);
+  return progress;
+}
+
+function ItemBody({ item, index, active }: { item: NavBarItem; index: number; active: boolean }) {
+  const progress = useSelection(active);
+  const color = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [palette.senaryColor, palette.primaryColor],
+  });
+  if (item.icon === 'home-logo') {
+    return (
+      <Animated.View style={[styles.raised, { backgroundColor: color }]}>
+        <Image source={HOME_LOGO} style={[styles.homeLogo, { tintColor: materialColors.white }]} />
+      </Animated.View>
+    );
+  }
+  // An icon takes a plain colour: the selected one fades in over the other.
+  return (
+    <>
+      <View>
+        <MaterialIcons name={item.icon} size={24} color={palette.senaryColor} />
+        <Animated.View
+          testID={`tab-${index}-selection`}
+          style={[StyleSheet.absoluteFill, { opacity: progress }]}
+        >
+          <MaterialIcons name={item.icon} size={24} color={palette.primaryColor} />
+        </Animated.View>
+      </View>
+      <Animated.Text style={[styles.title, { color }]} numberOfLines={1}>
+        {item.title}
+      </Animated.Text>
+    </>
+  );
+}
 
 /** The white bottom bar with the raised middle item; it follows the tab controller both ways. */
 export function NavBar({ state, navigation }: BottomTabBarProps) {
@@ -34,7 +83,6 @@ export function NavBar({ state, navigation }: BottomTabBarProps) {
     <View style={styles.bar} testID="nav-bar" accessibilityRole="tablist">
       {items.map((item, index) => {
         const active = index === state.index;
-        const color = active ? palette.primaryColor : palette.senaryColor;
         const onPress = () => {
           const route = state.routes[index];
           if (!route) return;
@@ -51,18 +99,7 @@ export function NavBar({ state, navigation }: BottomTabBarProps) {
             onPress={onPress}
             style={styles.item}
           >
-            {item.icon === 'home-logo' ? (
-              <View style={[styles.raised, { backgroundColor: color }]}>
-                <Image source={HOME_LOGO} style={[styles.homeLogo, { tintColor: materialColors.white }]} />
-              </View>
-            ) : (
-              <>
-                <MaterialIcons name={item.icon} size={24} color={color} />
-                <Text style={[styles.title, { color }]} numberOfLines={1}>
-                  {item.title}
-                </Text>
-              </>
-            )}
+            <ItemBody item={item} index={index} active={active} />
           </Pressable>
         );
       })}
