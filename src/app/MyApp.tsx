@@ -71,7 +71,7 @@ function AppFrame({ start, messenger, dialogs, direction, title }: FrameProps) {
         <RootNavigator start={start} />
       </NavigationContainer>
       <DialogHost controller={dialogs} />
-      <MessengerHost controller={messenger} />
+      <MessengerHost controller={messenger} dialogs={dialogs} />
     </>
   );
 }

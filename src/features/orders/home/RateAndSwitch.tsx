@@ -3,7 +3,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useWatch } from '@/state/hooks';
-import { argb, materialColors } from '@/theme/LightTheme';
+import { argb, controlColors, materialColors } from '@/theme/LightTheme';
 import { fontFamily } from '@/theme/fonts';
 import { useSizing } from '@/theme/sizing';
 
@@ -52,7 +52,7 @@ export function RateAndSwitch() {
             value={on}
             disabled={enabling}
             onValueChange={(v) => void onChange(v)}
-            trackColor={{ false: undefined, true: AMBER }}
+            trackColor={{ false: controlColors.switchOffTrack, true: AMBER }}
             thumbColor={on ? AMBER : undefined}
             {...WEB_ON_THUMB}
           />
