@@ -1,6 +1,6 @@
 // Exports the web build into a folder, skipping the work when nothing it depends on changed.
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -39,17 +39,50 @@ function inputsHash(env) {
   return hash.digest('hex');
 }
 
-/** @param {string} outDir @param {Record<string,string>} env the EXPO_PUBLIC_* settings baked in */
-export function buildWeb(outDir, env = {}) {
-  const stamp = path.join(ROOT, outDir, '.inputs-hash');
+/** The addresses a web build for the simulator at `origin` is made with. */
+export function simAddresses(origin) {
+  return {
+    EXPO_PUBLIC_DISCOVERY_URL: `${origin}/discovery`,
+    EXPO_PUBLIC_DASHBOARD_URL: `${origin}/dashboard`,
+    EXPO_PUBLIC_CHAT_SOCKET_URL: origin,
+  };
+}
+
+/** Which of the given addresses the exported scripts in `outDir` really carry. */
+export function addressesInBundle(outDir, addresses) {
+  const dir = path.resolve(ROOT, outDir, '_expo', 'static', 'js', 'web');
+  const code = existsSync(dir)
+    ? readdirSync(dir)
+        .filter((f) => f.endsWith('.js'))
+        .map((f) => readFileSync(path.join(dir, f), 'utf8'))
+        .join('\n')
+    : '';
+  // Each address as a whole string literal, so one address is not found inside a longer one.
+  return Object.fromEntries(
+    Object.entries(addresses).map(([name, value]) => [
+      name,
+      code.includes(JSON.stringify(value)) || code.includes(`'${value}'`),
+    ]),
+  );
+}
+
+/**
+ * @param {string} outDir relative to the project, or absolute
+ * @param {Record<string,string>} env the EXPO_PUBLIC_* settings baked in
+ * @param {{ quiet?: boolean }} opts quiet: the exporter's own output is not shown
+ */
+export function buildWeb(outDir, env = {}, { quiet = false } = {}) {
+  const stamp = path.resolve(ROOT, outDir, '.inputs-hash');
   const want = inputsHash(env);
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === want && !process.env.FORCE_WEB_BUILD) {
     console.log(`Web build in ${outDir} is up to date.`);
     return;
   }
   console.log(`Exporting the web build into ${outDir}…`);
-  runOrExit('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+  // Metro's cache is kept per set of settings (metro.config.js), so the build need not start cold.
+  runOrExit('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     env: { ...process.env, ...env, CI: '1' },
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
   writeFileSync(stamp, want);
 }

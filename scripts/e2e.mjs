@@ -1,7 +1,7 @@
 // Browser tests: the web build made for the test simulator's port, then Playwright in Debian's chromium.
 import net from 'node:net';
 
-import { buildWeb } from './buildWeb.mjs';
+import { buildWeb, simAddresses } from './buildWeb.mjs';
 import { ensureChromium, ensureNodeModules, runOrExit } from './lib.mjs';
 
 ensureNodeModules();
@@ -29,11 +29,7 @@ if (!(await isFree(Number(port)))) {
   port = free;
 }
 const origin = `http://127.0.0.1:${port}`;
-buildWeb('dist-e2e', {
-  EXPO_PUBLIC_DISCOVERY_URL: `${origin}/discovery`,
-  EXPO_PUBLIC_DASHBOARD_URL: `${origin}/dashboard`,
-  EXPO_PUBLIC_CHAT_SOCKET_URL: origin,
-});
+buildWeb('dist-e2e', simAddresses(origin));
 
 runOrExit('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   env: { ...process.env, CHROMIUM_PATH: chromium, E2E_SIM_PORT: port },

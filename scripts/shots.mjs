@@ -3,18 +3,14 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb } from './buildWeb.mjs';
+import { buildWeb, simAddresses } from './buildWeb.mjs';
 import { ensureChromium, ensureNodeModules, ROOT, spawnLong } from './lib.mjs';
 
 ensureNodeModules();
 const executablePath = ensureChromium();
 const port = process.env.E2E_SIM_PORT ?? '4455';
 const origin = `http://127.0.0.1:${port}`;
-buildWeb('dist-e2e', {
-  EXPO_PUBLIC_DISCOVERY_URL: `${origin}/discovery`,
-  EXPO_PUBLIC_DASHBOARD_URL: `${origin}/dashboard`,
-  EXPO_PUBLIC_CHAT_SOCKET_URL: origin,
-});
+buildWeb('dist-e2e', simAddresses(origin));
 
 const out = path.join(ROOT, 'e2e/.artifacts/shots');
 mkdirSync(out, { recursive: true });

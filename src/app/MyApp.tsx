@@ -73,7 +73,7 @@ function AppFrame({ start, messenger, dialogs, direction, title }: FrameProps) {
         <RootNavigator />
       </NavigationContainer>
       <DialogHost controller={dialogs} />
-      <MessengerHost controller={messenger} />
+      <MessengerHost controller={messenger} dialogs={dialogs} />
     </>
   );
 }

@@ -37,6 +37,11 @@ export const materialColors = {
   black: argb(0xff000000),
 } as const;
 
+/** Controls drawn by the app itself. The off track stands 4.5:1 against the white screens. */
+export const controlColors = {
+  switchOffTrack: argb(0xff767676),
+} as const;
+
 export interface TextTheme {
   bodyLarge: TextStyle;
   bodyMedium: TextStyle;

@@ -1,18 +1,32 @@
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/theme/LightTheme';
 import { fontFamily } from '@/theme/fonts';
 
-/** Stands in for a screen that is not built yet; it shows its own name. */
+import { BackButton } from './CommonAppBar';
+
+/** Stands in for a screen that is not built yet; it shows its own name and a way back. */
 export function PlaceholderScreen({ name }: { name: string }) {
+  const navigation = useNavigation();
   return (
     <View style={styles.box} testID={`placeholder-${name}`}>
-      <Text style={styles.name}>{name}</Text>
+      {/* A tab's first screen has the bottom bar instead, and nowhere to go back to. */}
+      {navigation.canGoBack() ? (
+        <View style={styles.bar}>
+          <BackButton />
+        </View>
+      ) : null}
+      <View style={styles.centre}>
+        <Text style={styles.name}>{name}</Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.nonaryColor },
+  box: { flex: 1, backgroundColor: palette.nonaryColor },
+  bar: { flexDirection: 'row', paddingHorizontal: 4, paddingTop: 4 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: 18, color: palette.primaryColor, fontFamily: fontFamily('700'), fontWeight: '700' },
 });

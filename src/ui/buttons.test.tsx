@@ -39,7 +39,8 @@ describe('BuildButton', () => {
   it('defaults: navy, 5 % of the height by 33 % of the width, corners 10, white text at 10 sp', async () => {
     const booted = await boot();
     await renderWith(<BuildButton testID="build" text="Report" onPress={() => {}} />, booted);
-    const button = StyleSheet.flatten(screen.getByRole('button', { name: 'Report' }).props.style);
+    const drawn = screen.getByTestId('build').children[0];
+    const button = StyleSheet.flatten(typeof drawn === 'object' ? drawn.props.style : undefined);
     expect(button.backgroundColor).toBe('#081236');
     expect(button.borderRadius).toBe(10);
     const box = styleOf('build');

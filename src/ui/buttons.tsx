@@ -5,6 +5,7 @@ import { argb, LightTheme, materialColors, palette } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
 
 import { withBundledFace } from './textFace';
+import { touchArea } from './touch';
 
 export interface ActionButtonProps {
   /** % of the screen height. */
@@ -35,21 +36,21 @@ export function ActionButton({
   const label = withBundledFace([new LightTheme(sizing).theme.textButton, textStyle]);
   return (
     <View style={styles.centre}>
-      <View
-        testID={testID}
-        style={[
-          styles.box,
-          { height: sizing.h(height), width: sizing.w(width), backgroundColor, borderRadius: radius },
-        ]}
-      >
-        <Pressable
-          accessibilityRole="button"
-          onPress={onPress}
-          style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
-        >
-          <Text style={label}>{text}</Text>
-        </Pressable>
-      </View>
+      <Pressable accessibilityRole="button" onPress={onPress} style={touchArea(sizing.h(height))}>
+        {({ pressed }) => (
+          <View
+            testID={testID}
+            style={[
+              styles.box,
+              { height: sizing.h(height), width: sizing.w(width), backgroundColor, borderRadius: radius },
+            ]}
+          >
+            <View style={[styles.fill, pressed && styles.pressed]}>
+              <Text style={label}>{text}</Text>
+            </View>
+          </View>
+        )}
+      </Pressable>
     </View>
   );
 }
@@ -90,15 +91,13 @@ export function BuildButton(props: BuildButtonProps) {
       </Text>
     );
   return (
-    <View testID={testID} style={{ height: h(height), width: w(width) }}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onPress}
-        style={({ pressed }) => [styles.raised, { backgroundColor }, pressed && styles.pressed]}
-      >
-        {content}
-      </Pressable>
-    </View>
+    <Pressable accessibilityRole="button" onPress={onPress} style={touchArea(h(height))}>
+      {({ pressed }) => (
+        <View testID={testID} style={{ height: h(height), width: w(width) }}>
+          <View style={[styles.raised, { backgroundColor }, pressed && styles.pressed]}>{content}</View>
+        </View>
+      )}
+    </Pressable>
   );
 }
 

@@ -10,6 +10,7 @@ import { SessionKeys } from '@/state/session/keys';
 import { fontFamily } from '@/theme/fonts';
 import { materialColors, palette } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
+import { touchArea } from '@/ui/touch';
 
 import { showCancelDialog } from './CancelDialog';
 import { showFinishSheet } from './FinishSheet';
@@ -62,17 +63,17 @@ function RaisedButton({
   icon?: 'chat-bubble';
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={testID}
-      onPress={onPress}
-      style={[styles.raised, icon ? styles.chatButton : null]}
-    >
-      {icon ? <MaterialIcons name={icon} size={16} color={materialColors.white} /> : null}
-      <Text style={[styles.raisedText, icon ? { fontSize: 12 } : null]}>{label}</Text>
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={CARD_TOUCH}>
+      <View style={[styles.raised, icon ? styles.chatButton : null]}>
+        {icon ? <MaterialIcons name={icon} size={16} color={materialColors.white} /> : null}
+        <Text style={[styles.raisedText, icon ? { fontSize: 12 } : null]}>{label}</Text>
+      </View>
     </Pressable>
   );
 }
+
+/** The card's buttons are drawn 34 high. */
+const CARD_TOUCH = touchArea(34);
 
 function OrderCardView({ order }: { order: Data }) {
   const l10n = useL10n();
@@ -233,6 +234,7 @@ const styles = StyleSheet.create({
   chatButton: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12 },
   raisedText: { color: materialColors.white, fontFamily: fontFamily('500'), fontSize: 13 },
   sentPrice: { color: '#616161', fontFamily: fontFamily('400') },
-  textButton: { paddingHorizontal: 8, paddingVertical: 8 },
+  // Drawn 34 high; the margin takes back the padding that makes the touch area 44.
+  textButton: { paddingHorizontal: 8, paddingVertical: 13, marginVertical: -5 },
   textButtonText: { color: palette.primaryColor, fontFamily: fontFamily('500'), fontSize: 13 },
 });

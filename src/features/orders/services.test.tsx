@@ -126,7 +126,7 @@ describe('home switch and time window', () => {
   }
   const homeSwitch = () => screen.getByLabelText('Receiving requests');
   // The iOS and Android host switches name their value differently.
-  const isOn = () => homeSwitch().props.value ?? homeSwitch().props.on;
+  const isOn = () => homeSwitch().props.accessibilityState?.checked;
 
   // Only the clock is fixed (at 15:05); timers run as usual.
   beforeEach(() => {
@@ -156,7 +156,7 @@ describe('home switch and time window', () => {
     const booted = await start();
     await showSwitch(booted);
     expect(isOn()).toBe(true);
-    await fireEvent(homeSwitch(), 'valueChange', false);
+    await fireEvent.press(homeSwitch());
     expect(screen.getByTestId('off-on-driver-dialog')).toBeTruthy();
     expect(isOn()).toBe(false);
     await fireEvent.press(screen.getByTestId('dialog-barrier'));
@@ -169,7 +169,7 @@ describe('home switch and time window', () => {
     const booted = await start();
     booted.fetch.on('POST', 'disable-accept-order', { json: { status: true, message: 'Paused' } });
     await showSwitch(booted);
-    await fireEvent(homeSwitch(), 'valueChange', false);
+    await fireEvent.press(homeSwitch());
     const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
     await save();
@@ -208,7 +208,7 @@ describe('home switch and time window', () => {
     const booted = await start();
     booted.fetch.on('POST', 'disable-accept-order', { fail: true });
     await showSwitch(booted);
-    await fireEvent(homeSwitch(), 'valueChange', false);
+    await fireEvent.press(homeSwitch());
     for (const box of ['time-from', 'time-to']) {
       await fireEvent.press(screen.getByTestId(box));
       await fireEvent.press(screen.getByTestId('time-picker-ok'));
@@ -228,7 +228,7 @@ describe('home switch and time window', () => {
     holderOf(booted).setReceivingRequests(false);
     booted.fetch.on('POST', 'enable-accept-order', reply);
     await showSwitch(booted);
-    await fireEvent(homeSwitch(), 'valueChange', true);
+    await fireEvent.press(homeSwitch());
     await settle();
     expect(sent(booted)).toEqual(['POST driver/services/enable-accept-order']);
     expect(isOn()).toBe(on);

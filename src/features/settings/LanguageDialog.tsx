@@ -49,5 +49,12 @@ const styles = StyleSheet.create({
     gap: 10,
     minWidth: 220,
   },
-  entry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  // Drawn 37 high; the extra padding is taken back by the margin so the touch area reaches 44.
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    marginVertical: -4,
+  },
 });

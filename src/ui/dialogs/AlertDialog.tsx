@@ -60,6 +60,12 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, color: materialColors.black87, fontFamily: fontFamily('500'), fontWeight: '500' },
   content: { fontSize: 15, color: '#444', fontFamily: fontFamily('400') },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 10, minWidth: 64, alignItems: 'center' },
+  button: {
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    marginVertical: -2,
+    minWidth: 64,
+    alignItems: 'center',
+  },
   buttonText: { fontSize: 15, fontFamily: fontFamily('500'), fontWeight: '500' },
 });

@@ -26,4 +26,14 @@ describe('loading views', () => {
     await renderWith(view, booted);
     expect(logoIn(testID)).toBe(LOGO_AR);
   });
+
+  it.each([
+    ['loading-for-app', <LoadingForApp key="app" />],
+    ['loading-logo', <LoadingLogo key="logo" />],
+    ['loading-indicator', <LoadingIndicator key="indicator" />],
+  ])('%s shows a progress indicator under the logo', async (testID, view) => {
+    const booted = await boot({ locale: 'en-US' });
+    await renderWith(view, booted);
+    expect(screen.getByTestId(testID)).toContainElement(screen.getByTestId('loading-progress'));
+  });
 });

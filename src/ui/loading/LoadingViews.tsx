@@ -1,9 +1,23 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import { palette } from '@/theme/LightTheme';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useSizing } from '@/theme/sizing';
 
 import { LOGO_AR, logoFor } from './logos';
+
+/** Under every loading logo: the logo alone looks like a screen that hangs. */
+function Progress() {
+  return (
+    <ActivityIndicator
+      testID="loading-progress"
+      size="small"
+      color={palette.primaryColor}
+      style={styles.progress}
+    />
+  );
+}
 
 /** The Arabic-script logo, 35 % of the width by 35 % of the height, centred. */
 export function LoadingLogo() {
@@ -16,6 +30,7 @@ export function LoadingLogo() {
         resizeMode="contain"
         style={{ width: w(35), height: h(35) }}
       />
+      <Progress />
     </View>
   );
 }
@@ -30,6 +45,7 @@ export function LoadingIndicator() {
         resizeMode="contain"
         style={styles.indicator}
       />
+      <Progress />
     </View>
   );
 }
@@ -47,6 +63,7 @@ export function LoadingForApp() {
         resizeMode="contain"
         style={[styles.fullWidth, { height: h(27) }]}
       />
+      <Progress />
     </View>
   );
 }
@@ -55,4 +72,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicator: { width: 150, height: 150 },
   fullWidth: { width: '100%' },
+  progress: { marginTop: 16 },
 });

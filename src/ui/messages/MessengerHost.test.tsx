@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FIRST_CARD_DELAY_MS, CARD_LIFETIME_MS, MessengerController } from './MessengerController';
+import { DialogController } from '../dialogs/DialogController';
+
 import { MessengerHost } from './MessengerHost';
 
 const translateX = () => {
@@ -20,7 +22,7 @@ describe('status card', () => {
 
   it('slides in over 300 ms and, when it closes, slides out over 300 ms before it goes', async () => {
     const controller = new MessengerController();
-    await render(<MessengerHost controller={controller} />);
+    await render(<MessengerHost controller={controller} dialogs={new DialogController()} />);
     await act(async () => controller.showCustomToast('error', 'No connection', '#f44336'));
     await advance(FIRST_CARD_DELAY_MS);
     const outside = translateX();

@@ -8,6 +8,7 @@ import { materialColors } from '@/theme/LightTheme';
 import { fontFamily } from '@/theme/fonts';
 import { useSizing } from '@/theme/sizing';
 
+import type { DialogController } from '../dialogs/DialogController';
 import type { MessengerController, StatusCard, Toast } from './MessengerController';
 
 const SLIDE_MS = 300;
@@ -70,11 +71,13 @@ const TOAST_BACKGROUND: Record<Toast['kind'], string> = {
   hint: materialColors.black,
 };
 
-function ToastView({ toast }: { toast: Toast }) {
+function ToastView({ toast, overDialog }: { toast: Toast; overDialog: boolean }) {
   const { sp } = useSizing();
   const fontSize = toast.kind === 'plain' ? sp(9) : toast.kind === 'hint' ? 14 : 16;
-  const place =
-    toast.position === 'top' ? styles.top : toast.position === 'middle' ? styles.middle : styles.bottom;
+  // Sheets rise from the bottom and dialogs sit in the middle with their buttons low:
+  // over either, the toast goes to the top so it never covers the one action.
+  const position = overDialog ? 'top' : toast.position;
+  const place = position === 'top' ? styles.top : position === 'middle' ? styles.middle : styles.bottom;
   return (
     <View pointerEvents="none" style={[styles.toastLayer, place]}>
       <View
@@ -90,8 +93,15 @@ function ToastView({ toast }: { toast: Toast }) {
 }
 
 /** Draws the messenger's cards and toasts above the screens of the frame. */
-export function MessengerHost({ controller }: { controller: MessengerController }) {
+export function MessengerHost({
+  controller,
+  dialogs,
+}: {
+  controller: MessengerController;
+  dialogs: DialogController;
+}) {
   useListenable(controller);
+  useListenable(dialogs);
   const cards = controller.cards;
   const [onScreen, setOnScreen] = useState(() => nextOnScreen([], cards));
   const [drawnFrom, setDrawnFrom] = useState(cards);
@@ -110,7 +120,9 @@ export function MessengerHost({ controller }: { controller: MessengerController 
           <Card key={card.id} card={card} leaving={leaving} onGone={onGone} />
         ))}
       </View>
-      {controller.toast ? <ToastView key={controller.toast.id} toast={controller.toast} /> : null}
+      {controller.toast ? (
+        <ToastView key={controller.toast.id} toast={controller.toast} overDialog={dialogs.open.length > 0} />
+      ) : null}
     </View>
   );
 }

@@ -25,6 +25,7 @@ import { ActionButton } from '@/ui/buttons';
 import { textAlignFor } from '@/ui/direction';
 import { Form, useForm, useFormField, type Validator } from '@/ui/form';
 import { VerticalSpacing } from '@/ui/spacing';
+import { touchArea } from '@/ui/touch';
 
 const BACKGROUND_EN = require('../../../../assets/images/splash_rovena_en.png');
 const BACKGROUND_AR = require('../../../../assets/images/splash_rovena_ar.png');
@@ -130,10 +131,12 @@ export function OnBoardingScreen() {
         accessibilityRole="button"
         testID="language-button"
         onPress={openLanguages}
-        style={styles.languageButton}
+        style={styles.languagePlace}
       >
-        <MaterialIcons name="language" size={sp(18)} color={palette.primaryColor} />
-        <Text style={styles.languageText}>{l10n.language}</Text>
+        <View style={styles.languageButton}>
+          <MaterialIcons name="language" size={sp(18)} color={palette.primaryColor} />
+          <Text style={styles.languageText}>{l10n.language}</Text>
+        </View>
       </Pressable>
 
       <View style={styles.panel}>
@@ -157,7 +160,7 @@ export function OnBoardingScreen() {
                 accessibilityLabel={login.hidePassword ? l10n.showPassword : l10n.hidePassword}
                 testID="password-eye"
                 onPress={() => login.setIsob()}
-                hitSlop={8}
+                style={touchArea(22, 22)}
               >
                 <MaterialIcons
                   name={login.hidePassword ? 'visibility-off' : 'visibility'}
@@ -198,10 +201,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.primaryColor, overflow: 'hidden' },
   // Sized by the screen, not by the picture's own pixels.
   background: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
+  // The touch area reaches 44 high around the 35-high pill it draws.
+  languagePlace: { position: 'absolute', top: 60, end: 30, ...touchArea(35) },
   languageButton: {
-    position: 'absolute',
-    top: 60,
-    end: 30,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 5,
@@ -226,6 +228,6 @@ const styles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   input: { flex: 1, paddingVertical: 8 },
   error: { color: palette.red, fontSize: 12, marginTop: 4, fontFamily: fontFamily('400') },
-  registerLink: { alignSelf: 'center', paddingVertical: 10 },
+  registerLink: { alignSelf: 'center', paddingVertical: 12, marginVertical: -2 },
   registerText: { color: palette.primaryColor, fontFamily: fontFamily('500'), fontWeight: '500' },
 });

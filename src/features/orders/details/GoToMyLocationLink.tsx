@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '@/theme/LightTheme';
 import { fontFamily } from '@/theme/fonts';
 import { useSizing } from '@/theme/sizing';
+import { touchArea } from '@/ui/touch';
 
 export interface GoToMyLocationLinkProps {
   label: string;
@@ -23,9 +24,8 @@ export function GoToMyLocationLink({ label, onPress, icon, link, testID }: GoToM
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={`${label}: ${link}`}
-        hitSlop={8}
         onPress={onPress}
-        style={styles.link}
+        style={[styles.link, touchArea(20)]}
         testID={testID && `${testID}-link`}
       >
         <MaterialIcons name={icon} size={20} color={palette.primaryColor} />

@@ -7,6 +7,7 @@ import { SessionKeys } from '@/state/session/keys';
 import { materialColors, palette } from '@/theme/LightTheme';
 import { fontFamily } from '@/theme/fonts';
 import { useSizing } from '@/theme/sizing';
+import { touchArea } from '@/ui/touch';
 
 import { DriverPhoto } from './DriverPhoto';
 
@@ -26,9 +27,9 @@ export function DriverRow({ onMore }: { onMore: () => void }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={l10n.moreDriverInformation}
-        hitSlop={8}
         onPress={onMore}
         testID="driver-menu-button"
+        style={touchArea(24, 24)}
       >
         <MaterialIcons name="more-vert" size={24} color={palette.primaryColor} />
       </Pressable>

@@ -7,6 +7,7 @@ import { useRead, useServices, useWatch } from '@/state/hooks';
 import { argb, materialColors } from '@/theme/LightTheme';
 import { fontFamily } from '@/theme/fonts';
 import { useSizing } from '@/theme/sizing';
+import { touchArea } from '@/ui/touch';
 
 import { RingIcon } from '../RingIcon';
 import { RateAndSwitch } from './RateAndSwitch';
@@ -32,9 +33,9 @@ function Bell() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={l10n.notifications}
-      hitSlop={16}
       onPress={onPress}
       testID="notification-bell"
+      style={touchArea(h(3), w(3))}
     >
       <RingIcon width={w(3)} height={h(3)} color={NAVY} />
       {socket.newNotificationVariable ? (

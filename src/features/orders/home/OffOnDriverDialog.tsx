@@ -9,6 +9,7 @@ import { materialColors, palette } from '@/theme/LightTheme';
 import { fontFamily } from '@/theme/fonts';
 import { useSizing } from '@/theme/sizing';
 import { ActionButton } from '@/ui/buttons';
+import { touchArea } from '@/ui/touch';
 
 import type { ProviderServiceTurnOfOn } from '../ProviderServiceTurnOfOn';
 import { formatTimeOfDay, hhmm, timeOfDayOf, type TimeOfDay } from '../timeOfDay';
@@ -28,6 +29,9 @@ export function showOffOnDriverDialog(services: AppServices, makeOwn: () => Prov
 
 type End = 'from' | 'to';
 
+/** The time boxes are drawn about 29 high. */
+const BOX_TOUCH = touchArea(29);
+
 function TimeBox({ time, onPress, testID }: { time: TimeOfDay; onPress: () => void; testID: string }) {
   const { sp } = useSizing();
   const l10n = useL10n();
@@ -37,10 +41,12 @@ function TimeBox({ time, onPress, testID }: { time: TimeOfDay; onPress: () => vo
       accessibilityRole="button"
       accessibilityLabel={shown}
       onPress={onPress}
-      style={styles.box}
+      style={BOX_TOUCH}
       testID={testID}
     >
-      <Text style={[styles.boxText, { fontSize: sp(9) }]}>{shown}</Text>
+      <View style={styles.box}>
+        <Text style={[styles.boxText, { fontSize: sp(9) }]}>{shown}</Text>
+      </View>
     </Pressable>
   );
 }

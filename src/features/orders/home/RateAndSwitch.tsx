@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useWatch } from '@/state/hooks';
-import { argb, materialColors } from '@/theme/LightTheme';
+import { argb, controlColors, materialColors } from '@/theme/LightTheme';
 import { fontFamily } from '@/theme/fonts';
 import { useSizing } from '@/theme/sizing';
+import { touchArea } from '@/ui/touch';
 
 import { ProviderServiceTurnOfOn } from '../ProviderServiceTurnOfOn';
 import { SwitchAndRateProvdier } from '../SwitchAndRateProvdier';
@@ -14,6 +15,7 @@ const AMBER = argb(0xfff2d234);
 const NAVY = argb(0xff081236);
 // react-native-web colours an on switch's thumb from this prop, not from thumbColor.
 const WEB_ON_THUMB = { activeThumbColor: AMBER } as object;
+const SWITCH_TOUCH = touchArea(20, 40);
 
 /** The availability switch at the end of the home header. */
 export function RateAndSwitch() {
@@ -46,16 +48,30 @@ export function RateAndSwitch() {
         <Text style={[styles.label, { fontSize: sp(10) }]}>{l10n.receivingRequests}</Text>
         <View style={styles.switchRow}>
           <Text style={side}>{l10n.no}</Text>
-          <Switch
+          {/* The drawn switch is 40 × 20 on the web build: the pressable around it is the 44 × 44
+              control, and the switch inside only draws. */}
+          <Pressable
             testID="receiving-requests-switch"
+            accessibilityRole="switch"
             accessibilityLabel={l10n.receivingRequests}
-            value={on}
+            accessibilityState={{ checked: on, disabled: enabling }}
+            aria-checked={on}
             disabled={enabling}
-            onValueChange={(v) => void onChange(v)}
-            trackColor={{ false: undefined, true: AMBER }}
-            thumbColor={on ? AMBER : undefined}
-            {...WEB_ON_THUMB}
-          />
+            onPress={() => void onChange(!on)}
+            style={SWITCH_TOUCH}
+          >
+            <Switch
+              accessible={false}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+              pointerEvents="none"
+              value={on}
+              disabled={enabling}
+              trackColor={{ false: controlColors.switchOffTrack, true: AMBER }}
+              thumbColor={on ? AMBER : undefined}
+              {...WEB_ON_THUMB}
+            />
+          </Pressable>
           <Text style={side}>{l10n.yes}</Text>
         </View>
       </View>

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { useDirection } from '@/i18n/useL10n';
 import { IS_WEB } from '@/platform/env';
 import { argb, materialColors } from '@/theme/LightTheme';
+import { touchArea } from '@/ui/touch';
 
 const WIDTH = 51;
 const HEIGHT = 31;
@@ -10,6 +12,7 @@ const THUMB = 27;
 const TRAVEL = WIDTH - THUMB - 4;
 const GREEN = argb(0xff34c759);
 const OFF_TRACK = argb(0xffe9e9ea);
+const TOUCH = touchArea(HEIGHT, WIDTH);
 
 /** The iOS-style switch, drawn the same on every platform: green when on. */
 export function CupertinoSwitch({
@@ -29,7 +32,10 @@ export function CupertinoSwitch({
   useEffect(() => {
     Animated.timing(position, { toValue: value ? 1 : 0, duration: 150, useNativeDriver: !IS_WEB }).start();
   }, [value, position]);
-  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, TRAVEL] });
+  // The thumb starts at the reading start and travels to the end, mirrored in right to left.
+  const direction = useDirection();
+  const travel = direction === 'rtl' ? -TRAVEL : TRAVEL;
+  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, travel] });
   return (
     <Pressable
       accessibilityRole="switch"
@@ -37,19 +43,21 @@ export function CupertinoSwitch({
       accessibilityState={{ checked: value, disabled }}
       aria-checked={value}
       disabled={disabled}
-      hitSlop={6}
       onPress={() => onValueChange(!value)}
-      style={[styles.track, { backgroundColor: value ? GREEN : OFF_TRACK }, disabled && styles.disabled]}
+      style={TOUCH}
       testID={testID}
     >
-      {/* The track runs left to right whatever the language, as on iOS. */}
-      <Animated.View style={[styles.thumb, { transform: [{ translateX }] }]} />
+      <View
+        style={[styles.track, { backgroundColor: value ? GREEN : OFF_TRACK }, disabled && styles.disabled]}
+      >
+        <Animated.View style={[styles.thumb, { transform: [{ translateX }] }]} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  track: { width: WIDTH, height: HEIGHT, borderRadius: HEIGHT / 2, padding: 2, direction: 'ltr' },
+  track: { width: WIDTH, height: HEIGHT, borderRadius: HEIGHT / 2, padding: 2 },
   thumb: {
     width: THUMB,
     height: THUMB,

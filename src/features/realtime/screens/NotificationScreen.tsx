@@ -60,11 +60,12 @@ export function NotificationScreen() {
     async (item: Data, index: number) => {
       services.dialogs.show({
         dismissible: true,
-        render: () => (
+        render: (handle) => (
           <AlertDialog
             testID="notification-dialog"
             title={item.title ?? ''}
             content={<TextWidget text={item.body ?? ''} weight="400" align="start" />}
+            actions={[{ label: l10n.ok, onPress: handle.close, testID: 'notification-dialog-ok' }]}
           />
         ),
       });
@@ -73,7 +74,7 @@ export function NotificationScreen() {
       await inbox.setNotificationsQuery(lang, item.id);
       inbox.setSeen(index);
     },
-    [services, inbox, lang],
+    [services, inbox, lang, l10n],
   );
 
   const list = inbox.notificationResponseModel.data ?? [];
