@@ -117,6 +117,17 @@ test.describe('order lists and decisions', () => {
     );
     await expect(page.getByTestId('cancel-dialog')).toBeVisible();
 
+    // Spaces only are no reason either: the hint again, nothing sent, the dialog stays.
+    await expect(page.getByTestId('toast-hint')).toHaveCount(0);
+    await sim.call('DELETE', 'log');
+    await page.getByTestId('cancel-reason').fill('   ');
+    await page.getByTestId('cancel-confirm').click();
+    await expect(page.getByTestId('toast-hint')).toHaveText(
+      'Please enter the reason for canceling the order',
+    );
+    await expect(page.getByTestId('cancel-dialog')).toBeVisible();
+    expect((await sim.log()).filter((e) => e.path.endsWith('/action/cancel'))).toEqual([]);
+
     await page.getByTestId('cancel-reason').fill('The customer moved the car');
     await page.getByTestId('cancel-confirm').click();
     await expect(page.getByTestId('cancel-dialog')).toHaveCount(0);
