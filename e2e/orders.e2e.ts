@@ -117,6 +117,17 @@ test.describe('order lists and decisions', () => {
     );
     await expect(page.getByTestId('cancel-dialog')).toBeVisible();
 
+    // Spaces only are no reason either: the hint again, nothing sent, the dialog stays.
+    await expect(page.getByTestId('toast-hint')).toHaveCount(0);
+    await sim.call('DELETE', 'log');
+    await page.getByTestId('cancel-reason').fill('   ');
+    await page.getByTestId('cancel-confirm').click();
+    await expect(page.getByTestId('toast-hint')).toHaveText(
+      'Please enter the reason for canceling the order',
+    );
+    await expect(page.getByTestId('cancel-dialog')).toBeVisible();
+    expect((await sim.log()).filter((e) => e.path.endsWith('/action/cancel'))).toEqual([]);
+
     await page.getByTestId('cancel-reason').fill('The customer moved the car');
     await page.getByTestId('cancel-confirm').click();
     await expect(page.getByTestId('cancel-dialog')).toHaveCount(0);
@@ -145,13 +156,58 @@ test.describe('order lists and decisions', () => {
     await openOrders(page);
     const { ids } = await sim.call<{ ids: number[] }>('POST', 'orders', { notify: false });
     await expect(card(page, ids[0]!)).toHaveCount(0);
-    const list = visiblePage(page, 0).getByTestId('orders-list');
-    const box = (await list.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++)
-      await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 14);
-    await page.mouse.up();
+    await pullDown(page, 0);
     await expect(card(page, ids[0]!)).toBeVisible();
   });
+
+  test('a list answering 500 says loading failed; Try again and pulling down load it', async ({
+    page,
+    sim,
+  }) => {
+    for (const list of ['pending', 'accepted']) {
+      await sim.fault({ method: 'GET', path: `/api/en/driver/orders/all/${list}`, kind: 'http500' });
+    }
+    const [pending] = await ordersOf(sim, 1);
+    const [accepted] = await ordersOf(sim, 6);
+    await openOrders(page);
+
+    await page.getByTestId('orders-tab-1').click();
+    const failed = visiblePage(page, 1).getByTestId('orders-failed');
+    await expect(failed).toContainText('The orders could not be loaded.');
+    await expect(visiblePage(page, 1).getByTestId('orders-retry')).toHaveText('Try again');
+    await sim.call('DELETE', 'faults');
+    await visiblePage(page, 1).getByTestId('orders-retry').click();
+    await expect(card(page, pending!.id)).toBeVisible();
+    await expect(failed).toHaveCount(0);
+
+    await sim.fault({ method: 'GET', path: '/api/en/driver/orders/all/accepted', kind: 'http500' });
+    await page.getByTestId('orders-tab-2').click();
+    await expect(visiblePage(page, 2).getByTestId('orders-failed')).toBeVisible();
+    await sim.call('DELETE', 'faults');
+    await pullDown(page, 2);
+    await expect(card(page, accepted!.id)).toBeVisible();
+
+    // A list shown before stays shown when a later load fails.
+    await sim.fault({ method: 'GET', path: '/api/en/driver/orders/all/accepted', kind: 'http500' });
+    await sim.call('DELETE', 'log');
+    await pullDown(page, 2);
+    await expect
+      .poll(async () => (await sim.log()).some((e) => e.path.endsWith('/orders/all/accepted')))
+      .toBe(true);
+    await expect(visiblePage(page, 2).getByTestId('orders-list-refreshing')).toHaveCount(0);
+    await expect(card(page, accepted!.id)).toBeVisible();
+    await expect(visiblePage(page, 2).getByTestId('orders-failed')).toHaveCount(0);
+  });
 });
+
+/** A drag down from the top of the tab's list with the mouse (browsers have no pull gesture of their own). */
+async function pullDown(page: Page, tab: number) {
+  // The sign-in card lies over the top of the list for its 5 seconds.
+  await expect(page.getByTestId('status-card')).toHaveCount(0);
+  const list = visiblePage(page, tab).getByTestId('orders-list');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 14);
+  await page.mouse.up();
+}

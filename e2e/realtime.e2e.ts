@@ -119,6 +119,27 @@ test.describe('live socket', () => {
     await expect(page.getByTestId(BELL_BADGE)).toBeVisible();
     await moveTo(context, sim, { latitude: 24.72, longitude: 46.68 }, 2);
   });
+
+  test('an order announced while the connections were down shows once they are back', async ({
+    page,
+    sim,
+  }) => {
+    await signIn(page);
+    await liveSocketsUp(sim);
+    const before = (await sim.call<unknown[]>('GET', 'orders?provider=driver1&status=0')).length;
+    await expect(page.getByTestId(NEW_ORDERS_COUNT)).toHaveText(String(before));
+
+    await sim.call('POST', 'sockets/drop', {});
+    await expect.poll(async () => (await mySockets(sim)).length).toBe(0);
+    // Announced to nobody: the event is not kept for a connection that comes later.
+    const { delivered, ids } = await sim.call<{ delivered: number; ids: number[] }>('POST', 'orders', {});
+    expect(delivered).toBe(0);
+
+    await liveSocketsUp(sim);
+    await expect(page.getByTestId(NEW_ORDERS_COUNT)).toHaveText(String(before + 1));
+    await page.getByTestId('grid-tile-0').click();
+    await expect(page.getByTestId(`order-card-${ids[0]}`)).toBeVisible();
+  });
 });
 
 test.describe('notifications inbox', () => {

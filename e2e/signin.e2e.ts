@@ -65,6 +65,39 @@ test.describe('sign-in', () => {
     await expect(signInScreen(page)).toHaveCount(0);
   });
 
+  for (const [what, token] of [
+    ['a line break', 'abc\ndef'],
+    ['a character outside Latin-1', 'abc\u062a'],
+  ]) {
+    test(`an accepted sign-in whose token has ${what} is no sign-in: red card, nothing kept`, async ({
+      page,
+      sim,
+    }) => {
+      await sim.fault({
+        method: 'POST',
+        path: '/api/en/login/driver',
+        kind: 'body',
+        times: 1,
+        body: {
+          status: true,
+          status_number: 'S200',
+          message: 'ok',
+          data: { token, user: { full_name: 'Fahd', completed: 1, id: 1 } },
+        },
+      });
+      await signIn(page, 'driver1', 'secret1');
+      await expect(page.getByTestId('status-card')).toContainText(
+        'The server sent an answer the app cannot read. Please try again.',
+      );
+      await expect(page.getByTestId('status-card')).not.toContainText('Login Successfully');
+      await expect(page.getByTestId('login-button')).toBeVisible();
+      await expect(page.getByTestId('home-view')).toHaveCount(0);
+      // Nothing was stored: a reload comes back to sign-in.
+      await page.reload();
+      await expect(signInScreen(page)).toBeVisible({ timeout: 10_000 });
+    });
+  }
+
   test('a provider with completed 0 lands on settings and signs in again at the next start', async ({
     page,
   }) => {

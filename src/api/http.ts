@@ -9,6 +9,14 @@ export type HeaderSet = 'jsonTrio' | 'tokenOnly' | 'acceptOnly' | 'multipartWith
 /** The session token now, or "" without a session ("Bearer " is then sent with nothing after it). */
 export const sessionToken = () => GetSharedData.getString('token');
 
+/**
+ * A token that can go out as "Bearer <token>" on every platform: visible ASCII
+ * only. A line break or a character outside Latin-1 makes fetch refuse the
+ * request, Android's client refuses anything outside printable ASCII, and
+ * spaces at the end are stripped from header values.
+ */
+export const isHeaderSafeToken = (token: string): boolean => /^[\x21-\x7e]+$/.test(token);
+
 export function headersFor(set: HeaderSet, token: string = sessionToken()): Record<string, string> {
   switch (set) {
     case 'jsonTrio':

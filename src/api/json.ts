@@ -32,11 +32,15 @@ export function optText(o: JsonObject, key: string): string | undefined {
   throw new DecodeError(`${key} is not text`);
 }
 
-/** JSON cannot tell 100 from 100.0, so any whole number is an integer. */
+/**
+ * JSON cannot tell 100 from 100.0, so any whole number is an integer; but only
+ * a safe one: beyond 2^53 the parsed number may already be another integer
+ * (9007199254740993 reads as …992), and an id must never name another record.
+ */
 export function optInt(o: JsonObject, key: string): number | undefined {
   const v = present(o, key);
   if (v === undefined) return undefined;
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
   throw new DecodeError(`${key} is not an integer`);
 }
 

@@ -127,6 +127,27 @@ describe('loginApi', () => {
     expect(run.login.passwordController.text).toBe('secret1');
   });
 
+  it.each([
+    ['a line break', 'abc\ndef'],
+    ['a carriage return and line feed', 'abc\r\nX-Other: 1'],
+    ['a character outside Latin-1', 'abc\u062a'],
+    ['a Latin-1 letter beyond ASCII', 'caf\u00e9'],
+    ['a zero byte', 'abc\u0000'],
+    ['a space at the end', 'abc '],
+  ])('a token with %s cannot travel in a header: red card, nothing stored', async (_what, token) => {
+    const run = await setup({ json: { status: true, data: { token, user: user(1) } } });
+    await run.login.loginApi('en');
+    expect(run.cards).toHaveBeenCalledWith(
+      'error',
+      'The server sent an answer the app cannot read. Please try again.',
+      expect.any(String),
+    );
+    expect(run.cards).not.toHaveBeenCalledWith('check', expect.anything(), expect.anything());
+    expect(GetSharedData.getString('token')).toBe('');
+    expect(GetSharedData.getString('full_name')).toBe('');
+    expect(run.routes).toEqual([]);
+  });
+
   it('goes on with an empty device token where push gives none', async () => {
     const run = await setup({ json: { status: false, message: 'x' } });
     run.booted.platform.push.token = null;

@@ -1,6 +1,6 @@
 import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
 import { failureText, messageOf } from '@/api/answers';
-import { formBody, send } from '@/api/http';
+import { formBody, isHeaderSafeToken, send } from '@/api/http';
 import { asObject } from '@/api/json';
 import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
 import { lookupAppLocalizations } from '@/i18n/catalogue';
@@ -68,8 +68,9 @@ export class LoginProvider extends Holder {
         const model = loginResponceModelFromJson(answer);
         const token = model.data?.token;
         const user = model.data?.user;
-        if (!token || !user) {
-          // Accepted, yet nothing to sign in with: say so and let the provider try again.
+        if (!token || !isHeaderSafeToken(token) || !user) {
+          // Accepted, yet nothing to sign in with (a token that cannot travel in a header is none):
+          // say so and let the provider try again.
           this.failed(l10n.badAnswer);
         } else {
           this.loginResponse = model;

@@ -20,7 +20,8 @@ export function CancelDialog({ order, handle }: { order: Data; handle: DialogHan
 
   const onCancelOrder = async () => {
     const reason = orders.cancelReason;
-    if (reason === undefined || reason === '') {
+    // A reason of white space only is no reason: the backend would refuse it and the dialog would close.
+    if (reason === undefined || reason.trim() === '') {
       services.messenger.showHint(l10n.enterCancelReason);
       return;
     }

@@ -1,11 +1,12 @@
-import { useCallback, useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useRead, useServices } from '@/state/hooks';
 import { fontFamily } from '@/theme/fonts';
-import { palette } from '@/theme/LightTheme';
+import { materialColors, palette } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
+import { ActionButton } from '@/ui/buttons';
 import { LOGO_AR } from '@/ui/loading/logos';
 import { RefreshableList } from '@/ui/RefreshableList';
 
@@ -16,13 +17,42 @@ import { RootProvider } from './RootProvider';
 
 const keyOf = (order: Data, index: number) => `${order.id ?? 'x'}-${order.offerId ?? 'x'}-${index}`;
 
-/** One order list as cards, last record first, under pull-to-refresh of the current tab's list. */
+/** A list that could not be loaded and was never shown: says so, with a way to try again. */
+function LoadFailed({ onRetry }: { onRetry: () => Promise<unknown> }) {
+  const l10n = useL10n();
+  const { h } = useSizing();
+  const [retrying, setRetrying] = useState(false);
+  const retry = () => {
+    setRetrying(true);
+    void onRetry().finally(() => setRetrying(false));
+  };
+  return (
+    <View style={[styles.failed, { paddingVertical: h(15) }]} testID="orders-failed">
+      <Text style={styles.failedText} accessibilityLiveRegion="polite">
+        {l10n.ordersNotLoaded}
+      </Text>
+      {retrying ? (
+        <ActivityIndicator color={palette.primaryColor} testID="orders-retrying" />
+      ) : (
+        <ActionButton height={5} width={40} text={l10n.tryAgain} onPress={retry} testID="orders-retry" />
+      )}
+    </View>
+  );
+}
+
+/**
+ * One order list as cards, last record first, under pull-to-refresh of the
+ * current tab's list. `failed`: the last load of the list failed; it shows only
+ * while there is no list to show.
+ */
 export function CardOfOrderDetailsListView({
   list,
   footer,
+  failed = false,
 }: {
   list: readonly Data[] | undefined;
   footer?: number;
+  failed?: boolean;
 }) {
   const l10n = useL10n();
   const { w, h } = useSizing();
@@ -49,7 +79,7 @@ export function CardOfOrderDetailsListView({
 
   const renderItem = useCallback(({ item }: { item: Data }) => <OrderCard order={item} />, []);
 
-  if (!list) {
+  if (!list && !failed) {
     return (
       <Image
         testID="orders-no-list"
@@ -69,17 +99,28 @@ export function CardOfOrderDetailsListView({
       keyExtractor={keyOf}
       onRefresh={onRefresh}
       ListEmptyComponent={
-        <View style={{ paddingVertical: h(20) }}>
-          <Text testID="orders-empty" style={styles.empty}>
-            {l10n.noOrders}
-          </Text>
-        </View>
+        list ? (
+          <View style={{ paddingVertical: h(20) }}>
+            <Text testID="orders-empty" style={styles.empty}>
+              {l10n.noOrders}
+            </Text>
+          </View>
+        ) : (
+          <LoadFailed onRetry={onRefresh} />
+        )
       }
-      ListFooterComponent={footer ? <View style={{ height: h(footer) }} /> : null}
+      ListFooterComponent={list && footer ? <View style={{ height: h(footer) }} /> : null}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  failed: { alignItems: 'center', gap: 16, paddingHorizontal: 24 },
+  failedText: {
+    textAlign: 'center',
+    color: materialColors.black87,
+    fontFamily: fontFamily('400'),
+    fontSize: 15,
+  },
   empty: { textAlign: 'center', color: palette.primaryColor, fontFamily: fontFamily('500'), fontSize: 15 },
 });

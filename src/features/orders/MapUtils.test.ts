@@ -20,7 +20,6 @@ describe('map search address', () => {
 describe('coordinate texts', () => {
   it.each([
     ['24.7136', 24.7136],
-    [' 46.6753 ', 46.6753],
     ['-90', -90],
     ['+21.5', 21.5],
     ['46.', 46],
@@ -28,12 +27,25 @@ describe('coordinate texts', () => {
     expect(parseCoordinate(text, 90)).toBe(value);
   });
 
-  it.each([undefined, '', 'abc', '24,7', '0x10', 'Infinity', 'NaN', '12abc', '90.5'])(
-    '%j is no latitude',
-    (text) => {
-      expect(parseCoordinate(text, 90)).toBeUndefined();
-    },
-  );
+  it.each([
+    undefined,
+    '',
+    'abc',
+    '24,7',
+    '0x10',
+    'Infinity',
+    'NaN',
+    '12abc',
+    '90.5',
+    '1e1',
+    '2.47E1',
+    ' 24.7 ',
+    '24.7\n',
+    '\t24.7',
+    '24.7\u00a0',
+  ])('%j is no latitude', (text) => {
+    expect(parseCoordinate(text, 90)).toBeUndefined();
+  });
 });
 
 describe('opening a point', () => {

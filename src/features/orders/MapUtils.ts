@@ -13,15 +13,14 @@ export function mapSearchUrl(latitude: number, longitude: number): string {
   return `${SEARCH}?api=1&query=${coordinateText(latitude)},${coordinateText(longitude)}`;
 }
 
-// A plain decimal: no hex, no "Infinity", nothing a number parser forgives.
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+// A plain decimal: no exponent, no padding, no hex, no "Infinity", nothing a number parser forgives.
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
 /** A coordinate text as degrees, or undefined when absent or not a number within `limit`. */
 export function parseCoordinate(text: string | undefined, limit: 90 | 180): number | undefined {
   if (text === undefined) return undefined;
-  const trimmed = text.trim();
-  if (!DECIMAL.test(trimmed)) return undefined;
-  const value = Number(trimmed);
+  if (!DECIMAL.test(text)) return undefined;
+  const value = Number(text);
   return Number.isFinite(value) && Math.abs(value) <= limit ? value : undefined;
 }
 

@@ -158,11 +158,20 @@ describe('offer dialog', () => {
 });
 
 describe('cancel dialog', () => {
-  it('an empty reason shows the hint and keeps the dialog', async () => {
+  it.each([
+    ['an untouched', undefined],
+    ['an emptied', ''],
+    ['a blank', '   '],
+    ['a white-space-only', '\t\n\u00a0\u3000'],
+  ])('%s reason shows the hint and keeps the dialog', async (_what, typed) => {
     const booted = await show([order({ status: 1 })]);
     const hint = jest.spyOn(booted.services.messenger, 'showHint');
     await act(async () => fireEvent.press(screen.getByTestId('card-cancel')));
+    if (typed !== undefined) {
+      await act(async () => fireEvent.changeText(screen.getByTestId('cancel-reason'), typed));
+    }
     await act(async () => fireEvent.press(screen.getByTestId('cancel-confirm')));
+    await settle();
     expect(hint).toHaveBeenCalledWith('Please enter the reason for canceling the order');
     expect(screen.getByTestId('cancel-dialog')).toBeTruthy();
     expect(booted.fetch.to('/action/cancel')).toEqual([]);

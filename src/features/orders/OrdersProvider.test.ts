@@ -142,6 +142,46 @@ describe.each(LOADERS)('%s', (loader, path, field, counter, checked) => {
     expect(run.toasts).toEqual([]);
     expect(run.notified()).toBe(2);
   });
+
+  const flags = (index: number, failed: boolean) => [0, 1, 2, 3, 4].map((i) => i === index && failed);
+
+  it.each([
+    [
+      'a refusal without a list (HTTP 500)',
+      { json: { status: false, message: 'Server Error' }, status: 500 },
+    ],
+    ['a wrong JSON type', { json: listOf(1, { data: { 0: order(1) } }) }],
+    ['a body that is not JSON', { text: '<html>502</html>', status: 502 }],
+    ['a transport failure', { fail: true as const }],
+  ])(
+    '%s marks only its list as failed, keeps what it had, and a good load clears the mark',
+    async (_what, reply) => {
+      const run = await setup();
+      run.booted.fetch.on('GET', path, reply);
+      await run.orders[loader]('en');
+      expect(run.orders.loadFailed).toEqual(flags(counter, true));
+      expect(run.orders[field]).toEqual({});
+      expect(run.orders.orderCounts).toEqual([0, 0, 0, 0, 0]);
+
+      run.booted.fetch.on('GET', path, { json: listOf(2) });
+      await run.orders[loader]('en');
+      expect(run.orders.loadFailed).toEqual(flags(counter, false));
+      expectKept(run);
+
+      // Failing again later: the list shown stays, its counter too.
+      run.booted.fetch.on('GET', path, reply);
+      await run.orders[loader]('en');
+      expect(run.orders.loadFailed).toEqual(flags(counter, true));
+      expectKept(run);
+    },
+  );
+
+  it(`a refusal with a list ${checked ? 'is a failure' : 'is stored and is no failure'}`, async () => {
+    const run = await setup();
+    run.booted.fetch.on('GET', path, { json: listOf(1, { status: false }) });
+    await run.orders[loader]('en');
+    expect(run.orders.loadFailed).toEqual(flags(counter, checked));
+  });
 });
 
 describe('loaders together', () => {

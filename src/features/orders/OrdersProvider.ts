@@ -13,12 +13,17 @@ import { offerPriceText } from './price';
 /** Indexed 0 new, 1 pending, 2 accepted, 3 finished, 4 cancelled, like the list tabs. */
 export type OrderCounts = readonly [number, number, number, number, number];
 
+/** Per list, in the counters' order: whether its last load failed. */
+export type ListFailures = readonly [boolean, boolean, boolean, boolean, boolean];
+
+export type ListIndex = 0 | 1 | 2 | 3 | 4;
+
 type ListField = 'newOrders' | 'pendingOrders' | 'acceptedOrders' | 'finishedOrders' | 'cancelledOrders';
 
 interface ListLoad {
   url: string;
   field: ListField;
-  counter: 0 | 1 | 2 | 3 | 4;
+  counter: ListIndex;
   /** Only an answer whose `status` is true may replace the list. */
   checked: boolean;
 }
@@ -37,6 +42,12 @@ export class OrdersProvider extends Holder {
   orderCounts: OrderCounts = [0, 0, 0, 0, 0];
   offerPrice: number | undefined = undefined;
   offerError: string | undefined = undefined;
+  /**
+   * Set by a list's loader when its load failed (no answer, not JSON, refused,
+   * unreadable) and cleared when one succeeds, so a list never shown can say
+   * so instead of looking empty. A list shown before stays as it was.
+   */
+  loadFailed: ListFailures = [false, false, false, false, false];
 
   getOrders(lang: LanguageCode): Promise<void> {
     return this.load({ url: ApiPaths.getOrders(lang), field: 'newOrders', counter: 0, checked: false });
@@ -172,24 +183,38 @@ export class OrdersProvider extends Holder {
   }
 
   private async load({ url, field, counter, checked }: ListLoad): Promise<void> {
+    let failed = true;
     try {
       const { json } = await send('GET', url, 'jsonTrio');
-      if (!checked || statusTrue(json)) {
+      const accepted = statusTrue(json);
+      if (!checked || accepted) {
         // Decoded in full before anything is stored, so a bad answer changes nothing.
         const model = orderViewModelFromJson(json);
-        this[field] = model;
-        if (model.data) this.setCount(counter, model.data.length);
+        // A refusal that brings no list is a failed load: it must not take away a list shown before.
+        if (accepted || model.data) {
+          this[field] = model;
+          if (model.data) this.setCount(counter, model.data.length);
+          failed = false;
+        }
       }
     } catch {
-      // No answer, not JSON, or not an order list: the stored list stays, and nothing is shown.
+      // No answer, not JSON, or not an order list: the stored list stays, and no toast is shown.
     }
+    this.setFailed(counter, failed);
     this.notifyListeners();
   }
 
-  private setCount(index: 0 | 1 | 2 | 3 | 4, count: number): void {
+  private setCount(index: ListIndex, count: number): void {
     const next = [...this.orderCounts] as [number, number, number, number, number];
     next[index] = count;
     this.orderCounts = next;
+  }
+
+  private setFailed(index: ListIndex, failed: boolean): void {
+    if (this.loadFailed[index] === failed) return;
+    const next = [...this.loadFailed] as [boolean, boolean, boolean, boolean, boolean];
+    next[index] = failed;
+    this.loadFailed = next;
   }
 
   private async post(url: string, body: Body): Promise<Outcome> {

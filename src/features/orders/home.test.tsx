@@ -140,6 +140,27 @@ describe('home tab', () => {
     expect(screen.queryByTestId('driver-menu')).toBeNull();
   });
 
+  it.each([
+    ['http://127.0.0.1:4400/files/avatar-1.png', true],
+    ['https://cdn.test/p.png?v=2&size=s#top', true],
+    ['http://user@cdn.test/p.png', false],
+    ['https://cdn.test@evil.test/p.png', false],
+    ['//cdn.test/p.png', false],
+    [' https://cdn.test/p.png', false],
+    ['https://cdn.test/p.png\n', false],
+    ['https://cdn\u200b.test/p.png', false],
+    ['https://cdn.test\\@evil.test/p.png', false],
+    ['ftp://cdn.test/p.png', false],
+  ])('the photo at %j is fetched: %s', async (url, fetched) => {
+    await openHome({ photoProfile: JSON.stringify(url) });
+    await fireEvent.press(screen.getByRole('button', { name: 'More driver information' }));
+    if (fetched) expect(screen.getByTestId('driver-photo').props.source).toEqual({ uri: url });
+    else {
+      expect(screen.queryByTestId('driver-photo')).toBeNull();
+      expect(screen.getByTestId('driver-photo-error')).toBeTruthy();
+    }
+  });
+
   it('the photo spins, fills with the received share, and turns into the error icon on failure', async () => {
     await openHome({ photoProfile: JSON.stringify('https://cdn.test/p.png') });
     await fireEvent.press(screen.getByRole('button', { name: 'More driver information' }));

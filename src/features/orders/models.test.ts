@@ -54,6 +54,8 @@ describe('reading', () => {
     ['data as an object', { data: {} }],
     ['a list item that is not an object', { data: [1] }],
     ['a real id', { data: [{ id: 1.5 }] }],
+    ['an id beyond 2^53', JSON.parse('{"data":[{"id":9007199254740993}]}')],
+    ['an offer id written with an exponent', JSON.parse('{"data":[{"offer_id":1e21}]}')],
     ['a price as text', { data: [{ price_from: '100' }] }],
     ['a latitude as a number', { data: [{ order_location_pick_up_latitude: 24.7 }] }],
     ['sent_price as text', { data: [{ sent_price: '150' }] }],

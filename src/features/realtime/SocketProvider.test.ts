@@ -197,6 +197,53 @@ describe('get-notification', () => {
   });
 });
 
+describe('reconnection', () => {
+  const reloads = (booted: Awaited<ReturnType<typeof setup>>['booted']) =>
+    booted.fetch.sent.map((r) => r.url.replace(REST, ''));
+
+  it('the first connect loads nothing; each later one reloads new then pending, without the badge', async () => {
+    const { booted, provider, heard } = await setup();
+    provider.socketInit();
+    const socket = sockets.last(NOTIFICATION);
+    socket.serverAccepts();
+    await settle();
+    expect(reloads(booted)).toEqual([]);
+
+    for (let drop = 1; drop <= 2; drop++) {
+      socket.transportLost();
+      socket.serverAccepts();
+      await settle();
+      expect(reloads(booted)).toHaveLength(2 * drop);
+    }
+    expect(reloads(booted).slice(0, 2)).toEqual(['en/driver/orders/all/new', 'en/driver/orders/all/pending']);
+    // Nothing is known to have been announced, so the bell stays as it was.
+    expect(provider.newNotificationVariable).toBe(false);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it('the live-location connection coming back loads nothing', async () => {
+    const { booted, provider } = await setup();
+    provider.socketInit();
+    const socket = sockets.last(LOCATION);
+    socket.serverAccepts();
+    socket.transportLost();
+    socket.serverAccepts();
+    await settle();
+    expect(booted.fetch.sent).toEqual([]);
+  });
+
+  it('a new pair after sign-out starts counting again: its first connect loads nothing', async () => {
+    const { booted, provider } = await setup();
+    provider.socketInit();
+    sockets.last(NOTIFICATION).serverAccepts();
+    provider.closeSocket();
+    provider.socketInit();
+    sockets.last(NOTIFICATION).serverAccepts();
+    await settle();
+    expect(booted.fetch.sent).toEqual([]);
+  });
+});
+
 describe('closeSocket', () => {
   it('ends both connections and the position watch; nothing is sent afterwards', async () => {
     const { provider, location } = await setup();

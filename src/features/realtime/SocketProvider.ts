@@ -70,7 +70,16 @@ export class SocketProvider extends Holder {
   }
 
   onSocket(): void {
-    this.notificationSocket?.on('get-notification', () => this.onNewNotification());
+    const socket = this.notificationSocket;
+    if (!socket) return;
+    socket.on('get-notification', () => this.onNewNotification());
+    // The event is sent once and not kept: whatever was announced while the connection was down
+    // is only seen by loading again. Each connection's first connect has nothing to catch up on.
+    let connectedBefore = false;
+    socket.on('connect', () => {
+      if (connectedBefore) this.reloadAnnouncedLists();
+      connectedBefore = true;
+    });
   }
 
   startSocket2(): void {
@@ -124,14 +133,19 @@ export class SocketProvider extends Holder {
   }
 
   private onNewNotification(): void {
+    this.reloadAnnouncedLists();
+    this.newNotificationVariable = true;
+    this.notifyListeners();
+  }
+
+  /** The lists an announcement concerns: the new orders, then the pending ones. */
+  private reloadAnnouncedLists(): void {
     const services = this.context ?? this.services;
     const orders = services.providers.get(OrdersProvider);
     const lang = services.locale.languageCode;
     // One after the other, neither waiting for the other.
     startQuietly(() => orders.getOrders(lang));
     startQuietly(() => orders.getOrderPendingNew(lang));
-    this.newNotificationVariable = true;
-    this.notifyListeners();
   }
 
   private token(): string {

@@ -1,6 +1,6 @@
 import { DASHBOARD_URL } from '@/api/endpoints';
 import { send } from '@/api/http';
-import { isObject } from '@/api/json';
+import { isObject, optInt } from '@/api/json';
 
 /** What the version check said, or that it could not say anything. */
 export type VersionAnswer = { kind: 'update'; update: number } | { kind: 'failed' };
@@ -19,9 +19,8 @@ export const CheckVersionUpdate = {
     try {
       const { json } = await send('GET', url, 'none');
       const data = isObject(json) && isObject(json.data) ? json.data : undefined;
-      const update = data?.update;
-      if (typeof update === 'number' && Number.isInteger(update)) return { kind: 'update', update };
-      return { kind: 'failed' };
+      const update = data ? optInt(data, 'update') : undefined;
+      return update === undefined ? { kind: 'failed' } : { kind: 'update', update };
     } catch {
       return { kind: 'failed' };
     }

@@ -2,11 +2,14 @@ import { discovered } from '@/api/baseUrls';
 import { DISCOVERY_URL } from '@/api/endpoints';
 import { send } from '@/api/http';
 import { isObject } from '@/api/json';
+import { isBaseAddress } from '@/api/webAddress';
 
 async function productUrl(id: 10 | 11): Promise<string> {
   const { json } = await send('GET', `${DISCOVERY_URL}/api/en/product-url?id=${id}`, 'none');
   const url = isObject(json) && isObject(json.data) ? json.data.url : undefined;
-  if (typeof url !== 'string' || url === '') throw new Error(`discovery ${id} gave no address`);
+  // Every later request, with the token, goes to this address: an unusable one is a failed discovery.
+  if (typeof url !== 'string' || !isBaseAddress(url))
+    throw new Error(`discovery ${id} gave no usable address`);
   return url;
 }
 

@@ -94,6 +94,7 @@ describe('version gate', () => {
     [{ data: { update: 2 } }, ['required'], []],
     [{ data: { update: 3 } }, [], []],
     [{ data: { update: '0' } }, ['ServerErrorDialog'], []],
+    [{ data: { update: 2 ** 53 } }, ['ServerErrorDialog'], []],
     [{ data: {} }, ['ServerErrorDialog'], []],
     [{ status: true }, ['ServerErrorDialog'], []],
   ])('answer %j shows %j and routes %j', async (answer, shown, routed) => {
@@ -153,6 +154,67 @@ describe('discovery', () => {
     expect(run.dialogs.map((d) => d.name)).toEqual(['ServerErrorDialog']);
     expect(run.routes).toEqual([]);
     if (id === '11') expect(discovered.restBase).toBe(REST);
+  });
+
+  it.each([
+    'https://api.example.test/api/',
+    'http://127.0.0.1:4400/api/',
+    'HTTPS://API.EXAMPLE.TEST/',
+    'http://[::1]:8080/v1/',
+    "https://rest.test/a-b_c.d~e!$&'()*+,;=:@/%20/",
+  ])('accepts %j for both bases', async (url) => {
+    const run = await setup({ token: undefined, isfirstLogin: undefined });
+    run.fake.on('GET', 'product-url', { json: { data: { url } } });
+    await runSplash(run.ctx);
+    expect(discovered).toEqual({ restBase: url, socketBase: url });
+    expect(run.routes).toEqual(['OnBoardingScreen']);
+  });
+
+  const refused: [string, string][] = [
+    ['a user part', 'http://user@rest.test/'],
+    ['a user and password', 'https://user:pw@rest.test/api/'],
+    ['a host hidden behind a user part', 'https://rest.test@evil.test/'],
+    ['protocol-relative', '//evil.test/'],
+    ['a relative path', '/api/'],
+    ['no host', 'http:///api/'],
+    ['backslashes', 'http://rest.test\\@evil.test/'],
+    ['a backslash for the slashes', 'http:\\\\evil.test/'],
+    ['a leading space', ' http://rest.test/'],
+    ['a trailing space', 'http://rest.test/ '],
+    ['a trailing line break', 'http://rest.test/\n'],
+    ['a tab inside', 'http://rest.test/\tapi/'],
+    ['a control character', 'http://rest.test/\u0000/'],
+    ['a zero-width space', 'http://rest\u200b.test/'],
+    ['a zero-width joiner in the path', 'http://rest.test/api\u200d/'],
+    ['a non-ASCII host', 'http://r\u0435st.test/'],
+    ['another scheme', 'ftp://rest.test/'],
+    ['javascript:', 'javascript:alert(1)//'],
+    ['a websocket scheme', 'wss://rest.test/'],
+    ['a query', 'http://rest.test/?x=/'],
+    ['a fragment', 'http://rest.test/#/'],
+    ['no closing slash', 'http://rest.test'],
+    ['a path without a closing slash', 'http://rest.test/api'],
+    ['an empty host label', 'http://rest..test/'],
+    ['an empty text', ''],
+  ];
+  it.each(refused)('refuses %s as the REST base: server error, nothing stored', async (_what, url) => {
+    const run = await setup({ token: 'T', isfirstLogin: 1 });
+    run.fake.on('GET', 'product-url?id=10', { json: { data: { url } } });
+    await runSplash(run.ctx);
+    expect(run.dialogs.map((d) => d.name)).toEqual(['ServerErrorDialog']);
+    expect(run.routes).toEqual([]);
+    expect(discovered).toEqual({ restBase: '', socketBase: '' });
+    expect(run.fake.to('product-url?id=11')).toEqual([]);
+  });
+
+  it.each(refused)('refuses %s as the socket base', async (_what, url) => {
+    const run = await setup({ token: 'T', isfirstLogin: 1 });
+    run.fake.on('GET', 'product-url?id=11', { json: { data: { url } } });
+    await runSplash(run.ctx);
+    expect(run.dialogs.map((d) => d.name)).toEqual(['ServerErrorDialog']);
+    expect(discovered).toEqual({ restBase: REST, socketBase: '' });
+    // No request of the session left with the token.
+    expect(run.fake.to('/last-login')).toEqual([]);
   });
 
   it('the server error button ends the app', async () => {

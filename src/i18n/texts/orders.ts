@@ -7,6 +7,7 @@ export interface OrdersTexts {
   readonly doneOrdersTab: string;
   readonly canceledOrders: string;
   readonly noOrders: string;
+  readonly ordersNotLoaded: string;
   readonly orderNumber: string;
   readonly date: string;
   readonly time: string;
@@ -35,6 +36,7 @@ export const ordersEn: OrdersTexts = {
   doneOrdersTab: 'Done Orders',
   canceledOrders: 'Canceled orders',
   noOrders: "You Don't Have any Orders",
+  ordersNotLoaded: 'The orders could not be loaded.',
   orderNumber: 'Order number',
   date: 'Date',
   time: 'Time',
@@ -63,6 +65,7 @@ export const ordersAr: OrdersTexts = {
   doneOrdersTab: 'الطلبات المنجزة',
   canceledOrders: 'الطلبات الملغاه',
   noOrders: 'لا يوجد لديك طلبات',
+  ordersNotLoaded: 'تعذّر تحميل الطلبات.',
   orderNumber: 'رقم الطلب',
   date: 'التاريخ',
   time: 'الوقت',
@@ -91,6 +94,7 @@ export const ordersUr: OrdersTexts = {
   doneOrdersTab: 'آرڈرز ہو چکے ہیں',
   canceledOrders: 'منسوخ شدہ آرڈز',
   noOrders: 'آپ کے پاس کوئی آرڈر نہیں ہے',
+  ordersNotLoaded: 'آرڈرز لوڈ نہیں ہو سکے۔',
   orderNumber: 'آرڈر نمبر',
   date: 'التاريخ',
   time: 'وقت',

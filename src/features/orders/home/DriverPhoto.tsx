@@ -3,13 +3,11 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Svg, Circle } from '@/ui/svg';
 
+import { isWebResourceAddress } from '@/api/webAddress';
 import { useL10n } from '@/i18n/useL10n';
 import { palette } from '@/theme/LightTheme';
 
 type Load = { kind: 'loading'; fraction?: number } | { kind: 'loaded' } | { kind: 'failed' };
-
-/** Only pictures from the web are fetched; any other address is no photo. */
-const isWebPicture = (url: string) => /^https?:\/\/\S+$/i.test(url.trim());
 
 const RING = 18;
 const STROKE = 3;
@@ -51,7 +49,8 @@ function ProgressRing({ fraction }: { fraction: number }) {
 /** The driver's photo from the session, fully rounded; a spinner while it loads, an error icon when it cannot. */
 export function DriverPhoto({ url, width, height }: { url: string; width: number; height: number }) {
   const l10n = useL10n();
-  const usable = isWebPicture(url);
+  // Only a well-formed http(s) address is fetched; anything else is no photo.
+  const usable = isWebResourceAddress(url);
   const [load, setLoad] = useState<Load>(usable ? { kind: 'loading' } : { kind: 'failed' });
   const box = { width, height, borderRadius: Math.max(width, height) };
 
@@ -67,7 +66,7 @@ export function DriverPhoto({ url, width, height }: { url: string; width: number
       <Image
         testID="driver-photo"
         accessibilityLabel={l10n.driverPhoto}
-        source={{ uri: url.trim() }}
+        source={{ uri: url }}
         resizeMode="cover"
         style={box}
         onProgress={({ nativeEvent: { loaded, total } }) =>

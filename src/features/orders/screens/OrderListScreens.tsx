@@ -8,10 +8,12 @@ import { useSizing } from '@/theme/sizing';
 
 import { CardOfOrderDetailsListView } from '../CardOfOrderDetailsListView';
 import type { OrderViewModel } from '../models';
-import { OrdersProvider } from '../OrdersProvider';
+import { OrdersProvider, type ListIndex } from '../OrdersProvider';
 
 interface ListScreenConfig {
   testID: string;
+  /** The list's place among the counters and failure marks. */
+  index: ListIndex;
   pick(orders: OrdersProvider): OrderViewModel;
   load(orders: OrdersProvider, lang: LanguageCode): Promise<void>;
   divider: number;
@@ -34,12 +36,13 @@ function OrderListScreen({ config }: { config: ListScreenConfig }) {
   }, [config, quiet, services]);
 
   const list = config.pick(orders).data;
+  const failed = orders.loadFailed[config.index];
   return (
     <View style={{ flex: 1 }} testID={config.testID}>
       <View style={{ height: config.divider, backgroundColor: '#eeeeee' }} />
       <View style={{ flex: 1, backgroundColor: palette.nonaryColor }}>
-        {list || config.showWithoutList ? (
-          <CardOfOrderDetailsListView list={list} footer={config.space} />
+        {list || config.showWithoutList || failed ? (
+          <CardOfOrderDetailsListView list={list} footer={config.space} failed={failed} />
         ) : null}
       </View>
       <View style={{ height: h(config.bottomGap) }} />
@@ -49,6 +52,7 @@ function OrderListScreen({ config }: { config: ListScreenConfig }) {
 
 const NEW: ListScreenConfig = {
   testID: 'new-orders',
+  index: 0,
   pick: (o) => o.newOrders,
   load: (o, l) => o.getOrders(l),
   divider: 8,
@@ -58,6 +62,7 @@ const NEW: ListScreenConfig = {
 };
 const PENDING: ListScreenConfig = {
   testID: 'pending-orders',
+  index: 1,
   pick: (o) => o.pendingOrders,
   load: (o, l) => o.getOrderPendingNew(l),
   divider: 4,
@@ -67,6 +72,7 @@ const PENDING: ListScreenConfig = {
 };
 const ACCEPTED: ListScreenConfig = {
   testID: 'accepted-orders',
+  index: 2,
   pick: (o) => o.acceptedOrders,
   load: (o, l) => o.getAcceptedOrder(l),
   divider: 4,
@@ -76,6 +82,7 @@ const ACCEPTED: ListScreenConfig = {
 };
 const DONE: ListScreenConfig = {
   testID: 'done-orders',
+  index: 3,
   pick: (o) => o.finishedOrders,
   load: (o, l) => o.getDoneOrder(l),
   divider: 4,
@@ -85,6 +92,7 @@ const DONE: ListScreenConfig = {
 };
 const CANCELLED: ListScreenConfig = {
   testID: 'cancelled-orders',
+  index: 4,
   pick: (o) => o.cancelledOrders,
   load: (o, l) => o.getCanceledOreders(l),
   divider: 4,

@@ -28,6 +28,18 @@ export class FakeLiveSocket implements LiveSocket {
     this.emitted.push({ event, args });
   }
 
+  /** The connection is up (again): the client reports "connect", as Socket.IO does after every (re)connect. */
+  serverAccepts() {
+    this.connected = true;
+    (this.handlers.get('connect') ?? []).forEach((h) => h());
+  }
+
+  /** The transport is lost; Socket.IO would try again by itself. */
+  transportLost() {
+    this.connected = false;
+    (this.handlers.get('disconnect') ?? []).forEach((h) => h('transport close'));
+  }
+
   /** The server sends an event (only a connected socket hears it). */
   serverEmits(event: string, ...args: unknown[]) {
     if (!this.connected) return;
