@@ -1,5 +1,6 @@
 // Every unit and component test runs once for each phone platform.
 const shared = {
+  testTimeout: 30_000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/afterEach.ts'],
@@ -17,6 +18,10 @@ const shared = {
 };
 
 module.exports = {
+  // Component tests render whole screens: on a busy machine a cold render takes seconds, so the
+  // default 5 s limit failed healthy tests. Half the cores keeps each worker fast enough.
+  testTimeout: 30_000,
+  maxWorkers: '50%',
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...shared, displayName: 'android', preset: 'jest-expo/android' },
