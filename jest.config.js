@@ -1,6 +1,5 @@
 // Every unit and component test runs once for each phone platform.
 const shared = {
-  testTimeout: 30_000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/afterEach.ts'],
