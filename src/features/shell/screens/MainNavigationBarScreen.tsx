@@ -6,22 +6,23 @@ import { Easing, Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 import { OrdersProvider } from '@/features/orders/OrdersProvider';
 import { useShellPushReactions } from '@/features/realtime/pushReactions';
 import { useRead, useServices } from '@/state/hooks';
-import { useTabRoutes } from '@/state/TabRoutes';
+import type { TabName, TabParamList, TabStackParamList } from '@/state/navigationTypes';
+import { screenEntries, useTabRoutes } from '@/state/TabRoutes';
 
 import { NavBar } from '../NavBar';
 import { NavigationBarProvider, TAB_FIRST_ROUTES } from '../NavigationBarProvider';
 
-const Tab = createBottomTabNavigator();
-const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
+const Stack = createNativeStackNavigator<TabStackParamList>();
 
-const TAB_NAMES = ['tab-orders', 'tab-home', 'tab-settings'] as const;
+const TAB_NAMES = ['tab-orders', 'tab-home', 'tab-settings'] as const satisfies readonly TabName[];
 
 /** One tab's own stack: it starts at the tab's first route and resolves the whole route table. */
 function TabStack({ first }: { first: (typeof TAB_FIRST_ROUTES)[number] }) {
   const routes = useTabRoutes();
   return (
     <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-      {Object.entries(routes).map(([name, component]) => (
+      {screenEntries(routes).map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
     </Stack.Navigator>

@@ -1,25 +1,26 @@
-import { useIsFocused, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useServices } from '@/state/hooks';
+import type { ScreenProps } from '@/state/navigationTypes';
 import { palette } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
 import { logoFor } from '@/ui/loading/logos';
 
 import { runSplash, type SplashContext, type StartValues } from '../splashFlow';
 
-export function SplashScreen({ route }: NativeStackScreenProps<ParamListBase>) {
+export function SplashScreen({ route }: ScreenProps<'SplashScreen'>) {
   const { localeName } = useL10n();
   const { w, h } = useSizing();
   const services = useServices();
   const focused = useIsFocused();
   const shown = useRef({ mounted: true, focused: true });
-  const startRef = useRef(
-    (route.params as StartValues | undefined) ?? { token: undefined, isfirstLogin: undefined },
-  );
+  const startRef = useRef<StartValues>({
+    token: route.params?.token,
+    isfirstLogin: route.params?.isfirstLogin,
+  });
 
   useEffect(() => {
     shown.current.focused = focused;
