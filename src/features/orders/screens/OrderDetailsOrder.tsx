@@ -4,11 +4,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '@/i18n/useL10n';
 import { useWatch } from '@/state/hooks';
 import type { DirectScreenParams, ScreenProps } from '@/state/navigationTypes';
-import { materialColors, palette } from '@/theme/LightTheme';
+import { materialColors } from '@/theme/LightTheme';
 import { fontFamily } from '@/theme/fonts';
 import { useSizing } from '@/theme/sizing';
 import { CommonAppBar } from '@/ui/CommonAppBar';
 import { LoadingLogo } from '@/ui/loading/LoadingViews';
+import { Screen } from '@/ui/Screen';
 
 import { DeatilsOrderProvider } from '../DeatilsOrderProvider';
 import { InformationBox, LocationBox } from '../details/OrderDetailsBoxes';
@@ -66,15 +67,14 @@ export function OrderDetailsOrder({ route }: ScreenProps<'OrderDetailsOrder'>) {
   }
 
   return (
-    <View style={styles.screen} testID="order-details-screen">
+    <Screen testID="order-details-screen">
       <CommonAppBar showTitle title={l10n.orderDetails} />
       {body}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.nonaryColor },
   heading: {
     color: materialColors.black,
     fontFamily: fontFamily('700'),

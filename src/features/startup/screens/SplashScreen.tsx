@@ -1,13 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useServices } from '@/state/hooks';
 import type { ScreenProps } from '@/state/navigationTypes';
-import { palette } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
 import { logoFor } from '@/ui/loading/logos';
+import { Screen } from '@/ui/Screen';
 
 import { runSplash, type SplashContext, type StartValues } from '../splashFlow';
 
@@ -43,17 +43,17 @@ export function SplashScreen({ route }: ScreenProps<'SplashScreen'>) {
   }, [services]);
 
   return (
-    <View style={styles.screen} testID="splash-screen">
+    <Screen style={styles.centre} testID="splash-screen">
       <Image
         source={logoFor(localeName)}
         accessibilityIgnoresInvertColors
         style={{ width: w(60), height: h(60) }}
         resizeMode="contain"
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.nonaryColor, alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });
