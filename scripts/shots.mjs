@@ -58,6 +58,16 @@ try {
       .waitFor({ state: 'detached', timeout: 8000 })
       .catch(() => undefined);
     await shot('home');
+    await page.getByTestId('service-button').click();
+    await page.getByTestId('turn-of-the-service-screen').waitFor();
+    await shot('services');
+    await page.getByTestId('services-back').click();
+    await page.getByTestId('home-view').waitFor();
+    await page.getByTestId('grid-tile-3').click();
+    await page.getByTestId('root-view').waitFor();
+    await shot('orders-from-grid');
+    await page.getByTestId('root-back').click();
+    await page.getByTestId('home-view').waitFor();
     await page.getByTestId('notification-bell').click();
     await page.getByTestId('notification-screen').waitFor();
     await shot('notifications');

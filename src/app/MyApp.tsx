@@ -19,6 +19,7 @@ import type { DialogController } from '@/ui/dialogs/DialogController';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 import type { MessengerController } from '@/ui/messages/MessengerController';
 import { MessengerHost } from '@/ui/messages/MessengerHost';
+import { ScreenInsetsProvider } from '@/ui/Screen';
 
 import { ConnectivityGate } from './ConnectivityGate';
 import { navigatorKey } from './navigation';
@@ -78,8 +79,16 @@ function AppFrame({ start, messenger, dialogs, direction, title }: FrameProps) {
   );
 }
 
-/** The root: sizing, holders, language, the connectivity gate and the application frame. */
-export function MyApp({ services, messenger, dialogs, token, isfirstLogin }: MyAppProps) {
+/** The root: the screens' insets, sizing, holders, language, the connectivity gate and the application frame. */
+export function MyApp(props: MyAppProps) {
+  return (
+    <ScreenInsetsProvider>
+      <AppRoot {...props} />
+    </ScreenInsetsProvider>
+  );
+}
+
+function AppRoot({ services, messenger, dialogs, token, isfirstLogin }: MyAppProps) {
   const [fontsLoaded, fontError] = useFonts(bundledFonts);
   usePushReactions(services);
   const cubit = useListenable(services.locale);

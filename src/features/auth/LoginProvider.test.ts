@@ -27,7 +27,7 @@ async function setup(reply: Parameters<Booted['fetch']['on']>[2]) {
   const booted = await boot();
   booted.fetch.on('POST', '/login/driver', reply);
   const routes: string[] = [];
-  booted.services.nav = { ...booted.services.nav, replaceAll: (name) => routes.push(name) };
+  booted.services.nav = { ...booted.services.nav, replaceAll: (name, ..._params) => void routes.push(name) };
   const cards = jest.spyOn(booted.services.messenger, 'showCustomToast');
   const login = booted.services.providers.get(LoginProvider);
   login.loginFieldController.set('driver1');

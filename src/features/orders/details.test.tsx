@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetApiPathsForTests } from '@/api/ApiPaths';
 import { discovered, resetDiscoveredForTests } from '@/api/baseUrls';
 import { DecodeError } from '@/api/json';
+import type { RootStackParamList } from '@/state/navigationTypes';
 import { boot, renderWith, type Booted } from '@/test/harness';
 
 import { DeatilsOrderProvider } from './DeatilsOrderProvider';
@@ -43,7 +44,7 @@ async function start(): Promise<Booted> {
   return boot({ secure: { token: 'T' } });
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 async function openScreen(booted: Booted, params: OrderDetailsOrderParams = { orderId: 7, offerId: 103 }) {
   await renderWith(

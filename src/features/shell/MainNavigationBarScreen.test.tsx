@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from '@/app/MyApp';
 import { navigatorKey, pushNamed, replaceAll } from '@/app/navigation';
 import { discovered } from '@/api/baseUrls';
 import { resetApiPathsForTests } from '@/api/ApiPaths';
 import { boot, type Booted } from '@/test/harness';
+import { PHONE_WITH_NOTCH } from '@/test/phone';
 
 import { NavigationBarProvider } from './NavigationBarProvider';
 
@@ -104,6 +106,40 @@ describe('main shell', () => {
     expect(rootRoutes()).toEqual(['main_navigation_bar']);
     expect(currentTabRoute()).toBe('wallet');
     expect(booted.services.providers.get(NavigationBarProvider).controller.index).toBe(2);
+  });
+
+  it('on a phone with a notch and a home indicator, screens keep clear of both; the shown bar holds the bottom', async () => {
+    const booted = await boot();
+    await render(
+      <SafeAreaProvider initialMetrics={PHONE_WITH_NOTCH}>
+        <MyApp {...booted} />
+      </SafeAreaProvider>,
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    const clearance = (testID: string) => {
+      const { marginTop, marginBottom } = StyleSheet.flatten(
+        screen.getByTestId(`${testID}-content`).props.style,
+      );
+      return { marginTop, marginBottom };
+    };
+    expect(clearance('splash-screen')).toEqual({ marginTop: 47, marginBottom: 34 });
+
+    await act(async () => {
+      replaceAll('main_navigation_bar');
+    });
+    expect(clearance('placeholder-SettingScreen')).toEqual({ marginTop: 47, marginBottom: 0 });
+    expect(StyleSheet.flatten(screen.getByTestId('nav-bar').props.style)).toMatchObject({
+      height: 56 + 34,
+      paddingBottom: 34,
+    });
+
+    // A screen that hides the bar (the services list) reaches the bottom edge itself.
+    await act(async () => {
+      booted.services.providers.get(NavigationBarProvider).setNavBarVisible(true);
+    });
+    expect(clearance('placeholder-SettingScreen')).toEqual({ marginTop: 47, marginBottom: 34 });
   });
 
   it('bar items take 400 ms to show their selection, and the old item as long to let go', async () => {

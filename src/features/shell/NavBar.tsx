@@ -64,7 +64,7 @@ function ItemBody({ item, index, active }: { item: NavBarItem; index: number; ac
 }
 
 /** The white bottom bar with the raised middle item; it follows the tab controller both ways. */
-export function NavBar({ state, navigation }: BottomTabBarProps) {
+export function NavBar({ state, navigation, insets }: BottomTabBarProps) {
   const l10n = useL10n();
   const navBar = useWatch(NavigationBarProvider);
   const controller = useListenable(navBar.controller);
@@ -80,7 +80,12 @@ export function NavBar({ state, navigation }: BottomTabBarProps) {
   const items = navBar.getNavBarItems(l10n);
 
   return (
-    <View style={styles.bar} testID="nav-bar" accessibilityRole="tablist">
+    // The bar keeps its items clear of the home indicator; its white reaches the edge.
+    <View
+      style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+      testID="nav-bar"
+      accessibilityRole="tablist"
+    >
       {items.map((item, index) => {
         const active = index === state.index;
         const onPress = () => {
@@ -109,7 +114,6 @@ export function NavBar({ state, navigation }: BottomTabBarProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: BAR_HEIGHT,
     flexDirection: 'row',
     backgroundColor: materialColors.white,
     borderTopStartRadius: 15,

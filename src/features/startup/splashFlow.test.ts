@@ -60,7 +60,7 @@ async function setup(start: StartValues, version: unknown = { data: { update: 0 
     push: () => undefined,
     pushOnRoot: () => undefined,
     pop: () => undefined,
-    replaceAll: (name) => routes.push(name),
+    replaceAll: (name, ..._params) => void routes.push(name),
   };
   booted.services.dialogs = {
     show(request) {

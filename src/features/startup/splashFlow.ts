@@ -5,15 +5,13 @@ import { LoginSliders } from '@/features/auth/LoginSliders';
 import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
 import type { AppServices } from '@/state/AppServices';
 import type { DialogHandle } from '@/state/Dialogs';
+import type { StartValues } from '@/state/navigationTypes';
 
 import { CheckVersionUpdate } from './CheckVersionUpdate';
 import { GetBaseUrlController } from './GetBaseUrlController';
 import { ServerErrorDialog, UpdateDialog } from './StartDialogs';
 
-export interface StartValues {
-  token: string | undefined;
-  isfirstLogin: number | undefined;
-}
+export type { StartValues } from '@/state/navigationTypes';
 
 export interface SplashContext {
   services: AppServices;

@@ -24,6 +24,7 @@ import { useSizing } from '@/theme/sizing';
 import { ActionButton } from '@/ui/buttons';
 import { textAlignFor } from '@/ui/direction';
 import { Form, useForm, useFormField, type Validator } from '@/ui/form';
+import { Screen } from '@/ui/Screen';
 import { VerticalSpacing } from '@/ui/spacing';
 import { touchArea } from '@/ui/touch';
 
@@ -120,13 +121,20 @@ export function OnBoardingScreen() {
   const theme = new LightTheme(sizing).theme;
 
   return (
-    <View style={styles.screen} testID="onboarding-screen">
-      <Image
-        source={l10n.localeName === 'en' ? BACKGROUND_EN : BACKGROUND_AR}
-        resizeMode="cover"
-        style={styles.background}
-        accessibilityIgnoresInvertColors
-      />
+    <Screen
+      testID="onboarding-screen"
+      backgroundColor={palette.primaryColor}
+      style={styles.screen}
+      keyboard
+      backdrop={
+        <Image
+          source={l10n.localeName === 'en' ? BACKGROUND_EN : BACKGROUND_AR}
+          resizeMode="cover"
+          style={styles.background}
+          accessibilityIgnoresInvertColors
+        />
+      }
+    >
       <Pressable
         accessibilityRole="button"
         testID="language-button"
@@ -193,12 +201,12 @@ export function OnBoardingScreen() {
           <Text style={[styles.registerText, { fontSize: sp(11) }]}>{l10n.registerAsDriver}</Text>
         </Pressable>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.primaryColor, overflow: 'hidden' },
+  screen: { overflow: 'hidden' },
   // Sized by the screen, not by the picture's own pixels.
   background: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
   // The touch area reaches 44 high around the 35-high pill it draws.

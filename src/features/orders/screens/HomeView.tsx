@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { SocketProvider } from '@/features/realtime/SocketProvider';
 import { useRead } from '@/state/hooks';
-import { materialColors, palette } from '@/theme/LightTheme';
+import { materialColors } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
+import { Screen } from '@/ui/Screen';
 
 import { DriverMenu, DriverRow } from '../home/DriverRow';
 import { GridOrders } from '../home/GridOrders';
@@ -30,7 +31,7 @@ export function HomeView() {
   }, [root, socket]);
 
   return (
-    <View style={styles.screen} testID="home-view">
+    <Screen testID="home-view">
       <View style={[styles.column, { paddingHorizontal: w(5) }]}>
         <Header />
         <View style={{ height: h(2) }} />
@@ -44,12 +45,11 @@ export function HomeView() {
         <GridOrders />
       </View>
       {menuOpen ? <DriverMenu top={rowBottom} end={w(5)} onClose={() => setMenuOpen(false)} /> : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.nonaryColor },
   column: { flex: 1 },
   centre: { alignItems: 'center' },
   divider: { height: 2, backgroundColor: materialColors.grey300, marginVertical: 7 },

@@ -1,10 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useL10n } from '@/i18n/useL10n';
 import { useWatch } from '@/state/hooks';
-import { palette } from '@/theme/LightTheme';
 import { CommonAppBar } from '@/ui/CommonAppBar';
 import { LoadingIndicator } from '@/ui/loading/LoadingViews';
+import { Screen } from '@/ui/Screen';
 
 import { GetOrderInvoice } from '../GetOrderInvoice';
 
@@ -13,13 +11,9 @@ export function InvoiceDetails() {
   useWatch(GetOrderInvoice);
   const l10n = useL10n();
   return (
-    <View style={styles.screen} testID="invoice-details">
+    <Screen testID="invoice-details">
       <CommonAppBar showTitle title={l10n.invoice} />
       <LoadingIndicator />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.nonaryColor },
-});

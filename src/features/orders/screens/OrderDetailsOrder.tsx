@@ -3,13 +3,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useWatch } from '@/state/hooks';
-import { materialColors, palette } from '@/theme/LightTheme';
+import type { DirectScreenParams, ScreenProps } from '@/state/navigationTypes';
+import { materialColors } from '@/theme/LightTheme';
 import { fontFamily } from '@/theme/fonts';
 import { useSizing } from '@/theme/sizing';
 import { CommonAppBar } from '@/ui/CommonAppBar';
 import { LoadingLogo } from '@/ui/loading/LoadingViews';
+import { Screen } from '@/ui/Screen';
 
-import { DeatilsOrderProvider, type OrderKey } from '../DeatilsOrderProvider';
+import { DeatilsOrderProvider } from '../DeatilsOrderProvider';
 import { InformationBox, LocationBox } from '../details/OrderDetailsBoxes';
 
 /**
@@ -18,14 +20,14 @@ import { InformationBox, LocationBox } from '../details/OrderDetailsBoxes';
  * even after an earlier load of it got no answer; the holder keeps only the
  * latest call's answer. Without params it shows what the holder has.
  */
-export type OrderDetailsOrderParams = OrderKey;
+export type OrderDetailsOrderParams = NonNullable<DirectScreenParams['OrderDetailsOrder']>;
 
-export function OrderDetailsOrder({ route }: { route?: { params?: Partial<OrderDetailsOrderParams> } }) {
+export function OrderDetailsOrder({ route }: ScreenProps<'OrderDetailsOrder'>) {
   const details = useWatch(DeatilsOrderProvider);
   const l10n = useL10n();
   const { h, sp } = useSizing();
-  const orderId = route?.params?.orderId;
-  const offerId = route?.params?.offerId;
+  const orderId = route.params?.orderId;
+  const offerId = route.params?.offerId;
   const wanted = orderId !== undefined && offerId !== undefined ? { orderId, offerId } : undefined;
   // Until the holder has moved since the opening, any answer it has is an earlier one.
   const [openedAt] = useState(() => details.version);
@@ -65,15 +67,14 @@ export function OrderDetailsOrder({ route }: { route?: { params?: Partial<OrderD
   }
 
   return (
-    <View style={styles.screen} testID="order-details-screen">
+    <Screen testID="order-details-screen">
       <CommonAppBar showTitle title={l10n.orderDetails} />
       {body}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.nonaryColor },
   heading: {
     color: materialColors.black,
     fontFamily: fontFamily('700'),

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@/ui/icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Image, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,7 +8,8 @@ import { useRead, useWatch } from '@/state/hooks';
 import { fontFamily } from '@/theme/fonts';
 import { materialColors, palette } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
-import { mirrored } from '@/ui/direction';
+import { CommonAppBar } from '@/ui/CommonAppBar';
+import { Screen } from '@/ui/Screen';
 
 import { TAB_ICONS } from '../orderIcons';
 import { RootProvider } from '../RootProvider';
@@ -29,6 +29,8 @@ const PAGES: ComponentType[] = [
   CanselScreen,
 ];
 const TAB_COUNT = PAGES.length;
+/** The back arrow sits 28 from the start edge, as the toolkit's own leading part puts it. */
+const LEADING_WIDTH = 56;
 
 /** Horizontal swipes turn the pages; it is made once per screen. */
 class SwipeTabs {
@@ -119,28 +121,20 @@ export function RootView({ initialIndex = 0 }: { initialIndex?: number }) {
   const canGoBack = navigation.canGoBack();
 
   return (
-    <View style={styles.screen} testID="root-view">
-      <View style={[styles.appBar, { height: Math.max(48, h(6)) }]}>
-        {canGoBack ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={l10n.back}
-            testID="root-back"
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-          >
-            <MaterialIcons
-              name="arrow-back"
-              size={24}
-              color={palette.quaternaryColor}
-              style={mirrored(direction)}
-            />
-          </Pressable>
-        ) : null}
-        <Text testID="root-title" style={[styles.title, { fontSize: sp(12) }]} numberOfLines={1}>
-          {root.title(l10n, root.tabIndex)}
-        </Text>
-      </View>
+    <Screen testID="root-view">
+      <CommonAppBar
+        showTitle
+        title={root.title(l10n, root.tabIndex)}
+        titleMode="center"
+        titleStyle={styles.title}
+        titleTestID="root-title"
+        // The first screen of the orders tab has nowhere to go back to.
+        withOutBackAccount={!canGoBack}
+        backIcon="arrow"
+        backTestID="root-back"
+        leadingWidth={LEADING_WIDTH}
+        style={{ height: Math.max(48, h(6)) }}
+      />
       <View style={styles.tabBar} accessibilityRole="tablist">
         {PAGES.map((_, i) => {
           const selected = i === index;
@@ -191,20 +185,12 @@ export function RootView({ initialIndex = 0 }: { initialIndex?: number }) {
           )}
         </Animated.View>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.nonaryColor },
-  appBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', start: 8, padding: 8 },
-  title: {
-    color: materialColors.black,
-    fontFamily: fontFamily('700'),
-    fontWeight: '700',
-    textAlign: 'center',
-  },
+  title: { color: materialColors.black },
   tabBar: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   tabText: { fontFamily: fontFamily('700'), fontWeight: '700', textAlign: 'center', marginTop: 4 },

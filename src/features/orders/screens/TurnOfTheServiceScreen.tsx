@@ -1,18 +1,17 @@
-import { MaterialIcons } from '@/ui/icons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDirection, useL10n } from '@/i18n/useL10n';
-import { IS_IOS } from '@/platform/env';
 import { useWatch } from '@/state/hooks';
 import { useNavBarVisibility } from '@/state/NavBarVisibility';
-import { LightTheme, materialColors, palette } from '@/theme/LightTheme';
+import { materialColors } from '@/theme/LightTheme';
 import { fontFamily } from '@/theme/fonts';
-import { useSizing } from '@/theme/sizing';
 import { ActionButton } from '@/ui/buttons';
-import { mirrored, textAlignFor } from '@/ui/direction';
+import { BACK_BUTTON_SIZE, CommonAppBar } from '@/ui/CommonAppBar';
+import { textAlignFor } from '@/ui/direction';
 import { LoadingLogo } from '@/ui/loading/LoadingViews';
+import { Screen } from '@/ui/Screen';
 
 import { ProviderServiceTurnOfOn } from '../ProviderServiceTurnOfOn';
 import { CupertinoSwitch } from '../services/CupertinoSwitch';
@@ -42,8 +41,6 @@ export function TurnOfTheServiceScreen() {
   const navigation = useNavigation();
   const navBar = useNavBarVisibility();
   const l10n = useL10n();
-  const direction = useDirection();
-  const sizing = useSizing();
   // A switch moves before its request; the holder does not notify for that.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [retrying, setRetrying] = useState(false);
@@ -104,45 +101,24 @@ export function TurnOfTheServiceScreen() {
   }
 
   return (
-    <View style={styles.screen} testID="turn-of-the-service-screen">
-      <View style={[styles.bar, { height: sizing.h(6) }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={l10n.back}
-          hitSlop={8}
-          onPress={back}
-          style={styles.backButton}
-          testID="services-back"
-        >
-          <MaterialIcons
-            name={IS_IOS ? 'arrow-back-ios' : 'arrow-back'}
-            size={24}
-            color={materialColors.black}
-            style={mirrored(direction)}
-          />
-        </Pressable>
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={[
-            new LightTheme(sizing).blackBoldHeadline6Text,
-            styles.title,
-            { textAlign: textAlignFor(direction) },
-          ]}
-        >
-          {l10n.turnOfTheService}
-        </Text>
-      </View>
+    <Screen testID="turn-of-the-service-screen">
+      <CommonAppBar
+        showTitle
+        title={l10n.turnOfTheService}
+        titleStyle={styles.title}
+        onBack={back}
+        backTestID="services-back"
+        // The leading part is just the back button: the title starts right after it.
+        leadingWidth={BACK_BUTTON_SIZE}
+        titleSpacing={8}
+      />
       {body}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.nonaryColor },
-  bar: { flexDirection: 'row', alignItems: 'center' },
-  backButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: materialColors.black, marginHorizontal: 8 },
+  title: { color: materialColors.black },
   list: { paddingVertical: 8 },
   row: {
     flexDirection: 'row',

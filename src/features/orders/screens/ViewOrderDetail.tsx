@@ -1,12 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
-import { palette } from '@/theme/LightTheme';
+import { Screen } from '@/ui/Screen';
 
 /** The "OrderDetail" route's screen: it has no content, and nothing opens it. */
 export function ViewOrderDetail() {
-  return <View style={styles.screen} testID="view-order-detail" />;
+  return <Screen testID="view-order-detail" />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.nonaryColor },
-});

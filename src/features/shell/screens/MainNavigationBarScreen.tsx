@@ -1,27 +1,29 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { Easing, Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 
 import { OrdersProvider } from '@/features/orders/OrdersProvider';
 import { useShellPushReactions } from '@/features/realtime/pushReactions';
-import { useRead, useServices } from '@/state/hooks';
-import { useTabRoutes } from '@/state/TabRoutes';
+import { useRead, useServices, useWatch } from '@/state/hooks';
+import type { TabName, TabParamList, TabStackParamList } from '@/state/navigationTypes';
+import { screenEntries, useTabRoutes } from '@/state/TabRoutes';
+import { ScreenBottomEdge } from '@/ui/Screen';
 
 import { NavBar } from '../NavBar';
 import { NavigationBarProvider, TAB_FIRST_ROUTES } from '../NavigationBarProvider';
 
-const Tab = createBottomTabNavigator();
-const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
+const Stack = createNativeStackNavigator<TabStackParamList>();
 
-const TAB_NAMES = ['tab-orders', 'tab-home', 'tab-settings'] as const;
+const TAB_NAMES = ['tab-orders', 'tab-home', 'tab-settings'] as const satisfies readonly TabName[];
 
 /** One tab's own stack: it starts at the tab's first route and resolves the whole route table. */
 function TabStack({ first }: { first: (typeof TAB_FIRST_ROUTES)[number] }) {
   const routes = useTabRoutes();
   return (
     <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-      {Object.entries(routes).map(([name, component]) => (
+      {screenEntries(routes).map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
     </Stack.Navigator>
@@ -33,6 +35,12 @@ const tabScreens = TAB_FIRST_ROUTES.map((first) => {
   Screen.displayName = `TabStack(${first})`;
   return Screen;
 });
+
+/** While the bottom bar is shown it holds the device's bottom edge, and the screens end above it. */
+function BarHoldsBottomEdge({ children }: { children: ReactNode }) {
+  const navBar = useWatch(NavigationBarProvider);
+  return <ScreenBottomEdge atEdge={navBar.hideNavBar}>{children}</ScreenBottomEdge>;
+}
 
 /** The signed-in app: three tabs, each with its own stack, and the bottom bar. */
 export function MainNavigationBarScreen() {
@@ -66,16 +74,18 @@ export function MainNavigationBarScreen() {
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={{ flex: 1 }} testID="main-shell">
-        <Tab.Navigator
-          initialRouteName={initial}
-          backBehavior="none"
-          screenOptions={screenOptions}
-          tabBar={(props) => <NavBar {...props} />}
-        >
-          {TAB_NAMES.map((name, index) => (
-            <Tab.Screen key={name} name={name} component={tabScreens[index]!} />
-          ))}
-        </Tab.Navigator>
+        <BarHoldsBottomEdge>
+          <Tab.Navigator
+            initialRouteName={initial}
+            backBehavior="none"
+            screenOptions={screenOptions}
+            tabBar={(props) => <NavBar {...props} />}
+          >
+            {TAB_NAMES.map((name, index) => (
+              <Tab.Screen key={name} name={name} component={tabScreens[index]!} />
+            ))}
+          </Tab.Navigator>
+        </BarHoldsBottomEdge>
       </View>
     </TouchableWithoutFeedback>
   );
