@@ -1,18 +1,18 @@
 import { MaterialIcons } from '@/ui/icons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDirection, useL10n } from '@/i18n/useL10n';
 import { IS_IOS } from '@/platform/env';
 import { useWatch } from '@/state/hooks';
 import { useNavBarVisibility } from '@/state/NavBarVisibility';
 import { LightTheme, materialColors, palette } from '@/theme/LightTheme';
-import { fontFamily } from '@/theme/fonts';
 import { useSizing } from '@/theme/sizing';
 import { ActionButton } from '@/ui/buttons';
 import { mirrored, textAlignFor } from '@/ui/direction';
 import { LoadingLogo } from '@/ui/loading/LoadingViews';
+import { AppText } from '@/ui/AppText';
 
 import { ProviderServiceTurnOfOn } from '../ProviderServiceTurnOfOn';
 import { CupertinoSwitch } from '../services/CupertinoSwitch';
@@ -23,7 +23,7 @@ function ServiceRow({ service, onChange }: { service: Data; onChange: (on: boole
   const name = service.name ?? '';
   return (
     <View style={styles.row} testID={`service-row-${service.id ?? 'none'}`}>
-      <Text style={[styles.name, { textAlign: textAlignFor(direction) }]}>{name}</Text>
+      <AppText style={[styles.name, { textAlign: textAlignFor(direction) }]}>{name}</AppText>
       <CupertinoSwitch
         value={service.status ?? false}
         label={name}
@@ -89,7 +89,7 @@ export function TurnOfTheServiceScreen() {
     // Without this the loading view would stay until the screen is left.
     body = (
       <View style={styles.failed} testID="services-failed">
-        <Text style={styles.failedText}>{l10n.servicesNotLoaded}</Text>
+        <AppText style={styles.failedText}>{l10n.servicesNotLoaded}</AppText>
         <ActionButton
           height={5}
           width={40}
@@ -121,7 +121,7 @@ export function TurnOfTheServiceScreen() {
             style={mirrored(direction)}
           />
         </Pressable>
-        <Text
+        <AppText
           accessibilityRole="header"
           numberOfLines={1}
           style={[
@@ -131,7 +131,7 @@ export function TurnOfTheServiceScreen() {
           ]}
         >
           {l10n.turnOfTheService}
-        </Text>
+        </AppText>
       </View>
       {body}
     </View>
@@ -151,12 +151,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     gap: 16,
   },
-  name: { flex: 1, fontSize: 16, color: materialColors.black87, fontFamily: fontFamily('400') },
+  name: { flex: 1, fontSize: 16, color: materialColors.black87 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   failedText: {
     fontSize: 15,
     color: materialColors.black87,
-    fontFamily: fontFamily('400'),
     textAlign: 'center',
   },
 });
