@@ -58,6 +58,20 @@ try {
       .waitFor({ state: 'detached', timeout: 8000 })
       .catch(() => undefined);
     await shot('home');
+    await page.getByTestId('receiving-requests-switch').click();
+    await page.getByTestId('off-on-driver-dialog').waitFor();
+    await shot('availability-dialog');
+    await page.getByTestId('time-from').click();
+    await page.getByTestId('time-picker').waitFor();
+    await shot('availability-time-picker');
+    await page.getByTestId('time-picker-ok').click();
+    await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('receiving-requests-switch').click();
+    await page.getByTestId('service-button').click();
+    await page.waitForTimeout(800);
+    await shot('services');
+    await page.getByTestId('services-back').click();
+    await page.getByTestId('home-view').waitFor();
     await page.getByTestId('notification-bell').click();
     await page.getByTestId('notification-screen').waitFor();
     await shot('notifications');
