@@ -5,6 +5,27 @@ const local = require('./tools/eslint/plugin.cjs');
 // Device facilities are reached only through src/platform adapters.
 const DEVICE_MODULES = require('./tools/deviceModules.cjs').flatMap((m) => [m, `${m}/*`]);
 
+const RESTRICTED_IMPORTS = {
+  paths: [
+    {
+      name: '@expo/vector-icons/MaterialIcons',
+      message: "Use MaterialIcons from '@/ui/icons': it bundles only the names the app draws.",
+    },
+    {
+      name: '@expo/vector-icons',
+      message: "Import one icon set ('@expo/vector-icons/MaterialIcons'): the index brings every set in.",
+    },
+  ],
+  patterns: [{ group: DEVICE_MODULES, message: 'Device modules are used only under src/platform/.' }],
+};
+
+// Screens draw text through the kit, which picks the face and the input's direction.
+const KIT_TEXT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use the kit's text parts (AppText, AppTextInput, TextWidget, form fields from '@/ui').",
+};
+
 module.exports = [
   {
     ignores: [
@@ -36,23 +57,8 @@ module.exports = [
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'local/no-physical-sides': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons/MaterialIcons',
-              message: "Use MaterialIcons from '@/ui/icons': it bundles only the names the app draws.",
-            },
-            {
-              name: '@expo/vector-icons',
-              message:
-                "Import one icon set ('@expo/vector-icons/MaterialIcons'): the index brings every set in.",
-            },
-          ],
-          patterns: [{ group: DEVICE_MODULES, message: 'Device modules are used only under src/platform/.' }],
-        },
-      ],
+      'local/no-colour-literals': 'error',
+      'no-restricted-imports': ['error', RESTRICTED_IMPORTS],
       'no-restricted-syntax': [
         'error',
         {
@@ -61,6 +67,20 @@ module.exports = [
         },
       ],
     },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { ...RESTRICTED_IMPORTS, paths: [...RESTRICTED_IMPORTS.paths, KIT_TEXT] },
+      ],
+    },
+  },
+  {
+    // The theme is where colours are named.
+    files: ['src/theme/**/*.{ts,tsx}'],
+    rules: { 'local/no-colour-literals': 'off' },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
@@ -78,6 +98,6 @@ module.exports = [
   },
   {
     files: ['**/*.test.{ts,tsx}', 'src/test/**/*.{ts,tsx}', 'jest.setup.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'local/no-colour-literals': 'off' },
   },
 ];

@@ -58,6 +58,15 @@ try {
       .waitFor({ state: 'detached', timeout: 8000 })
       .catch(() => undefined);
     await shot('home');
+    await page.getByTestId('receiving-requests-switch').click();
+    await page.getByTestId('off-on-driver-dialog').waitFor();
+    await shot('availability-dialog');
+    await page.getByTestId('time-from').click();
+    await page.getByTestId('time-picker').waitFor();
+    await shot('availability-time-picker');
+    await page.getByTestId('time-picker-ok').click();
+    await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('receiving-requests-switch').click();
     await page.getByTestId('service-button').click();
     await page.getByTestId('turn-of-the-service-screen').waitFor();
     await shot('services');

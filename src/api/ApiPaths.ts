@@ -1,6 +1,9 @@
+import type { LanguageCode } from '@/i18n/language';
+
 import { discovered } from './baseUrls';
 
-export type LanguageCode = 'ar' | 'en' | 'ur';
+/** The one language type lives in src/i18n/language.ts; addresses take it. */
+export type { LanguageCode };
 
 let base: string | null = null;
 

@@ -3,6 +3,8 @@ import { ChangeNotifier } from '@/state/ChangeNotifier';
 import type { PreferencesStore } from '@/state/session/PreferencesStore';
 import { SessionKeys } from '@/state/session/keys';
 
+import { isRtl, type LanguageCode } from './language';
+
 export interface Locale {
   readonly languageCode: string;
   readonly countryCode: string;
@@ -74,13 +76,13 @@ export class LocaleCubit extends ChangeNotifier {
     return this.current.locale;
   }
 
-  get languageCode(): 'ar' | 'en' | 'ur' {
+  get languageCode(): LanguageCode {
     const code = this.locale.languageCode;
     return code === 'ar' || code === 'en' ? code : 'ur';
   }
 
   get isRtl(): boolean {
-    return this.languageCode !== 'en';
+    return isRtl(this.languageCode);
   }
 
   switchLanguage(index: number): void {

@@ -3,12 +3,15 @@ import { ordersAr } from './texts/orders';
 import { homeAr } from './texts/home';
 import { detailsAr } from './texts/details';
 import { realtimeAr } from './texts/realtime';
+import { valueTexts } from './texts/values';
+import { rightToLeftIsolation } from './bidi';
 
 export const AppLocalizationsAr: AppLocalizations = {
   ...ordersAr,
   ...homeAr,
   ...detailsAr,
   ...realtimeAr,
+  ...valueTexts({ ...ordersAr, ...detailsAr }, rightToLeftIsolation),
   localeName: 'ar',
   appTitle: 'السائق Rovena',
 

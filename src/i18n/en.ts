@@ -3,12 +3,15 @@ import { ordersEn } from './texts/orders';
 import { homeEn } from './texts/home';
 import { detailsEn } from './texts/details';
 import { realtimeEn } from './texts/realtime';
+import { valueTexts } from './texts/values';
+import { leftToRightIsolation } from './bidi';
 
 export const AppLocalizationsEn: AppLocalizations = {
   ...ordersEn,
   ...homeEn,
   ...detailsEn,
   ...realtimeEn,
+  ...valueTexts({ ...ordersEn, ...detailsEn }, leftToRightIsolation),
   localeName: 'en',
   appTitle: 'Rovena Driver',
 

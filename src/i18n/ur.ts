@@ -3,12 +3,15 @@ import { ordersUr } from './texts/orders';
 import { homeUr } from './texts/home';
 import { detailsUr } from './texts/details';
 import { realtimeUr } from './texts/realtime';
+import { valueTexts } from './texts/values';
+import { rightToLeftIsolation } from './bidi';
 
 export const AppLocalizationsUr: AppLocalizations = {
   ...ordersUr,
   ...homeUr,
   ...detailsUr,
   ...realtimeUr,
+  ...valueTexts({ ...ordersUr, ...detailsUr }, rightToLeftIsolation),
   localeName: 'ur',
   appTitle: 'السائق Rovena',
 

@@ -3,6 +3,8 @@ import { useWindowDimensions } from 'react-native';
 
 import { IS_WEB } from '@/platform/env';
 
+import { LightTheme } from './LightTheme';
+
 /** Widest column the web build draws the phone interface in. */
 export const WEB_COLUMN_MAX_WIDTH = 480;
 
@@ -27,13 +29,17 @@ export function makeSizing(width: number, height: number): Sizing {
   };
 }
 
-const SizingContext = createContext<Sizing>(makeSizing(360, 740));
+const ThemeContext = createContext<LightTheme>(new LightTheme(makeSizing(360, 740)));
 
+/** One theme per screen size: a new one only when the window (or the web column) changes size. */
 export function SizingProvider({ children }: { children: ReactNode }) {
   const window = useWindowDimensions();
   const width = IS_WEB ? Math.min(window.width, WEB_COLUMN_MAX_WIDTH) : window.width;
-  const sizing = useMemo(() => makeSizing(width, window.height), [width, window.height]);
-  return <SizingContext.Provider value={sizing}>{children}</SizingContext.Provider>;
+  const theme = useMemo(() => new LightTheme(makeSizing(width, window.height)), [width, window.height]);
+  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
 
-export const useSizing = () => useContext(SizingContext);
+/** The theme of the current screen size. */
+export const useTheme = () => useContext(ThemeContext);
+
+export const useSizing = (): Sizing => useContext(ThemeContext).sizing;

@@ -1,24 +1,16 @@
 import { MaterialIcons } from '@/ui/icons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useDirection, useL10n } from '@/i18n/useL10n';
 import { IS_IOS } from '@/platform/env';
 import { useNavBarVisibility } from '@/state/NavBarVisibility';
-import { LightTheme, palette } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { palette, surfaceColors } from '@/theme/LightTheme';
+import { useTheme } from '@/theme/sizing';
 
+import { AppText } from './AppText';
 import { mirrored, textAlignFor } from './direction';
-import { withBundledFace } from './textFace';
 
 /** The toolkit's standard gap between an app bar's leading part and its title. */
 const TITLE_SPACING = 16;
@@ -110,23 +102,21 @@ export interface CommonAppBarBackAndTextProps {
 
 /** A back button followed by a text that fills the rest of the row. */
 export function CommonAppBarBackAndText({ text, textColor }: CommonAppBarBackAndTextProps) {
-  const sizing = useSizing();
-  const titleStyle = withBundledFace([
-    // An app bar title's own style, the theme's large title.
-    new LightTheme(sizing).theme.textTheme.titleLarge,
-    { color: textColor ?? palette.primaryColor },
-  ]);
+  const theme = useTheme();
+  const sizing = theme.sizing;
+  // An app bar title's own style, the theme's large title.
+  const titleStyle = [theme.theme.textTheme.titleLarge, { color: textColor ?? palette.primaryColor }];
   return (
     <View style={styles.row}>
       <BackButton />
-      <Text
+      <AppText
         style={[styles.grow, titleStyle]}
         numberOfLines={1}
         ellipsizeMode="tail"
         accessibilityRole="header"
       >
         {text}
-      </Text>
+      </AppText>
       <View style={{ width: sizing.w(0.5) }} />
     </View>
   );
@@ -177,7 +167,8 @@ export function CommonAppBar(props: CommonAppBarProps) {
     titleSpacing = TITLE_SPACING,
     titleMode = 'start',
   } = props;
-  const sizing = useSizing();
+  const theme = useTheme();
+  const sizing = theme.sizing;
   const direction = useDirection();
   const leadingWidth = startTitleFromTheBeginning ? 0 : (props.leadingWidth ?? sizing.w(25));
 
@@ -193,12 +184,12 @@ export function CommonAppBar(props: CommonAppBarProps) {
   let title: ReactNode = null;
   if (props.showTitle) {
     title = (
-      <Text
+      <AppText
         accessibilityRole="header"
         numberOfLines={1}
         ellipsizeMode="tail"
         style={[
-          withBundledFace(new LightTheme(sizing).blackBoldHeadline6Text),
+          theme.blackBoldHeadline6Text,
           // Phones align a text by its content unless told.
           { textAlign: titleMode === 'center' ? 'center' : textAlignFor(direction) },
           props.titleStyle,
@@ -206,7 +197,7 @@ export function CommonAppBar(props: CommonAppBarProps) {
         testID={props.titleTestID ?? 'app-bar-title'}
       >
         {props.title}
-      </Text>
+      </AppText>
     );
   } else if (backAndText) {
     title = <CommonAppBarBackAndText text={text} textColor={textColor} />;
@@ -235,9 +226,9 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: surfaceColors.transparent,
     borderBottomWidth: 1,
-    borderBottomColor: 'transparent',
+    borderBottomColor: surfaceColors.transparent,
   },
   leading: { height: '100%', justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   title: { flex: 1, justifyContent: 'center' },

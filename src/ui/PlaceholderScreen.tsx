@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/theme/LightTheme';
-import { fontFamily } from '@/theme/fonts';
 
+import { AppText } from './AppText';
 import { BackButton } from './CommonAppBar';
 import { Screen } from './Screen';
 
@@ -19,7 +19,7 @@ export function PlaceholderScreen({ name }: { name: string }) {
         </View>
       ) : null}
       <View style={styles.centre}>
-        <Text style={styles.name}>{name}</Text>
+        <AppText style={styles.name}>{name}</AppText>
       </View>
     </Screen>
   );
@@ -28,5 +28,5 @@ export function PlaceholderScreen({ name }: { name: string }) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', paddingHorizontal: 4, paddingTop: 4 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 18, color: palette.primaryColor, fontFamily: fontFamily('700'), fontWeight: '700' },
+  name: { fontSize: 18, color: palette.primaryColor, fontWeight: '700' },
 });

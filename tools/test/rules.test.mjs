@@ -5,6 +5,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
+import { readFileSync } from 'node:fs';
 
 const require = createRequire(import.meta.url);
 const { RuleTester } = require('eslint');
@@ -30,7 +31,13 @@ test('layer rules refuse upward imports, device modules outside platform and cyc
   assert.ok(report.summary.error >= 3);
 });
 
-const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } });
+const tester = new RuleTester({
+  languageOptions: {
+    ecmaVersion: 2022,
+    sourceType: 'module',
+    parserOptions: { ecmaFeatures: { jsx: true } },
+  },
+});
 
 test('console calls that mention a token or a password are refused', () => {
   tester.run('no-secret-in-console', plugin.rules['no-secret-in-console'], {
@@ -53,4 +60,52 @@ test('left and right in styles are refused, start and end pass', () => {
       { code: 'const s = { textAlign: "right" }', errors: 1 },
     ],
   });
+});
+
+test('colour literals are refused outside the theme, names and other strings pass', () => {
+  tester.run('no-colour-literals', plugin.rules['no-colour-literals'], {
+    valid: [
+      'const s = { color: palette.primaryColor, testID: "#12", label: "red alert" }',
+      'const s = { textAlign: "center", fontWeight: "700" }',
+      'const title = `Order number #${id}`',
+    ],
+    invalid: [
+      { code: 'const s = { color: "#fff" }', errors: 1 },
+      { code: 'const s = { backgroundColor: "rgba(0,0,0,0.5)" }', errors: 1 },
+      { code: 'const s = { boxShadow: "0px 1px 3px rgba(0, 0, 0, 0.3)" }', errors: 1 },
+      { code: 'const s = { borderColor: on ? "white" : "transparent" }', errors: 2 },
+      { code: 'const c = argb(0xff081236)', errors: 1 },
+      { code: '<Icon color="black" />', errors: 1 },
+    ],
+  });
+});
+
+const { ESLint } = require('eslint');
+const eslint = new ESLint({ cwd: ROOT });
+const fixture = (name) => readFileSync(path.join(ROOT, 'tools/fixtures/lint', name), 'utf8');
+const problems = async (name, at) => {
+  const [result] = await eslint.lintText(fixture(name), { filePath: path.join(ROOT, at) });
+  return result.messages.map((m) => m.ruleId);
+};
+
+test("React Native's Text and TextInput are refused in features and the app, kept in the kit", async () => {
+  for (const at of ['src/features/orders/RawText.tsx', 'src/app/RawText.tsx']) {
+    const found = (await problems('RawText.tsx', at)).filter((r) => r === 'no-restricted-imports');
+    assert.equal(found.length, 2, at);
+  }
+  assert.deepEqual(await problems('RawText.tsx', 'src/ui/RawText.tsx'), []);
+});
+
+test('the project config refuses colour literals in features and lets the theme name them', async () => {
+  const inFeature = (await problems('ColourLiterals.tsx', 'src/features/orders/Swatch.tsx')).filter(
+    (r) => r === 'local/no-colour-literals',
+  );
+  // argb(…), 'white', '#2A8CBF' and the shadow's rgba(…).
+  assert.equal(inFeature.length, 4);
+  assert.deepEqual(
+    (await problems('ColourLiterals.tsx', 'src/theme/Swatch.tsx')).filter(
+      (r) => r === 'local/no-colour-literals',
+    ),
+    [],
+  );
 });

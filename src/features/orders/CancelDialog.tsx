@@ -1,20 +1,18 @@
-import { StyleSheet, TextInput } from 'react-native';
-
-import { useDirection, useL10n } from '@/i18n/useL10n';
+import { useL10n } from '@/i18n/useL10n';
 import type { DialogHandle } from '@/state/Dialogs';
 import type { AppServices } from '@/state/AppServices';
 import { useRead, useServices } from '@/state/hooks';
-import { fontFamily } from '@/theme/fonts';
-import { materialColors, palette } from '@/theme/LightTheme';
+import { materialColors } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
+import { AppTextInput } from '@/ui/AppText';
 import { AlertDialog } from '@/ui/dialogs/AlertDialog';
-import { textAlignFor } from '@/ui/direction';
 
 import type { Data } from './models';
 import { OrdersProvider } from './OrdersProvider';
 
 export function CancelDialog({ order, handle }: { order: Data; handle: DialogHandle }) {
   const l10n = useL10n();
-  const direction = useDirection();
+  const styles = useStyles();
   const services = useServices();
   const orders = useRead(OrdersProvider);
 
@@ -43,13 +41,13 @@ export function CancelDialog({ order, handle }: { order: Data; handle: DialogHan
       testID="cancel-dialog"
       title={l10n.cancelOrderQuestion}
       content={
-        <TextInput
+        <AppTextInput
           testID="cancel-reason"
           accessibilityLabel={l10n.cancelReason}
           placeholder={l10n.cancelReason}
           placeholderTextColor={materialColors.grey}
           onChangeText={(text) => orders.setResonCancel(text)}
-          style={[styles.field, { textAlign: textAlignFor(direction), writingDirection: direction }]}
+          style={styles.field}
         />
       }
       actions={[
@@ -69,13 +67,12 @@ export function showCancelDialog(services: AppServices, order: Data): void {
   });
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   field: {
     borderBottomWidth: 1,
-    borderBottomColor: palette.quinaryColor,
+    borderBottomColor: t.quinaryColor,
     paddingVertical: 8,
-    fontFamily: fontFamily('400'),
     fontSize: 15,
-    color: palette.primaryColor,
+    color: t.primaryColor,
   },
-});
+}));

@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useRead, useServices } from '@/state/hooks';
-import { fontFamily } from '@/theme/fonts';
 import { materialColors, palette } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
+import { AppText } from '@/ui/AppText';
 import { ActionButton } from '@/ui/buttons';
 import { LOGO_AR } from '@/ui/loading/logos';
 import { RefreshableList } from '@/ui/RefreshableList';
@@ -28,9 +28,9 @@ function LoadFailed({ onRetry }: { onRetry: () => Promise<unknown> }) {
   };
   return (
     <View style={[styles.failed, { paddingVertical: h(15) }]} testID="orders-failed">
-      <Text style={styles.failedText} accessibilityLiveRegion="polite">
+      <AppText style={styles.failedText} accessibilityLiveRegion="polite">
         {l10n.ordersNotLoaded}
-      </Text>
+      </AppText>
       {retrying ? (
         <ActivityIndicator color={palette.primaryColor} testID="orders-retrying" />
       ) : (
@@ -101,9 +101,9 @@ export function CardOfOrderDetailsListView({
       ListEmptyComponent={
         list ? (
           <View style={{ paddingVertical: h(20) }}>
-            <Text testID="orders-empty" style={styles.empty}>
+            <AppText testID="orders-empty" style={styles.empty}>
               {l10n.noOrders}
-            </Text>
+            </AppText>
           </View>
         ) : (
           <LoadFailed onRetry={onRefresh} />
@@ -119,8 +119,7 @@ const styles = StyleSheet.create({
   failedText: {
     textAlign: 'center',
     color: materialColors.black87,
-    fontFamily: fontFamily('400'),
     fontSize: 15,
   },
-  empty: { textAlign: 'center', color: palette.primaryColor, fontFamily: fontFamily('500'), fontSize: 15 },
+  empty: { textAlign: 'center', color: palette.primaryColor, fontWeight: '500', fontSize: 15 },
 });

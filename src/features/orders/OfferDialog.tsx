@@ -1,15 +1,14 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useDirection, useL10n } from '@/i18n/useL10n';
+import { useL10n } from '@/i18n/useL10n';
 import type { AppServices } from '@/state/AppServices';
 import type { DialogHandle } from '@/state/Dialogs';
 import { useServices, useWatch } from '@/state/hooks';
-import { fontFamily } from '@/theme/fonts';
-import { materialColors, palette } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { materialColors } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
+import { AppText, AppTextInput } from '@/ui/AppText';
 import { AlertDialog } from '@/ui/dialogs/AlertDialog';
-import { textAlignFor } from '@/ui/direction';
 
 import type { Data } from './models';
 import { OrdersProvider } from './OrdersProvider';
@@ -21,8 +20,7 @@ const shown = (n: number | undefined) => (n === undefined ? '' : String(n));
 /** The offer for one new order: a price inside its range, with the platform's commission shown beside it. */
 export function OfferDialog({ order, handle }: { order: Data; handle: DialogHandle }) {
   const l10n = useL10n();
-  const direction = useDirection();
-  const { w } = useSizing();
+  const styles = useStyles();
   const services = useServices();
   const orders = useWatch(OrdersProvider);
   // The typed text itself is sent, so 150.0 stays 150.0.
@@ -37,10 +35,7 @@ export function OfferDialog({ order, handle }: { order: Data; handle: DialogHand
     void orders.getOrders(lang);
   };
 
-  const title =
-    `${l10n.priceRangeFrom} ${shown(order.priceFrom)} ${l10n.sar} ` +
-    `${l10n.to} ${shown(order.priceTo)} ${l10n.sar}`;
-  const input = { textAlign: textAlignFor(direction), writingDirection: direction } as const;
+  const title = l10n.priceRange(shown(order.priceFrom), shown(order.priceTo));
 
   return (
     <AlertDialog
@@ -49,7 +44,7 @@ export function OfferDialog({ order, handle }: { order: Data; handle: DialogHand
       content={
         <View>
           <View style={styles.row}>
-            <TextInput
+            <AppTextInput
               testID="offer-price"
               accessibilityLabel={l10n.enterYourPrice}
               placeholder={l10n.enterYourPrice}
@@ -59,21 +54,21 @@ export function OfferDialog({ order, handle }: { order: Data; handle: DialogHand
                 typed.current = text;
                 orders.setPrice(parsePrice(text));
               }}
-              style={[styles.field, styles.price, input]}
+              style={[styles.field, styles.price]}
             />
-            <View style={{ width: w(2) }} />
-            <TextInput
+            <View style={styles.gap} />
+            <AppTextInput
               testID="offer-commission"
               editable={false}
               placeholder={`${shown(order.commissionPercentage)}%`}
               placeholderTextColor={materialColors.grey600}
-              style={[styles.field, styles.commission, input]}
+              style={[styles.field, styles.commission]}
             />
           </View>
           {orders.offerError !== undefined ? (
-            <Text testID="offer-error" style={styles.error}>
+            <AppText testID="offer-error" style={styles.error}>
               {orders.offerError}
-            </Text>
+            </AppText>
           ) : null}
         </View>
       }
@@ -104,20 +99,20 @@ export function showOfferDialog(services: AppServices, order: Data): void {
   });
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: t.w(2) },
   field: {
     borderWidth: 1,
-    borderColor: materialColors.black,
+    borderColor: t.material.black,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 10,
-    fontFamily: fontFamily('400'),
     fontSize: 15,
-    color: palette.primaryColor,
+    color: t.primaryColor,
     minWidth: 0,
   },
   price: { flex: 2 },
-  commission: { flex: 1, backgroundColor: '#f6f6f6' },
-  error: { color: materialColors.red, textAlign: 'center', marginTop: 10, fontFamily: fontFamily('400') },
-});
+  commission: { flex: 1, backgroundColor: t.surfaces.commissionBox },
+  error: { color: t.material.red, textAlign: 'center', marginTop: 10 },
+}));

@@ -1,15 +1,15 @@
 import { MaterialIcons } from '@/ui/icons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ChatProvider } from '@/features/chat/ChatProvider';
 import { useL10n } from '@/i18n/useL10n';
 import type { AppServices } from '@/state/AppServices';
 import { useServices } from '@/state/hooks';
 import { SessionKeys } from '@/state/session/keys';
-import { fontFamily } from '@/theme/fonts';
-import { materialColors, palette } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { materialColors } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
+import { AppText } from '@/ui/AppText';
 import { touchArea } from '@/ui/touch';
 
 import { showCancelDialog } from './CancelDialog';
@@ -62,11 +62,12 @@ function RaisedButton({
   testID: string;
   icon?: 'chat-bubble';
 }) {
+  const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={CARD_TOUCH}>
       <View style={[styles.raised, icon ? styles.chatButton : null]}>
         {icon ? <MaterialIcons name={icon} size={16} color={materialColors.white} /> : null}
-        <Text style={[styles.raisedText, icon ? { fontSize: 12 } : null]}>{label}</Text>
+        <AppText style={[styles.raisedText, icon ? styles.chatText : null]}>{label}</AppText>
       </View>
     </Pressable>
   );
@@ -78,11 +79,9 @@ const CARD_TOUCH = touchArea(34);
 function OrderCardView({ order }: { order: Data }) {
   const l10n = useL10n();
   const services = useServices();
-  const { w, h, sp } = useSizing();
-  const line = { fontSize: sp(12) };
-  const gap = <View style={{ height: h(1.2) }} />;
-  const priceText = `${l10n.price} : ${order.sentPrice ?? ''} ${l10n.sar}`;
-  const serviceBox = { minWidth: w(70), maxWidth: w(90) };
+  const styles = useStyles();
+  const gap = <View style={styles.gap} />;
+  const priceText = l10n.priceLine(String(order.sentPrice ?? ''));
 
   const entry = (action: CardAction) => {
     switch (action) {
@@ -97,10 +96,10 @@ function OrderCardView({ order }: { order: Data }) {
         );
       case 'sentPrice':
         return (
-          <View key={action} style={{ minWidth: w(20), maxWidth: w(30) }}>
-            <Text testID="card-sent-price" style={[styles.sentPrice, line]}>
+          <View key={action} style={styles.sentPriceBox}>
+            <AppText testID="card-sent-price" style={[styles.sentPrice, styles.line]}>
               {priceText}
-            </Text>
+            </AppText>
           </View>
         );
       case 'details':
@@ -121,7 +120,7 @@ function OrderCardView({ order }: { order: Data }) {
             onPress={() => showCancelDialog(services, order)}
             style={styles.textButton}
           >
-            <Text style={styles.textButtonText}>{l10n.cancelOrder}</Text>
+            <AppText style={styles.textButtonText}>{l10n.cancelOrder}</AppText>
           </Pressable>
         );
       case 'finish':
@@ -133,7 +132,7 @@ function OrderCardView({ order }: { order: Data }) {
             onPress={() => showFinishSheet(services, order)}
             style={styles.textButton}
           >
-            <Text style={styles.textButtonText}>{l10n.finishOrderButton}</Text>
+            <AppText style={styles.textButtonText}>{l10n.finishOrderButton}</AppText>
           </Pressable>
         );
       case 'chat':
@@ -151,63 +150,66 @@ function OrderCardView({ order }: { order: Data }) {
 
   return (
     <View style={styles.card} testID={`order-card-${order.id ?? 'x'}`}>
-      <Text
-        style={[styles.text, styles.number, { fontSize: sp(14) }]}
-      >{`${l10n.orderNumber} #${order.id ?? ''}`}</Text>
+      <AppText style={[styles.text, styles.number]}>{l10n.orderNumberLine(String(order.id ?? ''))}</AppText>
       {order.date !== undefined ? (
         <>
           {gap}
-          <Text style={[styles.text, line]}>{`${l10n.date} : ${order.date}`}</Text>
+          <AppText style={[styles.text, styles.line]}>{l10n.dateLine(order.date)}</AppText>
         </>
       ) : null}
       {order.time !== undefined ? (
         <>
           {gap}
-          <Text style={[styles.text, line]}>{`${l10n.time} : ${order.time}`}</Text>
+          <AppText style={[styles.text, styles.line]}>{l10n.timeLine(order.time)}</AppText>
         </>
       ) : null}
       {order.day !== undefined ? (
         <>
           {gap}
-          <Text style={[styles.text, line]}>{`${l10n.theDay} : ${order.day}`}</Text>
+          <AppText style={[styles.text, styles.line]}>{l10n.dayLine(order.day)}</AppText>
         </>
       ) : null}
-      <View style={serviceBox}>
-        <Text style={[styles.text, line]}>{order.service ?? ''}</Text>
+      <View style={styles.serviceBox}>
+        <AppText style={[styles.text, styles.line]}>{order.service ?? ''}</AppText>
       </View>
       {order.sentPrice !== undefined && (order.status === 6 || order.status === 3) ? (
         <>
           {gap}
-          <View style={serviceBox}>
-            <Text testID="card-agreed-price" style={[styles.text, line]}>
+          <View style={styles.serviceBox}>
+            <AppText testID="card-agreed-price" style={[styles.text, styles.line]}>
               {priceText}
-            </Text>
+            </AppText>
           </View>
         </>
       ) : null}
       <View style={styles.actions}>{actionsFor(order.status).map(entry)}</View>
-      <View style={{ height: h(1) }} />
+      <View style={styles.end} />
     </View>
   );
 }
 
 export const OrderCard = memo(OrderCardView);
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   card: {
     margin: 8,
     padding: 12,
     borderRadius: 4,
-    backgroundColor: materialColors.white,
-    shadowColor: materialColors.black,
+    backgroundColor: t.material.white,
+    shadowColor: t.material.black,
     shadowOpacity: 0.18,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
     alignItems: 'flex-start',
   },
-  text: { color: palette.primaryColor, fontFamily: fontFamily('400') },
-  number: { fontFamily: fontFamily('700'), fontWeight: '700' },
+  text: { color: t.primaryColor },
+  number: { fontWeight: '700', fontSize: t.sp(14) },
+  line: { fontSize: t.sp(12) },
+  gap: { height: t.h(1.2) },
+  end: { height: t.h(1) },
+  serviceBox: { minWidth: t.w(70), maxWidth: t.w(90) },
+  sentPriceBox: { minWidth: t.w(20), maxWidth: t.w(30) },
   actions: {
     marginTop: 10,
     alignSelf: 'stretch',
@@ -218,7 +220,7 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   raised: {
-    backgroundColor: palette.primaryColor,
+    backgroundColor: t.primaryColor,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -226,15 +228,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     elevation: 2,
-    shadowColor: materialColors.black,
+    shadowColor: t.material.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
   chatButton: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12 },
-  raisedText: { color: materialColors.white, fontFamily: fontFamily('500'), fontSize: 13 },
-  sentPrice: { color: '#616161', fontFamily: fontFamily('400') },
+  raisedText: { color: t.material.white, fontWeight: '500', fontSize: 13 },
+  chatText: { fontSize: 12 },
+  sentPrice: { color: t.texts.sentPrice },
   // Drawn 34 high; the margin takes back the padding that makes the touch area 44.
   textButton: { paddingHorizontal: 8, paddingVertical: 13, marginVertical: -5 },
-  textButtonText: { color: palette.primaryColor, fontFamily: fontFamily('500'), fontSize: 13 },
-});
+  textButtonText: { color: t.primaryColor, fontWeight: '500', fontSize: 13 },
+}));

@@ -5,8 +5,8 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useListenable, useWatch } from '@/state/hooks';
-import { fontFamily } from '@/theme/fonts';
 import { materialColors, palette } from '@/theme/LightTheme';
+import { AnimatedAppText } from '@/ui/AppText';
 
 import { NavigationBarProvider, type NavBarItem } from './NavigationBarProvider';
 
@@ -56,9 +56,9 @@ function ItemBody({ item, index, active }: { item: NavBarItem; index: number; ac
           <MaterialIcons name={item.icon} size={24} color={palette.primaryColor} />
         </Animated.View>
       </View>
-      <Animated.Text style={[styles.title, { color }]} numberOfLines={1}>
+      <AnimatedAppText style={[styles.title, { color }]} numberOfLines={1}>
         {item.title}
-      </Animated.Text>
+      </AnimatedAppText>
     </>
   );
 }
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 12, fontFamily: fontFamily('500'), marginTop: 2 },
+  title: { fontSize: 12, fontWeight: '500', marginTop: 2 },
   raised: {
     width: 60,
     height: 60,

@@ -1,15 +1,6 @@
 import { MaterialIcons } from '@/ui/icons';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { LoginProvider } from '@/features/auth/LoginProvider';
 import { LoginSliders } from '@/features/auth/LoginSliders';
@@ -18,15 +9,15 @@ import { LanguageDialog } from '@/features/settings/LanguageDialog';
 import { useDirection, useL10n } from '@/i18n/useL10n';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import type { TextController } from '@/state/TextController';
-import { fontFamily } from '@/theme/fonts';
-import { LightTheme, materialColors, palette } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { materialColors, palette, surfaceColors } from '@/theme/LightTheme';
+import { useSizing, useTheme } from '@/theme/sizing';
 import { ActionButton } from '@/ui/buttons';
 import { textAlignFor } from '@/ui/direction';
 import { Form, useForm, useFormField, type Validator } from '@/ui/form';
 import { Screen } from '@/ui/Screen';
 import { VerticalSpacing } from '@/ui/spacing';
 import { touchArea } from '@/ui/touch';
+import { AppText, AppTextInput } from '@/ui/AppText';
 
 const BACKGROUND_EN = require('../../../../assets/images/splash_rovena_en.png');
 const BACKGROUND_AR = require('../../../../assets/images/splash_rovena_ar.png');
@@ -55,13 +46,12 @@ function LoginField({
     textAlign: textAlignFor(direction),
     writingDirection: direction,
     fontSize: field.value === '' ? 12 : sp(13),
-    fontFamily: fontFamily('400'),
     color: palette.primaryColor,
   };
   return (
     <View>
       <View style={[styles.fieldRow, { borderBottomColor: line, borderBottomWidth: focused ? 2 : 1 }]}>
-        <TextInput
+        <AppTextInput
           testID={testID}
           accessibilityLabel={hint}
           value={field.value}
@@ -81,9 +71,9 @@ function LoginField({
         {trailing}
       </View>
       {field.error !== null ? (
-        <Text testID={`${testID}-error`} style={[styles.error, { textAlign: textAlignFor(direction) }]}>
+        <AppText testID={`${testID}-error`} style={[styles.error, { textAlign: textAlignFor(direction) }]}>
           {field.error}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -92,8 +82,7 @@ function LoginField({
 export function OnBoardingScreen() {
   const l10n = useL10n();
   const services = useServices();
-  const sizing = useSizing();
-  const { sp } = sizing;
+  const { sp } = useSizing();
   const form = useForm();
   const login = useWatch(LoginProvider);
   useWatch(LoginSliders); // the background redraws when the sliders land
@@ -118,7 +107,7 @@ export function OnBoardingScreen() {
     if (form.validate()) void login.loginApi(services.locale.languageCode);
   };
 
-  const theme = new LightTheme(sizing).theme;
+  const theme = useTheme().theme;
 
   return (
     <Screen
@@ -143,7 +132,7 @@ export function OnBoardingScreen() {
       >
         <View style={styles.languageButton}>
           <MaterialIcons name="language" size={sp(18)} color={palette.primaryColor} />
-          <Text style={styles.languageText}>{l10n.language}</Text>
+          <AppText style={styles.languageText}>{l10n.language}</AppText>
         </View>
       </Pressable>
 
@@ -198,7 +187,7 @@ export function OnBoardingScreen() {
           onPress={() => services.nav.push('RegisterDriver')}
           style={styles.registerLink}
         >
-          <Text style={[styles.registerText, { fontSize: sp(11) }]}>{l10n.registerAsDriver}</Text>
+          <AppText style={[styles.registerText, { fontSize: sp(11) }]}>{l10n.registerAsDriver}</AppText>
         </Pressable>
       </View>
     </Screen>
@@ -215,12 +204,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 5,
-    backgroundColor: 'rgba(255,255,255,0.92)',
+    backgroundColor: surfaceColors.languagePill,
     borderRadius: 16,
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  languageText: { color: materialColors.grey600, fontFamily: fontFamily('400'), fontSize: 14 },
+  languageText: { color: materialColors.grey600, fontSize: 14 },
   panel: {
     position: 'absolute',
     bottom: 0,
@@ -235,7 +224,7 @@ const styles = StyleSheet.create({
   },
   fieldRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   input: { flex: 1, paddingVertical: 8 },
-  error: { color: palette.red, fontSize: 12, marginTop: 4, fontFamily: fontFamily('400') },
+  error: { color: palette.red, fontSize: 12, marginTop: 4 },
   registerLink: { alignSelf: 'center', paddingVertical: 12, marginVertical: -2 },
-  registerText: { color: palette.primaryColor, fontFamily: fontFamily('500'), fontWeight: '500' },
+  registerText: { color: palette.primaryColor, fontWeight: '500' },
 });

@@ -1,25 +1,23 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDirection, useL10n } from '@/i18n/useL10n';
 import { useServices } from '@/state/hooks';
-import { argb, palette } from '@/theme/LightTheme';
-import { fontFamily } from '@/theme/fonts';
+import { palette, surfaceColors } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
+import { AppText } from '@/ui/AppText';
 import { textAlignFor } from '@/ui/direction';
 
 import { MapUtils } from '../MapUtils';
 import type { Data } from '../OrderDetalisModel';
 import { GoToMyLocationLink } from './GoToMyLocationLink';
 
-const BOX_GREY = argb(0xffeeeeee);
-
 function Line({ text, testID }: { text: string; testID?: string }) {
   const direction = useDirection();
   const { sp } = useSizing();
   return (
-    <Text style={[styles.line, { fontSize: sp(11), textAlign: textAlignFor(direction) }]} testID={testID}>
+    <AppText style={[styles.line, { fontSize: sp(11), textAlign: textAlignFor(direction) }]} testID={testID}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -33,7 +31,7 @@ export function InformationBox({ data }: { data: Data }) {
       <View style={styles.numberRow}>
         <Line text={l10n.orderNumber} />
         <View style={{ width: w(2) }} />
-        <Line text={`#${data.id ?? ''}`} testID="details-number" />
+        <Line text={l10n.orderRef(String(data.id ?? ''))} testID="details-number" />
       </View>
       <View style={{ height: h(2) }} />
       <Line text={l10n.service} />
@@ -41,25 +39,25 @@ export function InformationBox({ data }: { data: Data }) {
       {data.date !== undefined ? (
         <>
           {gap}
-          <Line text={`${l10n.date} : ${data.date}`} testID="details-date" />
+          <Line text={l10n.dateLine(data.date)} testID="details-date" />
         </>
       ) : null}
       {data.time !== undefined ? (
         <>
           {gap}
-          <Line text={`${l10n.time} : ${data.time}`} testID="details-time" />
+          <Line text={l10n.timeLine(data.time)} testID="details-time" />
         </>
       ) : null}
       {data.day !== undefined ? (
         <>
           {gap}
-          <Line text={`${l10n.theDay} : ${data.day}`} testID="details-day" />
+          <Line text={l10n.dayLine(data.day)} testID="details-day" />
         </>
       ) : null}
       {data.sentPrice !== undefined ? (
         <>
           {gap}
-          <Line text={`${l10n.price} : ${data.sentPrice} ${l10n.sar}`} testID="details-price" />
+          <Line text={l10n.priceLine(String(data.sentPrice))} testID="details-price" />
         </>
       ) : null}
     </View>
@@ -94,7 +92,7 @@ export function LocationBox({ data }: { data: Data }) {
       {data.hotel !== undefined ? (
         <>
           <View style={{ height: h(1) }} />
-          <Line text={`${l10n.hotelName} : ${data.hotel}`} testID="details-hotel" />
+          <Line text={l10n.hotelLine(data.hotel)} testID="details-hotel" />
         </>
       ) : null}
     </View>
@@ -102,10 +100,15 @@ export function LocationBox({ data }: { data: Data }) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: BOX_GREY, borderRadius: 10, marginHorizontal: 20, marginVertical: 10 },
+  box: {
+    backgroundColor: surfaceColors.detailsBox,
+    borderRadius: 10,
+    marginHorizontal: 20,
+    marginVertical: 10,
+  },
   // 5 across and 10 down, plus 8 all round.
   information: { minHeight: 220, paddingHorizontal: 13, paddingVertical: 18 },
   location: { minHeight: 180, padding: 10 },
   numberRow: { flexDirection: 'row', alignItems: 'center' },
-  line: { color: palette.primaryColor, fontFamily: fontFamily('500'), fontWeight: '500' },
+  line: { color: palette.primaryColor, fontWeight: '500' },
 });

@@ -1,13 +1,13 @@
 import { MaterialIcons } from '@/ui/icons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useServices } from '@/state/hooks';
 import { SessionKeys } from '@/state/session/keys';
-import { materialColors, palette } from '@/theme/LightTheme';
-import { fontFamily } from '@/theme/fonts';
+import { materialColors, palette, shadows } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
 import { touchArea } from '@/ui/touch';
+import { AppText } from '@/ui/AppText';
 
 import { DriverPhoto } from './DriverPhoto';
 
@@ -23,7 +23,7 @@ export function DriverRow({ onMore }: { onMore: () => void }) {
     <View style={styles.row} testID="driver-row">
       <Image source={CAR} resizeMode="contain" style={{ width: w(13), height: w(13) * CAR_RATIO }} />
       <View style={{ width: w(2) }} />
-      <Text style={[styles.label, { fontSize: sp(11) }]}>{l10n.driverInformation}</Text>
+      <AppText style={[styles.label, { fontSize: sp(11) }]}>{l10n.driverInformation}</AppText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={l10n.moreDriverInformation}
@@ -56,19 +56,19 @@ export function DriverMenu({ top, end, onClose }: { top: number; end: number; on
       <View style={[styles.menu, { top, end }]} accessibilityRole="menu" testID="driver-menu">
         <View style={styles.menuRow}>
           <DriverPhoto url={value(SessionKeys.photoProfile)} width={w(15)} height={h(5)} />
-          <Text style={text} testID="driver-menu-name">
-            {`${l10n.driverName} : ${value(SessionKeys.fullName)}`}
-          </Text>
+          <AppText style={text} testID="driver-menu-name">
+            {l10n.labelled(l10n.driverName, value(SessionKeys.fullName))}
+          </AppText>
         </View>
         <View style={styles.menuRow}>
-          <Text style={text} testID="driver-menu-car-number">
-            {`${l10n.carNumber} : ${value(SessionKeys.carNumber)}`}
-          </Text>
+          <AppText style={text} testID="driver-menu-car-number">
+            {l10n.labelled(l10n.carNumber, value(SessionKeys.carNumber))}
+          </AppText>
         </View>
         <View style={styles.menuRow}>
-          <Text style={text} testID="driver-menu-car-type">
-            {`${l10n.carType} : ${value(SessionKeys.carType)}`}
-          </Text>
+          <AppText style={text} testID="driver-menu-car-type">
+            {l10n.labelled(l10n.carType, value(SessionKeys.carType))}
+          </AppText>
         </View>
       </View>
     </>
@@ -77,16 +77,16 @@ export function DriverMenu({ top, end, onClose }: { top: number; end: number; on
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: palette.primaryColor, fontFamily: fontFamily('500'), fontWeight: '500' },
+  label: { color: palette.primaryColor, fontWeight: '500' },
   menu: {
     position: 'absolute',
     backgroundColor: materialColors.white,
     borderRadius: 4,
     paddingVertical: 8,
     minWidth: 200,
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.25)',
+    boxShadow: shadows.menu,
     elevation: 8,
   },
   menuRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, minHeight: 48 },
-  entry: { color: palette.primaryColor, fontFamily: fontFamily('400'), flexShrink: 1 },
+  entry: { color: palette.primaryColor, flexShrink: 1 },
 });

@@ -1,16 +1,14 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useRead, useServices, useWatch } from '@/state/hooks';
-import { argb, materialColors, palette } from '@/theme/LightTheme';
-import { fontFamily } from '@/theme/fonts';
+import { materialColors, palette, surfaceColors } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
+import { AppText } from '@/ui/AppText';
 
 import { GRID_ICONS } from '../orderIcons';
 import { OrdersProvider } from '../OrdersProvider';
 import { RootProvider } from '../RootProvider';
-
-const NAVY = argb(0xff081236);
 
 /** The five order counters; a tile opens the orders at its tab. Follows every reload of the lists. */
 export function GridOrders() {
@@ -36,7 +34,7 @@ export function GridOrders() {
             <Pressable
               key={index}
               accessibilityRole="button"
-              accessibilityLabel={`${title}: ${count}`}
+              accessibilityLabel={l10n.spoken(title, String(count))}
               onPress={() => open(index)}
               style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
               testID={`grid-tile-${index}`}
@@ -47,13 +45,13 @@ export function GridOrders() {
                 tintColor={palette.primaryColor}
                 style={{ width: w(15), height: w(15) }}
               />
-              <Text style={[styles.title, { fontSize: sp(9) }]} numberOfLines={2}>
+              <AppText style={[styles.title, { fontSize: sp(9) }]} numberOfLines={2}>
                 {title}
-              </Text>
+              </AppText>
               <View style={[styles.counter, { width: w(15), height: h(3) }]}>
-                <Text style={[styles.count, { fontSize: sp(9) }]} testID={`grid-count-${index}`}>
+                <AppText style={[styles.count, { fontSize: sp(9) }]} testID={`grid-count-${index}`}>
                   {count}
-                </Text>
+                </AppText>
               </View>
             </Pressable>
           );
@@ -64,16 +62,20 @@ export function GridOrders() {
 }
 
 const styles = StyleSheet.create({
-  panel: { width: '100%', backgroundColor: argb(0xfff1f1f1), borderRadius: 12, overflow: 'hidden' },
+  panel: { width: '100%', backgroundColor: surfaceColors.gridPanel, borderRadius: 12, overflow: 'hidden' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 5 },
   tile: { width: '50%', aspectRatio: 1.2, alignItems: 'center', justifyContent: 'center', gap: 6 },
   pressed: { opacity: 0.7 },
   title: {
     color: palette.primaryColor,
-    fontFamily: fontFamily('700'),
     fontWeight: '700',
     textAlign: 'center',
   },
-  counter: { backgroundColor: NAVY, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  count: { color: materialColors.white, fontFamily: fontFamily('700'), fontWeight: '700' },
+  counter: {
+    backgroundColor: palette.primaryColor,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: materialColors.white, fontWeight: '700' },
 });

@@ -1,18 +1,16 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GetNotifications } from '@/features/realtime/GetNotifications';
 import { SocketProvider } from '@/features/realtime/SocketProvider';
 import { useL10n } from '@/i18n/useL10n';
 import { useRead, useServices, useWatch } from '@/state/hooks';
-import { argb, materialColors } from '@/theme/LightTheme';
-import { fontFamily } from '@/theme/fonts';
+import { materialColors, palette } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
+import { AppText } from '@/ui/AppText';
 import { touchArea } from '@/ui/touch';
 
 import { RingIcon } from '../RingIcon';
 import { RateAndSwitch } from './RateAndSwitch';
-
-const NAVY = argb(0xff081236);
 
 /** The bell with its new-notification badge; a tap loads the inbox and opens it. */
 function Bell() {
@@ -37,10 +35,10 @@ function Bell() {
       testID="notification-bell"
       style={touchArea(h(3), w(3))}
     >
-      <RingIcon width={w(3)} height={h(3)} color={NAVY} />
+      <RingIcon width={w(3)} height={h(3)} color={palette.primaryColor} />
       {socket.newNotificationVariable ? (
         <View style={styles.badge} testID="notification-badge">
-          <Text style={styles.badgeText}>0</Text>
+          <AppText style={styles.badgeText}>0</AppText>
         </View>
       ) : null}
     </Pressable>
@@ -73,5 +71,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: materialColors.white, fontSize: 9, fontFamily: fontFamily('700'), fontWeight: '700' },
+  badgeText: { color: materialColors.white, fontSize: 9, fontWeight: '700' },
 });

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import type { AppServices } from '@/state/AppServices';
 import type { DialogHandle } from '@/state/Dialogs';
 import { useServices } from '@/state/hooks';
 import { materialColors, palette } from '@/theme/LightTheme';
-import { fontFamily } from '@/theme/fonts';
 import { useSizing } from '@/theme/sizing';
+import { AppText } from '@/ui/AppText';
 import { ActionButton } from '@/ui/buttons';
 import { touchArea } from '@/ui/touch';
 
@@ -45,7 +45,7 @@ function TimeBox({ time, onPress, testID }: { time: TimeOfDay; onPress: () => vo
       testID={testID}
     >
       <View style={styles.box}>
-        <Text style={[styles.boxText, { fontSize: sp(9) }]}>{shown}</Text>
+        <AppText style={[styles.boxText, { fontSize: sp(9) }]}>{shown}</AppText>
       </View>
     </Pressable>
   );
@@ -89,13 +89,13 @@ function OffOnDriverDialog({ handle, holder }: { handle: DialogHandle; holder: P
   const label = [styles.label, { fontSize: sp(13) }];
   return (
     <View style={styles.dialog} accessibilityViewIsModal testID="off-on-driver-dialog">
-      <Text style={[styles.title, { fontSize: sp(15) }]} accessibilityRole="header">
+      <AppText style={[styles.title, { fontSize: sp(15) }]} accessibilityRole="header">
         {l10n.time}
-      </Text>
+      </AppText>
       <View style={styles.row}>
-        <Text style={label}>{l10n.from}</Text>
+        <AppText style={label}>{l10n.from}</AppText>
         <TimeBox time={selected.from} onPress={() => selectTime('from')} testID="time-from" />
-        <Text style={label}>{l10n.to}</Text>
+        <AppText style={label}>{l10n.to}</AppText>
         <TimeBox time={selected.to} onPress={() => selectTime('to')} testID="time-to" />
       </View>
       <ActionButton
@@ -123,12 +123,11 @@ const styles = StyleSheet.create({
   },
   title: {
     color: materialColors.black,
-    fontFamily: fontFamily('700'),
     fontWeight: '700',
     textAlign: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, flexWrap: 'wrap' },
-  label: { color: materialColors.black, fontFamily: fontFamily('400') },
+  label: { color: materialColors.black },
   box: { borderWidth: 0.5, borderColor: palette.primaryColor, padding: 5 },
-  boxText: { color: materialColors.black, fontFamily: fontFamily('400') },
+  boxText: { color: materialColors.black },
 });

@@ -1,18 +1,17 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useWatch } from '@/state/hooks';
-import { argb, controlColors, materialColors } from '@/theme/LightTheme';
-import { fontFamily } from '@/theme/fonts';
+import { controlColors, materialColors, palette } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
+import { AppText } from '@/ui/AppText';
 import { touchArea } from '@/ui/touch';
 
 import { ProviderServiceTurnOfOn } from '../ProviderServiceTurnOfOn';
 import { SwitchAndRateProvdier } from '../SwitchAndRateProvdier';
 
-const AMBER = argb(0xfff2d234);
-const NAVY = argb(0xff081236);
+const AMBER = controlColors.availabilityOn;
 // react-native-web colours an on switch's thumb from this prop, not from thumbColor.
 const WEB_ON_THUMB = { activeThumbColor: AMBER } as object;
 const SWITCH_TOUCH = touchArea(20, 40);
@@ -45,9 +44,9 @@ export function RateAndSwitch() {
     <View style={styles.row}>
       <View />
       <View style={styles.column}>
-        <Text style={[styles.label, { fontSize: sp(10) }]}>{l10n.receivingRequests}</Text>
+        <AppText style={[styles.label, { fontSize: sp(10) }]}>{l10n.receivingRequests}</AppText>
         <View style={styles.switchRow}>
-          <Text style={side}>{l10n.no}</Text>
+          <AppText style={side}>{l10n.no}</AppText>
           {/* The drawn switch is 40 × 20 on the web build: the pressable around it is the 44 × 44
               control, and the switch inside only draws. */}
           <Pressable
@@ -72,7 +71,7 @@ export function RateAndSwitch() {
               {...WEB_ON_THUMB}
             />
           </Pressable>
-          <Text style={side}>{l10n.yes}</Text>
+          <AppText style={side}>{l10n.yes}</AppText>
         </View>
       </View>
     </View>
@@ -82,7 +81,7 @@ export function RateAndSwitch() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   column: { alignItems: 'center' },
-  label: { color: materialColors.black, fontFamily: fontFamily('400') },
+  label: { color: materialColors.black },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  side: { color: NAVY, fontFamily: fontFamily('700'), fontWeight: '700' },
+  side: { color: palette.primaryColor, fontWeight: '700' },
 });

@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useRead, useServices } from '@/state/hooks';
 import { useNavBarVisibility } from '@/state/NavBarVisibility';
 import { materialColors, palette } from '@/theme/LightTheme';
-import { fontFamily } from '@/theme/fonts';
 import { useSizing } from '@/theme/sizing';
+import { AppText } from '@/ui/AppText';
 
 import { ProviderServiceTurnOfOn } from '../ProviderServiceTurnOfOn';
 import { ServiceAnimation } from './ServiceAnimation';
@@ -32,9 +32,9 @@ export function ServiceButton() {
       testID="service-button"
     >
       <ServiceAnimation size={h(4)} color={palette.secondaryColor} hole={palette.primaryColor} />
-      <Text style={[styles.text, { fontSize: sp(10) }]} numberOfLines={1}>
+      <AppText style={[styles.text, { fontSize: sp(10) }]} numberOfLines={1}>
         {l10n.turnOffTheService}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   pressed: { opacity: 0.85 },
-  text: { color: materialColors.white, fontFamily: fontFamily('500'), fontWeight: '500', flexShrink: 1 },
+  text: { color: materialColors.white, fontWeight: '500', flexShrink: 1 },
 });

@@ -1,13 +1,13 @@
 import { MaterialIcons } from '@/ui/icons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { IS_WEB } from '@/platform/env';
 import type { AppServices } from '@/state/AppServices';
 import { materialColors, palette } from '@/theme/LightTheme';
-import { fontFamily } from '@/theme/fonts';
 import { AlertDialog } from '@/ui/dialogs/AlertDialog';
+import { AppText, useFontFace } from '@/ui/AppText';
 
 import { formatTimeOfDay, hhmm, parseHhmm, wrap, type TimeOfDay } from '../timeOfDay';
 
@@ -68,9 +68,9 @@ function Stepper({ label, value, size, up, down, onChange, testID }: StepperProp
       >
         <MaterialIcons name="keyboard-arrow-up" size={32} color={palette.primaryColor} />
       </Pressable>
-      <Text style={styles.value} testID={`${testID}-value`}>
+      <AppText style={styles.value} testID={`${testID}-value`}>
         {text}
-      </Text>
+      </AppText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={down}
@@ -80,7 +80,7 @@ function Stepper({ label, value, size, up, down, onChange, testID }: StepperProp
       >
         <MaterialIcons name="keyboard-arrow-down" size={32} color={palette.primaryColor} />
       </Pressable>
-      <Text style={styles.caption}>{label}</Text>
+      <AppText style={styles.caption}>{label}</AppText>
     </View>
   );
 }
@@ -92,6 +92,8 @@ function Stepper({ label, value, size, up, down, onChange, testID }: StepperProp
  */
 function WebTimeInput({ initial, onChange }: { initial: TimeOfDay; onChange: (t: TimeOfDay) => void }) {
   const l10n = useL10n();
+  // The app's face, and the language's own form of the hour where the browser offers one.
+  const fontFamily = useFontFace('400');
   const ref = useRef<HTMLInputElement>(null);
   const latest = useRef(onChange);
   useEffect(() => {
@@ -118,7 +120,8 @@ function WebTimeInput({ initial, onChange }: { initial: TimeOfDay; onChange: (t:
       defaultValue={hhmm(initial)}
       aria-label={l10n.selectTime}
       data-testid="time-input"
-      style={{ fontSize: 22, padding: 8, fontFamily: 'inherit', color: palette.primaryColor }}
+      lang={l10n.localeName}
+      style={{ fontSize: 22, padding: 8, fontFamily, color: palette.primaryColor }}
     />
   );
 }
@@ -136,9 +139,9 @@ export function TimePickerDialog({
   const [time, setTime] = useState(initial);
   const content = (
     <View style={styles.content}>
-      <Text style={styles.preview} testID="time-picker-preview">
+      <AppText style={styles.preview} testID="time-picker-preview">
         {formatTimeOfDay(time, l10n.localeName)}
-      </Text>
+      </AppText>
       {IS_WEB ? (
         <WebTimeInput initial={initial} onChange={setTime} />
       ) : (
@@ -153,7 +156,7 @@ export function TimePickerDialog({
             onChange={(hour) => setTime((t) => ({ ...t, hour }))}
             testID="time-picker-hour"
           />
-          <Text style={styles.value}>:</Text>
+          <AppText style={styles.value}>:</AppText>
           <Stepper
             label={l10n.minute}
             value={time.minute}
@@ -182,9 +185,9 @@ export function TimePickerDialog({
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', gap: 12 },
-  preview: { fontSize: 18, color: materialColors.black87, fontFamily: fontFamily('500'), fontWeight: '500' },
+  preview: { fontSize: 18, color: materialColors.black87, fontWeight: '500' },
   columns: { flexDirection: 'row', alignItems: 'center', gap: 16, direction: 'ltr' },
   stepper: { alignItems: 'center', minWidth: 64 },
-  value: { fontSize: 32, color: palette.primaryColor, fontFamily: fontFamily('700'), fontWeight: '700' },
-  caption: { fontSize: 12, color: materialColors.grey600, fontFamily: fontFamily('400') },
+  value: { fontSize: 32, color: palette.primaryColor, fontWeight: '700' },
+  caption: { fontSize: 12, color: materialColors.grey600 },
 });

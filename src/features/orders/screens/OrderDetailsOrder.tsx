@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useWatch } from '@/state/hooks';
 import type { DirectScreenParams, ScreenProps } from '@/state/navigationTypes';
 import { materialColors } from '@/theme/LightTheme';
-import { fontFamily } from '@/theme/fonts';
 import { useSizing } from '@/theme/sizing';
+import { AppText } from '@/ui/AppText';
 import { CommonAppBar } from '@/ui/CommonAppBar';
 import { LoadingLogo } from '@/ui/loading/LoadingViews';
 import { Screen } from '@/ui/Screen';
@@ -47,7 +47,7 @@ export function OrderDetailsOrder({ route }: ScreenProps<'OrderDetailsOrder'>) {
   } else if (!data) {
     body = (
       <View style={styles.empty} testID="details-empty">
-        <Text style={styles.emptyText}>{l10n.noDetails}</Text>
+        <AppText style={styles.emptyText}>{l10n.noDetails}</AppText>
       </View>
     );
   } else {
@@ -55,9 +55,9 @@ export function OrderDetailsOrder({ route }: ScreenProps<'OrderDetailsOrder'>) {
       <ScrollView testID="details-content">
         <InformationBox data={data} />
         <View style={{ height: h(1) }} />
-        <Text style={[styles.heading, { fontSize: sp(12) }]} accessibilityRole="header">
+        <AppText style={[styles.heading, { fontSize: sp(12) }]} accessibilityRole="header">
           {l10n.location}
-        </Text>
+        </AppText>
         <View style={{ height: h(1) }} />
         <LocationBox data={data} />
         <View style={{ height: h(1) }} />
@@ -77,7 +77,6 @@ export function OrderDetailsOrder({ route }: ScreenProps<'OrderDetailsOrder'>) {
 const styles = StyleSheet.create({
   heading: {
     color: materialColors.black,
-    fontFamily: fontFamily('700'),
     fontWeight: '700',
     textAlign: 'center',
   },
@@ -85,7 +84,6 @@ const styles = StyleSheet.create({
   emptyText: {
     fontSize: 15,
     color: materialColors.black87,
-    fontFamily: fontFamily('400'),
     textAlign: 'center',
   },
 });

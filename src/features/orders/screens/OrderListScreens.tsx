@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { LanguageCode } from '@/api/ApiPaths';
 import { useRead, useServices, useWatch } from '@/state/hooks';
-import { palette } from '@/theme/LightTheme';
+import { palette, surfaceColors } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
 
 import { CardOfOrderDetailsListView } from '../CardOfOrderDetailsListView';
@@ -39,7 +39,7 @@ function OrderListScreen({ config }: { config: ListScreenConfig }) {
   const failed = orders.loadFailed[config.index];
   return (
     <View style={{ flex: 1 }} testID={config.testID}>
-      <View style={{ height: config.divider, backgroundColor: '#eeeeee' }} />
+      <View style={{ height: config.divider, backgroundColor: surfaceColors.listDivider }} />
       <View style={{ flex: 1, backgroundColor: palette.nonaryColor }}>
         {list || config.showWithoutList || failed ? (
           <CardOfOrderDetailsListView list={list} footer={config.space} failed={failed} />

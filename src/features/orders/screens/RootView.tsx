@@ -1,15 +1,15 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Animated, Image, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { useDirection, useL10n } from '@/i18n/useL10n';
 import { IS_WEB } from '@/platform/env';
 import { useRead, useWatch } from '@/state/hooks';
-import { fontFamily } from '@/theme/fonts';
-import { materialColors, palette } from '@/theme/LightTheme';
+import { materialColors, palette, textColors } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
 import { CommonAppBar } from '@/ui/CommonAppBar';
 import { Screen } from '@/ui/Screen';
+import { AppText } from '@/ui/AppText';
 
 import { TAB_ICONS } from '../orderIcons';
 import { RootProvider } from '../RootProvider';
@@ -156,15 +156,15 @@ export function RootView({ initialIndex = 0 }: { initialIndex?: number }) {
                 // A style tint: the web build ignores the prop.
                 style={{ width: h(5), height: h(5), tintColor: palette.primaryColor }}
               />
-              <Text
+              <AppText
                 style={[
                   styles.tabText,
-                  { fontSize: sp(7), color: selected ? '#2A8CBF' : palette.primaryColor },
+                  { fontSize: sp(7), color: selected ? textColors.selectedOrdersTab : palette.primaryColor },
                 ]}
                 numberOfLines={2}
               >
                 {root.title(l10n, i)}
-              </Text>
+              </AppText>
               <View style={[styles.indicator, selected ? styles.indicatorOn : null]} />
             </Pressable>
           );
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   title: { color: materialColors.black },
   tabBar: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
-  tabText: { fontFamily: fontFamily('700'), fontWeight: '700', textAlign: 'center', marginTop: 4 },
+  tabText: { fontWeight: '700', textAlign: 'center', marginTop: 4 },
   indicator: { position: 'absolute', bottom: 0, start: 0, end: 0, height: 3 },
   indicatorOn: { backgroundColor: palette.secondaryColor },
   pages: { flex: 1 },

@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDirection, useL10n } from '@/i18n/useL10n';
 import { useWatch } from '@/state/hooks';
 import { useNavBarVisibility } from '@/state/NavBarVisibility';
 import { materialColors } from '@/theme/LightTheme';
-import { fontFamily } from '@/theme/fonts';
 import { ActionButton } from '@/ui/buttons';
 import { BACK_BUTTON_SIZE, CommonAppBar } from '@/ui/CommonAppBar';
 import { textAlignFor } from '@/ui/direction';
 import { LoadingLogo } from '@/ui/loading/LoadingViews';
 import { Screen } from '@/ui/Screen';
+import { AppText } from '@/ui/AppText';
 
 import { ProviderServiceTurnOfOn } from '../ProviderServiceTurnOfOn';
 import { CupertinoSwitch } from '../services/CupertinoSwitch';
@@ -22,7 +22,7 @@ function ServiceRow({ service, onChange }: { service: Data; onChange: (on: boole
   const name = service.name ?? '';
   return (
     <View style={styles.row} testID={`service-row-${service.id ?? 'none'}`}>
-      <Text style={[styles.name, { textAlign: textAlignFor(direction) }]}>{name}</Text>
+      <AppText style={[styles.name, { textAlign: textAlignFor(direction) }]}>{name}</AppText>
       <CupertinoSwitch
         value={service.status ?? false}
         label={name}
@@ -86,7 +86,7 @@ export function TurnOfTheServiceScreen() {
     // Without this the loading view would stay until the screen is left.
     body = (
       <View style={styles.failed} testID="services-failed">
-        <Text style={styles.failedText}>{l10n.servicesNotLoaded}</Text>
+        <AppText style={styles.failedText}>{l10n.servicesNotLoaded}</AppText>
         <ActionButton
           height={5}
           width={40}
@@ -127,12 +127,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     gap: 16,
   },
-  name: { flex: 1, fontSize: 16, color: materialColors.black87, fontFamily: fontFamily('400') },
+  name: { flex: 1, fontSize: 16, color: materialColors.black87 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   failedText: {
     fontSize: 15,
     color: materialColors.black87,
-    fontFamily: fontFamily('400'),
     textAlign: 'center',
   },
 });

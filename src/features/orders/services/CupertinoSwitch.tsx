@@ -3,15 +3,15 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useDirection } from '@/i18n/useL10n';
 import { IS_WEB } from '@/platform/env';
-import { argb, materialColors } from '@/theme/LightTheme';
+import { controlColors, materialColors, shadows } from '@/theme/LightTheme';
 import { touchArea } from '@/ui/touch';
 
 const WIDTH = 51;
 const HEIGHT = 31;
 const THUMB = 27;
 const TRAVEL = WIDTH - THUMB - 4;
-const GREEN = argb(0xff34c759);
-const OFF_TRACK = argb(0xffe9e9ea);
+const GREEN = controlColors.serviceSwitchOn;
+const OFF_TRACK = controlColors.serviceSwitchOffTrack;
 const TOUCH = touchArea(HEIGHT, WIDTH);
 
 /** The iOS-style switch, drawn the same on every platform: green when on. */
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     height: THUMB,
     borderRadius: THUMB / 2,
     backgroundColor: materialColors.white,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+    boxShadow: shadows.thumb,
   },
   disabled: { opacity: 0.5 },
 });
