@@ -3,11 +3,12 @@ import { GetSharedData } from '@/state/session/GetSharedData';
 import { FakeFetch } from '@/test/fakeFetch';
 import { boot } from '@/test/harness';
 
-import { accountDeletionOutcome, failureText, httpAccepted, resultCodeS200, statusTrue } from './answers';
+import { accountDeletionOutcome, httpAccepted, resultCodeS200, statusTrue } from './answers';
 import { ApiPaths, resetApiPathsForTests, type LanguageCode } from './ApiPaths';
 import { discovered, resetDiscoveredForTests } from './baseUrls';
 import { formBody, jsonBody, NotJsonError, send, TransportError } from './http';
-import { DecodeError } from './json';
+import { asObject, DecodeError } from './json';
+import { failureText, request } from './request';
 
 const B = 'https://api.example.test/api/';
 
@@ -148,6 +149,21 @@ describe('requests', () => {
     await expect(send('GET', 'https://h/down', 'none')).rejects.toBeInstanceOf(TransportError);
     await expect(send('GET', 'https://h/html', 'none')).rejects.toBeInstanceOf(NotJsonError);
   });
+
+  it('gives every request one tagged outcome and never rejects', async () => {
+    fake.on('GET', '/html', { text: '<html>oops</html>', status: 502 });
+    fake.on('GET', '/list', { json: [1] });
+    fake.on('GET', '/ok', { json: { status: true }, status: 201 });
+    const kinds = await Promise.all(
+      ['down', 'html', 'list', 'ok'].map((p) => request('GET', `https://h/${p}`, 'none', asObject)),
+    );
+    expect(kinds).toEqual([
+      { kind: 'transport', error: expect.any(TransportError) },
+      { kind: 'notJson', httpStatus: 502 },
+      { kind: 'badShape', error: expect.any(DecodeError) },
+      { kind: 'answer', httpStatus: 201, value: { status: true } },
+    ]);
+  });
 });
 
 describe('answer rules', () => {
@@ -186,8 +202,8 @@ describe('answer rules', () => {
 
   it('words failures the backend leaves to us in the current language', () => {
     const ar = lookupAppLocalizations({ languageCode: 'ar', countryCode: 'SA' });
-    expect(failureText(new TransportError('x'), ar)).toBe(ar.networkFailure);
-    expect(failureText(new NotJsonError(500), ar)).toBe(ar.badAnswer);
-    expect(failureText(new DecodeError('x'), ar)).toBe(ar.badAnswer);
+    expect(failureText({ kind: 'transport', error: new TransportError('x') }, ar)).toBe(ar.networkFailure);
+    expect(failureText({ kind: 'notJson', httpStatus: 500 }, ar)).toBe(ar.badAnswer);
+    expect(failureText({ kind: 'badShape', error: new DecodeError('x') }, ar)).toBe(ar.badAnswer);
   });
 });

@@ -1,8 +1,8 @@
 import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
-import { failureText, messageOf, statusTrue } from '@/api/answers';
-import { jsonBody, send, type Body } from '@/api/http';
+import { messageOf, statusTrue } from '@/api/answers';
+import { jsonBody, type Body } from '@/api/http';
 import { asObject } from '@/api/json';
-import { lookupAppLocalizations } from '@/i18n/catalogue';
+import { request, type Failure } from '@/api/request';
 import type { DialogHandle } from '@/state/Dialogs';
 import { Holder } from '@/state/Holder';
 import type { ToastPosition } from '@/state/Messenger';
@@ -28,8 +28,8 @@ interface ListLoad {
   checked: boolean;
 }
 
-/** What an action's answer said, judged by the status rule. */
-type Outcome = { ok: boolean; message: string | undefined } | { error: unknown };
+/** What an action's answer said, judged by the status rule, or why none came. */
+type Outcome = { ok: boolean; message: string | undefined } | { failure: Failure };
 
 /** The provider's orders: the five lists, their counters, the dialogs' inputs and the order actions. */
 export class OrdersProvider extends Holder {
@@ -117,8 +117,8 @@ export class OrdersProvider extends Holder {
     );
     // The dialog stays open and shows the failure in red; one closed meanwhile
     // leaves the error alone, so it never shows in the next dialog.
-    if ('error' in outcome) {
-      const text = this.failure(outcome.error);
+    if ('failure' in outcome) {
+      const text = this.failureText(outcome.failure);
       this.showMessage(text, false);
       if (dialog.isOpen) this.offerError = text;
     } else if (outcome.ok) {
@@ -143,10 +143,10 @@ export class OrdersProvider extends Holder {
     offerId: number,
   ): Promise<boolean> {
     const outcome = await this.post(ApiPaths.cancelOrderNew(lang, orderId, offerId), jsonBody({ reason }));
-    if ('error' in outcome) this.showMessage(this.failure(outcome.error), false);
+    if ('failure' in outcome) this.showMessage(this.failureText(outcome.failure), false);
     else if (outcome.message !== undefined) this.showMessage(outcome.message, outcome.ok);
     this.notifyListeners();
-    return !('error' in outcome);
+    return !('failure' in outcome);
   }
 
   /**
@@ -155,10 +155,10 @@ export class OrdersProvider extends Holder {
    */
   async finishOrder(lang: LanguageCode, orderId: number, offerId: number): Promise<boolean> {
     const outcome = await this.post(ApiPaths.finishOrder(lang, orderId, offerId), jsonBody({ id: orderId }));
-    if ('error' in outcome) this.showMessage(this.failure(outcome.error), false, 'middle');
+    if ('failure' in outcome) this.showMessage(this.failureText(outcome.failure), false, 'middle');
     else if (!outcome.ok && outcome.message !== undefined) this.showMessage(outcome.message, false, 'middle');
     this.notifyListeners();
-    return !('error' in outcome);
+    return !('failure' in outcome);
   }
 
   /** The offer dialog's "cancel" forgets the last refusal. */
@@ -183,22 +183,22 @@ export class OrdersProvider extends Holder {
   }
 
   private async load({ url, field, counter, checked }: ListLoad): Promise<void> {
-    let failed = true;
-    try {
-      const { json } = await send('GET', url, 'jsonTrio');
+    // Decoded in full before anything is stored, so a bad answer changes nothing;
+    // an unchecked list, or one whose `status` is true, is the only one decoded.
+    const outcome = await request('GET', url, 'jsonTrio', (json) => {
       const accepted = statusTrue(json);
-      if (!checked || accepted) {
-        // Decoded in full before anything is stored, so a bad answer changes nothing.
-        const model = orderViewModelFromJson(json);
-        // A refusal that brings no list is a failed load: it must not take away a list shown before.
-        if (accepted || model.data) {
-          this[field] = model;
-          if (model.data) this.setCount(counter, model.data.length);
-          failed = false;
-        }
+      return { accepted, model: !checked || accepted ? orderViewModelFromJson(json) : undefined };
+    });
+    let failed = true;
+    // No answer, not JSON, or not an order list: the stored list stays, and no toast is shown.
+    if (outcome.kind === 'answer') {
+      const { accepted, model } = outcome.value;
+      // A refusal that brings no list is a failed load: it must not take away a list shown before.
+      if (model && (accepted || model.data)) {
+        this[field] = model;
+        if (model.data) this.setCount(counter, model.data.length);
+        failed = false;
       }
-    } catch {
-      // No answer, not JSON, or not an order list: the stored list stays, and no toast is shown.
     }
     this.setFailed(counter, failed);
     this.notifyListeners();
@@ -218,17 +218,9 @@ export class OrdersProvider extends Holder {
   }
 
   private async post(url: string, body: Body): Promise<Outcome> {
-    try {
-      const { json } = await send('POST', url, 'jsonTrio', body);
-      // A JSON body that is not an object is as unreadable as one that is not JSON.
-      asObject(json);
-      return { ok: statusTrue(json), message: messageOf(json) };
-    } catch (error) {
-      return { error };
-    }
-  }
-
-  private failure(error: unknown): string {
-    return failureText(error, lookupAppLocalizations(this.services.locale.locale));
+    // A JSON body that is not an object is as unreadable as one that is not JSON.
+    const outcome = await request('POST', url, 'jsonTrio', asObject, { body });
+    if (outcome.kind !== 'answer') return { failure: outcome };
+    return { ok: statusTrue(outcome.value), message: messageOf(outcome.value) };
   }
 }
