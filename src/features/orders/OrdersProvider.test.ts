@@ -7,6 +7,7 @@ import { GetSharedData } from '@/state/session/GetSharedData';
 import { boot, type Booted } from '@/test/harness';
 
 import { OrdersProvider } from './OrdersProvider';
+import type { ListField, ListLoader } from './orderTabs';
 
 const REST = 'http://rest.test/api/';
 const JSON_TRIO = {
@@ -52,16 +53,7 @@ function fakeDialog() {
   return dialog;
 }
 
-type Loader =
-  | 'getOrders'
-  | 'getOrderPendingNew'
-  | 'getAcceptedOrder'
-  | 'getDoneOrder'
-  | 'getCanceledOreders'
-  | 'getCanceledOrders';
-type Field = 'newOrders' | 'pendingOrders' | 'acceptedOrders' | 'finishedOrders' | 'cancelledOrders';
-
-const LOADERS: [loader: Loader, path: string, field: Field, counter: number, checked: boolean][] = [
+const LOADERS: [loader: ListLoader, path: string, field: ListField, counter: number, checked: boolean][] = [
   ['getOrders', 'driver/orders/all/new', 'newOrders', 0, false],
   ['getOrderPendingNew', 'driver/orders/all/pending', 'pendingOrders', 1, true],
   ['getAcceptedOrder', 'driver/orders/all/accepted', 'acceptedOrders', 2, true],

@@ -8,6 +8,7 @@ import { Holder } from '@/state/Holder';
 import type { ToastPosition } from '@/state/Messenger';
 
 import { orderViewModelFromJson, type OrderViewModel } from './models';
+import { ORDER_TABS, type ListIndex } from './orderTabs';
 import { offerPriceText } from './price';
 
 /** Indexed 0 new, 1 pending, 2 accepted, 3 finished, 4 cancelled, like the list tabs. */
@@ -16,17 +17,7 @@ export type OrderCounts = readonly [number, number, number, number, number];
 /** Per list, in the counters' order: whether its last load failed. */
 export type ListFailures = readonly [boolean, boolean, boolean, boolean, boolean];
 
-export type ListIndex = 0 | 1 | 2 | 3 | 4;
-
-type ListField = 'newOrders' | 'pendingOrders' | 'acceptedOrders' | 'finishedOrders' | 'cancelledOrders';
-
-interface ListLoad {
-  url: string;
-  field: ListField;
-  counter: ListIndex;
-  /** Only an answer whose `status` is true may replace the list. */
-  checked: boolean;
-}
+export type { ListIndex };
 
 /** What an action's answer said, judged by the status rule, or why none came. */
 type Outcome = { ok: boolean; message: string | undefined } | { failure: Failure };
@@ -50,49 +41,34 @@ export class OrdersProvider extends Holder {
   loadFailed: ListFailures = [false, false, false, false, false];
 
   getOrders(lang: LanguageCode): Promise<void> {
-    return this.load({ url: ApiPaths.getOrders(lang), field: 'newOrders', counter: 0, checked: false });
+    return this.load(0, lang, false);
   }
 
   getOrderPendingNew(lang: LanguageCode): Promise<void> {
-    return this.load({ url: ApiPaths.pending(lang), field: 'pendingOrders', counter: 1, checked: true });
+    return this.load(1, lang, true);
   }
 
   getAcceptedOrder(lang: LanguageCode): Promise<void> {
-    return this.load({
-      url: ApiPaths.getAcceptedOrdrs(lang),
-      field: 'acceptedOrders',
-      counter: 2,
-      checked: true,
-    });
+    return this.load(2, lang, true);
   }
 
   getDoneOrder(lang: LanguageCode): Promise<void> {
-    return this.load({
-      url: ApiPaths.getDoneOrders(lang),
-      field: 'finishedOrders',
-      counter: 3,
-      checked: true,
-    });
+    return this.load(3, lang, true);
   }
 
   /** The cancelled list without the status check (first showing of the tab, the shell's start). */
   getCanceledOreders(lang: LanguageCode): Promise<void> {
-    return this.load({
-      url: ApiPaths.getCanceledOrders(lang),
-      field: 'cancelledOrders',
-      counter: 4,
-      checked: false,
-    });
+    return this.load(4, lang, false);
   }
 
   /** The cancelled list with the status check (pull-to-refresh). */
   getCanceledOrders(lang: LanguageCode): Promise<void> {
-    return this.load({
-      url: ApiPaths.getCanceledOrders(lang),
-      field: 'cancelledOrders',
-      counter: 4,
-      checked: true,
-    });
+    return this.load(4, lang, true);
+  }
+
+  /** Every list at once, each by its tab's first loader, none waiting for another. */
+  loadEveryList(lang: LanguageCode): void {
+    for (const tab of ORDER_TABS) void this[tab.load](lang);
   }
 
   /**
@@ -182,10 +158,12 @@ export class OrdersProvider extends Holder {
     this.services.messenger.showToast(message, success, position);
   }
 
-  private async load({ url, field, counter, checked }: ListLoad): Promise<void> {
+  /** `checked`: only an answer whose `status` is true may replace the list. */
+  private async load(counter: ListIndex, lang: LanguageCode, checked: boolean): Promise<void> {
+    const { path, field } = ORDER_TABS[counter];
     // Decoded in full before anything is stored, so a bad answer changes nothing;
     // an unchecked list, or one whose `status` is true, is the only one decoded.
-    const outcome = await request('GET', url, 'jsonTrio', (json) => {
+    const outcome = await request('GET', path(lang), 'jsonTrio', (json) => {
       const accepted = statusTrue(json);
       return { accepted, model: !checked || accepted ? orderViewModelFromJson(json) : undefined };
     });

@@ -12,6 +12,18 @@ import {
   type JsonObject,
 } from '@/api/json';
 
+/**
+ * The order status codes of `status`. The backend sets them; this app only
+ * reads them, and an order with any other code can be cancelled and opened.
+ */
+export const OrderStatus = {
+  new: 0,
+  offerSent: 1,
+  finished: 3,
+  cancelled: 4,
+  accepted: 6,
+} as const;
+
 /** The members an order's list item and its details share, read and written alike. */
 export interface OrderCore {
   id?: number;

@@ -6,8 +6,8 @@ import { argb, materialColors, palette } from '@/theme/LightTheme';
 import { fontFamily } from '@/theme/fonts';
 import { useSizing } from '@/theme/sizing';
 
-import { GRID_ICONS } from '../orderIcons';
 import { OrdersProvider } from '../OrdersProvider';
+import { ORDER_TABS } from '../orderTabs';
 import { RootProvider } from '../RootProvider';
 
 const NAVY = argb(0xff081236);
@@ -28,9 +28,8 @@ export function GridOrders() {
   return (
     <View style={[styles.panel, { height: h(50) }]} testID="grid-orders">
       <ScrollView contentContainerStyle={styles.grid}>
-        {/* orderOffers, underProcsing, doneOrders, canceledOrders and returnOrder.png, in tab order */}
-        {GRID_ICONS.map((icon, index) => {
-          const title = root.title(l10n, index);
+        {ORDER_TABS.map(({ gridIcon: icon, title: titleOf }, index) => {
+          const title = titleOf(l10n);
           const count = orders.orderCounts[index] ?? 0;
           return (
             <Pressable
