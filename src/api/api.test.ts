@@ -1,21 +1,20 @@
 import { lookupAppLocalizations } from '@/i18n/catalogue';
+import { beginRun } from '@/state/AppServices';
 import { GetSharedData } from '@/state/session/GetSharedData';
 import { FakeFetch } from '@/test/fakeFetch';
 import { boot } from '@/test/harness';
 
 import { accountDeletionOutcome, httpAccepted, resultCodeS200, statusTrue } from './answers';
-import { ApiPaths, resetApiPathsForTests, type LanguageCode } from './ApiPaths';
-import { discovered, resetDiscoveredForTests } from './baseUrls';
+import { ApiPaths, type LanguageCode } from './ApiPaths';
+import { discovered } from './baseUrls';
 import { formBody, jsonBody, NotJsonError, send, TransportError } from './http';
 import { asObject, DecodeError } from './json';
 import { failureText, request } from './request';
 
 const B = 'https://api.example.test/api/';
 
-beforeEach(() => {
-  resetApiPathsForTests();
-  resetDiscoveredForTests();
-});
+// Each case starts a run of its own, as the start-up sequence does.
+beforeEach(() => void beginRun());
 
 describe('ApiPaths', () => {
   it('refuses to build an address before discovery', () => {

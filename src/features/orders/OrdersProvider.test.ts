@@ -1,5 +1,3 @@
-import { resetApiPathsForTests } from '@/api/ApiPaths';
-import { discovered, resetDiscoveredForTests } from '@/api/baseUrls';
 import { AppLocalizationsEn } from '@/i18n/en';
 import type { DialogHandle } from '@/state/Dialogs';
 import type { ToastPosition } from '@/state/Messenger';
@@ -32,10 +30,7 @@ interface Run {
 }
 
 async function setup(): Promise<Run> {
-  resetApiPathsForTests();
-  resetDiscoveredForTests();
-  discovered.restBase = REST;
-  const booted = await boot({ secure: { token: 'T' } });
+  const booted = await boot({ secure: { token: 'T' }, restBase: REST });
   const toasts: Run['toasts'] = [];
   jest.spyOn(booted.services.messenger, 'showToast').mockImplementation((m, s, p) => {
     toasts.push([m, s, p]);
