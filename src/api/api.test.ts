@@ -8,7 +8,7 @@ import { accountDeletionOutcome, httpAccepted, resultCodeS200, statusTrue } from
 import { ApiPaths, type LanguageCode } from './ApiPaths';
 import { discovered } from './baseUrls';
 import { formBody, jsonBody, NotJsonError, send, TransportError } from './http';
-import { asObject, DecodeError } from './json';
+import { asObject, DecodeError, envelopeFromJson, envelopeToJson, listOf } from './json';
 import { failureText, request } from './request';
 
 const B = 'https://api.example.test/api/';
@@ -162,6 +162,39 @@ describe('requests', () => {
       { kind: 'badShape', error: expect.any(DecodeError) },
       { kind: 'answer', httpStatus: 201, value: { status: true } },
     ]);
+  });
+});
+
+describe('envelope', () => {
+  const readIds = listOf((item) => (typeof item === 'number' ? item : 0));
+
+  it.each([
+    [
+      { status: true, status_number: 'S200', data: [1, 2] },
+      { status: true, statusNumber: 'S200', data: [1, 2] },
+    ],
+    [{ status: null, status_number: null, data: null, message: 'x' }, {}],
+    [{}, {}],
+  ])('reads %j', (json, record) => {
+    expect(envelopeFromJson(json, readIds)).toEqual(record);
+  });
+
+  it.each([[[]], [{ status: 'yes' }], [{ status_number: 200 }], [{ data: {} }]])(
+    'fails the whole answer on %j',
+    (json) => {
+      expect(() => envelopeFromJson(json, readIds)).toThrow(DecodeError);
+    },
+  );
+
+  it('writes status, status_number, then data only when present or always as null', () => {
+    const some = { status: true, statusNumber: 'S200', data: [1] };
+    expect(Object.entries(envelopeToJson(some, (d) => d))).toEqual([
+      ['status', true],
+      ['status_number', 'S200'],
+      ['data', [1]],
+    ]);
+    expect(envelopeToJson({ status: false }, (d) => d)).toEqual({ status: false, status_number: null });
+    expect(envelopeToJson({}, (d) => d, 'always')).toEqual({ status: null, status_number: null, data: null });
   });
 });
 
