@@ -7,6 +7,45 @@ import type { Navigation } from './Navigation';
 import type { Providers } from './Providers';
 import type { PreferencesStore } from './session/PreferencesStore';
 
+export type FetchFn = (input: string, init?: RequestInit) => Promise<Response>;
+
+/**
+ * What one run of the start-up sequence sets and the app's static names read:
+ * `MyHttpOverrides` its client, `discovered` the two addresses, `ApiPaths` its
+ * read-once base, `SharedPreferenceService` and `GetSharedData` their store.
+ * The sequence begins a new one, so a test's fresh start leaves nothing of
+ * the last behind.
+ */
+export interface RunState {
+  fetch: FetchFn | null;
+  discovered: { restBase: string; socketBase: string };
+  /** The REST base as `ApiPaths` read it at its first use. */
+  apiBase: string | null;
+  /** The store given to `SharedPreferenceService`. */
+  sharedStore: PreferencesStore | null;
+  /** The store `GetSharedData.init` took. */
+  initStore: PreferencesStore | null;
+}
+
+const freshRun = (): RunState => ({
+  fetch: null,
+  discovered: { restBase: '', socketBase: '' },
+  apiBase: null,
+  sharedStore: null,
+  initStore: null,
+});
+
+let run: RunState = freshRun();
+
+/** Starts a run with nothing set; the start-up sequence calls it first. */
+export function beginRun(): RunState {
+  run = freshRun();
+  return run;
+}
+
+/** The run in progress, as the static names read it. */
+export const currentRun = (): RunState => run;
+
 /** What every holder receives in its constructor; never a screen. */
 export interface AppServices {
   providers: Providers;
@@ -16,4 +55,6 @@ export interface AppServices {
   messenger: Messenger;
   dialogs: Dialogs;
   nav: Navigation;
+  /** This run's values behind the static names. */
+  run: RunState;
 }

@@ -1,5 +1,3 @@
-import { resetApiPathsForTests } from '@/api/ApiPaths';
-import { discovered, resetDiscoveredForTests } from '@/api/baseUrls';
 import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
 import { AboutAndConditionAndSocialMedia } from '@/features/settings/AboutAndConditionAndSocialMedia';
 import { GetSharedData } from '@/state/session/GetSharedData';
@@ -21,10 +19,7 @@ const user = (completed: number) => ({
 });
 
 async function setup(reply: Parameters<Booted['fetch']['on']>[2]) {
-  resetApiPathsForTests();
-  resetDiscoveredForTests();
-  discovered.restBase = REST;
-  const booted = await boot();
+  const booted = await boot({ restBase: REST });
   booted.fetch.on('POST', '/login/driver', reply);
   const routes: string[] = [];
   booted.services.nav = { ...booted.services.nav, replaceAll: (name, ..._params) => void routes.push(name) };

@@ -12,6 +12,7 @@ import { RefreshableList } from '@/ui/RefreshableList';
 
 import type { Data } from './models';
 import { OrderCard } from './OrderCard';
+import { ORDER_TABS, type ListIndex } from './orderTabs';
 import { OrdersProvider } from './OrdersProvider';
 import { RootProvider } from './RootProvider';
 
@@ -62,19 +63,8 @@ export function CardOfOrderDetailsListView({
   const reversed = useMemo(() => (list ? [...list].reverse() : []), [list]);
 
   const onRefresh = useCallback(() => {
-    const lang = services.locale.languageCode;
-    switch (root.tabIndex) {
-      case 1:
-        return orders.getOrderPendingNew(lang);
-      case 2:
-        return orders.getAcceptedOrder(lang);
-      case 3:
-        return orders.getDoneOrder(lang);
-      case 4:
-        return orders.getCanceledOrders(lang);
-      default:
-        return orders.getOrders(lang);
-    }
+    const tab = ORDER_TABS[root.tabIndex as ListIndex] ?? ORDER_TABS[0];
+    return orders[tab.refresh](services.locale.languageCode);
   }, [orders, root, services]);
 
   const renderItem = useCallback(({ item }: { item: Data }) => <OrderCard order={item} />, []);

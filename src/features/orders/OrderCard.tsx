@@ -14,7 +14,7 @@ import { touchArea } from '@/ui/touch';
 
 import { showCancelDialog } from './CancelDialog';
 import { showFinishSheet } from './FinishSheet';
-import type { Data } from './models';
+import { OrderStatus, type Data } from './models';
 import { showOfferDialog } from './OfferDialog';
 
 export type CardAction = 'offer' | 'sentPrice' | 'details' | 'cancel' | 'finish' | 'chat';
@@ -22,14 +22,14 @@ export type CardAction = 'offer' | 'sentPrice' | 'details' | 'cancel' | 'finish'
 /** What a card offers, by status: the order's only input to its action row. */
 export function actionsFor(status: number | undefined): CardAction[] {
   switch (status) {
-    case 0:
+    case OrderStatus.new:
       return ['offer', 'details'];
-    case 1:
+    case OrderStatus.offerSent:
       return ['sentPrice', 'details', 'cancel'];
-    case 6:
+    case OrderStatus.accepted:
       return ['details', 'finish', 'chat'];
-    case 3:
-    case 4:
+    case OrderStatus.finished:
+    case OrderStatus.cancelled:
       return ['details'];
     default:
       return ['details', 'cancel'];
@@ -172,7 +172,8 @@ function OrderCardView({ order }: { order: Data }) {
       <View style={styles.serviceBox}>
         <AppText style={[styles.text, styles.line]}>{order.service ?? ''}</AppText>
       </View>
-      {order.sentPrice !== undefined && (order.status === 6 || order.status === 3) ? (
+      {order.sentPrice !== undefined &&
+      (order.status === OrderStatus.accepted || order.status === OrderStatus.finished) ? (
         <>
           {gap}
           <View style={styles.serviceBox}>

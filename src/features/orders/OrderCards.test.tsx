@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { resetApiPathsForTests } from '@/api/ApiPaths';
-import { discovered, resetDiscoveredForTests } from '@/api/baseUrls';
 import { boot, renderWith, type Booted } from '@/test/harness';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 
@@ -27,10 +25,7 @@ const order = (over: Partial<Data>): Data => ({
 });
 
 async function show(list: Data[] | undefined): Promise<Booted> {
-  resetApiPathsForTests();
-  resetDiscoveredForTests();
-  discovered.restBase = REST;
-  const booted = await boot();
+  const booted = await boot({ restBase: REST });
   booted.fetch
     .on('GET', '/driver/orders/all/', { json: { status: true, data: [] } })
     .on('POST', '/action/accept', { json: { status: true, message: 'Offer sent' } })

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetApiPathsForTests } from '@/api/ApiPaths';
-import { discovered, resetDiscoveredForTests } from '@/api/baseUrls';
 import { boot, renderWith, type Booted } from '@/test/harness';
 
 import { OrdersProvider } from './OrdersProvider';
@@ -30,10 +28,7 @@ async function open(
   first: Parameters<Booted['fetch']['on']>[2],
   language = 0,
 ) {
-  resetApiPathsForTests();
-  resetDiscoveredForTests();
-  discovered.restBase = REST;
-  const booted = await boot();
+  const booted = await boot({ restBase: REST });
   booted.services.locale.switchLanguage(language);
   booted.services.providers.get(RootProvider).changeIndex(tab);
   booted.fetch.on('GET', path, first);

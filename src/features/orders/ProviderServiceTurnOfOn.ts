@@ -1,8 +1,8 @@
 import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
-import { failureText, messageOf, statusTrue } from '@/api/answers';
-import { jsonBody, send, type Body } from '@/api/http';
+import { messageOf, statusTrue } from '@/api/answers';
+import { jsonBody, type Body } from '@/api/http';
 import { asObject } from '@/api/json';
-import { lookupAppLocalizations } from '@/i18n/catalogue';
+import { request } from '@/api/request';
 import { Holder } from '@/state/Holder';
 
 import { showOffOnDriverDialog } from './home/OffOnDriverDialog';
@@ -20,18 +20,19 @@ export class ProviderServiceTurnOfOn extends Holder {
   async getServiceTurnOf(lang: LanguageCode): Promise<void> {
     // Cleared without a notification: the screen shows its loading view for a load it started.
     this.servicesLoadFailed = false;
-    try {
-      const { json } = await send('GET', ApiPaths.serviceOfOn(lang), 'jsonTrio');
-      if (statusTrue(json)) {
-        this.servicesModel = serviceOfOnModelFromJson(json);
-      } else {
-        this.servicesLoadFailed = true;
-        const message = messageOf(json);
-        if (message !== undefined) this.showMessage(message, false);
-      }
-    } catch {
+    const outcome = await request('GET', ApiPaths.serviceOfOn(lang), 'jsonTrio', (json) =>
+      statusTrue(json)
+        ? { accepted: true as const, model: serviceOfOnModelFromJson(json) }
+        : { accepted: false as const, message: messageOf(json) },
+    );
+    if (outcome.kind !== 'answer') {
       // No answer or an unreadable one: the stored list stays, and nothing is shown.
       this.servicesLoadFailed = true;
+    } else if (outcome.value.accepted) {
+      this.servicesModel = outcome.value.model;
+    } else {
+      this.servicesLoadFailed = true;
+      if (outcome.value.message !== undefined) this.showMessage(outcome.value.message, false);
     }
     this.notifyListeners();
   }
@@ -87,16 +88,13 @@ export class ProviderServiceTurnOfOn extends Holder {
    * is never taken for a done one).
    */
   private async act(url: string, body?: Body): Promise<boolean> {
-    try {
-      const { json } = await send('POST', url, 'jsonTrio', body);
-      asObject(json);
-      const message = messageOf(json);
-      if (message !== undefined) this.showMessage(message, statusTrue(json));
-      return true;
-    } catch (error) {
-      const l10n = lookupAppLocalizations(this.services.locale.locale);
-      this.showMessage(failureText(error, l10n), false);
+    const outcome = await request('POST', url, 'jsonTrio', asObject, { body });
+    if (outcome.kind !== 'answer') {
+      this.showMessage(this.failureText(outcome), false);
       return false;
     }
+    const message = messageOf(outcome.value);
+    if (message !== undefined) this.showMessage(message, statusTrue(outcome.value));
+    return true;
   }
 }

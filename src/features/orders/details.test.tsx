@@ -2,8 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetApiPathsForTests } from '@/api/ApiPaths';
-import { discovered, resetDiscoveredForTests } from '@/api/baseUrls';
 import { DecodeError } from '@/api/json';
 import type { RootStackParamList } from '@/state/navigationTypes';
 import { boot, renderWith, type Booted } from '@/test/harness';
@@ -38,10 +36,7 @@ const DETAILS = {
 };
 
 async function start(): Promise<Booted> {
-  resetApiPathsForTests();
-  resetDiscoveredForTests();
-  discovered.restBase = REST;
-  return boot({ secure: { token: 'T' } });
+  return boot({ secure: { token: 'T' }, restBase: REST });
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetApiPathsForTests } from '@/api/ApiPaths';
-import { discovered, resetDiscoveredForTests } from '@/api/baseUrls';
 import { GetNotifications } from '@/features/realtime/GetNotifications';
 import { SocketProvider } from '@/features/realtime/SocketProvider';
 import { NavBarVisibilityProvider } from '@/state/NavBarVisibility';
@@ -20,10 +18,7 @@ interface Home {
 }
 
 async function openHome(plain: Record<string, string> = {}): Promise<Home> {
-  resetApiPathsForTests();
-  resetDiscoveredForTests();
-  discovered.restBase = REST;
-  const booted = await boot({ secure: { token: 'T' }, plain });
+  const booted = await boot({ secure: { token: 'T' }, plain, restBase: REST });
   const calls: unknown[][] = [];
   const { providers, nav } = booted.services;
   const record =

@@ -2,8 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetApiPathsForTests } from '@/api/ApiPaths';
-import { discovered, resetDiscoveredForTests } from '@/api/baseUrls';
 import { NavBarVisibilityProvider } from '@/state/NavBarVisibility';
 import { boot, renderWith, type Booted } from '@/test/harness';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
@@ -23,10 +21,7 @@ const SERVICES = {
 };
 
 async function start(plain: Record<string, string> = {}): Promise<Booted> {
-  resetApiPathsForTests();
-  resetDiscoveredForTests();
-  discovered.restBase = REST;
-  return boot({ secure: { token: 'T' }, plain });
+  return boot({ secure: { token: 'T' }, plain, restBase: REST });
 }
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));

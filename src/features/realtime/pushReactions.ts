@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { OrderStatus } from '@/features/orders/models';
 import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
 import { IS_ANDROID } from '@/platform/env';
 import type { PushMessage, PushNotificationPart } from '@/platform/types';
@@ -29,9 +30,9 @@ export function orderTabFor(message: PushMessage): number | undefined {
   const status = dataOf(message, 'status');
   if (status === undefined) return undefined;
   switch (statusNumber(status)) {
-    case 0:
+    case OrderStatus.new:
       return NEW_ORDERS_TAB;
-    case 6:
+    case OrderStatus.accepted:
       return ACCEPTED_ORDERS_TAB;
     default:
       return undefined;

@@ -4,8 +4,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from '@/app/MyApp';
 import { navigatorKey, pushNamed, replaceAll } from '@/app/navigation';
-import { discovered } from '@/api/baseUrls';
-import { resetApiPathsForTests } from '@/api/ApiPaths';
 import { boot, type Booted } from '@/test/harness';
 import { PHONE_WITH_NOTCH } from '@/test/phone';
 
@@ -26,13 +24,11 @@ const currentTabRoute = () => navigatorKey.getCurrentRoute()?.name;
 describe('main shell', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    resetApiPathsForTests();
-    discovered.restBase = 'http://rest.test/api/';
   });
   afterEach(() => jest.useRealTimers());
 
   it('opens on the settings tab in a fresh run and loads the five lists at once', async () => {
-    const booted = await boot();
+    const booted = await boot({ restBase: 'http://rest.test/api/' });
     await openShell(booted);
     expect(currentTabRoute()).toBe('setting_screen');
     await act(async () => {
@@ -49,7 +45,7 @@ describe('main shell', () => {
   });
 
   it('a named push inside a tab stays in that tab, and switching tabs keeps it', async () => {
-    const booted = await boot();
+    const booted = await boot({ restBase: 'http://rest.test/api/' });
     await openShell(booted);
     await act(async () => {
       pushNamed('wallet');
@@ -70,7 +66,7 @@ describe('main shell', () => {
   });
 
   it('follows the controller when someone else sets it, and hides the bar on request', async () => {
-    const booted = await boot();
+    const booted = await boot({ restBase: 'http://rest.test/api/' });
     await openShell(booted);
     const navBar = booted.services.providers.get(NavigationBarProvider);
     await act(async () => {
@@ -88,7 +84,7 @@ describe('main shell', () => {
   });
 
   it('a tapped order message opens the orders view above the shell; back returns to the shell as it was', async () => {
-    const booted = await boot();
+    const booted = await boot({ restBase: 'http://rest.test/api/' });
     await openShell(booted);
     await act(async () => {
       pushNamed('wallet');
@@ -143,7 +139,7 @@ describe('main shell', () => {
   });
 
   it('bar items take 400 ms to show their selection, and the old item as long to let go', async () => {
-    const booted = await boot();
+    const booted = await boot({ restBase: 'http://rest.test/api/' });
     await openShell(booted);
     const selection = (index: number) =>
       StyleSheet.flatten(screen.getByTestId(`tab-${index}-selection`).props.style).opacity as number;

@@ -1,5 +1,4 @@
-import { resetApiPathsForTests } from '@/api/ApiPaths';
-import { discovered, resetDiscoveredForTests } from '@/api/baseUrls';
+import { discovered } from '@/api/baseUrls';
 import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
 import type { DialogRequest } from '@/state/Dialogs';
 import { GetSharedData } from '@/state/session/GetSharedData';
@@ -29,8 +28,6 @@ interface Run {
 }
 
 async function setup(start: StartValues, version: unknown = { data: { update: 0 } }): Promise<Run> {
-  resetApiPathsForTests();
-  resetDiscoveredForTests();
   const booted = await boot();
   const fake = new FakeFetch().install();
   fake

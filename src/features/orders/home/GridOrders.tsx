@@ -6,8 +6,8 @@ import { materialColors, palette, surfaceColors } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
 import { AppText } from '@/ui/AppText';
 
-import { GRID_ICONS } from '../orderIcons';
 import { OrdersProvider } from '../OrdersProvider';
+import { ORDER_TABS } from '../orderTabs';
 import { RootProvider } from '../RootProvider';
 
 /** The five order counters; a tile opens the orders at its tab. Follows every reload of the lists. */
@@ -26,9 +26,8 @@ export function GridOrders() {
   return (
     <View style={[styles.panel, { height: h(50) }]} testID="grid-orders">
       <ScrollView contentContainerStyle={styles.grid}>
-        {/* orderOffers, underProcsing, doneOrders, canceledOrders and returnOrder.png, in tab order */}
-        {GRID_ICONS.map((icon, index) => {
-          const title = root.title(l10n, index);
+        {ORDER_TABS.map(({ gridIcon: icon, title: titleOf }, index) => {
+          const title = titleOf(l10n);
           const count = orders.orderCounts[index] ?? 0;
           return (
             <Pressable

@@ -1,21 +1,19 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { LanguageCode } from '@/api/ApiPaths';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { palette, surfaceColors } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
 
 import { CardOfOrderDetailsListView } from '../CardOfOrderDetailsListView';
-import type { OrderViewModel } from '../models';
-import { OrdersProvider, type ListIndex } from '../OrdersProvider';
+import { OrdersProvider } from '../OrdersProvider';
+import { ORDER_TABS, type ListIndex } from '../orderTabs';
 
+/** How one tab's list sits on its page; what it lists comes from its tab. */
 interface ListScreenConfig {
   testID: string;
-  /** The list's place among the counters and failure marks. */
+  /** The list's tab: its place among the counters and failure marks. */
   index: ListIndex;
-  pick(orders: OrdersProvider): OrderViewModel;
-  load(orders: OrdersProvider, lang: LanguageCode): Promise<void>;
   divider: number;
   /** The new-orders tab shows the card list's placeholder when there is no list. */
   showWithoutList: boolean;
@@ -29,13 +27,14 @@ function OrderListScreen({ config }: { config: ListScreenConfig }) {
   const orders = useWatch(OrdersProvider);
   const quiet = useRead(OrdersProvider);
 
+  const tab = ORDER_TABS[config.index];
   // The list loads once when its tab is first shown, after the first frame.
   useEffect(() => {
-    const timer = setTimeout(() => void config.load(quiet, services.locale.languageCode), 0);
+    const timer = setTimeout(() => void quiet[tab.load](services.locale.languageCode), 0);
     return () => clearTimeout(timer);
-  }, [config, quiet, services]);
+  }, [tab, quiet, services]);
 
-  const list = config.pick(orders).data;
+  const list = orders[tab.field].data;
   const failed = orders.loadFailed[config.index];
   return (
     <View style={{ flex: 1 }} testID={config.testID}>
@@ -53,8 +52,6 @@ function OrderListScreen({ config }: { config: ListScreenConfig }) {
 const NEW: ListScreenConfig = {
   testID: 'new-orders',
   index: 0,
-  pick: (o) => o.newOrders,
-  load: (o, l) => o.getOrders(l),
   divider: 8,
   showWithoutList: true,
   space: 5,
@@ -63,8 +60,6 @@ const NEW: ListScreenConfig = {
 const PENDING: ListScreenConfig = {
   testID: 'pending-orders',
   index: 1,
-  pick: (o) => o.pendingOrders,
-  load: (o, l) => o.getOrderPendingNew(l),
   divider: 4,
   showWithoutList: false,
   space: 0,
@@ -73,8 +68,6 @@ const PENDING: ListScreenConfig = {
 const ACCEPTED: ListScreenConfig = {
   testID: 'accepted-orders',
   index: 2,
-  pick: (o) => o.acceptedOrders,
-  load: (o, l) => o.getAcceptedOrder(l),
   divider: 4,
   showWithoutList: false,
   space: 5,
@@ -83,8 +76,6 @@ const ACCEPTED: ListScreenConfig = {
 const DONE: ListScreenConfig = {
   testID: 'done-orders',
   index: 3,
-  pick: (o) => o.finishedOrders,
-  load: (o, l) => o.getDoneOrder(l),
   divider: 4,
   showWithoutList: false,
   space: 5,
@@ -93,8 +84,6 @@ const DONE: ListScreenConfig = {
 const CANCELLED: ListScreenConfig = {
   testID: 'cancelled-orders',
   index: 4,
-  pick: (o) => o.cancelledOrders,
-  load: (o, l) => o.getCanceledOreders(l),
   divider: 4,
   showWithoutList: false,
   space: 5,

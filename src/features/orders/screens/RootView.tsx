@@ -11,7 +11,7 @@ import { CommonAppBar } from '@/ui/CommonAppBar';
 import { Screen } from '@/ui/Screen';
 import { AppText } from '@/ui/AppText';
 
-import { TAB_ICONS } from '../orderIcons';
+import { ORDER_TABS } from '../orderTabs';
 import { RootProvider } from '../RootProvider';
 import {
   AcceptedOrderScreen,
@@ -152,7 +152,7 @@ export function RootView({ initialIndex = 0 }: { initialIndex?: number }) {
               style={[styles.tab, { height: h(11) }]}
             >
               <Image
-                source={TAB_ICONS[i]}
+                source={ORDER_TABS[i]?.icon}
                 // A style tint: the web build ignores the prop.
                 style={{ width: h(5), height: h(5), tintColor: palette.primaryColor }}
               />

@@ -51,13 +51,7 @@ export function MainNavigationBarScreen() {
   // After one turn, all five lists load at once, none waiting for another.
   useEffect(() => {
     const timer = setTimeout(() => {
-      const orders = services.providers.get(OrdersProvider);
-      const lang = services.locale.languageCode;
-      void orders.getOrders(lang);
-      void orders.getOrderPendingNew(lang);
-      void orders.getAcceptedOrder(lang);
-      void orders.getDoneOrder(lang);
-      void orders.getCanceledOreders(lang);
+      services.providers.get(OrdersProvider).loadEveryList(services.locale.languageCode);
     }, 0);
     return () => clearTimeout(timer);
   }, [services]);
