@@ -32,11 +32,13 @@ test('layer rules refuse upward imports, device modules outside platform and cyc
 
 const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } });
 
-test('console calls that mention a token or a password are refused', () => {
+test('console and logger calls that mention a token or a password are refused', () => {
   tester.run('no-secret-in-console', plugin.rules['no-secret-in-console'], {
-    valid: ['console.log("orders loaded", count)', 'logger.info(token)'],
+    valid: ['console.log("orders loaded", count)', 'log.debug("refresh failed", error)', 'Math.log(token)'],
     invalid: [
       { code: 'console.log("token", t)', errors: 1 },
+      { code: 'log.info(token)', errors: 1 },
+      { code: 'log.debug("sign-in failed", { password })', errors: 1 },
       { code: 'console.warn(session.accessToken)', errors: 1 },
       { code: 'console.error(`bad ${password}`)', errors: 1 },
     ],

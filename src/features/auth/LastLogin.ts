@@ -1,5 +1,6 @@
 import { ApiPaths } from '@/api/ApiPaths';
 import { send, sessionToken } from '@/api/http';
+import { log } from '@/platform/log';
 import type { AppServices } from '@/state/AppServices';
 import { Holder } from '@/state/Holder';
 import { SessionKeys } from '@/state/session/keys';
@@ -27,7 +28,8 @@ export class LastLogin extends Holder {
         undefined,
         this.token,
       );
-    } catch {
+    } catch (error) {
+      log.debug('the last-login report failed', error);
       // The report is best effort.
     }
     this.notifyListeners();
@@ -53,7 +55,8 @@ export class LastLogin extends Holder {
         if (data.id !== undefined) prefs.setInt(SessionKeys.userId, data.id);
         ok = true;
       }
-    } catch {
+    } catch (error) {
+      log.debug('the profile refresh failed', error);
       ok = false;
     }
     this.notifyListeners();

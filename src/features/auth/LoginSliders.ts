@@ -1,6 +1,7 @@
 import { ApiPaths } from '@/api/ApiPaths';
 import { resultCodeS200 } from '@/api/answers';
 import { send, sessionToken } from '@/api/http';
+import { log } from '@/platform/log';
 import type { AppServices } from '@/state/AppServices';
 import { Holder } from '@/state/Holder';
 
@@ -26,7 +27,8 @@ export class LoginSliders extends Holder {
         this.token,
       );
       if (resultCodeS200(json)) this.sliders = loginSliderModelFromJson(json);
-    } catch {
+    } catch (error) {
+      log.debug('the sign-in sliders did not load', error);
       // Nothing depends on the list.
     }
     this.notifyListeners();

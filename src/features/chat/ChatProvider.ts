@@ -1,6 +1,7 @@
 import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
 import { formBody, send } from '@/api/http';
 import { isObject } from '@/api/json';
+import { log } from '@/platform/log';
 import { Holder } from '@/state/Holder';
 
 /** The chat of one order. So far it asks for the order's room; composing comes with the chat screen. */
@@ -22,7 +23,8 @@ export class ChatProvider extends Holder {
       ) {
         return json.data.room_id;
       }
-    } catch {
+    } catch (error) {
+      log.debug('the chat room was not found', error);
       // No room without an answer.
     }
     return '';

@@ -1,5 +1,6 @@
 import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
 import { send } from '@/api/http';
+import { log } from '@/platform/log';
 import { Holder } from '@/state/Holder';
 
 import { orderDetalisModelFromJson, type OrderDetalisModel } from './OrderDetalisModel';
@@ -29,7 +30,8 @@ export class DeatilsOrderProvider extends Holder {
     try {
       const { json } = await send('GET', ApiPaths.getShowNewOrder(lang, orderId, offerId), 'jsonTrio');
       model = orderDetalisModelFromJson(json);
-    } catch {
+    } catch (error) {
+      log.debug('the order details did not load', error);
       // No answer, not JSON, or not a details record: the loading view stays.
       return;
     }

@@ -3,6 +3,7 @@ import { failureText, messageOf, statusTrue } from '@/api/answers';
 import { jsonBody, send, type Body } from '@/api/http';
 import { asObject } from '@/api/json';
 import { lookupAppLocalizations } from '@/i18n/catalogue';
+import { log } from '@/platform/log';
 import type { DialogHandle } from '@/state/Dialogs';
 import { Holder } from '@/state/Holder';
 import type { ToastPosition } from '@/state/Messenger';
@@ -197,7 +198,8 @@ export class OrdersProvider extends Holder {
           failed = false;
         }
       }
-    } catch {
+    } catch (error) {
+      log.debug('an order list did not load', error);
       // No answer, not JSON, or not an order list: the stored list stays, and no toast is shown.
     }
     this.setFailed(counter, failed);

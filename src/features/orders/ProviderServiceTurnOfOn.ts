@@ -3,6 +3,7 @@ import { failureText, messageOf, statusTrue } from '@/api/answers';
 import { jsonBody, send, type Body } from '@/api/http';
 import { asObject } from '@/api/json';
 import { lookupAppLocalizations } from '@/i18n/catalogue';
+import { log } from '@/platform/log';
 import { Holder } from '@/state/Holder';
 
 import { showOffOnDriverDialog } from './home/OffOnDriverDialog';
@@ -29,7 +30,8 @@ export class ProviderServiceTurnOfOn extends Holder {
         const message = messageOf(json);
         if (message !== undefined) this.showMessage(message, false);
       }
-    } catch {
+    } catch (error) {
+      log.debug('the services list did not load', error);
       // No answer or an unreadable one: the stored list stays, and nothing is shown.
       this.servicesLoadFailed = true;
     }

@@ -1,6 +1,7 @@
 import { DASHBOARD_URL } from '@/api/endpoints';
 import { send } from '@/api/http';
 import { isObject, optInt } from '@/api/json';
+import { log } from '@/platform/log';
 
 /** What the version check said, or that it could not say anything. */
 export type VersionAnswer = { kind: 'update'; update: number } | { kind: 'failed' };
@@ -21,7 +22,8 @@ export const CheckVersionUpdate = {
       const data = isObject(json) && isObject(json.data) ? json.data : undefined;
       const update = data ? optInt(data, 'update') : undefined;
       return update === undefined ? { kind: 'failed' } : { kind: 'update', update };
-    } catch {
+    } catch (error) {
+      log.debug('the version check failed', error);
       return { kind: 'failed' };
     }
   },

@@ -3,6 +3,7 @@ import { DISCOVERY_URL } from '@/api/endpoints';
 import { send } from '@/api/http';
 import { isObject } from '@/api/json';
 import { isBaseAddress } from '@/api/webAddress';
+import { log } from '@/platform/log';
 
 async function productUrl(id: 10 | 11): Promise<string> {
   const { json } = await send('GET', `${DISCOVERY_URL}/api/en/product-url?id=${id}`, 'none');
@@ -23,7 +24,8 @@ export const GetBaseUrlController = {
       discovered.restBase = await productUrl(10);
       discovered.socketBase = await productUrl(11);
       return true;
-    } catch {
+    } catch (error) {
+      log.debug('discovery failed', error);
       return false;
     }
   },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GetNotifications } from '@/features/realtime/GetNotifications';
 import { SocketProvider } from '@/features/realtime/SocketProvider';
 import { useL10n } from '@/i18n/useL10n';
+import { log } from '@/platform/log';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { argb, materialColors } from '@/theme/LightTheme';
 import { fontFamily } from '@/theme/fonts';
@@ -24,7 +25,7 @@ function Bell() {
 
   const onPress = () => {
     // The inbox shows its own loading view, so the screen opens at once.
-    notifications.getNotificationsQuery(l10n.localeName).catch(() => {});
+    notifications.getNotificationsQuery(l10n.localeName).catch(log.caught('the inbox did not load'));
     socket.newNotificationVariableSetter(false);
     services.nav.pushNamed('/notification_screen');
   };
