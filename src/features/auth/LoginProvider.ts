@@ -2,7 +2,7 @@ import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
 import { failureText, messageOf } from '@/api/answers';
 import { formBody, isHeaderSafeToken, send } from '@/api/http';
 import { asObject } from '@/api/json';
-import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
+import { NavigationBarProvider } from '@/features/shell';
 import { lookupAppLocalizations } from '@/i18n/catalogue';
 import { log } from '@/platform/log';
 import { Holder } from '@/state/Holder';

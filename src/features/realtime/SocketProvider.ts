@@ -1,5 +1,5 @@
 import { discovered } from '@/api/baseUrls';
-import { OrdersProvider } from '@/features/orders/OrdersProvider';
+import { OrdersProvider } from '@/features/orders';
 import { log } from '@/platform/log';
 import type { DevicePosition, LocationWatch } from '@/platform/types';
 import type { AppServices } from '@/state/AppServices';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
+import { NavigationBarProvider } from '@/features/shell';
 import { IS_ANDROID } from '@/platform/env';
 import { log } from '@/platform/log';
 import type { PushMessage, PushNotificationPart } from '@/platform/types';

@@ -13,8 +13,7 @@ import {
 
 import { LoginProvider } from '@/features/auth/LoginProvider';
 import { LoginSliders } from '@/features/auth/LoginSliders';
-import { AboutAndConditionAndSocialMedia } from '@/features/settings/AboutAndConditionAndSocialMedia';
-import { LanguageDialog } from '@/features/settings/LanguageDialog';
+import { AboutAndConditionAndSocialMedia } from '@/features/settings';
 import { useDirection, useL10n } from '@/i18n/useL10n';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import type { TextController } from '@/state/TextController';
@@ -23,6 +22,7 @@ import { LightTheme, materialColors, palette } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
 import { ActionButton } from '@/ui/buttons';
 import { textAlignFor } from '@/ui/direction';
+import { LanguageDialog } from '@/ui/dialogs/LanguageDialog';
 import { Form, useForm, useFormField, type Validator } from '@/ui/form';
 import { VerticalSpacing } from '@/ui/spacing';
 import { touchArea } from '@/ui/touch';
@@ -88,6 +88,12 @@ function LoginField({
   );
 }
 
+/** The language dialog with the settings' selected-language marker. */
+function MarkedLanguageDialog({ onPick }: { onPick(index: number): void }) {
+  const marker = useWatch(AboutAndConditionAndSocialMedia).selectedLanguage;
+  return <LanguageDialog marker={marker} onPick={onPick} />;
+}
+
 export function OnBoardingScreen() {
   const l10n = useL10n();
   const services = useServices();
@@ -102,7 +108,7 @@ export function OnBoardingScreen() {
     services.dialogs.show({
       dismissible: true,
       render: (handle) => (
-        <LanguageDialog
+        <MarkedLanguageDialog
           onPick={(index) => {
             services.locale.switchLanguage(index);
             about.changeColors(index);

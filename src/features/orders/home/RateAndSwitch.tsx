@@ -10,6 +10,8 @@ import { touchArea } from '@/ui/touch';
 
 import { ProviderServiceTurnOfOn } from '../ProviderServiceTurnOfOn';
 import { SwitchAndRateProvdier } from '../SwitchAndRateProvdier';
+// Draws the time-window dialog that turning the switch off opens.
+import './OffOnDriverDialog';
 
 const AMBER = argb(0xfff2d234);
 const NAVY = argb(0xff081236);

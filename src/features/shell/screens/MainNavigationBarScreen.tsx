@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { Easing, Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 
-import { OrdersProvider } from '@/features/orders/OrdersProvider';
-import { useShellPushReactions } from '@/features/realtime/pushReactions';
+import { OrdersProvider } from '@/features/orders';
+import { useShellPushReactions } from '@/features/realtime';
 import { useRead, useServices } from '@/state/hooks';
 import { useTabRoutes } from '@/state/TabRoutes';
 

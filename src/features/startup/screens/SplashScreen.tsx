@@ -10,6 +10,8 @@ import { useSizing } from '@/theme/sizing';
 import { logoFor } from '@/ui/loading/logos';
 
 import { runSplash, type SplashContext, type StartValues } from '../splashFlow';
+// Draws the version and server-error dialogs the flow opens.
+import '../StartDialogs';
 
 export function SplashScreen({ route }: NativeStackScreenProps<ParamListBase>) {
   const { localeName } = useL10n();
