@@ -1,5 +1,7 @@
 import type { AppLocalizations } from '@/i18n/AppLocalizations';
 
+import { log } from '@/platform/log';
+
 import { NotJsonError, send, TransportError, type Body, type HeaderSet } from './http';
 
 /**
@@ -45,12 +47,15 @@ export async function request<T>(
   try {
     ({ json, httpStatus } = await send(method, url, set, body, token));
   } catch (error) {
+    // Callers decide what the user hears; the cause goes to the debug log.
+    log.debug(`${method} request failed`, error);
     if (error instanceof NotJsonError) return { kind: 'notJson', httpStatus: error.httpStatus };
     return { kind: 'transport', error: error instanceof TransportError ? error : new TransportError(error) };
   }
   try {
     return { kind: 'answer', httpStatus, value: read(json) };
   } catch (error) {
+    log.debug(`${method} answer of an unexpected shape`, error);
     return { kind: 'badShape', error };
   }
 }

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { Sizing } from './sizing';
+import type { Sizing } from './metrics';
 
 /** ARGB words as given by the design, turned into CSS colours. */
 export function argb(value: number): string {

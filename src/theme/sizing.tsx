@@ -4,30 +4,12 @@ import { useWindowDimensions } from 'react-native';
 import { IS_WEB } from '@/platform/env';
 
 import { LightTheme } from './LightTheme';
+import { makeSizing, type Sizing } from './metrics';
 
 /** Widest column the web build draws the phone interface in. */
 export const WEB_COLUMN_MAX_WIDTH = 480;
 
-export interface Sizing {
-  readonly width: number;
-  readonly height: number;
-  /** pct % of the screen width. */
-  w(pct: number): number;
-  /** pct % of the screen height. */
-  h(pct: number): number;
-  /** A font size scaled with the screen: n × width / 300. */
-  sp(n: number): number;
-}
-
-export function makeSizing(width: number, height: number): Sizing {
-  return {
-    width,
-    height,
-    w: (pct) => (width * pct) / 100,
-    h: (pct) => (height * pct) / 100,
-    sp: (n) => (n * width) / 300,
-  };
-}
+export { makeSizing, type Sizing } from './metrics';
 
 const ThemeContext = createContext<LightTheme>(new LightTheme(makeSizing(360, 740)));
 

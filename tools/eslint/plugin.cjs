@@ -2,12 +2,14 @@
 // Project rules that no stock plugin offers.
 
 const SECRET = /token|password|passwd|secret/i;
+// The console and the app's logger (src/platform/log.ts) end up in the same place.
+const LOGGERS = new Set(['console', 'log']);
 
 const noSecretInConsole = {
   meta: {
     type: 'problem',
-    docs: { description: 'refuse console calls that mention a token or a password' },
-    messages: { secret: 'Do not log tokens or passwords (use the app logger and leave secrets out).' },
+    docs: { description: 'refuse console and logger calls that mention a token or a password' },
+    messages: { secret: 'Do not log tokens or passwords: leave secrets out of console and log calls.' },
     schema: [],
   },
   create(context) {
@@ -16,7 +18,7 @@ const noSecretInConsole = {
       CallExpression(node) {
         const callee = node.callee;
         if (callee.type !== 'MemberExpression' || callee.object.type !== 'Identifier') return;
-        if (callee.object.name !== 'console') return;
+        if (!LOGGERS.has(callee.object.name)) return;
         if (node.arguments.some((arg) => SECRET.test(source.getText(arg)))) {
           context.report({ node, messageId: 'secret' });
         }

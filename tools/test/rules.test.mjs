@@ -1,34 +1,28 @@
 // The project's own checks must catch what they are there to catch.
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
 import { test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { cruiseFixture } from './cruise.mjs';
 
 const require = createRequire(import.meta.url);
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const { RuleTester } = require('eslint');
 const plugin = require('../eslint/plugin.cjs');
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const FIXTURE = path.join(ROOT, 'tools/fixtures/layers');
-
 test('layer rules refuse upward imports, device modules outside platform and cycles', () => {
-  const r = spawnSync(
-    path.join(ROOT, 'node_modules/.bin/depcruise'),
-    ['src', '--config', path.join(ROOT, '.dependency-cruiser.cjs'), '--output-type', 'json'],
-    { cwd: FIXTURE, encoding: 'utf8' },
-  );
-  const report = JSON.parse(r.stdout);
-  const found = [...new Set(report.summary.violations.map((v) => `${v.rule.name} ${v.from}`))].sort();
+  const summary = cruiseFixture('layers');
+  const found = [...new Set(summary.violations.map((v) => `${v.rule.name} ${v.from}`))].sort();
   // A cycle is reported once, from whichever end the cruiser reaches first.
   assert.equal(found.filter((f) => f.startsWith('no-cycles src/ui/')).length, 1);
   assert.deepEqual(
     found.filter((f) => !f.startsWith('no-cycles')),
     ['device-modules-only-in-platform src/features/device.ts', 'low-layers-stay-low src/state/reachesUp.ts'],
   );
-  assert.ok(report.summary.error >= 3);
+  assert.ok(summary.error >= 3);
 });
 
 const tester = new RuleTester({
@@ -39,11 +33,13 @@ const tester = new RuleTester({
   },
 });
 
-test('console calls that mention a token or a password are refused', () => {
+test('console and logger calls that mention a token or a password are refused', () => {
   tester.run('no-secret-in-console', plugin.rules['no-secret-in-console'], {
-    valid: ['console.log("orders loaded", count)', 'logger.info(token)'],
+    valid: ['console.log("orders loaded", count)', 'log.debug("refresh failed", error)', 'Math.log(token)'],
     invalid: [
       { code: 'console.log("token", t)', errors: 1 },
+      { code: 'log.info(token)', errors: 1 },
+      { code: 'log.debug("sign-in failed", { password })', errors: 1 },
       { code: 'console.warn(session.accessToken)', errors: 1 },
       { code: 'console.error(`bad ${password}`)', errors: 1 },
     ],

@@ -3,7 +3,8 @@ import { messageOf } from '@/api/answers';
 import { formBody, isHeaderSafeToken } from '@/api/http';
 import { asObject, DecodeError } from '@/api/json';
 import { request } from '@/api/request';
-import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
+import { NavigationBarProvider } from '@/features/shell';
+import { log } from '@/platform/log';
 import { Holder } from '@/state/Holder';
 import { SessionKeys } from '@/state/session/keys';
 import { TextController } from '@/state/TextController';
@@ -34,7 +35,8 @@ export class LoginProvider extends Holder {
   private async deviceToken(): Promise<string> {
     try {
       return (await this.services.platform.push.getToken()) ?? '';
-    } catch {
+    } catch (error) {
+      log.debug('no push address for this device', error);
       // Without a push token the provider can still work; the backend just cannot push to this device.
       return '';
     }
@@ -90,7 +92,9 @@ export class LoginProvider extends Holder {
       if (user.id !== undefined) prefs.setInt(SessionKeys.userId, user.id);
       else prefs.remove(SessionKeys.userId);
       prefs.setString(SessionKeys.carType, user.car_type ?? '');
-      services.platform.push.subscribeToTopic(PROVIDERS_TOPIC).catch(() => undefined);
+      services.platform.push
+        .subscribeToTopic(PROVIDERS_TOPIC)
+        .catch(log.caught('the topic subscription failed'));
       if (user.completed === 1) services.providers.get(NavigationBarProvider).controller.index = 1;
       services.nav.replaceAll('main_navigation_bar');
     }

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@/ui/icons';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ChatProvider } from '@/features/chat/ChatProvider';
+import { ChatProvider } from '@/features/chat';
 import { useL10n } from '@/i18n/useL10n';
 import type { AppServices } from '@/state/AppServices';
 import { useServices } from '@/state/hooks';

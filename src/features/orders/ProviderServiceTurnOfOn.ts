@@ -3,10 +3,15 @@ import { messageOf, statusTrue } from '@/api/answers';
 import { jsonBody, type Body } from '@/api/http';
 import { asObject } from '@/api/json';
 import { request } from '@/api/request';
+import { DialogKind } from '@/state/Dialogs';
 import { Holder } from '@/state/Holder';
 
-import { showOffOnDriverDialog } from './home/OffOnDriverDialog';
 import { serviceOfOnModelFromJson, type ServiceOfOnModel } from './ServiceOfOnModel';
+
+/** The time-window dialog; home/OffOnDriverDialog.tsx draws it. */
+export const timeWindowDialog = new DialogKind<{ holder: ProviderServiceTurnOfOn }>('time window', {
+  dismissible: true,
+});
 
 /** The provider's services with their switches, and the availability switch of the home header. */
 export class ProviderServiceTurnOfOn extends Holder {
@@ -72,9 +77,14 @@ export class ProviderServiceTurnOfOn extends Holder {
     this.notifyListeners();
   }
 
-  /** Opens the time-window dialog, which sends its request through a holder of its own. */
+  /**
+   * Opens the time-window dialog. It sends its request through a holder made
+   * for it alone, so the home switch's holder is not touched.
+   */
   offOnDriverDialog(): void {
-    showOffOnDriverDialog(this.services, () => new ProviderServiceTurnOfOn(this.services));
+    this.services.dialogs.show(
+      timeWindowDialog.request({ holder: new ProviderServiceTurnOfOn(this.services) }),
+    );
   }
 
   /** The long green or red toast at the bottom. */

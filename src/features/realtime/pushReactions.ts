@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 
-import { OrderStatus } from '@/features/orders/models';
-import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
+import { OrderStatus } from '@/features/orders';
+import { NavigationBarProvider } from '@/features/shell';
 import { IS_ANDROID } from '@/platform/env';
+import { log } from '@/platform/log';
 import type { PushMessage, PushNotificationPart } from '@/platform/types';
 import type { AppServices } from '@/state/AppServices';
 
@@ -73,7 +74,8 @@ export class PushReactions {
   subscribeRoot(): () => void {
     const { push, localNotifications } = this.services.platform;
     // Asked once, early, so a message that comes later can be shown.
-    if (push.enabled) localNotifications.requestPermission().catch(() => false);
+    if (push.enabled)
+      localNotifications.requestPermission().catch(log.caught('the notification permission request failed'));
     const offMessage = push.onMessage((message) => this.showInForeground(message));
     const offOpened = push.onMessageOpenedApp((message) => {
       this.openFromRoot(message);
@@ -90,7 +92,7 @@ export class PushReactions {
     if (!IS_ANDROID) return () => undefined;
     const { push } = this.services.platform;
     // Asked as the shell starts; the answer is not used.
-    push.getToken().catch(() => null);
+    push.getToken().catch(log.caught('no push address for this device'));
     return push.onMessage((message) => {
       if (message.notification) this.shellArmed = true;
     });
@@ -107,7 +109,7 @@ export class PushReactions {
         body: part.body,
         channelId: HIGH_IMPORTANCE_CHANNEL.id,
       })
-      .catch(() => undefined);
+      .catch(log.caught('a foreground message was not shown'));
   }
 
   openFromRoot(message: PushMessage): void {

@@ -4,8 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View, type TextStyle }
 
 import { LoginProvider } from '@/features/auth/LoginProvider';
 import { LoginSliders } from '@/features/auth/LoginSliders';
-import { AboutAndConditionAndSocialMedia } from '@/features/settings/AboutAndConditionAndSocialMedia';
-import { LanguageDialog } from '@/features/settings/LanguageDialog';
+import { AboutAndConditionAndSocialMedia } from '@/features/settings';
 import { useDirection, useL10n } from '@/i18n/useL10n';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import type { TextController } from '@/state/TextController';
@@ -13,6 +12,7 @@ import { materialColors, palette, surfaceColors } from '@/theme/LightTheme';
 import { useSizing, useTheme } from '@/theme/sizing';
 import { ActionButton } from '@/ui/buttons';
 import { textAlignFor } from '@/ui/direction';
+import { LanguageDialog } from '@/ui/dialogs/LanguageDialog';
 import { Form, useForm, useFormField, type Validator } from '@/ui/form';
 import { Screen } from '@/ui/Screen';
 import { VerticalSpacing } from '@/ui/spacing';
@@ -79,6 +79,12 @@ function LoginField({
   );
 }
 
+/** The language dialog with the settings' selected-language marker. */
+function MarkedLanguageDialog({ onPick }: { onPick(index: number): void }) {
+  const marker = useWatch(AboutAndConditionAndSocialMedia).selectedLanguage;
+  return <LanguageDialog marker={marker} onPick={onPick} />;
+}
+
 export function OnBoardingScreen() {
   const l10n = useL10n();
   const services = useServices();
@@ -92,7 +98,7 @@ export function OnBoardingScreen() {
     services.dialogs.show({
       dismissible: true,
       render: (handle) => (
-        <LanguageDialog
+        <MarkedLanguageDialog
           onPick={(index) => {
             services.locale.switchLanguage(index);
             about.changeColors(index);

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { GetNotifications } from '@/features/realtime/GetNotifications';
-import { SocketProvider } from '@/features/realtime/SocketProvider';
+import { GetNotifications, SocketProvider } from '@/features/realtime';
 import { useL10n } from '@/i18n/useL10n';
+import { log } from '@/platform/log';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { materialColors, palette } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
@@ -22,7 +22,7 @@ function Bell() {
 
   const onPress = () => {
     // The inbox shows its own loading view, so the screen opens at once.
-    notifications.getNotificationsQuery(l10n.localeName).catch(() => {});
+    notifications.getNotificationsQuery(l10n.localeName).catch(log.caught('the inbox did not load'));
     socket.newNotificationVariableSetter(false);
     services.nav.pushNamed('/notification_screen');
   };

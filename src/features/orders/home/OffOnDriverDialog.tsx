@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
-import type { AppServices } from '@/state/AppServices';
 import type { DialogHandle } from '@/state/Dialogs';
 import { useServices } from '@/state/hooks';
 import { materialColors, palette } from '@/theme/LightTheme';
@@ -11,21 +10,11 @@ import { AppText } from '@/ui/AppText';
 import { ActionButton } from '@/ui/buttons';
 import { touchArea } from '@/ui/touch';
 
-import type { ProviderServiceTurnOfOn } from '../ProviderServiceTurnOfOn';
+import { timeWindowDialog, type ProviderServiceTurnOfOn } from '../ProviderServiceTurnOfOn';
 import { formatTimeOfDay, hhmm, timeOfDayOf, type TimeOfDay } from '../timeOfDay';
 import { showTimePicker } from './TimePickerDialog';
 
-/**
- * Opens the time-window dialog. It sends its request through `own`, a holder
- * made for this dialog alone, so the home switch's holder is not touched.
- */
-export function showOffOnDriverDialog(services: AppServices, makeOwn: () => ProviderServiceTurnOfOn) {
-  const own = makeOwn();
-  return services.dialogs.show({
-    dismissible: true,
-    render: (handle) => <OffOnDriverDialog handle={handle} holder={own} />,
-  });
-}
+timeWindowDialog.drawnBy(({ holder }, handle) => <OffOnDriverDialog handle={handle} holder={holder} />);
 
 type End = 'from' | 'to';
 

@@ -10,6 +10,8 @@ import { touchArea } from '@/ui/touch';
 
 import { ProviderServiceTurnOfOn } from '../ProviderServiceTurnOfOn';
 import { SwitchAndRateProvdier } from '../SwitchAndRateProvdier';
+// Draws the time-window dialog that turning the switch off opens.
+import './OffOnDriverDialog';
 
 const AMBER = controlColors.availabilityOn;
 // react-native-web colours an on switch's thumb from this prop, not from thumbColor.

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing } from 'react-native';
+import { log } from '@/platform/log';
 import { Svg, Circle, G, Rect } from '@/ui/svg';
 
 import { IS_WEB } from '@/platform/env';
@@ -54,7 +55,8 @@ export function ServiceAnimation({ size, color, hole }: { size: number; color: s
       .then((reduce) => {
         if (!reduce && !stopped) loop.start();
       })
-      .catch(() => {
+      .catch((error: unknown) => {
+        log.debug('the reduced-motion setting could not be read', error);
         if (!stopped) loop.start();
       });
     return () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SocketProvider } from '@/features/realtime/SocketProvider';
+import { SocketProvider } from '@/features/realtime';
 import { useRead } from '@/state/hooks';
 import { materialColors } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';

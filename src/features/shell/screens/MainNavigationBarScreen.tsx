@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Easing, Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 
-import { OrdersProvider } from '@/features/orders/OrdersProvider';
-import { useShellPushReactions } from '@/features/realtime/pushReactions';
+import { OrdersProvider } from '@/features/orders';
+import { useShellPushReactions } from '@/features/realtime';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import type { TabName, TabParamList, TabStackParamList } from '@/state/navigationTypes';
 import { screenEntries, useTabRoutes } from '@/state/TabRoutes';

@@ -10,6 +10,8 @@ import { logoFor } from '@/ui/loading/logos';
 import { Screen } from '@/ui/Screen';
 
 import { runSplash, type SplashContext, type StartValues } from '../splashFlow';
+// Draws the version and server-error dialogs the flow opens.
+import '../StartDialogs';
 
 export function SplashScreen({ route }: ScreenProps<'SplashScreen'>) {
   const { localeName } = useL10n();

@@ -1,21 +1,17 @@
 import { MaterialIcons } from '@/ui/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useWatch } from '@/state/hooks';
 import { materialColors, palette } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
 import { HorizontalSpacing } from '@/ui/spacing';
 import { TextWidget } from '@/ui/TextWidget';
 
-import { AboutAndConditionAndSocialMedia } from './AboutAndConditionAndSocialMedia';
-
 /** The names stay in their own language whatever the app's language is. */
 export const LANGUAGE_NAMES = ['English', 'عربي', 'اردو'] as const;
 
-/** Three languages; the marked one in the primary colour. */
-export function LanguageDialog({ onPick }: { onPick(index: number): void }) {
+/** Three languages; the one at `marker` in the primary colour. */
+export function LanguageDialog({ marker, onPick }: { marker: number; onPick(index: number): void }) {
   const { sp } = useSizing();
-  const marker = useWatch(AboutAndConditionAndSocialMedia).selectedLanguage;
   return (
     <View style={styles.box} testID="language-dialog" accessibilityViewIsModal>
       {LANGUAGE_NAMES.map((name, index) => {
