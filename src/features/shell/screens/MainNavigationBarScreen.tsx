@@ -2,14 +2,21 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { Easing, Keyboard, TouchableWithoutFeedback, View } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { OrdersProvider } from '@/features/orders/OrdersProvider';
 import { useShellPushReactions } from '@/features/realtime/pushReactions';
+import { IS_WEB } from '@/platform/env';
 import { useRead, useServices } from '@/state/hooks';
 import { useTabRoutes } from '@/state/TabRoutes';
 
 import { NavBar } from '../NavBar';
 import { NavigationBarProvider, TAB_FIRST_ROUTES } from '../NavigationBarProvider';
+
+// The web build leaves screens off, so a tab left behind stayed laid out under the chosen one, see-through
+// and 50 px aside (its back arrow off the edge), and readers and the keyboard still reached it. With them
+// on, a tab's scene is hidden once its slide ends, as on the phones.
+if (IS_WEB) enableScreens(true);
 
 const Tab = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
