@@ -2,9 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Easing, Keyboard, TouchableWithoutFeedback, View } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { OrdersProvider } from '@/features/orders';
 import { useShellPushReactions } from '@/features/realtime';
+import { IS_WEB } from '@/platform/env';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import type { TabName, TabParamList, TabStackParamList } from '@/state/navigationTypes';
 import { screenEntries, useTabRoutes } from '@/state/TabRoutes';
@@ -12,6 +14,11 @@ import { ScreenBottomEdge } from '@/ui/Screen';
 
 import { NavBar } from '../NavBar';
 import { NavigationBarProvider, TAB_FIRST_ROUTES } from '../NavigationBarProvider';
+
+// The web build leaves screens off, so a tab left behind stayed laid out under the chosen one, see-through
+// and 50 px aside (its back arrow off the edge), and readers and the keyboard still reached it. With them
+// on, a tab's scene is hidden once its slide ends, as on the phones.
+if (IS_WEB) enableScreens(true);
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const Stack = createNativeStackNavigator<TabStackParamList>();
