@@ -1,9 +1,10 @@
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+const DEVICE_MODULES = require('./tools/deviceModules.cjs').flatMap((m) => [m, `${m}/*`]);
 const local = require('./tools/eslint/plugin.cjs');
 
 // Device facilities are reached only through src/platform adapters.
-const DEVICE_MODULES = require('./tools/deviceModules.cjs').flatMap((m) => [m, `${m}/*`]);
 
 const RESTRICTED_IMPORTS = {
   paths: [
@@ -51,6 +52,22 @@ module.exports = [
     plugins: { local },
     rules: {
       'local/no-secret-in-console': 'error',
+    },
+  },
+  {
+    // One order of imports everywhere: packages, then the app's own (@/), then this folder's neighbours.
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {

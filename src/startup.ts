@@ -1,10 +1,10 @@
 import { MyHttpOverrides } from '@/api/httpClient';
-import { providersGroup } from '@/app/providersGroup';
 import { appNavigation } from '@/app/navigation';
+import { providersGroup } from '@/app/providersGroup';
 import { firebaseMessagingBackgroundHandler, HIGH_IMPORTANCE_CHANNEL } from '@/features/realtime/pushChannel';
 import { LocaleCubit } from '@/i18n/LocaleCubit';
-import { IS_ANDROID } from '@/platform/env';
 import type { PlatformAdapters } from '@/platform';
+import { IS_ANDROID } from '@/platform/env';
 import { beginRun, type AppServices } from '@/state/AppServices';
 import { Providers } from '@/state/Providers';
 import { GetSharedData } from '@/state/session/GetSharedData';

@@ -1,5 +1,4 @@
 import type { AppLocalizations } from '@/i18n/AppLocalizations';
-
 import { log } from '@/platform/log';
 
 import { NotJsonError, send, TransportError, type Body, type HeaderSet } from './http';

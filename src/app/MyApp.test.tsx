@@ -1,12 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { Navigation } from '@/state/Navigation';
+import type { ComingScreenParams, ParamsArg } from '@/state/navigationTypes';
 import { boot, type Booted } from '@/test/harness';
 
 import { MyApp } from './MyApp';
-import type { Navigation } from '@/state/Navigation';
-import type { ComingScreenParams, ParamsArg } from '@/state/navigationTypes';
-
 import { appNavigation, navigatorKey, pushNamed, replaceAll } from './navigation';
 import { ROUTE_NAMES } from './routes';
 import { appTitleFor } from './title';

@@ -3,13 +3,13 @@ import { useFonts } from 'expo-font';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePushReactions } from '@/features/realtime/pushReactions';
+import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
 import { lookupAppLocalizations } from '@/i18n/catalogue';
 import { directionOf, type Direction } from '@/i18n/language';
 import { L10nProvider } from '@/i18n/useL10n';
 import { IS_WEB } from '@/platform/env';
 import type { AppServices } from '@/state/AppServices';
-import { usePushReactions } from '@/features/realtime/pushReactions';
-import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
 import { ServicesProvider, useListenable } from '@/state/hooks';
 import { NavBarVisibilityProvider } from '@/state/NavBarVisibility';
 import { TabRoutesProvider } from '@/state/TabRoutes';

@@ -1,9 +1,9 @@
-import type { OrdersTexts } from './texts/orders';
-import type { HomeTexts } from './texts/home';
+import type { LanguageCode } from './language';
 import type { DetailsTexts } from './texts/details';
+import type { HomeTexts } from './texts/home';
+import type { OrdersTexts } from './texts/orders';
 import type { RealtimeTexts } from './texts/realtime';
 import type { ValueTexts } from './texts/values';
-import type { LanguageCode } from './language';
 
 /**
  * One text per key; each language implements the whole interface, so a text

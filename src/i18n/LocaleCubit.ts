@@ -1,7 +1,7 @@
 import type { DeviceLocale } from '@/platform/types';
 import { ChangeNotifier } from '@/state/ChangeNotifier';
-import type { PreferencesStore } from '@/state/session/PreferencesStore';
 import { SessionKeys } from '@/state/session/keys';
+import type { PreferencesStore } from '@/state/session/PreferencesStore';
 
 import { isRtl, type LanguageCode } from './language';
 

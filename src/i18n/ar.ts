@@ -1,10 +1,10 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { ordersAr } from './texts/orders';
-import { homeAr } from './texts/home';
+import { rightToLeftIsolation } from './bidi';
 import { detailsAr } from './texts/details';
+import { homeAr } from './texts/home';
+import { ordersAr } from './texts/orders';
 import { realtimeAr } from './texts/realtime';
 import { valueTexts } from './texts/values';
-import { rightToLeftIsolation } from './bidi';
 
 export const AppLocalizationsAr: AppLocalizations = {
   ...ordersAr,

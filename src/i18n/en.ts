@@ -1,10 +1,10 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { ordersEn } from './texts/orders';
-import { homeEn } from './texts/home';
+import { leftToRightIsolation } from './bidi';
 import { detailsEn } from './texts/details';
+import { homeEn } from './texts/home';
+import { ordersEn } from './texts/orders';
 import { realtimeEn } from './texts/realtime';
 import { valueTexts } from './texts/values';
-import { leftToRightIsolation } from './bidi';
 
 export const AppLocalizationsEn: AppLocalizations = {
   ...ordersEn,

@@ -1,10 +1,10 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { ordersUr } from './texts/orders';
-import { homeUr } from './texts/home';
+import { rightToLeftIsolation } from './bidi';
 import { detailsUr } from './texts/details';
+import { homeUr } from './texts/home';
+import { ordersUr } from './texts/orders';
 import { realtimeUr } from './texts/realtime';
 import { valueTexts } from './texts/values';
-import { rightToLeftIsolation } from './bidi';
 
 export const AppLocalizationsUr: AppLocalizations = {
   ...ordersUr,

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@/ui/icons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
@@ -8,6 +7,7 @@ import { IS_IOS } from '@/platform/env';
 import { useNavBarVisibility } from '@/state/NavBarVisibility';
 import { palette, surfaceColors } from '@/theme/LightTheme';
 import { useTheme } from '@/theme/sizing';
+import { MaterialIcons } from '@/ui/icons';
 
 import { AppText } from './AppText';
 import { mirrored, textAlignFor } from './direction';

@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@/ui/icons';
 import type { ReactElement, ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useDirection } from '@/i18n/useL10n';
 import { materialColors, palette } from '@/theme/LightTheme';
 import { useSizing, useTheme } from '@/theme/sizing';
+import { MaterialIcons } from '@/ui/icons';
 
 import { AppText } from './AppText';
 import { mirrored } from './direction';

@@ -1,16 +1,17 @@
 // The project's own checks must catch what they are there to catch.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
+import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { cruiseFixture } from './cruise.mjs';
 
 const require = createRequire(import.meta.url);
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const { RuleTester } = require('eslint');
+const { ESLint, RuleTester } = require('eslint');
+
 const plugin = require('../eslint/plugin.cjs');
 
 test('layer rules refuse upward imports, device modules outside platform and cycles', () => {
@@ -76,7 +77,6 @@ test('colour literals are refused outside the theme, names and other strings pas
   });
 });
 
-const { ESLint } = require('eslint');
 const eslint = new ESLint({ cwd: ROOT });
 const fixture = (name) => readFileSync(path.join(ROOT, 'tools/fixtures/lint', name), 'utf8');
 const problems = async (name, at) => {
@@ -104,4 +104,11 @@ test('the project config refuses colour literals in features and lets the theme 
     ),
     [],
   );
+});
+
+test('imports come in one order: packages, the app (@/), then neighbours, each group apart', async () => {
+  const order = async (name) =>
+    (await problems(name, 'src/features/orders/ImportOrder.ts')).filter((r) => r === 'import/order');
+  assert.ok((await order('ImportOrder.ts')).length >= 2);
+  assert.deepEqual(await order('ImportOrderGood.ts'), []);
 });

@@ -1,5 +1,5 @@
-import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
 import { AboutAndConditionAndSocialMedia } from '@/features/settings/AboutAndConditionAndSocialMedia';
+import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
 import { GetSharedData } from '@/state/session/GetSharedData';
 import { boot, type Booted } from '@/test/harness';
 

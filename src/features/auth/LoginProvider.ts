@@ -1,5 +1,5 @@
-import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
 import { messageOf } from '@/api/answers';
+import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
 import { formBody, isHeaderSafeToken } from '@/api/http';
 import { asObject, DecodeError } from '@/api/json';
 import { request } from '@/api/request';

@@ -1,5 +1,5 @@
-import { ApiPaths } from '@/api/ApiPaths';
 import { resultCodeS200 } from '@/api/answers';
+import { ApiPaths } from '@/api/ApiPaths';
 import { sessionToken } from '@/api/http';
 import { request } from '@/api/request';
 import type { AppServices } from '@/state/AppServices';

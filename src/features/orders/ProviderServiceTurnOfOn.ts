@@ -1,5 +1,5 @@
-import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
 import { messageOf, statusTrue } from '@/api/answers';
+import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
 import { jsonBody, type Body } from '@/api/http';
 import { asObject } from '@/api/json';
 import { request } from '@/api/request';

@@ -1,5 +1,5 @@
-import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
 import { resultCodeS200 } from '@/api/answers';
+import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
 import { request, type Failure } from '@/api/request';
 import { Holder } from '@/state/Holder';
 

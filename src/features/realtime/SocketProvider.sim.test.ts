@@ -5,8 +5,8 @@ import { request } from 'node:http';
 
 import { boot } from '@/test/harness';
 
-import { startSim } from '../../../sim/src/server';
 import { SocketProvider } from './SocketProvider';
+import { startSim } from '../../../sim/src/server';
 
 type RunningSim = Awaited<ReturnType<typeof startSim>>;
 

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@/ui/icons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useL10n } from '@/i18n/useL10n';
 import { useListenable, useWatch } from '@/state/hooks';
 import { materialColors, palette } from '@/theme/LightTheme';
 import { AnimatedAppText } from '@/ui/AppText';
+import { MaterialIcons } from '@/ui/icons';
 
 import { NavigationBarProvider, type NavBarItem } from './NavigationBarProvider';
 

@@ -1,5 +1,4 @@
 import { currentRun } from '../AppServices';
-
 import type { PreferencesStore } from './PreferencesStore';
 import { SharedPreferenceService } from './SharedPreferenceService';
 

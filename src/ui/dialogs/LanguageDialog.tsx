@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@/ui/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { materialColors, palette } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
+import { MaterialIcons } from '@/ui/icons';
 import { HorizontalSpacing } from '@/ui/spacing';
 import { TextWidget } from '@/ui/TextWidget';
 

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@/ui/icons';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -6,10 +5,11 @@ import { useDirection } from '@/i18n/useL10n';
 import { useListenable } from '@/state/hooks';
 import { materialColors, textColors } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
+import { MaterialIcons } from '@/ui/icons';
 
 import { AppText } from '../AppText';
-import type { DialogController } from '../dialogs/DialogController';
 import type { MessengerController, StatusCard, Toast } from './MessengerController';
+import type { DialogController } from '../dialogs/DialogController';
 
 const SLIDE_MS = 300;
 

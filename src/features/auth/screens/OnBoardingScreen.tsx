@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@/ui/icons';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
@@ -10,17 +9,18 @@ import { useRead, useServices, useWatch } from '@/state/hooks';
 import type { TextController } from '@/state/TextController';
 import { materialColors, palette, surfaceColors } from '@/theme/LightTheme';
 import { useSizing, useTheme } from '@/theme/sizing';
+import { AppText, AppTextInput } from '@/ui/AppText';
 import { ActionButton } from '@/ui/buttons';
-import { textAlignFor } from '@/ui/direction';
 import { LanguageDialog } from '@/ui/dialogs/LanguageDialog';
+import { textAlignFor } from '@/ui/direction';
 import { Form, useForm, useFormField, type Validator } from '@/ui/form';
+import { MaterialIcons } from '@/ui/icons';
 import { Screen } from '@/ui/Screen';
 import { VerticalSpacing } from '@/ui/spacing';
 import { touchArea } from '@/ui/touch';
-import { AppText, AppTextInput } from '@/ui/AppText';
 
-const BACKGROUND_EN = require('../../../../assets/images/splash_rovena_en.png');
 const BACKGROUND_AR = require('../../../../assets/images/splash_rovena_ar.png');
+const BACKGROUND_EN = require('../../../../assets/images/splash_rovena_en.png');
 
 function LoginField({
   controller,

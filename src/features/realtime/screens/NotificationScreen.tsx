@@ -8,9 +8,9 @@ import { palette } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
 import { ActionButton, CommonAppBar, LoadingForApp, Screen, TextWidget } from '@/ui';
 import { AlertDialog } from '@/ui/dialogs/AlertDialog';
+import { RefreshableList } from '@/ui/RefreshableList';
 
 import { NotificationCard } from '../components/NotificationCard';
-import { RefreshableList } from '@/ui/RefreshableList';
 import { GetNotifications } from '../GetNotifications';
 import type { Data } from '../models';
 import { SocketProvider } from '../SocketProvider';
