@@ -1,4 +1,13 @@
-export type FetchFn = (input: string, init?: RequestInit) => Promise<Response>;
+import { xhrFetch } from './upload';
+
+/** A request that wants to hear how much of its body has gone out (0 to 1). */
+export type RequestInitWithProgress = RequestInit & { onUploadProgress?: (fraction: number) => void };
+
+export type FetchFn = (input: string, init?: RequestInitWithProgress) => Promise<Response>;
+
+/** fetch, except for uploads that report their progress (fetch cannot). */
+const platformClient: FetchFn = (input, init) =>
+  init?.onUploadProgress ? xhrFetch(input, init) : globalThis.fetch(input, init);
 
 let installed: FetchFn | null = null;
 
@@ -7,7 +16,7 @@ let installed: FetchFn | null = null;
  * certificates exactly as the platform does: nothing is relaxed.
  */
 export const MyHttpOverrides = {
-  install(fetchFn: FetchFn = (input, init) => globalThis.fetch(input, init)): void {
+  install(fetchFn: FetchFn = platformClient): void {
     installed = fetchFn;
   },
   get isInstalled(): boolean {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { OnBoardingScreen } from '@/features/auth/screens/OnBoardingScreen';
+import { NextPageRegister } from '@/features/auth/screens/NextPageRegister';
 import { RegisterDriver } from '@/features/auth/screens/RegisterDriver';
 import { RegisterScreen } from '@/features/auth/screens/RegisterScreen';
 import { PersonalInformationEditScreen } from '@/features/profile/screens/PersonalInformationEditScreen';
@@ -74,6 +75,7 @@ export function isRouteName(name: string): name is RouteName {
 export const DirectScreens = {
   SplashScreen: SplashScreen,
   RegisterDriver: RegisterDriver,
+  NextPageRegister: NextPageRegister,
   RootView: RootViewScreen,
   OrderDetailsOrder: OrderDetailsOrder,
   TurnOfTheServiceScreen: TurnOfTheServiceScreen,

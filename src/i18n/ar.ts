@@ -3,12 +3,16 @@ import { ordersAr } from './texts/orders';
 import { homeAr } from './texts/home';
 import { detailsAr } from './texts/details';
 import { realtimeAr } from './texts/realtime';
+import { accountsAr } from './texts/accounts';
+import { profileAr } from './texts/profile';
 
 export const AppLocalizationsAr: AppLocalizations = {
   ...ordersAr,
   ...homeAr,
   ...detailsAr,
   ...realtimeAr,
+  ...accountsAr,
+  ...profileAr,
   localeName: 'ar',
   appTitle: 'السائق Rovena',
 

@@ -3,12 +3,16 @@ import { ordersEn } from './texts/orders';
 import { homeEn } from './texts/home';
 import { detailsEn } from './texts/details';
 import { realtimeEn } from './texts/realtime';
+import { accountsEn } from './texts/accounts';
+import { profileEn } from './texts/profile';
 
 export const AppLocalizationsEn: AppLocalizations = {
   ...ordersEn,
   ...homeEn,
   ...detailsEn,
   ...realtimeEn,
+  ...accountsEn,
+  ...profileEn,
   localeName: 'en',
   appTitle: 'Rovena Driver',
 

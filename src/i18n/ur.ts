@@ -3,12 +3,16 @@ import { ordersUr } from './texts/orders';
 import { homeUr } from './texts/home';
 import { detailsUr } from './texts/details';
 import { realtimeUr } from './texts/realtime';
+import { accountsUr } from './texts/accounts';
+import { profileUr } from './texts/profile';
 
 export const AppLocalizationsUr: AppLocalizations = {
   ...ordersUr,
   ...homeUr,
   ...detailsUr,
   ...realtimeUr,
+  ...accountsUr,
+  ...profileUr,
   localeName: 'ur',
   appTitle: 'السائق Rovena',
 

@@ -4,6 +4,7 @@ import { createConnectivity } from './connectivity';
 import { createDeviceLocale } from './deviceLocale';
 import { createDocumentDirection } from './documentDirection';
 import { createKeyValueStorage } from './keyValueStorage';
+import { createImagePicker, type ImagePickerAdapter } from './imagePicker';
 import { createLauncher } from './launcher';
 import { createLocalNotifications } from './localNotifications';
 import { createLocation } from './location';
@@ -42,6 +43,7 @@ export interface PlatformAdapters {
   appInfo: AppInfo;
   appExit: AppExit;
   launcher: Launcher;
+  imagePicker: ImagePickerAdapter;
 }
 
 export function createPlatform(): PlatformAdapters {
@@ -59,5 +61,6 @@ export function createPlatform(): PlatformAdapters {
     appInfo: createAppInfo(),
     appExit: createAppExit(),
     launcher: createLauncher(),
+    imagePicker: createImagePicker(),
   };
 }

@@ -40,15 +40,21 @@ function BackIconButton({ onPress, testID }: { onPress: () => void; testID: stri
   );
 }
 
-/** The standard back button: pops the nearest navigator when there is somewhere to go back to. */
-export function BackButton() {
+/**
+ * The standard back button: pops the nearest navigator when there is somewhere to go back to,
+ * or runs `onPress` instead when the screen has more to do on the way back.
+ */
+export function BackButton({ onPress }: { onPress?: () => void } = {}) {
   const navigation = useNavigation();
   return (
     <BackIconButton
       testID="back-button"
-      onPress={() => {
-        if (navigation.canGoBack()) navigation.goBack();
-      }}
+      onPress={
+        onPress ??
+        (() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        })
+      }
     />
   );
 }
@@ -108,6 +114,8 @@ interface CommonAppBarOptions {
   /** Shown by `backAndText`; "" when not given. */
   text?: string;
   textColor?: string;
+  /** Runs instead of the plain pop when the back button is pressed. */
+  onBack?: () => void;
 }
 
 /** `showTitle` draws `title`, so it cannot come without one. */
@@ -123,6 +131,7 @@ export function CommonAppBar(props: CommonAppBarProps) {
     startTitleFromTheBeginning = false,
     text = '',
     textColor,
+    onBack,
   } = props;
   const sizing = useSizing();
   const leadingWidth = startTitleFromTheBeginning ? 0 : sizing.w(25);
@@ -130,7 +139,7 @@ export function CommonAppBar(props: CommonAppBarProps) {
   let leading: ReactNode = null;
   // A leading part 0 wide shows nothing, so nothing is drawn there.
   if (leadingWidth > 0 && !withOutBackAccount)
-    leading = backWithNavBar ? <CommonAppBarBackButton /> : <BackButton />;
+    leading = backWithNavBar ? <CommonAppBarBackButton /> : <BackButton onPress={onBack} />;
 
   let title: ReactNode = null;
   if (props.showTitle) {

@@ -113,10 +113,16 @@ export function useFormField(validator?: Validator, initialValue = ''): FormFiel
   return { value, error, onChangeText };
 }
 
-interface FieldInputProps {
+export interface InputFieldProps {
   /** Read to screen readers as the field's name. */
   accessibilityLabel: string;
   hint?: string;
+  /** Grey when not given. */
+  hintColor?: string;
+  /** False: drawn as usual but does not react to touch. */
+  editable?: boolean;
+  /** The keyboard's action key. */
+  onSubmitEditing?: () => void;
   keyboardType?: KeyboardTypeOptions;
   validator?: Validator;
   onChange?: (value: string) => void;
@@ -128,9 +134,12 @@ interface FieldInputProps {
 }
 
 /** An underlined text input with its error below it, aligned and written in the language's direction. */
-function FieldInput({
+export function InputField({
   accessibilityLabel,
   hint,
+  hintColor = materialColors.grey,
+  editable = true,
+  onSubmitEditing,
   keyboardType,
   validator,
   onChange,
@@ -139,7 +148,7 @@ function FieldInput({
   icon,
   prefix,
   testID,
-}: FieldInputProps) {
+}: InputFieldProps) {
   const direction = useDirection();
   const sizing = useSizing();
   const field = useFormField(validator, initialValue);
@@ -164,7 +173,9 @@ function FieldInput({
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             placeholder={hint}
-            placeholderTextColor={materialColors.grey}
+            placeholderTextColor={hintColor}
+            editable={editable}
+            onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
             keyboardType={keyboardType}
             secureTextEntry={secureTextEntry}
             style={[
@@ -193,6 +204,9 @@ function FieldInput({
 export interface FormOfRegisterProps {
   label: string;
   hint: string;
+  secureTextEntry?: boolean;
+  editable?: boolean;
+  onSubmitEditing?: () => void;
   keyboardType?: KeyboardTypeOptions;
   validator?: Validator;
   onChange?: (value: string) => void;
@@ -204,6 +218,9 @@ export interface FormOfRegisterProps {
 export function FormOfRegister({
   label,
   hint,
+  secureTextEntry,
+  editable,
+  onSubmitEditing,
   keyboardType,
   validator,
   onChange,
@@ -214,9 +231,12 @@ export function FormOfRegister({
     <View>
       <VerticalSpacing value={1} />
       <TextWidget text={label} align="start" />
-      <FieldInput
+      <InputField
         accessibilityLabel={label}
         hint={hint}
+        secureTextEntry={secureTextEntry}
+        editable={editable}
+        onSubmitEditing={onSubmitEditing}
         keyboardType={keyboardType}
         validator={validator}
         onChange={onChange}
@@ -242,7 +262,7 @@ export interface TextFieldWidgetProps {
 export function TextFieldWidget({ label, icon, ...input }: TextFieldWidgetProps) {
   const { h } = useSizing();
   return (
-    <FieldInput
+    <InputField
       {...input}
       accessibilityLabel={label}
       icon={icon}

@@ -1,5 +1,6 @@
 import type { PlatformAdapters } from '../index';
 import { isLaunchable } from '../launcher';
+import { FakeImagePicker } from './FakeImagePicker';
 import type {
   AppExit,
   AppInfo,
@@ -304,6 +305,7 @@ export interface FakePlatform extends PlatformAdapters {
   appInfo: FakeAppInfo;
   appExit: FakeAppExit;
   launcher: FakeLauncher;
+  imagePicker: FakeImagePicker;
 }
 
 export function createFakePlatform(
@@ -330,5 +332,6 @@ export function createFakePlatform(
     appInfo: new FakeAppInfo(),
     appExit: new FakeAppExit(),
     launcher: new FakeLauncher(),
+    imagePicker: new FakeImagePicker(),
   };
 }

@@ -11,7 +11,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { GetMainCategoriesNewProvider } from '@/features/auth/GetMainCategoriesNewProvider';
 import { LoginProvider } from '@/features/auth/LoginProvider';
+import { RegisterDriverProvider } from '@/features/auth/RegisterDriverProvider';
 import { LoginSliders } from '@/features/auth/LoginSliders';
 import { AboutAndConditionAndSocialMedia } from '@/features/settings/AboutAndConditionAndSocialMedia';
 import { LanguageDialog } from '@/features/settings/LanguageDialog';
@@ -97,6 +99,16 @@ export function OnBoardingScreen() {
   const login = useWatch(LoginProvider);
   useWatch(LoginSliders); // the background redraws when the sliders land
   const about = useRead(AboutAndConditionAndSocialMedia);
+  const lookups = useRead(GetMainCategoriesNewProvider);
+  const application = useRead(RegisterDriverProvider);
+
+  // A new application starts empty, with the vehicle sizes on their way.
+  const registerAsDriver = () => {
+    lookups.setClears();
+    application.setClear();
+    void lookups.getSizeCar(services.locale.languageCode);
+    services.nav.push('RegisterDriver');
+  };
 
   const openLanguages = () => {
     services.dialogs.show({
@@ -187,10 +199,21 @@ export function OnBoardingScreen() {
         <Pressable
           accessibilityRole="button"
           testID="register-driver"
-          onPress={() => services.nav.push('RegisterDriver')}
+          onPress={registerAsDriver}
           style={styles.registerLink}
         >
           <Text style={[styles.registerText, { fontSize: sp(11) }]}>{l10n.registerAsDriver}</Text>
+        </Pressable>
+        {/* Technicians and companies apply here too; nothing else leads to their forms. */}
+        <Pressable
+          accessibilityRole="button"
+          testID="register-technician"
+          onPress={() => services.nav.pushNamed('register_screen')}
+          style={styles.registerLink}
+        >
+          <Text style={[styles.registerText, { fontSize: sp(11) }]}>
+            {l10n.registerAsTechnicianOrCompany}
+          </Text>
         </Pressable>
       </View>
     </View>

@@ -1,0 +1,50 @@
+import { failureText } from '@/api/answers';
+import { formBody, NotJsonError, send } from '@/api/http';
+import { lookupAppLocalizations } from '@/i18n/catalogue';
+import type { AppServices } from '@/state/AppServices';
+
+/** What an application's HTTP status means; no screen of the platform's own showed it. */
+export function checkResponse(status: number): string {
+  switch (status) {
+    case 200:
+    case 201:
+      return 'your register sucessfully';
+    case 401:
+      return 'unautherized';
+    case 404:
+      return 'somthing get wrong,noting Found';
+    case 406:
+      return 'validation error';
+    case 500:
+      return 'serverError';
+    default:
+      return 'unknown error please contact us';
+  }
+}
+
+export const applicationAccepted = (status: number) => status === 200 || status === 201;
+
+/**
+ * Posts one technician or company form (no header of ours) and tells the
+ * applicant how it went. Resolves with the HTTP status, or null without an answer.
+ */
+export async function sendApplication(
+  services: AppServices,
+  url: string,
+  fields: Record<string, string>,
+): Promise<number | null> {
+  const l10n = lookupAppLocalizations(services.locale.locale);
+  let status: number | null;
+  try {
+    status = (await send('POST', url, 'none', formBody(fields))).httpStatus;
+  } catch (error) {
+    // Only the status counts: an answer that is not JSON still has one.
+    status = error instanceof NotJsonError ? error.httpStatus : null;
+    if (status === null) services.messenger.showToast(failureText(error, l10n), false);
+  }
+  if (status !== null) {
+    const accepted = applicationAccepted(status);
+    services.messenger.showToast(accepted ? l10n.applicationSent : l10n.applicationNotSent, accepted);
+  }
+  return status;
+}
