@@ -37,7 +37,7 @@ export function ChoiceTile({ text, selected, width, height, onPress, testID }: C
     outputRange: [materialColors.white, palette.primaryColor],
   });
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected }} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" aria-selected={selected} onPress={onPress} testID={testID}>
       <Animated.View style={[styles.tile, { width, height, backgroundColor }]}>
         <TextWidget
           text={text}
@@ -72,7 +72,7 @@ export function RadioRow({ text, selected, onPress, buttonAt = 'start', testID }
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={text}
       onPress={onPress}
       testID={testID}
