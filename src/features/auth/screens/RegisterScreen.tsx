@@ -18,7 +18,7 @@ import {
 
 import { LastLogin } from '../LastLogin';
 import { StuffTextFieldProv } from '../StuffTextFieldProv';
-import { OTHER_DEGREE, TechnicianConfig } from '../TechnicianConfig';
+import { TechnicianConfig } from '../TechnicianConfig';
 import { TechnicianTextFieldProv } from '../TechnicianTextFieldProv';
 
 const required =
