@@ -1,5 +1,6 @@
 // Screenshots of the application and profile screens at a phone size in the three languages.
 // Writes e2e/.artifacts/shots/<screen>-<lang>.png (as `npm run shots` does for the main screens).
+import { Buffer } from 'node:buffer';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
