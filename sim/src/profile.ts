@@ -1,6 +1,7 @@
 // The signed-in provider's profile: show it, change it (multipart, field errors under `errors`), delete the account.
-import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { timingSafeEqual } from 'node:crypto';
+
 import { fileUrl } from './auth';
 import { type Answer, ok, unauthenticated } from './envelope';
 import { authed, bearer, mountApi, send } from './http';

@@ -1,6 +1,7 @@
 // Applications of new people: the vehicle and service lookups, the driver application (multipart, with
 // four pictures), and the technician and company forms. Answers follow the HTTP status, not the envelope.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { type Answer, ok } from './envelope';
 import { type Incoming, mountApi, open, send } from './http';
 import type { World } from './model';

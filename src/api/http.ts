@@ -1,7 +1,7 @@
 import { IS_WEB } from '@/platform/env';
 import { GetSharedData } from '@/state/session/GetSharedData';
 
-import { MyHttpOverrides } from './httpClient';
+import { MyHttpOverrides, type RequestInitWithProgress } from './httpClient';
 
 /** The header sets requests are sent with, named as the backend's catalogue names them. */
 export type HeaderSet = 'jsonTrio' | 'tokenOnly' | 'acceptOnly' | 'multipartWithToken' | 'none';
@@ -138,11 +138,9 @@ export async function send(
   const headers = headersFor(set, token);
   let response: Response;
   try {
-    const init = { method, headers, body: await encode(body, headers) };
-    response = await MyHttpOverrides.client()(
-      url,
-      options.onUploadProgress ? { ...init, onUploadProgress: options.onUploadProgress } : init,
-    );
+    const init: RequestInitWithProgress = { method, headers, body: await encode(body, headers) };
+    if (options.onUploadProgress) init.onUploadProgress = options.onUploadProgress;
+    response = await MyHttpOverrides.client()(url, init);
   } catch (error) {
     throw new TransportError(error);
   }

@@ -1,28 +1,29 @@
-import { xhrFetch } from './upload';
+import { currentRun, type FetchFn } from '@/state/AppServices';
 
-/** A request that wants to hear how much of its body has gone out (0 to 1). */
-export type RequestInitWithProgress = RequestInit & { onUploadProgress?: (fraction: number) => void };
+import { xhrFetch, type RequestInitWithProgress } from './upload';
 
-export type FetchFn = (input: string, init?: RequestInitWithProgress) => Promise<Response>;
+export type { RequestInitWithProgress };
 
 /** fetch, except for uploads that report their progress (fetch cannot). */
-const platformClient: FetchFn = (input, init) =>
+const platformClient: FetchFn = (input, init?: RequestInitWithProgress) =>
   init?.onUploadProgress ? xhrFetch(input, init) : globalThis.fetch(input, init);
 
-let installed: FetchFn | null = null;
+export type { FetchFn };
 
 /**
- * The process-wide HTTP client factory. Clients it hands out validate server
- * certificates exactly as the platform does: nothing is relaxed.
+ * The process-wide HTTP client factory, kept in the current run. Clients it
+ * hands out validate server certificates exactly as the platform does:
+ * nothing is relaxed.
  */
 export const MyHttpOverrides = {
   install(fetchFn: FetchFn = platformClient): void {
-    installed = fetchFn;
+    currentRun().fetch = fetchFn;
   },
   get isInstalled(): boolean {
-    return installed !== null;
+    return currentRun().fetch !== null;
   },
   client(): FetchFn {
+    const installed = currentRun().fetch;
     if (!installed) throw new Error('HTTP client used before start-up installed it');
     return installed;
   },

@@ -1,4 +1,5 @@
-import type { RequestInitWithProgress } from './httpClient';
+/** A request that wants to hear how much of its body has gone out (0 to 1). */
+export type RequestInitWithProgress = RequestInit & { onUploadProgress?: (fraction: number) => void };
 
 // Statuses whose answer has no body: a Response made with one would throw.
 const NULL_BODY = new Set([101, 204, 205, 304]);

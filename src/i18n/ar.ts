@@ -1,10 +1,12 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { ordersAr } from './texts/orders';
-import { homeAr } from './texts/home';
-import { detailsAr } from './texts/details';
-import { realtimeAr } from './texts/realtime';
+import { rightToLeftIsolation } from './bidi';
 import { accountsAr } from './texts/accounts';
+import { detailsAr } from './texts/details';
+import { homeAr } from './texts/home';
+import { ordersAr } from './texts/orders';
 import { profileAr } from './texts/profile';
+import { realtimeAr } from './texts/realtime';
+import { valueTexts } from './texts/values';
 
 export const AppLocalizationsAr: AppLocalizations = {
   ...ordersAr,
@@ -13,6 +15,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...realtimeAr,
   ...accountsAr,
   ...profileAr,
+  ...valueTexts({ ...ordersAr, ...detailsAr }, rightToLeftIsolation),
   localeName: 'ar',
   appTitle: 'السائق Rovena',
 

@@ -1,10 +1,12 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { ordersEn } from './texts/orders';
-import { homeEn } from './texts/home';
-import { detailsEn } from './texts/details';
-import { realtimeEn } from './texts/realtime';
+import { leftToRightIsolation } from './bidi';
 import { accountsEn } from './texts/accounts';
+import { detailsEn } from './texts/details';
+import { homeEn } from './texts/home';
+import { ordersEn } from './texts/orders';
 import { profileEn } from './texts/profile';
+import { realtimeEn } from './texts/realtime';
+import { valueTexts } from './texts/values';
 
 export const AppLocalizationsEn: AppLocalizations = {
   ...ordersEn,
@@ -13,6 +15,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...realtimeEn,
   ...accountsEn,
   ...profileEn,
+  ...valueTexts({ ...ordersEn, ...detailsEn }, leftToRightIsolation),
   localeName: 'en',
   appTitle: 'Rovena Driver',
 

@@ -1,10 +1,12 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { ordersUr } from './texts/orders';
-import { homeUr } from './texts/home';
-import { detailsUr } from './texts/details';
-import { realtimeUr } from './texts/realtime';
+import { rightToLeftIsolation } from './bidi';
 import { accountsUr } from './texts/accounts';
+import { detailsUr } from './texts/details';
+import { homeUr } from './texts/home';
+import { ordersUr } from './texts/orders';
 import { profileUr } from './texts/profile';
+import { realtimeUr } from './texts/realtime';
+import { valueTexts } from './texts/values';
 
 export const AppLocalizationsUr: AppLocalizations = {
   ...ordersUr,
@@ -13,6 +15,7 @@ export const AppLocalizationsUr: AppLocalizations = {
   ...realtimeUr,
   ...accountsUr,
   ...profileUr,
+  ...valueTexts({ ...ordersUr, ...detailsUr }, rightToLeftIsolation),
   localeName: 'ur',
   appTitle: 'السائق Rovena',
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { log } from '@/platform/log';
 import { materialColors, palette } from '@/theme/LightTheme';
 
 import { MaterialIcons } from './icons';
@@ -21,7 +22,10 @@ export function ChoiceTile({ text, selected, width, height, onPress, testID }: C
   useEffect(() => {
     let live = true;
     void AccessibilityInfo.isReduceMotionEnabled()
-      .catch(() => false)
+      .catch((error: unknown) => {
+        log.debug('reduced motion unknown', error);
+        return false;
+      })
       .then((reduced) => {
         if (!live) return;
         if (reduced) fill.setValue(selected ? 1 : 0);

@@ -8,47 +8,22 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { View, type KeyboardTypeOptions } from 'react-native';
 
 import { useDirection } from '@/i18n/useL10n';
-import { LightTheme, materialColors, palette } from '@/theme/LightTheme';
-import { fontFamily } from '@/theme/fonts';
-import { useSizing } from '@/theme/sizing';
+import { materialColors, palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 
+import { AppText, AppTextInput } from './AppText';
 import { textAlignFor } from './direction';
+import { FormKey } from './formKey';
 import { VerticalSpacing } from './spacing';
 import { TextWidget } from './TextWidget';
 
 /** The error text to show under the field, or nothing when the value passes. */
 export type Validator = (value: string) => string | null | undefined;
 
-interface RegisteredField {
-  validate(): boolean;
-}
-
-/**
- * Names one form. Fields inside `<Form form={key}>` register with it;
- * `validate()` checks them all, makes each show its error and answers whether
- * every one passed. A plain object, so a holder may own it as well as a screen.
- */
-export class FormKey {
-  private readonly fields = new Set<RegisteredField>();
-
-  /** Called by fields; the returned function takes the field out again. */
-  register(field: RegisteredField): () => void {
-    this.fields.add(field);
-    return () => {
-      this.fields.delete(field);
-    };
-  }
-
-  validate(): boolean {
-    let valid = true;
-    // Every field runs, so every failing field shows its error at once.
-    for (const field of this.fields) valid = field.validate() && valid;
-    return valid;
-  }
-}
+export { FormKey };
 
 /** A form key that lives as long as the calling component. */
 export function useForm(): FormKey {
@@ -150,10 +125,9 @@ export function InputField({
   testID,
 }: InputFieldProps) {
   const direction = useDirection();
-  const sizing = useSizing();
+  const styles = useStyles();
   const field = useFormField(validator, initialValue);
   const [focused, setFocused] = useState(false);
-  const body = new LightTheme(sizing).theme.textTheme.bodyLarge;
   const underline =
     field.error !== null ? palette.red : focused ? palette.primaryColor : palette.quinaryColor;
   return (
@@ -162,7 +136,7 @@ export function InputField({
         {icon ? <View style={styles.icon}>{icon}</View> : null}
         <View style={[styles.box, { borderBottomColor: underline, borderBottomWidth: focused ? 2 : 1 }]}>
           {prefix}
-          <TextInput
+          <AppTextInput
             accessibilityLabel={accessibilityLabel}
             testID={testID}
             value={field.value}
@@ -178,24 +152,19 @@ export function InputField({
             onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
             keyboardType={keyboardType}
             secureTextEntry={secureTextEntry}
-            style={[
-              styles.input,
-              body,
-              // The hint is drawn at 10 sp; a placeholder takes the input's own size.
-              hint && field.value === '' ? { fontSize: sizing.sp(10) } : null,
-              { textAlign: textAlignFor(direction), writingDirection: direction },
-            ]}
+            // The hint is drawn at 10 sp; a placeholder takes the input's own size.
+            style={[styles.input, hint && field.value === '' ? styles.hint : null]}
           />
         </View>
       </View>
       {field.error !== null ? (
-        <Text
+        <AppText
           accessibilityLiveRegion="polite"
           style={[styles.error, { textAlign: textAlignFor(direction) }]}
           testID={testID ? `${testID}-error` : undefined}
         >
           {field.error}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -260,22 +229,28 @@ export interface TextFieldWidgetProps {
 
 /** An input with an icon before it and its label written inside, before the typed text. */
 export function TextFieldWidget({ label, icon, ...input }: TextFieldWidgetProps) {
-  const { h } = useSizing();
+  const styles = useStyles();
   return (
     <InputField
       {...input}
       accessibilityLabel={label}
       icon={icon}
-      prefix={<Text style={[styles.prefix, { paddingVertical: h(1.6) }]}>{label}</Text>}
+      prefix={<AppText style={styles.prefix}>{label}</AppText>}
     />
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   line: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginEnd: 16 },
   box: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, minHeight: 48, paddingVertical: 8, paddingHorizontal: 0 },
-  prefix: { color: materialColors.black87, fontSize: 13, fontWeight: '500', fontFamily: fontFamily('500') },
-  error: { color: palette.red, fontSize: 12, marginTop: 4, fontFamily: fontFamily('400') },
-});
+  input: { flex: 1, minHeight: 48, paddingVertical: 8, paddingHorizontal: 0, ...t.theme.textTheme.bodyLarge },
+  hint: { fontSize: t.sp(10) },
+  prefix: {
+    color: materialColors.black87,
+    fontSize: 13,
+    fontWeight: '500',
+    paddingVertical: t.h(1.6),
+  },
+  error: { color: palette.red, fontSize: 12, marginTop: 4 },
+}));

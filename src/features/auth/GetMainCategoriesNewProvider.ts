@@ -1,7 +1,5 @@
 import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
-import { failureText } from '@/api/answers';
-import { send } from '@/api/http';
-import { lookupAppLocalizations } from '@/i18n/catalogue';
+import { request } from '@/api/request';
 import { Holder } from '@/state/Holder';
 
 import {
@@ -36,14 +34,11 @@ export class GetMainCategoriesNewProvider extends Holder {
   sizesFailed = false;
 
   private async lookup<T>(url: string, read: (json: unknown) => T): Promise<T | null> {
-    try {
-      return read((await send('GET', url, 'none')).json);
-    } catch (error) {
-      // Without an answer there is nothing to choose from; say so once, the section stays usable.
-      const l10n = lookupAppLocalizations(this.services.locale.locale);
-      this.services.messenger.showToast(failureText(error, l10n), false);
-      return null;
-    }
+    const outcome = await request('GET', url, 'none', read);
+    if (outcome.kind === 'answer') return outcome.value;
+    // Without an answer there is nothing to choose from; say so once, the section stays usable.
+    this.services.messenger.showToast(this.failureText(outcome), false);
+    return null;
   }
 
   async getSizeCar(languageCode: LanguageCode): Promise<void> {

@@ -1,11 +1,13 @@
-import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
 import { messageOf } from '@/api/answers';
-import { multipartBody, NotJsonError, send, type UploadFile } from '@/api/http';
+import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
+import { multipartBody, type UploadFile } from '@/api/http';
+import { request } from '@/api/request';
 import type { AppLocalizations } from '@/i18n/AppLocalizations';
 import type { PickedImage } from '@/platform/imagePicker';
+import { log } from '@/platform/log';
 import { Holder } from '@/state/Holder';
 import { materialColors } from '@/theme/LightTheme';
-import { FormKey } from '@/ui/form';
+import { FormKey } from '@/ui/formKey';
 
 /** Pictures are taken and picked at quality 20 of 100, which keeps the four uploads small. */
 export const PICTURE_QUALITY = 0.2;
@@ -91,7 +93,8 @@ export class RegisterDriverProvider extends Holder {
         source === 'gallery'
           ? await picker.fromGallery(PICTURE_QUALITY)
           : await picker.fromCamera(PICTURE_QUALITY);
-    } catch {
+    } catch (error) {
+      log.debug('the picture picker failed', error);
       // A picker that fails is a picker that was cancelled: the slot keeps what it had.
       image = null;
     }
@@ -185,29 +188,22 @@ export class RegisterDriverProvider extends Holder {
       files,
     );
     this.setProgress(0);
-    let status: number | null = null;
-    let json: unknown;
-    try {
-      ({ httpStatus: status, json } = await send(
-        'POST',
-        ApiPaths.getService(languageCode),
-        'none',
-        body,
-        undefined,
-        {
-          onUploadProgress: (fraction) => this.setProgress(fraction),
-        },
-      ));
-    } catch (error) {
-      if (error instanceof NotJsonError && error.httpStatus !== 500) status = error.httpStatus;
-      else this.showmessage(l10n.errorOccurred(error instanceof Error ? error.message : String(error)));
-    }
+    const outcome = await request('POST', ApiPaths.getService(languageCode), 'none', (json) => json, {
+      body,
+      onUploadProgress: (fraction) => this.setProgress(fraction),
+    });
     this.setProgress(null);
+    // Only the HTTP status counts; a 500 also carries the message to show.
+    const status = outcome.kind === 'answer' || outcome.kind === 'notJson' ? outcome.httpStatus : null;
     if (status === 201) {
       await registered.show();
       this.services.nav.pushNamed('OnBoardingScreen');
-    } else if (status === 500) {
-      this.showmessage(messageOf(json) ?? l10n.badAnswer, materialColors.red);
+    } else if (outcome.kind === 'answer' && status === 500) {
+      this.showmessage(messageOf(outcome.value) ?? l10n.badAnswer, materialColors.red);
+    } else if (outcome.kind === 'transport' || status === 500) {
+      // No answer, a picture that could not be read, or a 500 whose body is not JSON.
+      const description = outcome.kind === 'transport' ? outcome.error.message : 'the answer is not JSON';
+      this.showmessage(l10n.errorOccurred(description));
     }
     this.isRegistering = false;
     this.notifyListeners();

@@ -1,7 +1,7 @@
 import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
 import { parseWholeNumber } from '@/i18n/digits';
 import { Holder } from '@/state/Holder';
-import { FormKey } from '@/ui/form';
+import { FormKey } from '@/ui/formKey';
 
 import { checkResponse, sendApplication } from './applications';
 

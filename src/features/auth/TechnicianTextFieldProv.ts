@@ -1,5 +1,5 @@
 import { Holder } from '@/state/Holder';
-import { FormKey } from '@/ui/form';
+import { FormKey } from '@/ui/formKey';
 
 /** The key of the technician form. */
 export class TechnicianTextFieldProv extends Holder {

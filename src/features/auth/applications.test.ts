@@ -1,5 +1,3 @@
-import { resetApiPathsForTests } from '@/api/ApiPaths';
-import { discovered, resetDiscoveredForTests } from '@/api/baseUrls';
 import { boot } from '@/test/harness';
 
 import { checkResponse } from './applications';
@@ -9,13 +7,10 @@ import { TechnicianConfig } from './TechnicianConfig';
 const REST = 'http://rest.test/api/';
 
 async function setup(status = 201) {
-  resetApiPathsForTests();
-  resetDiscoveredForTests();
-  discovered.restBase = REST;
-  const booted = await boot();
+  const booted = await boot({ restBase: REST });
   booted.fetch.on('POST', '/technician/register-form/', { json: { status: true }, status });
   const routes: string[] = [];
-  booted.services.nav = { ...booted.services.nav, pushNamed: (name) => routes.push(name) > 0 };
+  booted.services.nav = { ...booted.services.nav, pushNamed: (name, ..._params) => routes.push(name) > 0 };
   const config = booted.services.providers.get(TechnicianConfig);
   const company = booted.services.providers.get(StuffTextFieldProv);
   return { booted, config, company, routes };

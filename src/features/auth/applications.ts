@@ -1,5 +1,5 @@
-import { failureText } from '@/api/answers';
-import { formBody, NotJsonError, send } from '@/api/http';
+import { formBody } from '@/api/http';
+import { failureText, ignoreBody, request } from '@/api/request';
 import { lookupAppLocalizations } from '@/i18n/catalogue';
 import type { AppServices } from '@/state/AppServices';
 
@@ -34,17 +34,13 @@ export async function sendApplication(
   fields: Record<string, string>,
 ): Promise<number | null> {
   const l10n = lookupAppLocalizations(services.locale.locale);
-  let status: number | null;
-  try {
-    status = (await send('POST', url, 'none', formBody(fields))).httpStatus;
-  } catch (error) {
-    // Only the status counts: an answer that is not JSON still has one.
-    status = error instanceof NotJsonError ? error.httpStatus : null;
-    if (status === null) services.messenger.showToast(failureText(error, l10n), false);
+  const outcome = await request('POST', url, 'none', ignoreBody, { body: formBody(fields) });
+  if (outcome.kind === 'transport' || outcome.kind === 'badShape') {
+    services.messenger.showToast(failureText(outcome, l10n), false);
+    return null;
   }
-  if (status !== null) {
-    const accepted = applicationAccepted(status);
-    services.messenger.showToast(accepted ? l10n.applicationSent : l10n.applicationNotSent, accepted);
-  }
-  return status;
+  // Only the status counts: an answer that is not JSON still has one.
+  const accepted = applicationAccepted(outcome.httpStatus);
+  services.messenger.showToast(accepted ? l10n.applicationSent : l10n.applicationNotSent, accepted);
+  return outcome.httpStatus;
 }

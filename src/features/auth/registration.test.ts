@@ -1,5 +1,3 @@
-import { resetApiPathsForTests } from '@/api/ApiPaths';
-import { discovered, resetDiscoveredForTests } from '@/api/baseUrls';
 import { AppLocalizationsEn } from '@/i18n/en';
 import { boot, type Booted } from '@/test/harness';
 
@@ -35,10 +33,7 @@ const serviceList = {
 };
 
 async function setup(): Promise<{ booted: Booted; lookups: GetMainCategoriesNewProvider }> {
-  resetApiPathsForTests();
-  resetDiscoveredForTests();
-  discovered.restBase = REST;
-  const booted = await boot();
+  const booted = await boot({ restBase: REST });
   booted.fetch
     .on('GET', '/car-sizes', { json: sizes })
     .on('GET', /car-sizes\/model\?size_id=(\d+)/, (req) => ({
@@ -176,7 +171,7 @@ describe('the driver application', () => {
     await provider.getAttachForm();
     await provider.openCameraGetAttachVehicle();
     const routes: string[] = [];
-    booted.services.nav = { ...booted.services.nav, pushNamed: (name) => routes.push(name) > 0 };
+    booted.services.nav = { ...booted.services.nav, pushNamed: (name, ..._params) => routes.push(name) > 0 };
     return { booted, lookups, provider, routes };
   }
 

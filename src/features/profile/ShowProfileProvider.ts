@@ -1,9 +1,10 @@
-import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
 import { accountDeletionOutcome, statusTrue } from '@/api/answers';
-import { multipartBody, send } from '@/api/http';
+import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
+import { multipartBody } from '@/api/http';
 import { isObject } from '@/api/json';
-import { SocketProvider } from '@/features/realtime/SocketProvider';
-import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
+import { request } from '@/api/request';
+import { SocketProvider } from '@/features/realtime';
+import { NavigationBarProvider } from '@/features/shell';
 import { lookupAppLocalizations } from '@/i18n/catalogue';
 import type { DialogHandle } from '@/state/Dialogs';
 import { Holder } from '@/state/Holder';
@@ -48,12 +49,11 @@ export class ShowProfileProvider extends Holder {
   }
 
   async showProfile(languageCode: LanguageCode): Promise<void> {
-    try {
-      const { json } = await send('GET', ApiPaths.showProfile(languageCode), 'jsonTrio');
-      if (statusTrue(json)) this.profile = showProfileResponceFromJson(json);
-    } catch {
-      // The previous profile stays on screen.
-    }
+    const outcome = await request('GET', ApiPaths.showProfile(languageCode), 'jsonTrio', (json) =>
+      statusTrue(json) ? showProfileResponceFromJson(json) : null,
+    );
+    // Anything but an accepted profile keeps the previous one on screen.
+    if (outcome.kind === 'answer' && outcome.value) this.profile = outcome.value;
     this.notifyListeners();
   }
 
@@ -71,13 +71,18 @@ export class ShowProfileProvider extends Holder {
       username: this.userNameField.text,
       full_name: this.fullNameField.text,
     });
-    let answer: unknown;
-    try {
-      ({ json: answer } = await send('POST', ApiPaths.showProfile(languageCode), 'multipartWithToken', body));
-    } catch {
-      // No answer: nothing changes and the dialog stays for another try.
-      return;
-    }
+    const outcome = await request(
+      'POST',
+      ApiPaths.showProfile(languageCode),
+      'multipartWithToken',
+      (json) => json,
+      {
+        body,
+      },
+    );
+    // No answer: nothing changes and the dialog stays for another try.
+    if (outcome.kind !== 'answer') return;
+    const answer = outcome.value;
     if (statusTrue(answer)) {
       this.showmessage('Updeted Sucssefully', profileToastColors.updated);
       // The name just saved: the full name when one was sent, else the user name of the name dialog.
@@ -96,13 +101,13 @@ export class ShowProfileProvider extends Holder {
 
   async deleteAccount(languageCode: LanguageCode, dialog: DialogHandle): Promise<void> {
     const { services } = this;
-    let answer: unknown;
-    try {
-      ({ json: answer } = await send('POST', ApiPaths.deleteAccount(languageCode), 'jsonTrio'));
-    } catch {
-      answer = undefined;
-    }
-    const outcome = accountDeletionOutcome(answer);
+    const sent = await request(
+      'POST',
+      ApiPaths.deleteAccount(languageCode),
+      'jsonTrio',
+      accountDeletionOutcome,
+    );
+    const outcome = sent.kind === 'answer' ? sent.value : 'failed';
     if (outcome === 'failed') {
       services.messenger.showMessage(lookupAppLocalizations(services.locale.locale).somethingWentWrong);
       return;

@@ -1,5 +1,3 @@
-import { resetApiPathsForTests } from '@/api/ApiPaths';
-import { discovered, resetDiscoveredForTests } from '@/api/baseUrls';
 import { SocketProvider } from '@/features/realtime/SocketProvider';
 import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
 import type { DialogHandle } from '@/state/Dialogs';
@@ -23,13 +21,10 @@ const PROFILE = {
 };
 
 async function setup() {
-  resetApiPathsForTests();
-  resetDiscoveredForTests();
-  discovered.restBase = REST;
-  const booted = await boot({ secure: { token: 'T1' }, plain: { full_name: '"Fahd"' } });
+  const booted = await boot({ restBase: REST, secure: { token: 'T1' }, plain: { full_name: '"Fahd"' } });
   booted.fetch.on('GET', '/profile', { json: PROFILE });
   const routes: string[] = [];
-  booted.services.nav = { ...booted.services.nav, replaceAll: (name) => routes.push(name) };
+  booted.services.nav = { ...booted.services.nav, replaceAll: (name, ..._params) => void routes.push(name) };
   const profile = booted.services.providers.get(ShowProfileProvider);
   const dialog = { close: jest.fn(), isOpen: true } satisfies DialogHandle;
   return { booted, profile, routes, dialog };

@@ -17,7 +17,6 @@ export interface ProfileTexts {
   readonly enterPhoneNumber: string;
   readonly email: string;
   readonly gender: string;
-  readonly date: string;
   // Our own: the close button's label and the date picker
   readonly close: string;
   readonly previousMonth: string;
@@ -81,7 +80,6 @@ export const profileEn: ProfileTexts = {
   updateYourPhone: 'Update your phone',
   email: 'Email',
   gender: 'Gender',
-  date: 'Date',
   close: 'Close',
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
@@ -102,7 +100,6 @@ export const profileAr: ProfileTexts = {
   updateYourPhone: 'تعديل الرقم',
   email: 'البريد الإلكتروني',
   gender: 'الجنس',
-  date: 'التاريخ',
   close: 'إغلاق',
   previousMonth: 'الشهر السابق',
   nextMonth: 'الشهر التالي',
@@ -123,7 +120,6 @@ export const profileUr: ProfileTexts = {
   updateYourPhone: 'اپنے فون کو اپ ڈیٹ کریں',
   email: 'ای میل',
   gender: 'جنس',
-  date: 'تاریخ',
   close: 'بند کریں',
   previousMonth: 'پچھلا مہینہ',
   nextMonth: 'اگلا مہینہ',

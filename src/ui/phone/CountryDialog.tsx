@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useDirection, useL10n } from '@/i18n/useL10n';
 import { materialColors, palette } from '@/theme/LightTheme';
-import { fontFamily } from '@/theme/fonts';
 import { useSizing } from '@/theme/sizing';
 
+import { AppText, AppTextInput } from '../AppText';
 import { textAlignFor } from '../direction';
 
 export interface Country {
@@ -50,8 +50,8 @@ export function CountryDialog({
   const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
   return (
     <View style={[styles.box, { height: h(70) }]} testID="country-dialog" accessibilityViewIsModal>
-      <Text style={[styles.title, { textAlign: textAlignFor(direction) }]}>{l10n.chooseCountry}</Text>
-      <TextInput
+      <AppText style={[styles.title, { textAlign: textAlignFor(direction) }]}>{l10n.chooseCountry}</AppText>
+      <AppTextInput
         testID="country-search"
         accessibilityLabel={l10n.searchCountry}
         placeholder={l10n.searchCountry}
@@ -72,12 +72,12 @@ export function CountryDialog({
             onPress={() => onPick(item)}
             style={styles.row}
           >
-            <Text style={styles.code}>{item.code}</Text>
-            <Text style={[styles.name, { textAlign: textAlignFor(direction) }]} numberOfLines={1}>
+            <AppText style={styles.code}>{item.code}</AppText>
+            <AppText style={[styles.name, { textAlign: textAlignFor(direction) }]} numberOfLines={1}>
               {item.name}
-            </Text>
+            </AppText>
             {/* An isolate keeps "+966" in its own order inside right-to-left text. */}
-            <Text style={styles.dial}>{`\u2066${item.dial}\u2069`}</Text>
+            <AppText style={styles.dial}>{`\u2066${item.dial}\u2069`}</AppText>
           </Pressable>
         )}
       />
@@ -93,17 +93,17 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 400,
   },
-  title: { fontSize: 18, color: palette.primaryColor, fontFamily: fontFamily('700'), fontWeight: '700' },
+  title: { fontSize: 18, color: palette.primaryColor, fontWeight: '700' },
   search: {
     borderBottomWidth: 1,
     borderBottomColor: palette.quinaryColor,
     minHeight: 44,
     marginVertical: 8,
-    fontFamily: fontFamily('400'),
+    fontWeight: '400',
     color: palette.primaryColor,
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 10 },
-  code: { width: 32, color: palette.senaryColor, fontFamily: fontFamily('500'), fontSize: 13 },
-  name: { flex: 1, color: palette.primaryColor, fontFamily: fontFamily('400'), fontSize: 14 },
-  dial: { color: palette.primaryColor, fontFamily: fontFamily('500'), fontSize: 14 },
+  code: { width: 32, color: palette.senaryColor, fontWeight: '500', fontSize: 13 },
+  name: { flex: 1, color: palette.primaryColor, fontWeight: '400', fontSize: 14 },
+  dial: { color: palette.primaryColor, fontWeight: '500', fontSize: 14 },
 });

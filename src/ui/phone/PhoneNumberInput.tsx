@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDirection, useL10n } from '@/i18n/useL10n';
+import { log } from '@/platform/log';
 import { useServices } from '@/state/hooks';
 import { materialColors, palette } from '@/theme/LightTheme';
-import { fontFamily } from '@/theme/fonts';
 
+import { AppText, AppTextInput } from '../AppText';
 import { textAlignFor } from '../direction';
 import { useFormField } from '../form';
 import { MaterialIcons } from '../icons';
@@ -57,7 +58,10 @@ export function PhoneNumberInput({
           dial: loaded.countries().find((x) => x.code === c.code)?.dial ?? c.dial,
         }));
       })
-      .catch(() => undefined); // without the plans no number passes; the next opening loads again
+      .catch((error: unknown) => {
+        // Without the plans no number passes; the next opening loads them again.
+        log.debug('numbering plans did not load', error);
+      });
     return () => {
       live = false;
     };
@@ -108,11 +112,11 @@ export function PhoneNumberInput({
           onPress={chooseCountry}
           style={styles.country}
         >
-          <Text style={styles.code}>{country.code}</Text>
-          <Text style={styles.dial}>{`\u2066${country.dial}\u2069`}</Text>
+          <AppText style={styles.code}>{country.code}</AppText>
+          <AppText style={styles.dial}>{`\u2066${country.dial}\u2069`}</AppText>
           <MaterialIcons name="keyboard-arrow-down" size={18} color={palette.senaryColor} />
         </Pressable>
-        <TextInput
+        <AppTextInput
           testID={testID}
           accessibilityLabel={hint}
           value={field.value}
@@ -129,13 +133,13 @@ export function PhoneNumberInput({
         />
       </View>
       {field.error !== null ? (
-        <Text
+        <AppText
           accessibilityLiveRegion="polite"
           testID={`${testID}-error`}
           style={[styles.error, { textAlign: textAlignFor(direction) }]}
         >
           {field.error}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -144,15 +148,15 @@ export function PhoneNumberInput({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   country: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, paddingEnd: 8 },
-  code: { color: palette.senaryColor, fontFamily: fontFamily('500'), fontSize: 13 },
-  dial: { color: palette.primaryColor, fontFamily: fontFamily('500'), fontSize: 14 },
+  code: { color: palette.senaryColor, fontWeight: '500', fontSize: 13 },
+  dial: { color: palette.primaryColor, fontWeight: '500', fontSize: 14 },
   input: {
     flex: 1,
     minHeight: 44,
     paddingVertical: 8,
-    fontFamily: fontFamily('400'),
+    fontWeight: '400',
     fontSize: 14,
     color: palette.primaryColor,
   },
-  error: { color: palette.red, fontSize: 12, marginTop: 4, fontFamily: fontFamily('400') },
+  error: { color: palette.red, fontSize: 12, marginTop: 4, fontWeight: '400' },
 });

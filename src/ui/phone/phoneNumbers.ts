@@ -1,4 +1,5 @@
 import { westernDigits } from '@/i18n/digits';
+import { log } from '@/platform/log';
 
 /** What the phone input asks of the numbering plan library. */
 export interface PhoneNumbers {
@@ -44,7 +45,8 @@ export function loadPhoneNumbers(): Promise<PhoneNumbers> {
     } satisfies PhoneNumbers;
   });
   // A chunk that could not be fetched is asked for again at the next opening.
-  loading.catch(() => {
+  loading.catch((error: unknown) => {
+    log.debug('numbering plans did not load', error);
     loading = null;
   });
   return loading;

@@ -4,9 +4,10 @@ import { useL10n } from '@/i18n/useL10n';
 import { useServices, useWatch } from '@/state/hooks';
 import { palette } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
-import { ActionButton, CommonAppBar, TextWidget, VerticalSpacing } from '@/ui';
+import { ActionButton, CommonAppBar, TextWidget, VerticalSpacing, Screen } from '@/ui';
 
 import { GetMainCategoriesNewProvider } from '../GetMainCategoriesNewProvider';
+import { RegisterDriverProvider, SENT_SLOTS } from '../RegisterDriverProvider';
 import { ImageInfoForDriverSection } from '../registration/ImageInfoForDriverSection';
 import { showRegisteredDialog } from '../registration/RegisteredDialog';
 import {
@@ -15,7 +16,6 @@ import {
   BuildModelCarSection,
   BuildServicesSection,
 } from '../registration/VehicleSections';
-import { RegisterDriverProvider, SENT_SLOTS } from '../RegisterDriverProvider';
 
 /** The Send button while the application goes out: how much has gone, then a spinner until the answer. */
 function SendProgress({ fraction }: { fraction: number | null }) {
@@ -81,7 +81,7 @@ export function NextPageRegister() {
   };
 
   return (
-    <View style={styles.screen} testID="next-page-register">
+    <Screen testID="next-page-register">
       <CommonAppBar showTitle title={l10n.register_driver} onBack={back} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <ImageInfoForDriverSection />
@@ -100,12 +100,11 @@ export function NextPageRegister() {
         </View>
         <VerticalSpacing value={4} />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.nonaryColor },
   centre: { alignItems: 'center' },
   progressBox: {
     borderRadius: 30,

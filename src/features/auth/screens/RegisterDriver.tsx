@@ -1,19 +1,20 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
+import { log } from '@/platform/log';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { palette } from '@/theme/LightTheme';
-import { ActionButton, CommonAppBar, VerticalSpacing, useForm } from '@/ui';
+import { ActionButton, CommonAppBar, VerticalSpacing, useForm, Screen } from '@/ui';
 import { loadPhoneNumbers } from '@/ui/phone/phoneNumbers';
 
 import { GetMainCategoriesNewProvider } from '../GetMainCategoriesNewProvider';
+import { RegisterDriverProvider } from '../RegisterDriverProvider';
 import {
   FieldMessages,
   FromNameAndPasswordAndPhoneNumberSetion,
   ResidencyNubmerAndImageSection,
 } from '../registration/DriverFields';
-import { RegisterDriverProvider } from '../RegisterDriverProvider';
 
 /** The driver application's first page: who the driver is and the vehicle's plate. */
 export function RegisterDriver() {
@@ -25,7 +26,7 @@ export function RegisterDriver() {
 
   useEffect(() => {
     // The numbering plans arrive while the person types.
-    loadPhoneNumbers().catch(() => undefined);
+    loadPhoneNumbers().catch((error: unknown) => log.debug('numbering plans did not load', error));
   }, []);
 
   const back = () => {
@@ -41,7 +42,7 @@ export function RegisterDriver() {
   };
 
   return (
-    <View style={styles.screen} testID="register-driver-screen">
+    <Screen testID="register-driver-screen" keyboard>
       <CommonAppBar showTitle title={l10n.register_driver} onBack={back} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <FieldMessages form={fieldMessages}>
@@ -62,11 +63,10 @@ export function RegisterDriver() {
         )}
         <VerticalSpacing value={4} />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.nonaryColor },
   content: { paddingHorizontal: 20 },
 });

@@ -14,6 +14,7 @@ import {
   TextWidget,
   VerticalSpacing,
   type Validator,
+  Screen,
 } from '@/ui';
 
 import { LastLogin } from '../LastLogin';
@@ -279,7 +280,7 @@ export function RegisterScreen() {
   const l10n = useL10n();
   const config = useWatch(TechnicianConfig);
   return (
-    <View style={styles.screen} testID="register-screen">
+    <Screen testID="register-screen" keyboard>
       <CommonAppBar showTitle title={l10n.registerAsTechnician} />
       <View style={styles.tabs}>
         <TabButton
@@ -301,12 +302,11 @@ export function RegisterScreen() {
         {config.pageIndex === 0 ? <TechnicianRegister /> : <CompaniesRegister />}
         <VerticalSpacing value={4} />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.nonaryColor },
   tabs: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
   tab: { borderWidth: 1, borderColor: palette.primaryColor, alignItems: 'center', justifyContent: 'center' },
   heading: { paddingVertical: 12 },

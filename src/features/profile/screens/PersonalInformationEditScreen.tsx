@@ -6,16 +6,16 @@ import { useL10n } from '@/i18n/useL10n';
 import { useServices, useWatch } from '@/state/hooks';
 import { materialColors, palette } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
-import { CommonAppBar, RowInformationPlusArrow, TextWidget, VerticalSpacing } from '@/ui';
+import { CommonAppBar, RowInformationPlusArrow, TextWidget, VerticalSpacing, Screen } from '@/ui';
 import { AlertDialog } from '@/ui/dialogs/AlertDialog';
 
 import { passwordDialogMaySend, ShowProfileProvider } from '../ShowProfileProvider';
 import { EditInformationDialog, EditPhoneDialog } from './EditDialogs';
 
+const CAR_ICON = require('../../../../assets/images/car_order_flip.png');
 const PERSON = require('../../../../assets/images/person.png');
 const PERSON_ICON = require('../../../../assets/images/personIcon.png');
 const PHONE_ICON = require('../../../../assets/images/phoneIcon.png');
-const CAR_ICON = require('../../../../assets/images/car_order_flip.png');
 
 /** The profile kept by the platform, with the name, password and phone dialogs and the account's deletion. */
 export function PersonalInformationEditScreen() {
@@ -134,7 +134,7 @@ export function PersonalInformationEditScreen() {
   ];
 
   return (
-    <View style={styles.screen} testID="personal-information-edit">
+    <Screen testID="personal-information-edit">
       <CommonAppBar backAndText text={l10n.personalInformation} textColor={materialColors.black} />
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(2), paddingTop: h(5) }}>
         <View style={styles.centre}>
@@ -173,12 +173,11 @@ export function PersonalInformationEditScreen() {
         </View>
         <VerticalSpacing value={4} />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.nonaryColor },
   centre: { alignItems: 'center' },
   photo: { width: 100, height: 100, borderRadius: 50 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: materialColors.grey300 },

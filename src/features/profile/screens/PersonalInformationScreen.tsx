@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useL10n } from '@/i18n/useL10n';
 import { useServices } from '@/state/hooks';
 import { palette } from '@/theme/LightTheme';
-import { ActionButton, CommonAppBar, FormOfRegister, TextWidget, VerticalSpacing } from '@/ui';
+import { ActionButton, CommonAppBar, FormOfRegister, TextWidget, VerticalSpacing, Screen } from '@/ui';
 import { DatePickerDialog, dayOf, firstChoosable, isWorkingDay, type Day } from '@/ui/DatePickerDialog';
 import { MaterialIcons } from '@/ui/icons';
 
@@ -44,7 +44,7 @@ export function PersonalInformationScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="personal-information">
+    <Screen testID="personal-information" keyboard>
       <CommonAppBar showTitle title={l10n.personalInformation} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <FormOfRegister testID="info-name" label={l10n.name} hint="" />
@@ -80,12 +80,11 @@ export function PersonalInformationScreen() {
           onPress={() => services.nav.pushNamed('register_screen')}
         />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.nonaryColor },
   content: { paddingHorizontal: 20 },
   date: {
     flexDirection: 'row',
