@@ -1,9 +1,4 @@
-import { NextPageRegister } from '@/features/auth/screens/NextPageRegister';
 import { OnBoardingScreen } from '@/features/auth/screens/OnBoardingScreen';
-import { RegisterDriver } from '@/features/auth/screens/RegisterDriver';
-import { RegisterScreen } from '@/features/auth/screens/RegisterScreen';
-import { PersonalInformationEditScreen } from '@/features/profile/screens/PersonalInformationEditScreen';
-import { PersonalInformationScreen } from '@/features/profile/screens/PersonalInformationScreen';
 import { HelpScreen } from '@/features/settings/screens/HelpScreen';
 import { PrivacyPolicyScreen } from '@/features/settings/screens/PrivacyPolicyScreen';
 import { SettingScreen } from '@/features/settings/screens/SettingScreen';
@@ -25,8 +20,13 @@ import {
   HomeView,
   InvoiceDetails,
   MainNavigationBarScreen,
+  NextPageRegister,
   NotificationScreen,
   OrderDetailsOrder,
+  PersonalInformationEditScreen,
+  PersonalInformationScreen,
+  RegisterDriver,
+  RegisterScreen,
   RootView,
   TurnOfTheServiceScreen,
   ViewOrderDetail,
