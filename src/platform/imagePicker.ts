@@ -1,4 +1,6 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePickerModule from 'expo-image-picker';
+
+import { loadImagePicker as picker } from './imagePickerModule';
 
 /** A picture the user picked or took, as the device holds it. */
 export interface PickedImage {
@@ -21,7 +23,7 @@ export const lastPathSegment = (uri: string): string => {
   return path.slice(path.lastIndexOf('/') + 1);
 };
 
-function picked(result: ImagePicker.ImagePickerResult): PickedImage | null {
+function picked(result: ImagePickerModule.ImagePickerResult): PickedImage | null {
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
   // Web addresses (blob:, data:) have no file path; the browser gives the file's name.
@@ -32,9 +34,11 @@ function picked(result: ImagePicker.ImagePickerResult): PickedImage | null {
 export function createImagePicker(): ImagePickerAdapter {
   return {
     async fromGallery(quality) {
+      const ImagePicker = await picker();
       return picked(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality }));
     },
     async fromCamera(quality) {
+      const ImagePicker = await picker();
       const permission = await ImagePicker.requestCameraPermissionsAsync();
       if (!permission.granted) return null;
       return picked(
