@@ -93,6 +93,33 @@ function ExperienceChoices() {
   );
 }
 
+interface FieldSpec {
+  testID: string;
+  label: string;
+  hint: string;
+  /** The message when left empty; none for an optional field. */
+  empty?: string;
+  value: string;
+  onChange: (text: string) => void;
+  keyboardType?: 'phone-pad' | 'number-pad';
+}
+
+/** Fields of an application form, in the order given. */
+function Fields({ specs }: { specs: FieldSpec[] }) {
+  return specs.map((f) => (
+    <FormOfRegister
+      key={f.testID}
+      testID={f.testID}
+      label={f.label}
+      hint={f.hint}
+      keyboardType={f.keyboardType}
+      validator={f.empty === undefined ? undefined : required(f.empty)}
+      onChange={f.onChange}
+      initialValue={f.value}
+    />
+  ));
+}
+
 function Heading({ title, l10n }: { title: string; l10n: AppLocalizations }) {
   return (
     <View style={styles.heading}>
@@ -121,30 +148,34 @@ export function TechnicianRegister() {
   return (
     <Form form={formKey}>
       <Heading title={l10n.technicianHeading} l10n={l10n} />
-      <FormOfRegister
-        testID="technician-name"
-        label={l10n.triple_name}
-        hint={l10n.triple_name}
-        validator={required(l10n.enter_name)}
-        onChange={config.setName}
-        initialValue={config.name}
-      />
-      <FormOfRegister
-        testID="technician-address"
-        label={l10n.current_residence}
-        hint={l10n.please_region}
-        validator={required(l10n.enter_residence)}
-        onChange={config.setAddress}
-        initialValue={config.address}
-      />
-      <FormOfRegister
-        testID="technician-phone"
-        label={l10n.telephone_number}
-        hint={l10n.please_contact_number}
-        keyboardType="phone-pad"
-        validator={required(l10n.enter_telephone_number)}
-        onChange={config.setPhoneNumber}
-        initialValue={config.phone_number}
+      <Fields
+        specs={[
+          {
+            testID: 'technician-name',
+            label: l10n.triple_name,
+            hint: l10n.triple_name,
+            empty: l10n.enter_name,
+            value: config.name,
+            onChange: config.setName,
+          },
+          {
+            testID: 'technician-address',
+            label: l10n.current_residence,
+            hint: l10n.please_region,
+            empty: l10n.enter_residence,
+            value: config.address,
+            onChange: config.setAddress,
+          },
+          {
+            testID: 'technician-phone',
+            label: l10n.telephone_number,
+            hint: l10n.please_contact_number,
+            empty: l10n.enter_telephone_number,
+            value: config.phone_number,
+            onChange: config.setPhoneNumber,
+            keyboardType: 'phone-pad',
+          },
+        ]}
       />
       <VerticalSpacing value={1} />
       <TextWidget text={l10n.academic_Achievement} align="start" />
@@ -167,21 +198,25 @@ export function TechnicianRegister() {
         onSubmitEditing={() => config.setOtherAchievement()}
         initialValue={config.otherAchievement}
       />
-      <FormOfRegister
-        testID="technician-main-major"
-        label={l10n.specialization}
-        hint={l10n.description_denomination}
-        validator={required(l10n.enter_major)}
-        onChange={config.setMainMajor}
-        initialValue={config.main_major}
-      />
-      <FormOfRegister
-        testID="technician-secondary-major"
-        label={l10n.secondary_technical_specialization}
-        hint={l10n.other_work}
-        validator={required(l10n.secondary_major)}
-        onChange={config.setSecondaryMajor}
-        initialValue={config.secondary_major}
+      <Fields
+        specs={[
+          {
+            testID: 'technician-main-major',
+            label: l10n.specialization,
+            hint: l10n.description_denomination,
+            empty: l10n.enter_major,
+            value: config.main_major,
+            onChange: config.setMainMajor,
+          },
+          {
+            testID: 'technician-secondary-major',
+            label: l10n.secondary_technical_specialization,
+            hint: l10n.other_work,
+            empty: l10n.secondary_major,
+            value: config.secondary_major,
+            onChange: config.setSecondaryMajor,
+          },
+        ]}
       />
       <ExperienceChoices />
       <FormOfRegister
@@ -218,55 +253,59 @@ export function CompaniesRegister() {
   return (
     <Form form={company.formKey}>
       <Heading title={l10n.companyHeading} l10n={l10n} />
-      <FormOfRegister
-        testID="company-name"
-        label={l10n.company_staff_name}
-        hint={l10n.company_staff_name}
-        validator={required(l10n.enter_Company_name)}
-        onChange={company.setName}
-        initialValue={company.name}
-      />
-      <FormOfRegister
-        testID="company-phone"
-        label={l10n.telephone_number}
-        hint={l10n.contact_number}
-        keyboardType="phone-pad"
-        validator={required(l10n.enter_Company_number)}
-        onChange={company.setPhoneNumber}
-        initialValue={company.phone_number}
-      />
-      <FormOfRegister
-        testID="company-main-major"
-        label={l10n.enter_major}
-        hint={l10n.main_specialization_company}
-        validator={required(l10n.specialization_company)}
-        onChange={company.setMainMajor}
-        initialValue={company.main_major}
-      />
-      <FormOfRegister
-        testID="company-secondary-major"
-        label={l10n.secondary_major}
-        hint={l10n.additional_works}
-        validator={required(l10n.secondary_major_company)}
-        onChange={company.setSecondaryMajor}
-        initialValue={company.secondary_major}
-      />
-      <FormOfRegister
-        testID="company-number-people"
-        label={l10n.number_service_company}
-        hint={l10n.number_of_company_owner}
-        keyboardType="number-pad"
-        validator={required(l10n.enter_number_people)}
-        onChange={(text) => company.setNumberPeople(text)}
-        initialValue={company.number_people === 0 ? '' : String(company.number_people)}
-      />
-      <FormOfRegister
-        testID="company-address"
-        label={l10n.loacation_company}
-        hint={l10n.province_region}
-        validator={required(l10n.company_address)}
-        onChange={company.setAddress}
-        initialValue={company.address_company}
+      <Fields
+        specs={[
+          {
+            testID: 'company-name',
+            label: l10n.company_staff_name,
+            hint: l10n.company_staff_name,
+            empty: l10n.enter_Company_name,
+            value: company.name,
+            onChange: company.setName,
+          },
+          {
+            testID: 'company-phone',
+            label: l10n.telephone_number,
+            hint: l10n.contact_number,
+            empty: l10n.enter_Company_number,
+            value: company.phone_number,
+            onChange: company.setPhoneNumber,
+            keyboardType: 'phone-pad',
+          },
+          {
+            testID: 'company-main-major',
+            label: l10n.enter_major,
+            hint: l10n.main_specialization_company,
+            empty: l10n.specialization_company,
+            value: company.main_major,
+            onChange: company.setMainMajor,
+          },
+          {
+            testID: 'company-secondary-major',
+            label: l10n.secondary_major,
+            hint: l10n.additional_works,
+            empty: l10n.secondary_major_company,
+            value: company.secondary_major,
+            onChange: company.setSecondaryMajor,
+          },
+          {
+            testID: 'company-number-people',
+            label: l10n.number_service_company,
+            hint: l10n.number_of_company_owner,
+            empty: l10n.enter_number_people,
+            value: company.number_people === 0 ? '' : String(company.number_people),
+            onChange: (text) => company.setNumberPeople(text),
+            keyboardType: 'number-pad',
+          },
+          {
+            testID: 'company-address',
+            label: l10n.loacation_company,
+            hint: l10n.province_region,
+            empty: l10n.company_address,
+            value: company.address_company,
+            onChange: company.setAddress,
+          },
+        ]}
       />
       <ExperienceChoices />
       <VerticalSpacing value={3} />
