@@ -11,6 +11,8 @@ import { incomingOf, mountApi, registerBodyParsers } from './http';
 import { isLoggedPath, type LogEntry } from './log';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
+import { registerProfile } from './profile';
+import { registerRegistration } from './registration';
 import { serviceRoutes } from './services';
 import { LiveSockets } from './sockets';
 import { SimState } from './state';
@@ -152,6 +154,8 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
     ...notificationRoutes(state),
   ]);
   registerDiscovery(app, state);
+  registerRegistration(app, state);
+  registerProfile(app, state);
   const sockets = new LiveSockets(app.server, state);
   registerControl(app, state, sockets);
   registerStatic(app, options.webRoot ?? DEFAULT_WEB_ROOT);

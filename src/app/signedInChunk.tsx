@@ -7,3 +7,9 @@ export { TurnOfTheServiceScreen } from '@/features/orders/screens/services/TurnO
 export { ViewOrderDetail } from '@/features/orders/screens/details/ViewOrderDetail';
 export { NotificationScreen } from '@/features/realtime/screens/NotificationScreen';
 export { MainNavigationBarScreen } from '@/features/shell/screens/MainNavigationBarScreen';
+// The profile, and the applications: rare at start, and the chunk is on its way a second after it.
+export { PersonalInformationEditScreen } from '@/features/profile/screens/PersonalInformationEditScreen';
+export { PersonalInformationScreen } from '@/features/profile/screens/PersonalInformationScreen';
+export { NextPageRegister } from '@/features/auth/screens/NextPageRegister';
+export { RegisterDriver } from '@/features/auth/screens/RegisterDriver';
+export { RegisterScreen } from '@/features/auth/screens/RegisterScreen';

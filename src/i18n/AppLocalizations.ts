@@ -1,7 +1,9 @@
 import type { LanguageCode } from './language';
+import type { AccountsTexts } from './texts/accounts';
 import type { DetailsTexts } from './texts/details';
 import type { HomeTexts } from './texts/home';
 import type { OrdersTexts } from './texts/orders';
+import type { ProfileTexts } from './texts/profile';
 import type { RealtimeTexts } from './texts/realtime';
 import type { ValueTexts } from './texts/values';
 
@@ -9,7 +11,8 @@ import type { ValueTexts } from './texts/values';
  * One text per key; each language implements the whole interface, so a text
  * missing in one language fails the type check.
  */
-export interface AppLocalizations extends OrdersTexts, HomeTexts, DetailsTexts, RealtimeTexts, ValueTexts {
+export interface AppLocalizations
+  extends OrdersTexts, HomeTexts, DetailsTexts, RealtimeTexts, ValueTexts, AccountsTexts, ProfileTexts {
   /** The language code, also the language segment of every REST address. */
   readonly localeName: LanguageCode;
   readonly appTitle: string;

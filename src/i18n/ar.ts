@@ -1,8 +1,10 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { rightToLeftIsolation } from './bidi';
+import { accountsAr } from './texts/accounts';
 import { detailsAr } from './texts/details';
 import { homeAr } from './texts/home';
 import { ordersAr } from './texts/orders';
+import { profileAr } from './texts/profile';
 import { realtimeAr } from './texts/realtime';
 import { valueTexts } from './texts/values';
 
@@ -11,6 +13,8 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...homeAr,
   ...detailsAr,
   ...realtimeAr,
+  ...accountsAr,
+  ...profileAr,
   ...valueTexts({ ...ordersAr, ...detailsAr }, rightToLeftIsolation),
   localeName: 'ar',
   appTitle: 'السائق Rovena',

@@ -1,8 +1,10 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { leftToRightIsolation } from './bidi';
+import { accountsEn } from './texts/accounts';
 import { detailsEn } from './texts/details';
 import { homeEn } from './texts/home';
 import { ordersEn } from './texts/orders';
+import { profileEn } from './texts/profile';
 import { realtimeEn } from './texts/realtime';
 import { valueTexts } from './texts/values';
 
@@ -11,6 +13,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...homeEn,
   ...detailsEn,
   ...realtimeEn,
+  ...accountsEn,
+  ...profileEn,
   ...valueTexts({ ...ordersEn, ...detailsEn }, leftToRightIsolation),
   localeName: 'en',
   appTitle: 'Rovena Driver',

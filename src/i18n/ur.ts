@@ -1,8 +1,10 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { rightToLeftIsolation } from './bidi';
+import { accountsUr } from './texts/accounts';
 import { detailsUr } from './texts/details';
 import { homeUr } from './texts/home';
 import { ordersUr } from './texts/orders';
+import { profileUr } from './texts/profile';
 import { realtimeUr } from './texts/realtime';
 import { valueTexts } from './texts/values';
 
@@ -11,6 +13,8 @@ export const AppLocalizationsUr: AppLocalizations = {
   ...homeUr,
   ...detailsUr,
   ...realtimeUr,
+  ...accountsUr,
+  ...profileUr,
   ...valueTexts({ ...ordersUr, ...detailsUr }, rightToLeftIsolation),
   localeName: 'ur',
   appTitle: 'السائق Rovena',

@@ -3,6 +3,7 @@ import { createAppInfo } from './appInfo';
 import { createConnectivity } from './connectivity';
 import { createDeviceLocale } from './deviceLocale';
 import { createDocumentDirection } from './documentDirection';
+import { createImagePicker, type ImagePickerAdapter } from './imagePicker';
 import { createKeyValueStorage } from './keyValueStorage';
 import { createLauncher } from './launcher';
 import { createLocalNotifications } from './localNotifications';
@@ -42,6 +43,7 @@ export interface PlatformAdapters {
   appInfo: AppInfo;
   appExit: AppExit;
   launcher: Launcher;
+  imagePicker: ImagePickerAdapter;
 }
 
 export function createPlatform(): PlatformAdapters {
@@ -59,5 +61,6 @@ export function createPlatform(): PlatformAdapters {
     appInfo: createAppInfo(),
     appExit: createAppExit(),
     launcher: createLauncher(),
+    imagePicker: createImagePicker(),
   };
 }

@@ -35,6 +35,8 @@ export type DirectScreenParams = {
   /** The first splash gets the start values; a splash opened again gets what its caller passes. */
   SplashScreen: Partial<StartValues> | undefined;
   RegisterDriver: undefined;
+  /** The driver application's second page; it reads the registration holders. */
+  NextPageRegister: undefined;
   /** The orders screen at a chosen first tab (0 to 4); 0 when not given. */
   RootView: { initialIndex?: number } | undefined;
   /** The order's `id` and `offer_id`; without them the screen shows what the holder has. */
@@ -55,8 +57,6 @@ export interface PickedFile {
  * the screen in `DirectScreens`; until then `push` cannot reach it.
  */
 export type ComingScreenParams = {
-  /** The driver application's second page; it reads the registration holders. */
-  NextPageRegister: undefined;
   /** The chat of one order: the room id and a flag the order card sets to false and the screen does not read. */
   InstantChatScreen: { roomId: string; flag: boolean };
   /** The picked files before sending, with the major MIME type of the first (the text before "/"). */

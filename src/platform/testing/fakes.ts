@@ -2,6 +2,7 @@ import type { Direction } from '@/i18n/language';
 
 import type { PlatformAdapters } from '../index';
 import { isLaunchable } from '../launcher';
+import { FakeImagePicker } from './FakeImagePicker';
 import type {
   AppExit,
   AppInfo,
@@ -306,6 +307,7 @@ export interface FakePlatform extends PlatformAdapters {
   appInfo: FakeAppInfo;
   appExit: FakeAppExit;
   launcher: FakeLauncher;
+  imagePicker: FakeImagePicker;
 }
 
 export function createFakePlatform(
@@ -332,5 +334,6 @@ export function createFakePlatform(
     appInfo: new FakeAppInfo(),
     appExit: new FakeAppExit(),
     launcher: new FakeLauncher(),
+    imagePicker: new FakeImagePicker(),
   };
 }
