@@ -7,3 +7,13 @@ export { TurnOfTheServiceScreen } from '@/features/orders/screens/services/TurnO
 export { ViewOrderDetail } from '@/features/orders/screens/details/ViewOrderDetail';
 export { NotificationScreen } from '@/features/realtime/screens/NotificationScreen';
 export { MainNavigationBarScreen } from '@/features/shell/screens/MainNavigationBarScreen';
+export { WalletScreen } from '@/features/wallet/screens/home/WalletScreen';
+export { PaymentWidget } from '@/features/wallet/screens/payment/PaymentWidget';
+export {
+  FaildPaymentOrderWidget,
+  FinishPaymentOrderWidget,
+} from '@/features/wallet/screens/payment/PaymentResult';
+export { RechargeWalletScreen } from '@/features/wallet/screens/recharge/RechargeWalletScreen';
+export { TableWalletWidget } from '@/features/wallet/screens/report/TableWalletWidget';
+export { WalletDeatlisNewScreen } from '@/features/wallet/screens/transactions/WalletDeatlisNewScreen';
+export { WalletOrdersDetails } from '@/features/wallet/screens/transactions/WalletOrdersDetails';

@@ -5,6 +5,7 @@ import { homeAr } from './texts/home';
 import { ordersAr } from './texts/orders';
 import { realtimeAr } from './texts/realtime';
 import { valueTexts } from './texts/values';
+import { walletAr } from './texts/wallet';
 
 export const AppLocalizationsAr: AppLocalizations = {
   ...ordersAr,
@@ -12,6 +13,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...detailsAr,
   ...realtimeAr,
   ...valueTexts({ ...ordersAr, ...detailsAr }, rightToLeftIsolation),
+  ...walletAr(rightToLeftIsolation),
   localeName: 'ar',
   appTitle: 'السائق Rovena',
 

@@ -5,6 +5,7 @@ import { homeEn } from './texts/home';
 import { ordersEn } from './texts/orders';
 import { realtimeEn } from './texts/realtime';
 import { valueTexts } from './texts/values';
+import { walletEn } from './texts/wallet';
 
 export const AppLocalizationsEn: AppLocalizations = {
   ...ordersEn,
@@ -12,6 +13,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...detailsEn,
   ...realtimeEn,
   ...valueTexts({ ...ordersEn, ...detailsEn }, leftToRightIsolation),
+  ...walletEn(leftToRightIsolation),
   localeName: 'en',
   appTitle: 'Rovena Driver',
 

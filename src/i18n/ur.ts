@@ -5,6 +5,7 @@ import { homeUr } from './texts/home';
 import { ordersUr } from './texts/orders';
 import { realtimeUr } from './texts/realtime';
 import { valueTexts } from './texts/values';
+import { walletUr } from './texts/wallet';
 
 export const AppLocalizationsUr: AppLocalizations = {
   ...ordersUr,
@@ -12,6 +13,7 @@ export const AppLocalizationsUr: AppLocalizations = {
   ...detailsUr,
   ...realtimeUr,
   ...valueTexts({ ...ordersUr, ...detailsUr }, rightToLeftIsolation),
+  ...walletUr(rightToLeftIsolation),
   localeName: 'ur',
   appTitle: 'السائق Rovena',
 
