@@ -15,7 +15,8 @@ import {
   walletDeatlisNewModelToJson,
   walletTableModelFromJson,
 } from './models';
-import { cancelAddress, paymentNavigation, successAddress } from './paymentAddresses';
+import { cancelAddress, isPageAllowed, paymentNavigation, successAddress } from './paymentAddresses';
+import { paymentPagePolicy } from './paymentPolicy';
 import { WalletProvider } from './WalletProvider';
 
 const REST = 'http://rest.test/api/';
@@ -319,5 +320,19 @@ describe('the payment page’s addresses', () => {
     );
     expect(paymentNavigation('http://127.0.0.1:4401/x', '1', DASH, dev)).toBe('block');
     expect(paymentNavigation('http://127.0.0.1:4400@evil.test/x', '1', DASH, dev)).toBe('block');
+  });
+});
+
+describe('which payment pages a build shows', () => {
+  it.each([
+    [true, 'https://dash.example/dashboard', 'http://127.0.0.1:4400/x', false],
+    [true, 'https://dash.example/dashboard', 'https://pay.example/x', true],
+    [true, 'http://127.0.0.1:4400/dashboard', 'http://127.0.0.1:4400/x', true],
+    [true, 'http://127.0.0.1:4400/dashboard', 'http://127.0.0.1:9999/x', false],
+    [false, 'https://dash.example/dashboard', 'http://dash.example/x', false],
+    [false, 'http://10.0.0.5:4400/dashboard', 'http://10.0.0.5:4400/x', true],
+    [false, 'https://dash.example/dashboard', 'http://other.example/x', false],
+  ])('release %s with dashboard %s: %s shown %s', (release, dashboard, page, shown) => {
+    expect(isPageAllowed(page, paymentPagePolicy(release, dashboard))).toBe(shown);
   });
 });

@@ -38,6 +38,8 @@ export interface WalletTexts {
   readonly walletMonth: string;
   readonly walletYear: string;
   readonly walletChartTitle: string;
+  /** The wallet's link to the report by date range. */
+  readonly walletReport: string;
   readonly walletBalanceNotLoaded: string;
   readonly paymentPageRefused: string;
   /** "Transaction Number #12" */
@@ -87,6 +89,7 @@ const en: OwnTexts = {
   walletMonth: 'Month',
   walletYear: 'Year',
   walletChartTitle: 'Totals per day',
+  walletReport: 'Report by date',
   walletBalanceNotLoaded: 'The balance could not be loaded.',
   paymentPageRefused: 'The payment page cannot be opened from this address.',
 };
@@ -122,6 +125,7 @@ const ar: OwnTexts = {
   walletMonth: 'الشهر',
   walletYear: 'السنة',
   walletChartTitle: 'المجموع لكل يوم',
+  walletReport: 'التقرير حسب التاريخ',
   walletBalanceNotLoaded: 'تعذر تحميل الرصيد.',
   paymentPageRefused: 'لا يمكن فتح صفحة الدفع من هذا العنوان.',
 };
@@ -157,6 +161,7 @@ const ur: OwnTexts = {
   walletMonth: 'مہینہ',
   walletYear: 'سال',
   walletChartTitle: 'ہر دن کا کل',
+  walletReport: 'تاریخ کے لحاظ سے رپورٹ',
   walletBalanceNotLoaded: 'بیلنس لوڈ نہیں ہو سکا۔',
   paymentPageRefused: 'ادائیگی کا صفحہ اس پتے سے نہیں کھولا جا سکتا۔',
 };

@@ -106,6 +106,13 @@ export function WalletScreen() {
           onPress={() => services.nav.push('RechargeWalletScreen')}
           testID="wallet-recharge"
         />
+        <VerticalSpacing value={2} />
+        {/* Our own: nothing else leads to the report. */}
+        <RowTextIconWithGrayContainer
+          text={l10n.walletReport}
+          onPress={() => services.nav.pushNamed('table_screen')}
+          testID="wallet-report"
+        />
       </ScrollView>
     );
   } else if (balance.kind === 'failed') {
