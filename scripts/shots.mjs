@@ -140,9 +140,19 @@ try {
     // The services list answers late once, so its loading view can be seen.
     await fault({ method: 'GET', path: `/api/${code}/driver/services`, kind: 'delay', ms: 3000, times: 1 });
     await page.getByTestId('service-button').click();
-    await page.getByTestId('loading-logo').waitFor();
-    await shot('services-loading');
-    await page.getByTestId('loading-logo').waitFor({ state: 'detached', timeout: 10000 });
+    // A list kept from the first visit is shown at once, with no loading view to take.
+    if (
+      await page
+        .getByTestId('loading-logo')
+        .waitFor({ timeout: 4000 })
+        .then(
+          () => true,
+          () => false,
+        )
+    ) {
+      await shot('services-loading');
+      await page.getByTestId('loading-logo').waitFor({ state: 'detached', timeout: 10000 });
+    }
     await shot('services');
     await page.getByTestId('services-back').click();
     await page.getByTestId('home-view').waitFor();
