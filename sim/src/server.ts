@@ -18,6 +18,7 @@ import { LiveSockets } from './sockets';
 import { SimState } from './state';
 import { registerStatic } from './static';
 import { isLang, type Lang, t } from './texts';
+import { registerPaymentPages, walletRoutes } from './wallet';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -152,10 +153,12 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
     ...orderRoutes(state),
     ...serviceRoutes(state),
     ...notificationRoutes(state),
+    ...walletRoutes(state),
   ]);
   registerDiscovery(app, state);
   registerRegistration(app, state);
   registerProfile(app, state);
+  registerPaymentPages(app, state);
   const sockets = new LiveSockets(app.server, state);
   registerControl(app, state, sockets);
   registerStatic(app, options.webRoot ?? DEFAULT_WEB_ROOT);

@@ -40,7 +40,7 @@ describe('application root', () => {
     await act(async () => {
       pushNamed('wallet');
     });
-    expect(screen.getByTestId('placeholder-WalletScreen')).toBeTruthy();
+    expect(screen.getByTestId('wallet-screen')).toBeTruthy();
 
     await act(async () => {
       booted.platform.connectivity.set(false);
@@ -53,7 +53,7 @@ describe('application root', () => {
       jest.advanceTimersByTime(3000);
     });
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-WalletScreen')).toBeNull();
+    expect(screen.queryByTestId('wallet-screen')).toBeNull();
   });
 
   it('the first splash gets the start values; a splash opened again gets only what its caller passes', async () => {

@@ -4,10 +4,6 @@ import { PrivacyPolicyScreen } from '@/features/settings/screens/PrivacyPolicySc
 import { SettingScreen } from '@/features/settings/screens/SettingScreen';
 import { StaffScreen } from '@/features/settings/screens/StaffScreen';
 import { SplashScreen } from '@/features/startup/screens/SplashScreen';
-import { TableWalletWidget } from '@/features/wallet/screens/TableWalletWidget';
-import { WalletDeatlisNewScreen } from '@/features/wallet/screens/WalletDeatlisNewScreen';
-import { WalletOrdersDetails } from '@/features/wallet/screens/WalletOrdersDetails';
-import { WalletScreen } from '@/features/wallet/screens/WalletScreen';
 import type {
   DirectScreenName,
   RouteName,
@@ -17,6 +13,8 @@ import type {
 } from '@/state/navigationTypes';
 
 import {
+  FaildPaymentOrderWidget,
+  FinishPaymentOrderWidget,
   HomeView,
   InvoiceDetails,
   MainNavigationBarScreen,
@@ -27,9 +25,15 @@ import {
   PersonalInformationScreen,
   RegisterDriver,
   RegisterScreen,
+  PaymentWidget,
+  RechargeWalletScreen,
   RootView,
+  TableWalletWidget,
   TurnOfTheServiceScreen,
   ViewOrderDetail,
+  WalletDeatlisNewScreen,
+  WalletOrdersDetails,
+  WalletScreen,
 } from './signedInScreens';
 
 export type { DirectScreenName, RouteName } from '@/state/navigationTypes';
@@ -82,6 +86,10 @@ export const DirectScreens = {
   RootView: RootViewScreen,
   OrderDetailsOrder: OrderDetailsOrder,
   TurnOfTheServiceScreen: TurnOfTheServiceScreen,
+  RechargeWalletScreen: RechargeWalletScreen,
+  PaymentWidget: PaymentWidget,
+  FinishPaymentOrderWidget: FinishPaymentOrderWidget,
+  FaildPaymentOrderWidget: FaildPaymentOrderWidget,
 } as const satisfies ScreenTable<DirectScreenName>;
 
 export function isDirectScreen(name: string): name is DirectScreenName {

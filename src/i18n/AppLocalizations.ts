@@ -6,13 +6,22 @@ import type { OrdersTexts } from './texts/orders';
 import type { ProfileTexts } from './texts/profile';
 import type { RealtimeTexts } from './texts/realtime';
 import type { ValueTexts } from './texts/values';
+import type { WalletTexts } from './texts/wallet';
 
 /**
  * One text per key; each language implements the whole interface, so a text
  * missing in one language fails the type check.
  */
 export interface AppLocalizations
-  extends OrdersTexts, HomeTexts, DetailsTexts, RealtimeTexts, ValueTexts, AccountsTexts, ProfileTexts {
+  extends
+    OrdersTexts,
+    HomeTexts,
+    DetailsTexts,
+    RealtimeTexts,
+    ValueTexts,
+    AccountsTexts,
+    ProfileTexts,
+    WalletTexts {
   /** The language code, also the language segment of every REST address. */
   readonly localeName: LanguageCode;
   readonly appTitle: string;

@@ -7,6 +7,7 @@ import { ordersAr } from './texts/orders';
 import { profileAr } from './texts/profile';
 import { realtimeAr } from './texts/realtime';
 import { valueTexts } from './texts/values';
+import { walletAr } from './texts/wallet';
 
 export const AppLocalizationsAr: AppLocalizations = {
   ...ordersAr,
@@ -16,6 +17,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...accountsAr,
   ...profileAr,
   ...valueTexts({ ...ordersAr, ...detailsAr }, rightToLeftIsolation),
+  ...walletAr(rightToLeftIsolation),
   localeName: 'ar',
   appTitle: 'السائق Rovena',
 

@@ -7,6 +7,7 @@ import { ordersEn } from './texts/orders';
 import { profileEn } from './texts/profile';
 import { realtimeEn } from './texts/realtime';
 import { valueTexts } from './texts/values';
+import { walletEn } from './texts/wallet';
 
 export const AppLocalizationsEn: AppLocalizations = {
   ...ordersEn,
@@ -16,6 +17,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...accountsEn,
   ...profileEn,
   ...valueTexts({ ...ordersEn, ...detailsEn }, leftToRightIsolation),
+  ...walletEn(leftToRightIsolation),
   localeName: 'en',
   appTitle: 'Rovena Driver',
 

@@ -7,6 +7,7 @@ import { ordersUr } from './texts/orders';
 import { profileUr } from './texts/profile';
 import { realtimeUr } from './texts/realtime';
 import { valueTexts } from './texts/values';
+import { walletUr } from './texts/wallet';
 
 export const AppLocalizationsUr: AppLocalizations = {
   ...ordersUr,
@@ -16,6 +17,7 @@ export const AppLocalizationsUr: AppLocalizations = {
   ...accountsUr,
   ...profileUr,
   ...valueTexts({ ...ordersUr, ...detailsUr }, rightToLeftIsolation),
+  ...walletUr(rightToLeftIsolation),
   localeName: 'ur',
   appTitle: 'السائق Rovena',
 

@@ -42,6 +42,11 @@ export type DirectScreenParams = {
   /** The order's `id` and `offer_id`; without them the screen shows what the holder has. */
   OrderDetailsOrder: { orderId: number; offerId: number } | undefined;
   TurnOfTheServiceScreen: undefined;
+  RechargeWalletScreen: undefined;
+  /** The payment page of a checkout and its order number (as text). */
+  PaymentWidget: { url: string; orderNumber: string };
+  FinishPaymentOrderWidget: undefined;
+  FaildPaymentOrderWidget: undefined;
 };
 
 /** A file the provider picked from the gallery or the files (chat attachments). */
@@ -64,11 +69,6 @@ export type ComingScreenParams = {
   /** These two show the chat holder's players and take nothing. */
   VideoPlayerScreen: undefined;
   VideoPlayerFromNetworkScreen: undefined;
-  RechargeWalletScreen: undefined;
-  /** The payment page of a checkout and its order number (as text). */
-  PaymentWidget: { url: string; orderNumber: string };
-  FinishPaymentOrderWidget: undefined;
-  FaildPaymentOrderWidget: undefined;
   TermsAndConditionsScreen: undefined;
   WhoWeAre: undefined;
 };

@@ -50,7 +50,7 @@ describe('main shell', () => {
     await act(async () => {
       pushNamed('wallet');
     });
-    expect(screen.getByTestId('placeholder-WalletScreen')).toBeTruthy();
+    expect(screen.getByTestId('wallet-screen')).toBeTruthy();
     expect(screen.getByTestId('nav-bar')).toBeTruthy();
 
     await act(async () => {
