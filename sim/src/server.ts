@@ -11,6 +11,7 @@ import { isLoggedPath, type LogEntry } from './log';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
 import { serviceRoutes } from './services';
+import { registerSettingsFiles, settingsRoutes } from './settings';
 import { LiveSockets } from './sockets';
 import { SimState } from './state';
 import { registerStatic } from './static';
@@ -149,7 +150,9 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
     ...orderRoutes(state),
     ...serviceRoutes(state),
     ...notificationRoutes(state),
+    ...settingsRoutes(state),
   ]);
+  registerSettingsFiles(app);
   registerDiscovery(app, state);
   const sockets = new LiveSockets(app.server, state);
   registerControl(app, state, sockets);

@@ -5,10 +5,6 @@ import { RegisterDriver } from '@/features/auth/screens/RegisterDriver';
 import { RegisterScreen } from '@/features/auth/screens/RegisterScreen';
 import { PersonalInformationEditScreen } from '@/features/profile/screens/PersonalInformationEditScreen';
 import { PersonalInformationScreen } from '@/features/profile/screens/PersonalInformationScreen';
-import { HelpScreen } from '@/features/settings/screens/HelpScreen';
-import { PrivacyPolicyScreen } from '@/features/settings/screens/PrivacyPolicyScreen';
-import { SettingScreen } from '@/features/settings/screens/SettingScreen';
-import { StaffScreen } from '@/features/settings/screens/StaffScreen';
 import { SplashScreen } from '@/features/startup/screens/SplashScreen';
 import { TableWalletWidget } from '@/features/wallet/screens/TableWalletWidget';
 import { WalletDeatlisNewScreen } from '@/features/wallet/screens/WalletDeatlisNewScreen';
@@ -16,14 +12,20 @@ import { WalletOrdersDetails } from '@/features/wallet/screens/WalletOrdersDetai
 import { WalletScreen } from '@/features/wallet/screens/WalletScreen';
 
 import {
+  HelpScreen,
   HomeView,
   InvoiceDetails,
   MainNavigationBarScreen,
   NotificationScreen,
   OrderDetailsOrder,
+  PrivacyPolicyScreen,
   RootView,
+  SettingScreen,
+  StaffScreen,
+  TermsAndConditionsScreen,
   TurnOfTheServiceScreen,
   ViewOrderDetail,
+  WhoWeAre,
 } from './signedInScreens';
 
 type Screen = ComponentType<any>;
@@ -77,6 +79,8 @@ export const DirectScreens = {
   RootView: RootViewScreen,
   OrderDetailsOrder: OrderDetailsOrder,
   TurnOfTheServiceScreen: TurnOfTheServiceScreen,
+  TermsAndConditionsScreen: TermsAndConditionsScreen,
+  WhoWeAre: WhoWeAre,
 } as const satisfies Record<string, Screen>;
 
 export type DirectScreenName = keyof typeof DirectScreens;

@@ -7,3 +7,11 @@ export { TurnOfTheServiceScreen } from '@/features/orders/screens/TurnOfTheServi
 export { ViewOrderDetail } from '@/features/orders/screens/ViewOrderDetail';
 export { NotificationScreen } from '@/features/realtime/screens/NotificationScreen';
 export { MainNavigationBarScreen } from '@/features/shell/screens/MainNavigationBarScreen';
+export { HelpScreen } from '@/features/settings/screens/HelpScreen';
+export {
+  PrivacyPolicyScreen,
+  TermsAndConditionsScreen,
+  WhoWeAre,
+} from '@/features/settings/screens/InformationPages';
+export { SettingScreen } from '@/features/settings/screens/SettingScreen';
+export { StaffScreen } from '@/features/settings/screens/StaffScreen';

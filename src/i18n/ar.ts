@@ -3,12 +3,14 @@ import { ordersAr } from './texts/orders';
 import { homeAr } from './texts/home';
 import { detailsAr } from './texts/details';
 import { realtimeAr } from './texts/realtime';
+import { settingsAr } from './texts/settings';
 
 export const AppLocalizationsAr: AppLocalizations = {
   ...ordersAr,
   ...homeAr,
   ...detailsAr,
   ...realtimeAr,
+  ...settingsAr,
   localeName: 'ar',
   appTitle: 'السائق Rovena',
 

@@ -3,12 +3,14 @@ import { ordersEn } from './texts/orders';
 import { homeEn } from './texts/home';
 import { detailsEn } from './texts/details';
 import { realtimeEn } from './texts/realtime';
+import { settingsEn } from './texts/settings';
 
 export const AppLocalizationsEn: AppLocalizations = {
   ...ordersEn,
   ...homeEn,
   ...detailsEn,
   ...realtimeEn,
+  ...settingsEn,
   localeName: 'en',
   appTitle: 'Rovena Driver',
 

@@ -3,12 +3,14 @@ import { ordersUr } from './texts/orders';
 import { homeUr } from './texts/home';
 import { detailsUr } from './texts/details';
 import { realtimeUr } from './texts/realtime';
+import { settingsUr } from './texts/settings';
 
 export const AppLocalizationsUr: AppLocalizations = {
   ...ordersUr,
   ...homeUr,
   ...detailsUr,
   ...realtimeUr,
+  ...settingsUr,
   localeName: 'ur',
   appTitle: 'السائق Rovena',
 

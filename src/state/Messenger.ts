@@ -16,4 +16,6 @@ export interface Messenger {
   showMessage(message: string): void;
   /** The short black hint of the dialogs' input checks. */
   showHint(message: string): void;
+  /** A long toast at the bottom, white text of size 16, on `background` or the default grey. */
+  showLongToast(message: string, background?: string): void;
 }

@@ -54,6 +54,7 @@ const JOBS = [
   { src: 'return-order.svg', out: 'returnOrder.png', width: 192, height: 192, transparent: true },
   { src: 'car-order-flip.svg', out: 'car_order_flip.png', width: 390, height: 240, transparent: true },
   { src: 'no-notification.svg', out: 'no_notification.png', width: 300, height: 300, transparent: true },
+  { src: 'help-call.svg', out: 'help_call.png', width: 400, height: 400, transparent: true },
 ];
 
 const require = createRequire(join(root, 'package.json'));

@@ -17,18 +17,29 @@ export function AlertDialog({
   content,
   actions,
   testID,
+  centred = false,
+  radius = 16,
 }: {
   title?: string;
   content?: ReactNode;
   actions?: DialogAction[];
   testID?: string;
+  /** Title and content centred, the buttons spread evenly. */
+  centred?: boolean;
+  radius?: number;
 }) {
+  const align = centred ? styles.centred : undefined;
   return (
-    <View style={styles.box} accessibilityRole="alert" accessibilityViewIsModal testID={testID}>
-      {title ? <Text style={styles.title}>{title}</Text> : null}
-      {typeof content === 'string' ? <Text style={styles.content}>{content}</Text> : content}
+    <View
+      style={[styles.box, { borderRadius: radius }]}
+      accessibilityRole="alert"
+      accessibilityViewIsModal
+      testID={testID}
+    >
+      {title ? <Text style={[styles.title, align]}>{title}</Text> : null}
+      {typeof content === 'string' ? <Text style={[styles.content, align]}>{content}</Text> : content}
       {actions && actions.length > 0 ? (
-        <View style={styles.actions}>
+        <View style={[styles.actions, centred && styles.spread]}>
           {actions.map((a) => (
             <Pressable
               key={a.label}
@@ -60,6 +71,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, color: materialColors.black87, fontFamily: fontFamily('500'), fontWeight: '500' },
   content: { fontSize: 15, color: '#444', fontFamily: fontFamily('400') },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  spread: { justifyContent: 'space-evenly' },
+  centred: { textAlign: 'center' },
   button: {
     paddingHorizontal: 12,
     paddingVertical: 12,

@@ -10,13 +10,15 @@ export interface StatusCard {
   shown: boolean;
 }
 
-export type ToastKind = 'success' | 'failure' | 'plain' | 'hint';
+export type ToastKind = 'success' | 'failure' | 'plain' | 'hint' | 'long';
 
 export interface Toast {
   id: number;
   kind: ToastKind;
   message: string;
   position: ToastPosition;
+  /** A background chosen by the caller (long toasts only). */
+  background?: string;
 }
 
 /** How long each form stays; the long and short system toasts of phones. */
@@ -65,6 +67,10 @@ export class MessengerController extends ChangeNotifier implements Messenger {
 
   showHint(message: string): void {
     this.setToast({ kind: 'hint', message, position: 'bottom' }, SHORT_TOAST_MS);
+  }
+
+  showLongToast(message: string, background?: string): void {
+    this.setToast({ kind: 'long', message, position: 'bottom', background }, LONG_TOAST_MS);
   }
 
   /** Going offline discards the frame and everything it showed. */

@@ -69,6 +69,7 @@ const TOAST_BACKGROUND: Record<Toast['kind'], string> = {
   failure: materialColors.red,
   plain: '#555555',
   hint: materialColors.black,
+  long: '#555555',
 };
 
 function ToastView({ toast, overDialog }: { toast: Toast; overDialog: boolean }) {
@@ -84,7 +85,7 @@ function ToastView({ toast, overDialog }: { toast: Toast; overDialog: boolean })
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
         testID={`toast-${toast.kind}`}
-        style={[styles.toast, { backgroundColor: TOAST_BACKGROUND[toast.kind] }]}
+        style={[styles.toast, { backgroundColor: toast.background ?? TOAST_BACKGROUND[toast.kind] }]}
       >
         <Text style={[styles.toastText, { fontSize }]}>{toast.message}</Text>
       </View>

@@ -1,0 +1,115 @@
+import { useEffect } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/i18n/useL10n';
+import { useServices, useWatch } from '@/state/hooks';
+import { materialColors, palette } from '@/theme/LightTheme';
+import { useSizing } from '@/theme/sizing';
+import { CommonAppBar, LoadingForApp, LoadingIndicator, TextWidget, VerticalSpacing } from '@/ui';
+
+import { AboutAndConditionAndSocialMedia } from '../AboutAndConditionAndSocialMedia';
+import { GetPrivacyPolicyQueryController } from '../GetPrivacyPolicyQueryController';
+import type { Paragraph } from '../models';
+
+/** One paragraph per entry, each followed by a wide gap. */
+function ParagraphList({
+  paragraphs,
+  minWidth,
+  testID,
+}: {
+  paragraphs: readonly Paragraph[];
+  minWidth?: number;
+  testID: string;
+}) {
+  const { w, h } = useSizing();
+  return (
+    <FlatList
+      testID={testID}
+      data={paragraphs}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item, index }) => (
+        <View>
+          <VerticalSpacing value={2} />
+          <View style={{ paddingHorizontal: w(4), paddingBottom: h(10), minWidth }}>
+            <TextWidget
+              testID={`${testID}-${index}`}
+              text={item.name ?? ''}
+              weight="400"
+              color={materialColors.black}
+              align="start"
+            />
+          </View>
+        </View>
+      )}
+    />
+  );
+}
+
+/** The instructions and laws, loaded by the settings screen before it opens this page. */
+export function TermsAndConditionsScreen() {
+  const info = useWatch(AboutAndConditionAndSocialMedia);
+  return (
+    <View style={styles.screen} testID="terms-screen">
+      <CommonAppBar />
+      {info.isLoadingInfo ? (
+        <LoadingIndicator />
+      ) : (
+        <ParagraphList paragraphs={info.termsModel.data ?? []} testID="terms-paragraph" />
+      )}
+    </View>
+  );
+}
+
+/** The privacy policy, loaded by the settings screen before it opens this page. */
+export function PrivacyPolicyScreen() {
+  const privacy = useWatch(GetPrivacyPolicyQueryController);
+  const { w } = useSizing();
+  return (
+    <View style={styles.screen} testID="privacy-screen">
+      <CommonAppBar />
+      {privacy.isLoadingPrivacy ? (
+        <LoadingIndicator />
+      ) : (
+        <ParagraphList
+          paragraphs={privacy.privacyPolicyModel.data ?? []}
+          minWidth={w(25)}
+          testID="privacy-paragraph"
+        />
+      )}
+    </View>
+  );
+}
+
+/** The about page loads its text itself, after its first frame. */
+export function WhoWeAre() {
+  const l10n = useL10n();
+  const services = useServices();
+  const info = useWatch(AboutAndConditionAndSocialMedia);
+  const { w, h } = useSizing();
+  useEffect(() => {
+    const timer = setTimeout(() => void info.About(services.locale.languageCode), 0);
+    return () => clearTimeout(timer);
+  }, [info, services]);
+  return (
+    <View style={styles.screen} testID="who-we-are-screen">
+      <CommonAppBar
+        withOutBackAccount
+        startTitleFromTheBeginning
+        backAndText
+        text={l10n.whoWeAre}
+        textColor={materialColors.black}
+      />
+      {info.isLoadingInfo ? (
+        <LoadingForApp />
+      ) : (
+        <ScrollView contentContainerStyle={{ paddingHorizontal: w(5), paddingVertical: h(3) }}>
+          <TextWidget testID="about-text" text={info.about} weight="400" align="start" />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.nonaryColor },
+});
