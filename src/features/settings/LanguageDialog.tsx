@@ -1,13 +1,14 @@
 import { MaterialIcons } from '@/ui/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { AppServices } from '@/state/AppServices';
 import { useWatch } from '@/state/hooks';
 import { materialColors, palette } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
 import { HorizontalSpacing } from '@/ui/spacing';
 import { TextWidget } from '@/ui/TextWidget';
 
-import { AboutAndConditionAndSocialMedia } from './AboutAndConditionAndSocialMedia';
+import { AboutAndConditionAndSocialMedia, LANGUAGE_CODES } from './AboutAndConditionAndSocialMedia';
 
 /** The names stay in their own language whatever the app's language is. */
 export const LANGUAGE_NAMES = ['English', 'عربي', 'اردو'] as const;
@@ -58,3 +59,25 @@ const styles = StyleSheet.create({
     marginVertical: -4,
   },
 });
+
+/**
+ * Opens the language dialog. A pick switches the app's language, tells the
+ * backend when asked to (not waited for; signed in only), marks the entry and
+ * closes the dialog; a tap outside closes it without a change.
+ */
+export function openLanguageDialog(services: AppServices, { tellBackend }: { tellBackend: boolean }) {
+  const about = services.providers.get(AboutAndConditionAndSocialMedia);
+  services.dialogs.show({
+    dismissible: true,
+    render: (handle) => (
+      <LanguageDialog
+        onPick={(index) => {
+          services.locale.switchLanguage(index);
+          if (tellBackend) void about.changeLang(LANGUAGE_CODES[index] ?? 'ur');
+          about.changeColors(index);
+          handle.close();
+        }}
+      />
+    ),
+  });
+}

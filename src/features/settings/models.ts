@@ -17,6 +17,33 @@ import {
  * JSON type fails the whole answer with DecodeError.
  */
 
+/** The answers here: a status, a result code and a list of records. */
+export interface ListAnswer<T> {
+  status?: boolean;
+  statusNumber?: string;
+  data?: T[];
+}
+
+const listAnswerFromJson =
+  <T>(readItem: (item: unknown) => T) =>
+  (json: unknown): ListAnswer<T> => {
+    const o = asObject(json);
+    return {
+      status: optBool(o, 'status'),
+      statusNumber: optText(o, 'status_number'),
+      data: optList(o, 'data', readItem),
+    };
+  };
+
+const listAnswerToJson =
+  <T>(writeItem: (item: T) => JsonObject) =>
+  (m: ListAnswer<T>): JsonObject =>
+    writeJson([
+      ['status', m.status],
+      ['status_number', m.statusNumber],
+      ['data', m.data?.map(writeItem), 'ifPresent'],
+    ]);
+
 /** One paragraph of the instructions or the privacy policy. */
 export interface Paragraph {
   name?: string;
@@ -25,27 +52,9 @@ export interface Paragraph {
 const paragraphFromJson = objectItem((o): Paragraph => ({ name: optText(o, 'name') }));
 const paragraphToJson = (p: Paragraph): JsonObject => writeJson([['name', p.name]]);
 
-export interface TermsAndConditionsModel {
-  status?: boolean;
-  statusNumber?: string;
-  data?: Paragraph[];
-}
-
-export function termsAndConditionsModelFromJson(json: unknown): TermsAndConditionsModel {
-  const o = asObject(json);
-  return {
-    status: optBool(o, 'status'),
-    statusNumber: optText(o, 'status_number'),
-    data: optList(o, 'data', paragraphFromJson),
-  };
-}
-
-export const termsAndConditionsModelToJson = (m: TermsAndConditionsModel): JsonObject =>
-  writeJson([
-    ['status', m.status],
-    ['status_number', m.statusNumber],
-    ['data', m.data?.map(paragraphToJson), 'ifPresent'],
-  ]);
+export type TermsAndConditionsModel = ListAnswer<Paragraph>;
+export const termsAndConditionsModelFromJson = listAnswerFromJson(paragraphFromJson);
+export const termsAndConditionsModelToJson = listAnswerToJson(paragraphToJson);
 
 export interface PrivacyPolicyModel {
   status?: boolean;
@@ -87,27 +96,9 @@ const socialMediaItemToJson = (i: SocialMediaItem): JsonObject =>
     ['social_media_photo', i.socialMediaPhoto],
   ]);
 
-export interface SocialMediaModel {
-  status?: boolean;
-  statusNumber?: string;
-  data?: SocialMediaItem[];
-}
-
-export function socialMediaModelFromJson(json: unknown): SocialMediaModel {
-  const o = asObject(json);
-  return {
-    status: optBool(o, 'status'),
-    statusNumber: optText(o, 'status_number'),
-    data: optList(o, 'data', socialMediaItemFromJson),
-  };
-}
-
-export const socialMediaModelToJson = (m: SocialMediaModel): JsonObject =>
-  writeJson([
-    ['status', m.status],
-    ['status_number', m.statusNumber],
-    ['data', m.data?.map(socialMediaItemToJson), 'ifPresent'],
-  ]);
+export type SocialMediaModel = ListAnswer<SocialMediaItem>;
+export const socialMediaModelFromJson = listAnswerFromJson(socialMediaItemFromJson);
+export const socialMediaModelToJson = listAnswerToJson(socialMediaItemToJson);
 
 export interface SupportAddress {
   lat?: string;
@@ -147,27 +138,9 @@ const supportItemToJson = (i: SupportItem): JsonObject =>
     ],
   ]);
 
-export interface TechnicalSupportModel {
-  status?: boolean;
-  statusNumber?: string;
-  data?: SupportItem[];
-}
-
-export function technicalSupportModelFromJson(json: unknown): TechnicalSupportModel {
-  const o = asObject(json);
-  return {
-    status: optBool(o, 'status'),
-    statusNumber: optText(o, 'status_number'),
-    data: optList(o, 'data', supportItemFromJson),
-  };
-}
-
-export const technicalSupportModelToJson = (m: TechnicalSupportModel): JsonObject =>
-  writeJson([
-    ['status', m.status],
-    ['status_number', m.statusNumber],
-    ['data', m.data?.map(supportItemToJson), 'ifPresent'],
-  ]);
+export type TechnicalSupportModel = ListAnswer<SupportItem>;
+export const technicalSupportModelFromJson = listAnswerFromJson(supportItemFromJson);
+export const technicalSupportModelToJson = listAnswerToJson(supportItemToJson);
 
 /** One member of a company's staff. */
 export interface Data {
@@ -196,25 +169,7 @@ const staffToJson = (d: Data): JsonObject =>
     ['services', d.services],
   ]);
 
-export interface StaffModel {
-  status?: boolean;
-  statusNumber?: string;
-  /** Absent when the answer has no list (key absent or null). */
-  data?: Data[];
-}
-
-export function staffModelFromJson(json: unknown): StaffModel {
-  const o = asObject(json);
-  return {
-    status: optBool(o, 'status'),
-    statusNumber: optText(o, 'status_number'),
-    data: optList(o, 'data', staffFromJson),
-  };
-}
-
-export const staffModelToJson = (m: StaffModel): JsonObject =>
-  writeJson([
-    ['status', m.status],
-    ['status_number', m.statusNumber],
-    ['data', m.data?.map(staffToJson), 'ifPresent'],
-  ]);
+/** The staff answer; `data` is absent when the key is absent or null. */
+export type StaffModel = ListAnswer<Data>;
+export const staffModelFromJson = listAnswerFromJson(staffFromJson);
+export const staffModelToJson = listAnswerToJson(staffToJson);

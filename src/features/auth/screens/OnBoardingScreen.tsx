@@ -13,10 +13,9 @@ import {
 
 import { LoginProvider } from '@/features/auth/LoginProvider';
 import { LoginSliders } from '@/features/auth/LoginSliders';
-import { AboutAndConditionAndSocialMedia } from '@/features/settings/AboutAndConditionAndSocialMedia';
-import { LanguageDialog } from '@/features/settings/LanguageDialog';
+import { openLanguageDialog } from '@/features/settings/LanguageDialog';
 import { useDirection, useL10n } from '@/i18n/useL10n';
-import { useRead, useServices, useWatch } from '@/state/hooks';
+import { useServices, useWatch } from '@/state/hooks';
 import type { TextController } from '@/state/TextController';
 import { fontFamily } from '@/theme/fonts';
 import { LightTheme, materialColors, palette } from '@/theme/LightTheme';
@@ -96,22 +95,8 @@ export function OnBoardingScreen() {
   const form = useForm();
   const login = useWatch(LoginProvider);
   useWatch(LoginSliders); // the background redraws when the sliders land
-  const about = useRead(AboutAndConditionAndSocialMedia);
 
-  const openLanguages = () => {
-    services.dialogs.show({
-      dismissible: true,
-      render: (handle) => (
-        <LanguageDialog
-          onPick={(index) => {
-            services.locale.switchLanguage(index);
-            about.changeColors(index);
-            handle.close();
-          }}
-        />
-      ),
-    });
-  };
+  const openLanguages = () => openLanguageDialog(services, { tellBackend: false });
 
   const onLogin = () => {
     if (form.validate()) void login.loginApi(services.locale.languageCode);

@@ -18,12 +18,12 @@ import {
 } from '@/ui';
 import { AlertDialog } from '@/ui/dialogs/AlertDialog';
 
-import { AboutAndConditionAndSocialMedia, LANGUAGE_CODES } from '../AboutAndConditionAndSocialMedia';
+import { AboutAndConditionAndSocialMedia } from '../AboutAndConditionAndSocialMedia';
 import { BuildRowOfContactIcons } from '../components/BuildRowOfContactIcons';
 import { SettingsPicture, type SettingsPictureName } from '../components/SettingsIcons';
 import { RowPersonalInformationIcon, RowStaffIfo, SignOutPicture } from '../components/SettingsRows';
 import { GetPrivacyPolicyQueryController } from '../GetPrivacyPolicyQueryController';
-import { LanguageDialog } from '../LanguageDialog';
+import { openLanguageDialog } from '../LanguageDialog';
 import { TechnicalSupportProvider } from '../TechnicalSupportProvider';
 
 /** Only a company provider has staff. */
@@ -61,22 +61,6 @@ function Entry({
       picture={<SettingsPicture name={picture} size={w(6)} color={palette.quaternaryColor} />}
     />
   );
-}
-
-function openLanguageDialog(services: AppServices, about: AboutAndConditionAndSocialMedia) {
-  services.dialogs.show({
-    dismissible: true,
-    render: (handle) => (
-      <LanguageDialog
-        onPick={(index) => {
-          services.locale.switchLanguage(index);
-          void about.changeLang(LANGUAGE_CODES[index] ?? 'ur');
-          about.changeColors(index);
-          handle.close();
-        }}
-      />
-    ),
-  });
 }
 
 function SignOutQuestion({ onSignOut, onBack }: { onSignOut(): void; onBack(): void }) {
@@ -218,7 +202,7 @@ export function SettingScreen() {
           picture="langs"
           text={l10n.language}
           testID="entry-language"
-          onPress={() => openLanguageDialog(services, about)}
+          onPress={() => openLanguageDialog(services, { tellBackend: true })}
         />
         <VerticalSpacing value={1} />
         <View style={[styles.centred, { paddingVertical: h(2) }]}>
