@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { resetApiPathsForTests } from '@/api/ApiPaths';
@@ -71,20 +71,18 @@ describe('SettingScreen', () => {
     const booted = await open(SettingScreen);
     await waitFor(() => expect(screen.getByTestId('contact-icons')).toBeTruthy());
     expect(booted.fetch.to('/social-media')[0]!.url).toBe(`${REST}en/social-media`);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('contact-icon-1'));
-      fireEvent.press(screen.getByTestId('contact-icon-0'));
-    });
+    await fireEvent.press(screen.getByTestId('contact-icon-1'));
+    await fireEvent.press(screen.getByTestId('contact-icon-0'));
     expect(booted.platform.launcher.opened).toEqual(['https://www.facebook.com/rovena.app']);
   });
 
   it('the language dialog tells the backend the new code, marks it and switches the language', async () => {
     const booted = await open(SettingScreen);
     booted.fetch.on('POST', '/profile/change-lang', { json: { status: true } });
-    await act(async () => fireEvent.press(screen.getByTestId('entry-language')));
+    await fireEvent.press(screen.getByTestId('entry-language'));
     expect(screen.getByTestId('language-0')).toBeSelected();
     expect(screen.getByTestId('language-2')).not.toBeSelected();
-    await act(async () => fireEvent.press(screen.getByTestId('language-2')));
+    await fireEvent.press(screen.getByTestId('language-2'));
     expect(booted.services.locale.languageCode).toBe('ur');
     const sent = booted.fetch.to('/profile/change-lang');
     expect(sent.map((r) => [r.url, r.body])).toEqual([[`${REST}ur/profile/change-lang`, 'user_lang=ur']]);
@@ -93,9 +91,9 @@ describe('SettingScreen', () => {
 
   it('a tap outside the sign-out question keeps the session and sends nothing', async () => {
     const booted = await open(SettingScreen);
-    await act(async () => fireEvent.press(screen.getByTestId('sign-out-button')));
+    await fireEvent.press(screen.getByTestId('sign-out-button'));
     expect(screen.getByText('Are you sure to log out')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
+    await fireEvent.press(screen.getByTestId('dialog-barrier'));
     expect(screen.queryByTestId('sign-out-dialog')).toBeNull();
     expect(booted.fetch.to('/logout')).toEqual([]);
     expect(booted.services.prefs.getString('token')).toBe('T1');
@@ -151,8 +149,8 @@ describe('HelpScreen', () => {
       { name: 'WhatsApp', value: '+966500000001' },
       { name: 'Phone', value: '+966110000002' },
     ]);
-    await act(async () => fireEvent.press(screen.getByTestId('help-whatsapp')));
-    await act(async () => fireEvent.press(screen.getByTestId('help-phone')));
+    await fireEvent.press(screen.getByTestId('help-whatsapp'));
+    await fireEvent.press(screen.getByTestId('help-phone'));
     expect(booted.platform.launcher.opened).toEqual([
       // iOS opens WhatsApp's web click-to-chat address, Android the app's own.
       IS_IOS ? 'https://wa.me/966500000001?text=hello' : 'whatsapp://send?phone=%2B966500000001&text=hello',
@@ -160,7 +158,7 @@ describe('HelpScreen', () => {
     ]);
     jest.spyOn(booted.platform.launcher, 'openUrl').mockResolvedValue(false);
     const toast = jest.spyOn(booted.services.messenger, 'showLongToast');
-    await act(async () => fireEvent.press(screen.getByTestId('help-whatsapp')));
+    await fireEvent.press(screen.getByTestId('help-whatsapp'));
     expect(toast).toHaveBeenCalledWith('Whatsapp not installed');
   });
 
