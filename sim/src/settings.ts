@@ -1,6 +1,7 @@
 // The settings tab's endpoints: information pages, social links, support contacts,
 // the language change, sign-out and a company's staff; with the icons they point at.
 import type { FastifyInstance } from 'fastify';
+
 import type { Answer } from './envelope';
 import { type ApiRoute, authed, open } from './http';
 import type { World } from './model';

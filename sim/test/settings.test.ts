@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { api, boot, type Envelope, tokenFor } from './helpers';
 import type { RunningSim } from '../src/server';
 import { languageOf } from '../src/settings';
-import { api, boot, type Envelope, tokenFor } from './helpers';
 
 let sim: RunningSim;
 before(async () => {

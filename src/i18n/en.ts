@@ -1,9 +1,11 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { ordersEn } from './texts/orders';
-import { homeEn } from './texts/home';
+import { leftToRightIsolation } from './bidi';
 import { detailsEn } from './texts/details';
+import { homeEn } from './texts/home';
+import { ordersEn } from './texts/orders';
 import { realtimeEn } from './texts/realtime';
 import { settingsEn } from './texts/settings';
+import { valueTexts } from './texts/values';
 
 export const AppLocalizationsEn: AppLocalizations = {
   ...ordersEn,
@@ -11,6 +13,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...detailsEn,
   ...realtimeEn,
   ...settingsEn,
+  ...valueTexts({ ...ordersEn, ...detailsEn }, leftToRightIsolation),
   localeName: 'en',
   appTitle: 'Rovena Driver',
 

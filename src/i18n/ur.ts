@@ -1,9 +1,11 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { ordersUr } from './texts/orders';
-import { homeUr } from './texts/home';
+import { rightToLeftIsolation } from './bidi';
 import { detailsUr } from './texts/details';
+import { homeUr } from './texts/home';
+import { ordersUr } from './texts/orders';
 import { realtimeUr } from './texts/realtime';
 import { settingsUr } from './texts/settings';
+import { valueTexts } from './texts/values';
 
 export const AppLocalizationsUr: AppLocalizations = {
   ...ordersUr,
@@ -11,6 +13,7 @@ export const AppLocalizationsUr: AppLocalizations = {
   ...detailsUr,
   ...realtimeUr,
   ...settingsUr,
+  ...valueTexts({ ...ordersUr, ...detailsUr }, rightToLeftIsolation),
   localeName: 'ur',
   appTitle: 'السائق Rovena',
 

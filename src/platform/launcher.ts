@@ -4,6 +4,7 @@ import { isWebResourceAddress } from '@/api/webAddress';
 
 import { ANDROID_PACKAGE_ID, IOS_STORE_ID } from './deployment';
 import { IS_ANDROID, IS_WEB } from './env';
+import { log } from './log';
 import type { Launcher } from './types';
 
 // After the scheme only plain printable characters: no spaces, quotes, angle brackets or backslashes.
@@ -24,7 +25,8 @@ async function open(url: string): Promise<boolean> {
   try {
     await Linking.openURL(url);
     return true;
-  } catch {
+  } catch (error) {
+    log.debug('the system did not open an address', error);
     return false;
   }
 }

@@ -1,3 +1,5 @@
+import type { Direction } from '@/i18n/language';
+
 /** Plain key-value storage of the device (every session key but the token). */
 export interface KeyValueStorage {
   getAll(): Promise<Record<string, string>>;
@@ -104,7 +106,7 @@ export interface DeviceLocation {
 
 /** The web document's direction and language; nothing to do on phones. */
 export interface DocumentDirection {
-  apply(direction: 'ltr' | 'rtl', language: string): void;
+  apply(direction: Direction, language: string): void;
 }
 
 export interface AppInfo {

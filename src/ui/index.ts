@@ -2,6 +2,8 @@ export { ActionButton, BuildButton, type ActionButtonProps, type BuildButtonProp
 export {
   BackButton,
   CommonAppBar,
+  type BackButtonProps,
+  type BackIcon,
   CommonAppBarBackAndText,
   CommonAppBarBackButton,
   type CommonAppBarBackAndTextProps,
@@ -32,5 +34,6 @@ export {
   type RowSupportIconProps,
   type RowTextIconWithGrayContainerProps,
 } from './rows';
+export { Screen, ScreenBottomEdge, ScreenInsetsProvider, type ScreenFrameProps } from './Screen';
 export { HorizontalSpacing, VerticalSpacing } from './spacing';
 export { TextWidget, type TextWidgetAlign, type TextWidgetProps } from './TextWidget';

@@ -1,24 +1,20 @@
-import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
 import { statusTrue } from '@/api/answers';
-import { send } from '@/api/http';
-import { SocketProvider } from '@/features/realtime/SocketProvider';
-import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
+import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
+import { request } from '@/api/request';
+import { SocketProvider } from '@/features/realtime';
+import { NavigationBarProvider } from '@/features/shell';
 import { Holder } from '@/state/Holder';
 
+/** The same in every language. */
 export const LOG_OUT_FAILED = 'Faild, Try again';
 
 /** Sign-out: once the backend has confirmed it, nothing of the session is left on the device. */
 export class LogOutQuery extends Holder {
   async logOut(lang: LanguageCode): Promise<void> {
     const { services } = this;
-    let confirmed = false;
-    try {
-      const { json } = await send('POST', ApiPaths.logOut(lang), 'jsonTrio');
-      confirmed = statusTrue(json);
-    } catch {
-      // No answer is no sign-out: the session stays and the provider may try again.
-    }
-    if (!confirmed) {
+    const outcome = await request('POST', ApiPaths.logOut(lang), 'jsonTrio', statusTrue);
+    // No answer is no sign-out either: the session stays and the provider may try again.
+    if (outcome.kind !== 'answer' || !outcome.value) {
       services.messenger.showLongToast(LOG_OUT_FAILED);
       return;
     }

@@ -1,11 +1,11 @@
-import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
 import { statusTrue } from '@/api/answers';
-import { formBody, send } from '@/api/http';
-import { asObject, optObject, optText } from '@/api/json';
+import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
+import { formBody } from '@/api/http';
+import { request, ignoreBody } from '@/api/request';
 import { Holder } from '@/state/Holder';
 
-import { showLoadFailure } from './loadFailure';
 import {
+  aboutModelFromJson,
   socialMediaModelFromJson,
   termsAndConditionsModelFromJson,
   type SocialMediaModel,
@@ -30,52 +30,55 @@ export class AboutAndConditionAndSocialMedia extends Holder {
   /** True when an answer was read; the settings screen opens the page only then. */
   async getTermsConditionQuery(lang: LanguageCode): Promise<boolean> {
     this.isLoadingInfo = true;
-    let read = false;
-    try {
-      const { json } = await send('GET', ApiPaths.InstructionsAndLaws(lang), 'jsonTrio');
-      this.termsModel = termsAndConditionsModelFromJson(json);
-      read = true;
-    } catch (error) {
-      showLoadFailure(this.services, error);
-    }
+    const outcome = await request(
+      'GET',
+      ApiPaths.InstructionsAndLaws(lang),
+      'jsonTrio',
+      termsAndConditionsModelFromJson,
+    );
+    if (outcome.kind === 'answer') this.termsModel = outcome.value;
+    else this.services.messenger.showToast(this.failureText(outcome), false);
     this.isLoadingInfo = false;
     this.notifyListeners();
-    return read;
+    return outcome.kind === 'answer';
   }
 
   async About(lang: LanguageCode): Promise<void> {
     this.changeLoading(true);
-    try {
-      const { json } = await send('GET', ApiPaths.About(lang), 'jsonTrio');
-      if (statusTrue(json)) {
-        const about = optObject(asObject(json), 'data', (data) => optText(data, 'about'));
-        this.about = about ?? '';
-      }
-    } catch (error) {
-      showLoadFailure(this.services, error);
-    }
+    // Only an answer with status true is read; any other leaves the text as it was.
+    const outcome = await request('GET', ApiPaths.About(lang), 'jsonTrio', (json) =>
+      statusTrue(json) ? aboutModelFromJson(json) : undefined,
+    );
+    if (outcome.kind !== 'answer') this.services.messenger.showToast(this.failureText(outcome), false);
+    else if (outcome.value) this.about = outcome.value.data?.about ?? '';
     this.changeLoading(false);
   }
 
   /** Until a load succeeds the settings screen shows no contact icons; a failure says nothing. */
   async socialMedia(lang: LanguageCode): Promise<void> {
-    try {
-      const { json } = await send('GET', ApiPaths.SocialMedia(lang), 'none');
-      if (!statusTrue(json)) return;
-      this.soocialMedia = socialMediaModelFromJson(json);
-      this.notifyListeners();
-    } catch {
-      // The icons stay as they were.
-    }
+    const outcome = await request('GET', ApiPaths.SocialMedia(lang), 'none', (json) =>
+      statusTrue(json) ? socialMediaModelFromJson(json) : undefined,
+    );
+    if (outcome.kind !== 'answer' || !outcome.value) return;
+    this.soocialMedia = outcome.value;
+    this.notifyListeners();
   }
 
   /** Tells the backend the new language; the answer is not used and a failure is not reported. */
   async changeLang(lang: LanguageCode): Promise<void> {
-    try {
-      await send('POST', ApiPaths.changeLang(lang), 'tokenOnly', formBody({ user_lang: lang }));
-    } catch {
-      // The app's language has changed regardless.
-    }
+    await request('POST', ApiPaths.changeLang(lang), 'tokenOnly', ignoreBody, {
+      body: formBody({ user_lang: lang }),
+    });
+  }
+
+  /**
+   * A pick in a language dialog: the app's language, then (signed in only)
+   * the backend's, not waited for, then the marker.
+   */
+  pickLanguage(index: number, { tellBackend }: { tellBackend: boolean }): void {
+    this.services.locale.switchLanguage(index);
+    if (tellBackend) void this.changeLang(LANGUAGE_CODES[index] ?? 'ur');
+    this.changeColors(index);
   }
 
   changeColors(index: number): void {

@@ -1,8 +1,7 @@
 import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
-import { send } from '@/api/http';
+import { request } from '@/api/request';
 import { Holder } from '@/state/Holder';
 
-import { showLoadFailure } from './loadFailure';
 import { privacyPolicyModelFromJson, type PrivacyPolicyModel } from './models';
 
 /** The privacy policy, loaded again at each opening of its page. */
@@ -13,16 +12,11 @@ export class GetPrivacyPolicyQueryController extends Holder {
   /** True when an answer was read; the settings screen opens the page only then. */
   async getPrivacyPolicyQuery(lang: LanguageCode): Promise<boolean> {
     this.isLoadingPrivacy = true;
-    let read = false;
-    try {
-      const { json } = await send('GET', ApiPaths.getPrivacyPolicy(lang), 'none');
-      this.privacyPolicyModel = privacyPolicyModelFromJson(json);
-      read = true;
-    } catch (error) {
-      showLoadFailure(this.services, error);
-    }
+    const outcome = await request('GET', ApiPaths.getPrivacyPolicy(lang), 'none', privacyPolicyModelFromJson);
+    if (outcome.kind === 'answer') this.privacyPolicyModel = outcome.value;
+    else this.services.messenger.showToast(this.failureText(outcome), false);
     this.isLoadingPrivacy = false;
     this.notifyListeners();
-    return read;
+    return outcome.kind === 'answer';
   }
 }

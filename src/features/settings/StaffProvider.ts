@@ -1,9 +1,8 @@
-import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
 import { statusTrue } from '@/api/answers';
-import { send } from '@/api/http';
+import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
+import { request } from '@/api/request';
 import { Holder } from '@/state/Holder';
 
-import { showLoadFailure } from './loadFailure';
 import { staffModelFromJson, type StaffModel } from './models';
 
 /** A company's staff; the last list read stays between visits. */
@@ -19,16 +18,12 @@ export class StaffProvider extends Holder {
   async getStaff(lang: LanguageCode): Promise<StaffModel | undefined> {
     this.isLoadingStaff = true;
     this.notifyListeners();
+    const outcome = await request('GET', ApiPaths.getStaff(lang), 'jsonTrio', (json) =>
+      statusTrue(json) ? staffModelFromJson(json) : undefined,
+    );
     let stored: StaffModel | undefined;
-    try {
-      const { json } = await send('GET', ApiPaths.getStaff(lang), 'jsonTrio');
-      if (statusTrue(json)) {
-        this.staffModel = staffModelFromJson(json);
-        stored = this.staffModel;
-      }
-    } catch (error) {
-      showLoadFailure(this.services, error);
-    }
+    if (outcome.kind !== 'answer') this.services.messenger.showToast(this.failureText(outcome), false);
+    else if (outcome.value) stored = this.staffModel = outcome.value;
     this.isLoadingStaff = false;
     this.notifyListeners();
     return stored;

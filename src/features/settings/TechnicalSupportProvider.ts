@@ -1,8 +1,7 @@
 import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
-import { send } from '@/api/http';
+import { request } from '@/api/request';
 import { Holder } from '@/state/Holder';
 
-import { showLoadFailure } from './loadFailure';
 import { technicalSupportModelFromJson, type TechnicalSupportModel } from './models';
 
 /** The support contacts of the help page: the first gives WhatsApp, the second the phone. */
@@ -11,14 +10,13 @@ export class TechnicalSupportProvider extends Holder {
 
   /** True when an answer was read; the settings screen opens the page only then. */
   async getTermsConditionQuery(lang: LanguageCode): Promise<boolean> {
-    try {
-      const { json } = await send('GET', ApiPaths.getHelp(lang), 'jsonTrio');
-      this.technicalSupportModel = technicalSupportModelFromJson(json);
-      this.notifyListeners();
-      return true;
-    } catch (error) {
-      showLoadFailure(this.services, error);
+    const outcome = await request('GET', ApiPaths.getHelp(lang), 'jsonTrio', technicalSupportModelFromJson);
+    if (outcome.kind !== 'answer') {
+      this.services.messenger.showToast(this.failureText(outcome), false);
       return false;
     }
+    this.technicalSupportModel = outcome.value;
+    this.notifyListeners();
+    return true;
   }
 }

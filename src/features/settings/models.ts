@@ -1,5 +1,9 @@
 import {
   asObject,
+  envelopeFromJson,
+  envelopeToJson,
+  listOf,
+  objectOf,
   objectItem,
   optBool,
   optInt,
@@ -8,6 +12,7 @@ import {
   optText,
   textItem,
   writeJson,
+  type Envelope,
   type JsonObject,
 } from '@/api/json';
 
@@ -17,32 +22,11 @@ import {
  * JSON type fails the whole answer with DecodeError.
  */
 
-/** The answers here: a status, a result code and a list of records. */
-export interface ListAnswer<T> {
-  status?: boolean;
-  statusNumber?: string;
-  data?: T[];
-}
-
-const listAnswerFromJson =
-  <T>(readItem: (item: unknown) => T) =>
-  (json: unknown): ListAnswer<T> => {
-    const o = asObject(json);
-    return {
-      status: optBool(o, 'status'),
-      statusNumber: optText(o, 'status_number'),
-      data: optList(o, 'data', readItem),
-    };
-  };
-
-const listAnswerToJson =
-  <T>(writeItem: (item: T) => JsonObject) =>
-  (m: ListAnswer<T>): JsonObject =>
-    writeJson([
-      ['status', m.status],
-      ['status_number', m.statusNumber],
-      ['data', m.data?.map(writeItem), 'ifPresent'],
-    ]);
+/** Reader and writer of an envelope whose "data" is a list of `item`s. */
+const listEnvelope = <T>(readItem: (item: unknown) => T, writeItem: (item: T) => JsonObject) => ({
+  fromJson: (json: unknown): Envelope<T[]> => envelopeFromJson(json, listOf(readItem)),
+  toJson: (m: Envelope<T[]>): JsonObject => envelopeToJson(m, (data) => data.map(writeItem)),
+});
 
 /** One paragraph of the instructions or the privacy policy. */
 export interface Paragraph {
@@ -52,9 +36,10 @@ export interface Paragraph {
 const paragraphFromJson = objectItem((o): Paragraph => ({ name: optText(o, 'name') }));
 const paragraphToJson = (p: Paragraph): JsonObject => writeJson([['name', p.name]]);
 
-export type TermsAndConditionsModel = ListAnswer<Paragraph>;
-export const termsAndConditionsModelFromJson = listAnswerFromJson(paragraphFromJson);
-export const termsAndConditionsModelToJson = listAnswerToJson(paragraphToJson);
+export type TermsAndConditionsModel = Envelope<Paragraph[]>;
+const termsAndConditionsEnvelope = listEnvelope(paragraphFromJson, paragraphToJson);
+export const termsAndConditionsModelFromJson = termsAndConditionsEnvelope.fromJson;
+export const termsAndConditionsModelToJson = termsAndConditionsEnvelope.toJson;
 
 export interface PrivacyPolicyModel {
   status?: boolean;
@@ -96,9 +81,10 @@ const socialMediaItemToJson = (i: SocialMediaItem): JsonObject =>
     ['social_media_photo', i.socialMediaPhoto],
   ]);
 
-export type SocialMediaModel = ListAnswer<SocialMediaItem>;
-export const socialMediaModelFromJson = listAnswerFromJson(socialMediaItemFromJson);
-export const socialMediaModelToJson = listAnswerToJson(socialMediaItemToJson);
+export type SocialMediaModel = Envelope<SocialMediaItem[]>;
+const socialMediaEnvelope = listEnvelope(socialMediaItemFromJson, socialMediaItemToJson);
+export const socialMediaModelFromJson = socialMediaEnvelope.fromJson;
+export const socialMediaModelToJson = socialMediaEnvelope.toJson;
 
 export interface SupportAddress {
   lat?: string;
@@ -138,9 +124,10 @@ const supportItemToJson = (i: SupportItem): JsonObject =>
     ],
   ]);
 
-export type TechnicalSupportModel = ListAnswer<SupportItem>;
-export const technicalSupportModelFromJson = listAnswerFromJson(supportItemFromJson);
-export const technicalSupportModelToJson = listAnswerToJson(supportItemToJson);
+export type TechnicalSupportModel = Envelope<SupportItem[]>;
+const technicalSupportEnvelope = listEnvelope(supportItemFromJson, supportItemToJson);
+export const technicalSupportModelFromJson = technicalSupportEnvelope.fromJson;
+export const technicalSupportModelToJson = technicalSupportEnvelope.toJson;
 
 /** One member of a company's staff. */
 export interface Data {
@@ -170,6 +157,15 @@ const staffToJson = (d: Data): JsonObject =>
   ]);
 
 /** The staff answer; `data` is absent when the key is absent or null. */
-export type StaffModel = ListAnswer<Data>;
-export const staffModelFromJson = listAnswerFromJson(staffFromJson);
-export const staffModelToJson = listAnswerToJson(staffToJson);
+export type StaffModel = Envelope<Data[]>;
+const staffEnvelope = listEnvelope(staffFromJson, staffToJson);
+export const staffModelFromJson = staffEnvelope.fromJson;
+export const staffModelToJson = staffEnvelope.toJson;
+
+/** The about answer; its "data" holds the text. */
+export type AboutModel = Envelope<{ about?: string }>;
+export const aboutModelFromJson = (json: unknown): AboutModel =>
+  envelopeFromJson(
+    json,
+    objectOf((o) => ({ about: optText(o, 'about') })),
+  );

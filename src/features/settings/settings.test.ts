@@ -1,9 +1,7 @@
-import { resetApiPathsForTests } from '@/api/ApiPaths';
-import { discovered, resetDiscoveredForTests } from '@/api/baseUrls';
 import { DecodeError } from '@/api/json';
-import { LogOutQuery } from '@/features/profile/LogOutQuery';
-import { SocketProvider } from '@/features/realtime/SocketProvider';
-import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
+import { LogOutQuery } from '@/features/profile';
+import { SocketProvider } from '@/features/realtime';
+import { NavigationBarProvider } from '@/features/shell';
 import { boot, type Booted } from '@/test/harness';
 
 import { AboutAndConditionAndSocialMedia } from './AboutAndConditionAndSocialMedia';
@@ -25,10 +23,7 @@ const NO_ANSWER = 'Could not reach the server. Check your connection and try aga
 const UNREADABLE = 'The server sent an answer the app cannot read. Please try again.';
 
 async function setup(opts: Parameters<typeof boot>[0] = {}) {
-  resetApiPathsForTests();
-  resetDiscoveredForTests();
-  discovered.restBase = REST;
-  const booted = await boot({ secure: { token: 'T1' }, ...opts });
+  const booted = await boot({ secure: { token: 'T1' }, restBase: REST, ...opts });
   const toasts = jest.spyOn(booted.services.messenger, 'showToast');
   return { booted, get: booted.services.providers.get.bind(booted.services.providers), toasts };
 }

@@ -20,14 +20,11 @@ export interface SettingsTexts {
   readonly hello: string;
   readonly howCanWeHelpYou: string;
   readonly whatsappNotInstalled: string;
-  /** Read to screen readers on a social-media icon; the network's name as the backend sends it. */
+  /** Read to screen readers (which need no direction marks) on a social-media icon; the network's name as the backend sends it. */
   readonly openSocialMedia: (type: string) => string;
   /** Read to screen readers on a staff member's stars. */
   readonly starsOfFive: (count: number) => string;
 }
-
-// The backend's network names are Latin: isolated, so they keep their order inside right-to-left text.
-const isolate = (text: string) => `\u2068${text}\u2069`;
 
 export const settingsEn: SettingsTexts = {
   workingSystem: 'Working System',
@@ -67,7 +64,7 @@ export const settingsAr: SettingsTexts = {
   hello: 'مرحبا!',
   howCanWeHelpYou: 'كيف يمكننا مساعدتك ؟',
   whatsappNotInstalled: 'Whatsapp not installed',
-  openSocialMedia: (type) => `فتح ${isolate(type)}`,
+  openSocialMedia: (type) => `فتح ${type}`,
   starsOfFive: (count) => `${count} من 5 نجوم`,
 };
 
@@ -88,6 +85,6 @@ export const settingsUr: SettingsTexts = {
   hello: 'ہیلو',
   howCanWeHelpYou: 'ہم آپ کی کیا مدد کر سکتے ہیں؟',
   whatsappNotInstalled: 'Whatsapp not installed',
-  openSocialMedia: (type) => `${isolate(type)} کھولیں`,
+  openSocialMedia: (type) => `${type} کھولیں`,
   starsOfFive: (count) => `5 میں سے ${count} ستارے`,
 };

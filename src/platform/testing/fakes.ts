@@ -1,3 +1,5 @@
+import type { Direction } from '@/i18n/language';
+
 import type { PlatformAdapters } from '../index';
 import { isLaunchable } from '../launcher';
 import type {
@@ -247,9 +249,9 @@ export class FakeLocation implements DeviceLocation {
 }
 
 export class FakeDocumentDirection implements DocumentDirection {
-  direction: 'ltr' | 'rtl' = 'ltr';
+  direction: Direction = 'ltr';
   language = '';
-  apply(direction: 'ltr' | 'rtl', language: string) {
+  apply(direction: Direction, language: string) {
     this.direction = direction;
     this.language = language;
   }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { materialColors, palette } from '@/theme/LightTheme';
-import { fontFamily } from '@/theme/fonts';
+import { materialColors, palette, textColors } from '@/theme/LightTheme';
+
+import { AppText } from '../AppText';
 
 export interface DialogAction {
   label: string;
@@ -36,8 +37,8 @@ export function AlertDialog({
       accessibilityViewIsModal
       testID={testID}
     >
-      {title ? <Text style={[styles.title, align]}>{title}</Text> : null}
-      {typeof content === 'string' ? <Text style={[styles.content, align]}>{content}</Text> : content}
+      {title ? <AppText style={[styles.title, align]}>{title}</AppText> : null}
+      {typeof content === 'string' ? <AppText style={[styles.content, align]}>{content}</AppText> : content}
       {actions && actions.length > 0 ? (
         <View style={[styles.actions, centred && styles.spread]}>
           {actions.map((a) => (
@@ -48,7 +49,9 @@ export function AlertDialog({
               onPress={a.onPress}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, { color: a.color ?? palette.primaryColor }]}>{a.label}</Text>
+              <AppText style={[styles.buttonText, { color: a.color ?? palette.primaryColor }]}>
+                {a.label}
+              </AppText>
             </Pressable>
           ))}
         </View>
@@ -68,8 +71,8 @@ const styles = StyleSheet.create({
     maxWidth: 400,
     gap: 16,
   },
-  title: { fontSize: 22, color: materialColors.black87, fontFamily: fontFamily('500'), fontWeight: '500' },
-  content: { fontSize: 15, color: '#444', fontFamily: fontFamily('400') },
+  title: { fontSize: 22, color: materialColors.black87, fontWeight: '500' },
+  content: { fontSize: 15, color: textColors.dialogContent },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   spread: { justifyContent: 'space-evenly' },
   centred: { textAlign: 'center' },
@@ -80,5 +83,5 @@ const styles = StyleSheet.create({
     minWidth: 64,
     alignItems: 'center',
   },
-  buttonText: { fontSize: 15, fontFamily: fontFamily('500'), fontWeight: '500' },
+  buttonText: { fontSize: 15, fontWeight: '500' },
 });

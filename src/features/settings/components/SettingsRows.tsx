@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { isWebResourceAddress } from '@/api/webAddress';
 import { useDirection, useL10n } from '@/i18n/useL10n';
 import { useRead, useServices } from '@/state/hooks';
-import { LightTheme, palette } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { palette } from '@/theme/LightTheme';
+import { useSizing, useTheme } from '@/theme/sizing';
 import { ForwardArrow, HorizontalSpacing, mirrored, TextWidget } from '@/ui';
 
 import { StaffProvider } from '../StaffProvider';
@@ -23,7 +23,7 @@ function AccountRow({
   testID: string;
 }) {
   const sizing = useSizing();
-  const title = new LightTheme(sizing).theme.textTheme.titleMedium;
+  const title = useTheme().theme.textTheme.titleMedium;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.row}>
       <SettingsPicture name={picture} size={sizing.w(6)} color={palette.quaternaryColor} />
@@ -106,7 +106,7 @@ export function RowHowCanHelpYou({
   testID: string;
 }) {
   const sizing = useSizing();
-  const title = new LightTheme(sizing).theme.textTheme.titleLarge;
+  const title = useTheme().theme.textTheme.titleLarge;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.contact}>
       <NetworkPicture uri={picture} width={sizing.w(10)} height={sizing.w(10)} />

@@ -1,31 +1,17 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useServices, useWatch } from '@/state/hooks';
-import { LightTheme, palette } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
-import { BackButton, LoadingForApp, TextWidget, VerticalSpacing } from '@/ui';
+import { palette } from '@/theme/LightTheme';
+import { useSizing, useTheme } from '@/theme/sizing';
+import { LoadingForApp, Screen, TextWidget, VerticalSpacing } from '@/ui';
 
+import { BackAndTitleBar } from '../components/BackAndTitleBar';
 import { RowHowCanHelpYou } from '../components/SettingsRows';
 import { dialUrl, whatsappUrl } from '../supportLinks';
 import { TechnicalSupportProvider } from '../TechnicalSupportProvider';
 
 const HELP_CALL = require('../../../../assets/images/help_call.png');
-
-/** The back arrow and a title, as the help and staff pages draw their bars. */
-export function BackAndTitleBar({ title, centred = false }: { title: string; centred?: boolean }) {
-  const { h } = useSizing();
-  return (
-    <View style={[styles.bar, { height: Math.max(h(6), 48) }]} testID="back-and-title-bar">
-      <BackButton />
-      <View style={styles.title}>
-        <TextWidget text={title} align={centred ? 'center' : 'start'} numberOfLines={1} />
-      </View>
-      {/* As wide as the back button, so a centred title sits in the middle of the bar. */}
-      {centred ? <View style={styles.balance} /> : null}
-    </View>
-  );
-}
 
 /**
  * The support page: the first support item is the WhatsApp contact, the
@@ -34,10 +20,9 @@ export function BackAndTitleBar({ title, centred = false }: { title: string; cen
 export function HelpScreen() {
   const l10n = useL10n();
   const services = useServices();
-  const sizing = useSizing();
-  const { w, h } = sizing;
+  const { w, h } = useSizing();
   const items = useWatch(TechnicalSupportProvider).technicalSupportModel.data ?? [];
-  const title = new LightTheme(sizing).theme.textTheme.titleLarge;
+  const title = useTheme().theme.textTheme.titleLarge;
   const [chat, phone] = items;
   const launcher = services.platform.launcher;
 
@@ -47,7 +32,7 @@ export function HelpScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="help-screen">
+    <Screen testID="help-screen">
       <BackAndTitleBar title={l10n.help} />
       {items.length === 0 ? (
         <LoadingForApp />
@@ -78,21 +63,17 @@ export function HelpScreen() {
             <RowHowCanHelpYou
               testID="help-phone"
               picture={phone.imageUrl}
-              text={phone.value ?? ''}
+              text={l10n.ltr(phone.value ?? '')}
               onPress={() => void launcher.openUrl(dialUrl(phone.value ?? ''))}
             />
           ) : null}
           <VerticalSpacing value={2} />
         </ScrollView>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.nonaryColor },
-  bar: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
-  balance: { width: 48 },
   centred: { alignSelf: 'center' },
 });

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useServices, useWatch } from '@/state/hooks';
-import { materialColors, palette } from '@/theme/LightTheme';
+import { materialColors } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
-import { CommonAppBar, LoadingForApp, LoadingIndicator, TextWidget, VerticalSpacing } from '@/ui';
+import { CommonAppBar, LoadingForApp, LoadingIndicator, Screen, TextWidget, VerticalSpacing } from '@/ui';
 
 import { AboutAndConditionAndSocialMedia } from '../AboutAndConditionAndSocialMedia';
 import { GetPrivacyPolicyQueryController } from '../GetPrivacyPolicyQueryController';
@@ -49,14 +49,14 @@ function ParagraphList({
 export function TermsAndConditionsScreen() {
   const info = useWatch(AboutAndConditionAndSocialMedia);
   return (
-    <View style={styles.screen} testID="terms-screen">
+    <Screen testID="terms-screen">
       <CommonAppBar />
       {info.isLoadingInfo ? (
         <LoadingIndicator />
       ) : (
         <ParagraphList paragraphs={info.termsModel.data ?? []} testID="terms-paragraph" />
       )}
-    </View>
+    </Screen>
   );
 }
 
@@ -65,7 +65,7 @@ export function PrivacyPolicyScreen() {
   const privacy = useWatch(GetPrivacyPolicyQueryController);
   const { w } = useSizing();
   return (
-    <View style={styles.screen} testID="privacy-screen">
+    <Screen testID="privacy-screen">
       <CommonAppBar />
       {privacy.isLoadingPrivacy ? (
         <LoadingIndicator />
@@ -76,7 +76,7 @@ export function PrivacyPolicyScreen() {
           testID="privacy-paragraph"
         />
       )}
-    </View>
+    </Screen>
   );
 }
 
@@ -91,7 +91,7 @@ export function WhoWeAre() {
     return () => clearTimeout(timer);
   }, [info, services]);
   return (
-    <View style={styles.screen} testID="who-we-are-screen">
+    <Screen testID="who-we-are-screen">
       <CommonAppBar
         withOutBackAccount
         startTitleFromTheBeginning
@@ -106,10 +106,6 @@ export function WhoWeAre() {
           <TextWidget testID="about-text" text={info.about} weight="400" align="start" />
         </ScrollView>
       )}
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.nonaryColor },
-});

@@ -1,37 +1,37 @@
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { RootProvider } from '@/features/orders/RootProvider';
-import { LogOutQuery } from '@/features/profile/LogOutQuery';
+import { RootProvider } from '@/features/orders';
+import { LogOutQuery } from '@/features/profile';
 import { useL10n } from '@/i18n/useL10n';
 import type { AppServices } from '@/state/AppServices';
 import { useRead, useServices, useWatch } from '@/state/hooks';
-import { accentColors, LightTheme, materialColors, palette } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { accentColors, materialColors, palette } from '@/theme/LightTheme';
+import { useSizing, useTheme } from '@/theme/sizing';
 import {
   BuildButton,
   CommonAppBar,
   HorizontalSpacing,
   RowSupportIcon,
+  Screen,
   TextWidget,
   VerticalSpacing,
 } from '@/ui';
 import { AlertDialog } from '@/ui/dialogs/AlertDialog';
+import { languageDialog } from '@/ui/dialogs/LanguageDialog';
 
 import { AboutAndConditionAndSocialMedia } from '../AboutAndConditionAndSocialMedia';
 import { BuildRowOfContactIcons } from '../components/BuildRowOfContactIcons';
 import { SettingsPicture, type SettingsPictureName } from '../components/SettingsIcons';
 import { RowPersonalInformationIcon, RowStaffIfo, SignOutPicture } from '../components/SettingsRows';
 import { GetPrivacyPolicyQueryController } from '../GetPrivacyPolicyQueryController';
-import { openLanguageDialog } from '../LanguageDialog';
 import { TechnicalSupportProvider } from '../TechnicalSupportProvider';
 
 /** Only a company provider has staff. */
 export const COMPANY_TYPE = 's';
 
 function BodyText({ text }: { text: string }) {
-  const sizing = useSizing();
-  const body = new LightTheme(sizing).theme.textTheme.bodyLarge;
+  const body = useTheme().theme.textTheme.bodyLarge;
   return (
     <TextWidget text={text} size={body.fontSize} weight="400" color={materialColors.black} align="start" />
   );
@@ -137,7 +137,7 @@ export function SettingScreen() {
   const links = about.soocialMedia.data;
 
   return (
-    <View style={styles.screen} testID="setting-screen">
+    <Screen testID="setting-screen">
       <CommonAppBar showTitle title={l10n.setting} startTitleFromTheBeginning />
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(2), paddingVertical: h(2) }}>
         <BodyText text={l10n.workingSystem} />
@@ -202,7 +202,13 @@ export function SettingScreen() {
           picture="langs"
           text={l10n.language}
           testID="entry-language"
-          onPress={() => openLanguageDialog(services, { tellBackend: true })}
+          onPress={() =>
+            services.dialogs.show(
+              languageDialog(about.selectedLanguage, (index) =>
+                about.pickLanguage(index, { tellBackend: true }),
+              ),
+            )
+          }
         />
         <VerticalSpacing value={1} />
         <View style={[styles.centred, { paddingVertical: h(2) }]}>
@@ -211,12 +217,11 @@ export function SettingScreen() {
         </View>
         <VerticalSpacing value={10} />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.nonaryColor },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   divider: { height: 1, backgroundColor: palette.senaryColor },
   centred: { alignItems: 'center' },

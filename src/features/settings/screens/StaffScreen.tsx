@@ -2,15 +2,15 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useWatch } from '@/state/hooks';
-import { materialColors, palette } from '@/theme/LightTheme';
+import { materialColors } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
-import { HorizontalSpacing, TextWidget } from '@/ui';
+import { HorizontalSpacing, Screen, TextWidget } from '@/ui';
 
+import { BackAndTitleBar } from '../components/BackAndTitleBar';
 import { NetworkPicture } from '../components/SettingsRows';
 import { StarRating } from '../components/StarRating';
 import type { Data } from '../models';
 import { StaffProvider } from '../StaffProvider';
-import { BackAndTitleBar } from './HelpScreen';
 
 const LOGO = require('../../../../assets/images/Rovena_logo.png');
 
@@ -20,10 +20,11 @@ export function buildRowStaff(item: Data, position: number) {
 }
 
 function StaffRow({ item, position }: { item: Data; position: number }) {
+  const l10n = useL10n();
   const { w, h } = useSizing();
   return (
     <View style={[styles.row, { marginHorizontal: w(5) }]} testID={`staff-row-${position}`}>
-      <TextWidget text={String(position)} />
+      <TextWidget text={l10n.ltr(String(position))} />
       <HorizontalSpacing value={4} />
       {item.photoProfile !== undefined ? (
         <NetworkPicture testID="staff-photo" uri={item.photoProfile} width={w(15)} height={h(15)} />
@@ -46,7 +47,7 @@ export function StaffScreen() {
   const staff = useWatch(StaffProvider);
   const { width } = useSizing();
   return (
-    <View style={styles.screen} testID="staff-screen">
+    <Screen testID="staff-screen">
       <BackAndTitleBar title={l10n.staff} centred />
       {staff.isLoadingStaff ? (
         <Image testID="staff-loading" source={LOGO} resizeMode="contain" style={[styles.fill, { width }]} />
@@ -58,12 +59,11 @@ export function StaffScreen() {
           renderItem={({ item, index }) => buildRowStaff(item, index + 1)}
         />
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.nonaryColor },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   column: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
   fill: { flex: 1 },

@@ -3,9 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { resetApiPathsForTests } from '@/api/ApiPaths';
-import { discovered, resetDiscoveredForTests } from '@/api/baseUrls';
-import { RootProvider } from '@/features/orders/RootProvider';
+import { RootProvider } from '@/features/orders';
 import { IS_IOS } from '@/platform/env';
 import { boot, renderWith, type Booted } from '@/test/harness';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
@@ -33,12 +31,9 @@ async function open(
   Screen: ComponentType,
   opts: { typeTech?: string; setup?(booted: Booted): Promise<void> } = {},
 ) {
-  resetApiPathsForTests();
-  resetDiscoveredForTests();
-  discovered.restBase = REST;
   const plain: Record<string, string> =
     opts.typeTech === undefined ? {} : { 't-type': JSON.stringify(opts.typeTech) };
-  const booted = await boot({ secure: { token: 'T1' }, plain });
+  const booted = await boot({ secure: { token: 'T1' }, plain, restBase: REST });
   booted.fetch.on('GET', '/social-media', { json: { status: true, data: SOCIAL } });
   booted.services.providers.get(RootProvider).getTypeTech();
   await opts.setup?.(booted);
