@@ -120,6 +120,7 @@ export class LightTheme {
 
   readonly palette = palette;
   readonly material = materialColors;
+  readonly accents = accentColors;
   readonly controls = controlColors;
   readonly surfaces = surfaceColors;
   readonly texts = textColors;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { materialColors, palette, textColors } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 
 import { AppText } from '../AppText';
 
@@ -29,6 +29,7 @@ export function AlertDialog({
   centred?: boolean;
   radius?: number;
 }) {
+  const styles = useStyles();
   const align = centred ? styles.centred : undefined;
   return (
     <View
@@ -49,7 +50,7 @@ export function AlertDialog({
               onPress={a.onPress}
               style={styles.button}
             >
-              <AppText style={[styles.buttonText, { color: a.color ?? palette.primaryColor }]}>
+              <AppText style={[styles.buttonText, a.color === undefined ? null : { color: a.color }]}>
                 {a.label}
               </AppText>
             </Pressable>
@@ -60,9 +61,9 @@ export function AlertDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   box: {
-    backgroundColor: materialColors.white,
+    backgroundColor: t.material.white,
     borderRadius: 16,
     paddingHorizontal: 24,
     paddingTop: 24,
@@ -71,8 +72,8 @@ const styles = StyleSheet.create({
     maxWidth: 400,
     gap: 16,
   },
-  title: { fontSize: 22, color: materialColors.black87, fontWeight: '500' },
-  content: { fontSize: 15, color: textColors.dialogContent },
+  title: { fontSize: 22, color: t.material.black87, fontWeight: '500' },
+  content: { fontSize: 15, color: t.texts.dialogContent },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   spread: { justifyContent: 'space-evenly' },
   centred: { textAlign: 'center' },
@@ -83,5 +84,5 @@ const styles = StyleSheet.create({
     minWidth: 64,
     alignItems: 'center',
   },
-  buttonText: { fontSize: 15, fontWeight: '500' },
-});
+  buttonText: { fontSize: 15, fontWeight: '500', color: t.primaryColor },
+}));

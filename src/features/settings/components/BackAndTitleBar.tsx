@@ -1,12 +1,9 @@
-import { StyleSheet } from 'react-native';
-
-import { materialColors } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { makeStyles } from '@/theme/makeStyles';
 import { BACK_BUTTON_SIZE, CommonAppBar } from '@/ui/CommonAppBar';
 
 /** The plain back arrow and a bold black title, as the help and staff pages draw their bars. */
 export function BackAndTitleBar({ title, centred = false }: { title: string; centred?: boolean }) {
-  const { h } = useSizing();
+  const styles = useStyles();
   return (
     <CommonAppBar
       showTitle
@@ -17,12 +14,13 @@ export function BackAndTitleBar({ title, centred = false }: { title: string; cen
       // The leading part is just the back button: the title starts right after it.
       leadingWidth={BACK_BUTTON_SIZE}
       titleSpacing={centred ? undefined : 0}
-      style={{ height: Math.max(h(6), 48) }}
+      style={styles.bar}
     />
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
+  bar: { height: Math.max(t.h(6), 48) },
   // TextWidget's own look.
-  title: { fontSize: 15, fontWeight: '700', color: materialColors.black },
-});
+  title: { fontSize: 15, fontWeight: '700', color: t.material.black },
+}));

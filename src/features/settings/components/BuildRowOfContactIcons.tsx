@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useServices } from '@/state/hooks';
-import { palette } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { MIN_TOUCH } from '@/ui/touch';
 
 import type { SocialMediaItem } from '../models';
@@ -15,14 +15,12 @@ import { NetworkPicture } from './SettingsRows';
  * guard); any other address from the backend does nothing.
  */
 export function BuildRowOfContactIcons({ items }: { items: readonly SocialMediaItem[] }) {
-  const { w, h } = useSizing();
+  const { w } = useTheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const services = useServices();
-  const box = w(9);
-  // The touch area grows to a thumb's size around the drawn circle; the layout does not move.
-  const pad = Math.max(0, Math.ceil((MIN_TOUCH - box) / 2));
   return (
-    <View style={[styles.row, { paddingVertical: h(1) }]} testID="contact-icons">
+    <View style={styles.row} testID="contact-icons">
       {items.map((item, index) => (
         <Pressable
           key={item.id ?? `index-${index}`}
@@ -32,9 +30,9 @@ export function BuildRowOfContactIcons({ items }: { items: readonly SocialMediaI
           onPress={() => {
             if (item.url !== undefined) void services.platform.launcher.openUrl(item.url);
           }}
-          style={{ padding: pad, margin: -pad }}
+          style={styles.touch}
         >
-          <View style={[styles.circle, { width: box, height: box, borderRadius: box / 2 }]}>
+          <View style={styles.circle}>
             <NetworkPicture uri={item.socialMediaPhoto} width={w(10)} height={w(10)} />
           </View>
         </Pressable>
@@ -43,12 +41,27 @@ export function BuildRowOfContactIcons({ items }: { items: readonly SocialMediaI
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 8 },
-  circle: {
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.nonaryColor,
-  },
+const useStyles = makeStyles((t) => {
+  const box = t.w(9);
+  // The touch area grows to a thumb's size around the drawn circle; the layout does not move.
+  const pad = Math.max(0, Math.ceil((MIN_TOUCH - box) / 2));
+  return {
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      flexWrap: 'wrap',
+      gap: 8,
+      paddingVertical: t.h(1),
+    },
+    touch: { padding: pad, margin: -pad },
+    circle: {
+      width: box,
+      height: box,
+      borderRadius: box / 2,
+      overflow: 'hidden',
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: t.nonaryColor,
+    },
+  };
 });

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { isWebResourceAddress } from '@/api/webAddress';
 import { useDirection, useL10n } from '@/i18n/useL10n';
 import { useRead, useServices } from '@/state/hooks';
 import { palette } from '@/theme/LightTheme';
-import { useSizing, useTheme } from '@/theme/sizing';
+import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { ForwardArrow, HorizontalSpacing, mirrored, TextWidget } from '@/ui';
 
 import { StaffProvider } from '../StaffProvider';
@@ -22,13 +23,14 @@ function AccountRow({
   onPress(): void;
   testID: string;
 }) {
-  const sizing = useSizing();
-  const title = useTheme().theme.textTheme.titleMedium;
+  const theme = useTheme();
+  const styles = useStyles();
+  const title = theme.theme.textTheme.titleMedium;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.row}>
-      <SettingsPicture name={picture} size={sizing.w(6)} color={palette.quaternaryColor} />
+      <SettingsPicture name={picture} size={theme.w(6)} color={palette.quaternaryColor} />
       <HorizontalSpacing value={3} />
-      <View style={{ width: sizing.w(41) }}>
+      <View style={styles.label}>
         <TextWidget
           text={label}
           size={title.fontSize}
@@ -105,11 +107,12 @@ export function RowHowCanHelpYou({
   onPress(): void;
   testID: string;
 }) {
-  const sizing = useSizing();
-  const title = useTheme().theme.textTheme.titleLarge;
+  const theme = useTheme();
+  const styles = useStyles();
+  const title = theme.theme.textTheme.titleLarge;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.contact}>
-      <NetworkPicture uri={picture} width={sizing.w(10)} height={sizing.w(10)} />
+      <NetworkPicture uri={picture} width={theme.w(10)} height={theme.w(10)} />
       <HorizontalSpacing value={2} />
       <View style={styles.shrink}>
         <TextWidget
@@ -130,9 +133,10 @@ export function SignOutPicture({ size, color }: { size: number; color: string })
   return <SettingsPicture name="signOut" size={size} color={color} style={mirrored(direction)} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  label: { width: t.w(41) },
   contact: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   grow: { flex: 1 },
   shrink: { flexShrink: 1 },
-});
+}));

@@ -1,7 +1,8 @@
-import { View, StyleSheet } from 'react-native';
+import { View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { accentColors } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 
 import { StarPicture } from './SettingsIcons';
 
@@ -10,6 +11,7 @@ const STARS = 5;
 /** Five amber stars of 15 points, `rating` of them filled; read-only (no touch reaches it). */
 export function StarRating({ rating }: { rating: number }) {
   const l10n = useL10n();
+  const styles = useStyles();
   const filled = Math.max(0, Math.min(STARS, Math.round(rating)));
   return (
     <View
@@ -27,6 +29,6 @@ export function StarRating({ rating }: { rating: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   row: { flexDirection: 'row' },
-});
+}));

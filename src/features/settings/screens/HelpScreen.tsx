@@ -1,9 +1,10 @@
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useServices, useWatch } from '@/state/hooks';
 import { palette } from '@/theme/LightTheme';
-import { useSizing, useTheme } from '@/theme/sizing';
+import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { LoadingForApp, Screen, TextWidget, VerticalSpacing } from '@/ui';
 
 import { BackAndTitleBar } from '../components/BackAndTitleBar';
@@ -20,7 +21,7 @@ const HELP_CALL = require('../../../../assets/images/help_call.png');
 export function HelpScreen() {
   const l10n = useL10n();
   const services = useServices();
-  const { w, h } = useSizing();
+  const styles = useStyles();
   const items = useWatch(TechnicalSupportProvider).technicalSupportModel.data ?? [];
   const title = useTheme().theme.textTheme.titleLarge;
   const [chat, phone] = items;
@@ -37,13 +38,9 @@ export function HelpScreen() {
       {items.length === 0 ? (
         <LoadingForApp />
       ) : (
-        <ScrollView contentContainerStyle={{ paddingHorizontal: w(5) }}>
+        <ScrollView contentContainerStyle={styles.content}>
           <VerticalSpacing value={5} />
-          <Image
-            source={HELP_CALL}
-            resizeMode="contain"
-            style={[styles.centred, { height: h(20), width: w(20) }]}
-          />
+          <Image source={HELP_CALL} resizeMode="contain" style={styles.picture} />
           <VerticalSpacing value={4} />
           <TextWidget text={`${l10n.hello} `} size={title.fontSize} color={palette.primaryColor} />
           <VerticalSpacing value={2} />
@@ -74,6 +71,7 @@ export function HelpScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  centred: { alignSelf: 'center' },
-});
+const useStyles = makeStyles((t) => ({
+  content: { paddingHorizontal: t.w(5) },
+  picture: { alignSelf: 'center', height: t.h(20), width: t.w(20) },
+}));

@@ -4,7 +4,7 @@ import { FlatList, ScrollView, View } from 'react-native';
 import { useL10n } from '@/i18n/useL10n';
 import { useServices, useWatch } from '@/state/hooks';
 import { materialColors } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { makeStyles } from '@/theme/makeStyles';
 import { CommonAppBar, LoadingForApp, LoadingIndicator, Screen, TextWidget, VerticalSpacing } from '@/ui';
 
 import { AboutAndConditionAndSocialMedia } from '../AboutAndConditionAndSocialMedia';
@@ -14,14 +14,15 @@ import type { Paragraph } from '../models';
 /** One paragraph per entry, each followed by a wide gap. */
 function ParagraphList({
   paragraphs,
-  minWidth,
+  wide = false,
   testID,
 }: {
   paragraphs: readonly Paragraph[];
-  minWidth?: number;
+  /** At least 25 % of the width. */
+  wide?: boolean;
   testID: string;
 }) {
-  const { w, h } = useSizing();
+  const styles = useStyles();
   return (
     <FlatList
       testID={testID}
@@ -30,7 +31,7 @@ function ParagraphList({
       renderItem={({ item, index }) => (
         <View>
           <VerticalSpacing value={2} />
-          <View style={{ paddingHorizontal: w(4), paddingBottom: h(10), minWidth }}>
+          <View style={[styles.paragraph, wide && styles.wide]}>
             <TextWidget
               testID={`${testID}-${index}`}
               text={item.name ?? ''}
@@ -63,18 +64,13 @@ export function TermsAndConditionsScreen() {
 /** The privacy policy, loaded by the settings screen before it opens this page. */
 export function PrivacyPolicyScreen() {
   const privacy = useWatch(GetPrivacyPolicyQueryController);
-  const { w } = useSizing();
   return (
     <Screen testID="privacy-screen">
       <CommonAppBar />
       {privacy.isLoadingPrivacy ? (
         <LoadingIndicator />
       ) : (
-        <ParagraphList
-          paragraphs={privacy.privacyPolicyModel.data ?? []}
-          minWidth={w(25)}
-          testID="privacy-paragraph"
-        />
+        <ParagraphList paragraphs={privacy.privacyPolicyModel.data ?? []} wide testID="privacy-paragraph" />
       )}
     </Screen>
   );
@@ -85,7 +81,7 @@ export function WhoWeAre() {
   const l10n = useL10n();
   const services = useServices();
   const info = useWatch(AboutAndConditionAndSocialMedia);
-  const { w, h } = useSizing();
+  const styles = useStyles();
   useEffect(() => {
     const timer = setTimeout(() => void info.About(services.locale.languageCode), 0);
     return () => clearTimeout(timer);
@@ -102,10 +98,16 @@ export function WhoWeAre() {
       {info.isLoadingInfo ? (
         <LoadingForApp />
       ) : (
-        <ScrollView contentContainerStyle={{ paddingHorizontal: w(5), paddingVertical: h(3) }}>
+        <ScrollView contentContainerStyle={styles.about}>
           <TextWidget testID="about-text" text={info.about} weight="400" align="start" />
         </ScrollView>
       )}
     </Screen>
   );
 }
+
+const useStyles = makeStyles((t) => ({
+  paragraph: { paddingHorizontal: t.w(4), paddingBottom: t.h(10) },
+  wide: { minWidth: t.w(25) },
+  about: { paddingHorizontal: t.w(5), paddingVertical: t.h(3) },
+}));

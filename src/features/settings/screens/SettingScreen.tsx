@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { RootProvider } from '@/features/orders';
 import { LogOutQuery } from '@/features/profile';
@@ -7,7 +7,8 @@ import { useL10n } from '@/i18n/useL10n';
 import type { AppServices } from '@/state/AppServices';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { accentColors, materialColors, palette } from '@/theme/LightTheme';
-import { useSizing, useTheme } from '@/theme/sizing';
+import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import {
   BuildButton,
   CommonAppBar,
@@ -38,6 +39,7 @@ function BodyText({ text }: { text: string }) {
 }
 
 function Divider() {
+  const styles = useStyles();
   return <View style={styles.divider} />;
 }
 
@@ -52,7 +54,7 @@ function Entry({
   onPress(): void;
   testID: string;
 }) {
-  const { w } = useSizing();
+  const { w } = useTheme();
   return (
     <RowSupportIcon
       testID={testID}
@@ -97,7 +99,8 @@ function openSignOutDialog(services: AppServices) {
 
 function SignOutButton({ onPress }: { onPress(): void }) {
   const l10n = useL10n();
-  const { w, sp } = useSizing();
+  const { w, sp } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.signOutBox}>
       <BuildButton
@@ -121,7 +124,8 @@ function SignOutButton({ onPress }: { onPress(): void }) {
 export function SettingScreen() {
   const l10n = useL10n();
   const services = useServices();
-  const { w, h } = useSizing();
+  const { w } = useTheme();
+  const styles = useStyles();
   const root = useWatch(RootProvider);
   const about = useWatch(AboutAndConditionAndSocialMedia);
   const privacy = useRead(GetPrivacyPolicyQueryController);
@@ -139,7 +143,7 @@ export function SettingScreen() {
   return (
     <Screen testID="setting-screen">
       <CommonAppBar showTitle title={l10n.setting} startTitleFromTheBeginning />
-      <ScrollView contentContainerStyle={{ paddingHorizontal: w(2), paddingVertical: h(2) }}>
+      <ScrollView contentContainerStyle={styles.content}>
         <BodyText text={l10n.workingSystem} />
         {gap}
         <Pressable
@@ -211,7 +215,7 @@ export function SettingScreen() {
           }
         />
         <VerticalSpacing value={1} />
-        <View style={[styles.centred, { paddingVertical: h(2) }]}>
+        <View style={styles.bottom}>
           <SignOutButton onPress={() => openSignOutDialog(services)} />
           {links && links.length > 0 ? <BuildRowOfContactIcons items={links} /> : null}
         </View>
@@ -221,10 +225,11 @@ export function SettingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  divider: { height: 1, backgroundColor: palette.senaryColor },
-  centred: { alignItems: 'center' },
+  divider: { height: 1, backgroundColor: t.senaryColor },
+  content: { paddingHorizontal: t.w(2), paddingVertical: t.h(2) },
+  bottom: { alignItems: 'center', paddingVertical: t.h(2) },
   centredRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  signOutBox: { borderWidth: 1, borderColor: accentColors.signOutRed, borderRadius: 10, overflow: 'hidden' },
-});
+  signOutBox: { borderWidth: 1, borderColor: t.accents.signOutRed, borderRadius: 10, overflow: 'hidden' },
+}));

@@ -1,9 +1,10 @@
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, Image, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useWatch } from '@/state/hooks';
 import { materialColors } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { HorizontalSpacing, Screen, TextWidget } from '@/ui';
 
 import { BackAndTitleBar } from '../components/BackAndTitleBar';
@@ -21,9 +22,10 @@ export function buildRowStaff(item: Data, position: number) {
 
 function StaffRow({ item, position }: { item: Data; position: number }) {
   const l10n = useL10n();
-  const { w, h } = useSizing();
+  const { w, h } = useTheme();
+  const styles = useStyles();
   return (
-    <View style={[styles.row, { marginHorizontal: w(5) }]} testID={`staff-row-${position}`}>
+    <View style={styles.row} testID={`staff-row-${position}`}>
       <TextWidget text={l10n.ltr(String(position))} />
       <HorizontalSpacing value={4} />
       {item.photoProfile !== undefined ? (
@@ -45,12 +47,12 @@ function StaffRow({ item, position }: { item: Data; position: number }) {
 export function StaffScreen() {
   const l10n = useL10n();
   const staff = useWatch(StaffProvider);
-  const { width } = useSizing();
+  const styles = useStyles();
   return (
     <Screen testID="staff-screen">
       <BackAndTitleBar title={l10n.staff} centred />
       {staff.isLoadingStaff ? (
-        <Image testID="staff-loading" source={LOGO} resizeMode="contain" style={[styles.fill, { width }]} />
+        <Image testID="staff-loading" source={LOGO} resizeMode="contain" style={styles.fill} />
       ) : (
         <FlatList
           testID="staff-list"
@@ -63,8 +65,8 @@ export function StaffScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+const useStyles = makeStyles((t) => ({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, marginHorizontal: t.w(5) },
   column: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
-  fill: { flex: 1 },
-});
+  fill: { flex: 1, width: t.sizing.width },
+}));
