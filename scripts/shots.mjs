@@ -179,7 +179,54 @@ try {
     await shot('order-details');
     await page.getByTestId('tab-2').click();
     await shot('shell-settings');
+    const back = async () => {
+      await page.getByTestId('back-button').last().click();
+      await page.getByTestId('setting-screen').waitFor();
+    };
+    await page.getByTestId('contact-icons').waitFor();
+    await page.mouse.wheel(0, 2000);
+    await shot('settings-bottom');
+    await page.mouse.wheel(0, -2000);
+    for (const [entry, name] of [
+      ['entry-instructions', 'settings-instructions'],
+      ['entry-who-we-are', 'settings-about'],
+      ['entry-privacy', 'settings-privacy'],
+      ['entry-help', 'settings-help'],
+    ]) {
+      await page.getByTestId(entry).click();
+      await shot(name);
+      await back();
+    }
+    await page.getByTestId('entry-language').click();
+    await shot('settings-language-dialog');
+    await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('sign-out-button').click();
+    await shot('settings-sign-out-dialog');
+    await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
     await ctx.close();
+    // A company sees its staff; the provider type is already on the device.
+    const company = await browser.newContext({ ...devices['Pixel 7'], locale: lang });
+    const staffPage = await company.newPage();
+    await staffPage.addInitScript((l) => {
+      Object.defineProperty(navigator, 'languages', { get: () => [l] });
+      Object.defineProperty(navigator, 'language', { get: () => l });
+      window.localStorage.setItem('t-type', JSON.stringify('s'));
+    }, lang);
+    await staffPage.goto(origin);
+    await staffPage.getByTestId('login-field').fill('company1', { timeout: 15000 });
+    await staffPage.getByTestId('password-field').fill('secret2');
+    await staffPage.getByTestId('login-button').click();
+    await staffPage.getByTestId('home-view').waitFor();
+    await staffPage.getByTestId('tab-2').click();
+    await staffPage.getByTestId('row-staff').click();
+    await staffPage.getByTestId('staff-row-3').waitFor();
+    await staffPage.waitForTimeout(600);
+    await staffPage.screenshot({ path: path.join(out, `settings-staff-${code}.png`) });
+    await staffPage.getByTestId('back-button').click();
+    await staffPage.getByTestId('setting-screen').waitFor();
+    await staffPage.waitForTimeout(600);
+    await staffPage.screenshot({ path: path.join(out, `settings-company-${code}.png`) });
+    await company.close();
   }
   await browser.close();
   console.log(`Screenshots in ${out}`);

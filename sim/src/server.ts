@@ -14,6 +14,7 @@ import { orderRoutes } from './orders';
 import { registerProfile } from './profile';
 import { registerRegistration } from './registration';
 import { serviceRoutes } from './services';
+import { registerSettingsFiles, settingsRoutes } from './settings';
 import { LiveSockets } from './sockets';
 import { SimState } from './state';
 import { registerStatic } from './static';
@@ -154,7 +155,9 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
     ...serviceRoutes(state),
     ...notificationRoutes(state),
     ...walletRoutes(state),
+    ...settingsRoutes(state),
   ]);
+  registerSettingsFiles(app);
   registerDiscovery(app, state);
   registerRegistration(app, state);
   registerProfile(app, state);

@@ -114,7 +114,7 @@ describe('application root', () => {
     });
     expect(rootDirection()).toBe('rtl');
     expect(booted.platform.documentDirection).toMatchObject({ direction: 'rtl', language: 'ar' });
-    expect(screen.getByTestId('placeholder-HelpScreen')).toBeTruthy();
+    expect(screen.getByTestId('help-screen')).toBeTruthy();
   });
 });
 

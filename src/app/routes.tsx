@@ -1,8 +1,4 @@
 import { OnBoardingScreen } from '@/features/auth/screens/OnBoardingScreen';
-import { HelpScreen } from '@/features/settings/screens/HelpScreen';
-import { PrivacyPolicyScreen } from '@/features/settings/screens/PrivacyPolicyScreen';
-import { SettingScreen } from '@/features/settings/screens/SettingScreen';
-import { StaffScreen } from '@/features/settings/screens/StaffScreen';
 import { SplashScreen } from '@/features/startup/screens/SplashScreen';
 import type {
   DirectScreenName,
@@ -15,25 +11,31 @@ import type {
 import {
   FaildPaymentOrderWidget,
   FinishPaymentOrderWidget,
+  HelpScreen,
   HomeView,
   InvoiceDetails,
   MainNavigationBarScreen,
   NextPageRegister,
   NotificationScreen,
   OrderDetailsOrder,
+  PaymentWidget,
   PersonalInformationEditScreen,
   PersonalInformationScreen,
+  PrivacyPolicyScreen,
+  RechargeWalletScreen,
   RegisterDriver,
   RegisterScreen,
-  PaymentWidget,
-  RechargeWalletScreen,
   RootView,
+  SettingScreen,
+  StaffScreen,
   TableWalletWidget,
+  TermsAndConditionsScreen,
   TurnOfTheServiceScreen,
   ViewOrderDetail,
   WalletDeatlisNewScreen,
   WalletOrdersDetails,
   WalletScreen,
+  WhoWeAre,
 } from './signedInScreens';
 
 export type { DirectScreenName, RouteName } from '@/state/navigationTypes';
@@ -90,6 +92,8 @@ export const DirectScreens = {
   PaymentWidget: PaymentWidget,
   FinishPaymentOrderWidget: FinishPaymentOrderWidget,
   FaildPaymentOrderWidget: FaildPaymentOrderWidget,
+  TermsAndConditionsScreen: TermsAndConditionsScreen,
+  WhoWeAre: WhoWeAre,
 } as const satisfies ScreenTable<DirectScreenName>;
 
 export function isDirectScreen(name: string): name is DirectScreenName {

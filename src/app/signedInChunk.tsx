@@ -23,3 +23,11 @@ export { RechargeWalletScreen } from '@/features/wallet/screens/recharge/Recharg
 export { TableWalletWidget } from '@/features/wallet/screens/report/TableWalletWidget';
 export { WalletDeatlisNewScreen } from '@/features/wallet/screens/transactions/WalletDeatlisNewScreen';
 export { WalletOrdersDetails } from '@/features/wallet/screens/transactions/WalletOrdersDetails';
+export { HelpScreen } from '@/features/settings/screens/HelpScreen';
+export {
+  PrivacyPolicyScreen,
+  TermsAndConditionsScreen,
+  WhoWeAre,
+} from '@/features/settings/screens/InformationPages';
+export { SettingScreen } from '@/features/settings/screens/SettingScreen';
+export { StaffScreen } from '@/features/settings/screens/StaffScreen';

@@ -5,6 +5,7 @@ import type { HomeTexts } from './texts/home';
 import type { OrdersTexts } from './texts/orders';
 import type { ProfileTexts } from './texts/profile';
 import type { RealtimeTexts } from './texts/realtime';
+import type { SettingsTexts } from './texts/settings';
 import type { ValueTexts } from './texts/values';
 import type { WalletTexts } from './texts/wallet';
 
@@ -18,6 +19,7 @@ export interface AppLocalizations
     HomeTexts,
     DetailsTexts,
     RealtimeTexts,
+    SettingsTexts,
     ValueTexts,
     AccountsTexts,
     ProfileTexts,

@@ -6,6 +6,7 @@ import { homeAr } from './texts/home';
 import { ordersAr } from './texts/orders';
 import { profileAr } from './texts/profile';
 import { realtimeAr } from './texts/realtime';
+import { settingsAr } from './texts/settings';
 import { valueTexts } from './texts/values';
 import { walletAr } from './texts/wallet';
 
@@ -16,6 +17,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...realtimeAr,
   ...accountsAr,
   ...profileAr,
+  ...settingsAr,
   ...valueTexts({ ...ordersAr, ...detailsAr }, rightToLeftIsolation),
   ...walletAr(rightToLeftIsolation),
   localeName: 'ar',

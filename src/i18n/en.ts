@@ -6,6 +6,7 @@ import { homeEn } from './texts/home';
 import { ordersEn } from './texts/orders';
 import { profileEn } from './texts/profile';
 import { realtimeEn } from './texts/realtime';
+import { settingsEn } from './texts/settings';
 import { valueTexts } from './texts/values';
 import { walletEn } from './texts/wallet';
 
@@ -16,6 +17,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...realtimeEn,
   ...accountsEn,
   ...profileEn,
+  ...settingsEn,
   ...valueTexts({ ...ordersEn, ...detailsEn }, leftToRightIsolation),
   ...walletEn(leftToRightIsolation),
   localeName: 'en',

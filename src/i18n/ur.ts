@@ -6,6 +6,7 @@ import { homeUr } from './texts/home';
 import { ordersUr } from './texts/orders';
 import { profileUr } from './texts/profile';
 import { realtimeUr } from './texts/realtime';
+import { settingsUr } from './texts/settings';
 import { valueTexts } from './texts/values';
 import { walletUr } from './texts/wallet';
 
@@ -16,6 +17,7 @@ export const AppLocalizationsUr: AppLocalizations = {
   ...realtimeUr,
   ...accountsUr,
   ...profileUr,
+  ...settingsUr,
   ...valueTexts({ ...ordersUr, ...detailsUr }, rightToLeftIsolation),
   ...walletUr(rightToLeftIsolation),
   localeName: 'ur',

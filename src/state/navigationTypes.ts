@@ -47,6 +47,9 @@ export type DirectScreenParams = {
   PaymentWidget: { url: string; orderNumber: string };
   FinishPaymentOrderWidget: undefined;
   FaildPaymentOrderWidget: undefined;
+  /** The instructions and the about page of the settings tab; they read their holder. */
+  TermsAndConditionsScreen: undefined;
+  WhoWeAre: undefined;
 };
 
 /** A file the provider picked from the gallery or the files (chat attachments). */
@@ -69,8 +72,6 @@ export type ComingScreenParams = {
   /** These two show the chat holder's players and take nothing. */
   VideoPlayerScreen: undefined;
   VideoPlayerFromNetworkScreen: undefined;
-  TermsAndConditionsScreen: undefined;
-  WhoWeAre: undefined;
 };
 
 export type RouteName = keyof NamedRouteParams;
