@@ -43,12 +43,12 @@ test.describe('settings tab', () => {
 
     // The wallet is pushed on the tab's own stack: the bottom bar stays.
     await page.getByTestId('entry-wallet').click();
-    await expect(page.getByTestId('placeholder-WalletScreen')).toBeVisible();
+    await expect(page.getByTestId('wallet-balance')).toBeVisible();
     await expect(page.getByTestId('nav-bar')).toBeVisible();
     await back(page);
 
     await page.getByTestId('row-personal-information').click();
-    await expect(page.getByTestId('placeholder-PersonalInformationEditScreen')).toBeVisible();
+    await expect(page.getByTestId('personal-information-edit')).toBeVisible();
     await expect(page.getByTestId('nav-bar')).toBeVisible();
   });
 
