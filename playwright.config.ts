@@ -2,6 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 
+import { chatPortFor } from './scripts/buildWeb.mjs';
+
 /** Debian's chromium (or any Chromium) from a setting or PATH; Playwright's own download is not used. */
 function chromium(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -54,6 +56,11 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/discovery/api/en/product-url?id=10`,
     reuseExistingServer: false,
     timeout: 30_000,
-    env: { SIM_PORT: String(port), SIM_WEB_ROOT: 'dist-e2e', SIM_QUIET: '1' },
+    env: {
+      SIM_PORT: String(port),
+      SIM_CHAT_PORT: chatPortFor(port),
+      SIM_WEB_ROOT: 'dist-e2e',
+      SIM_QUIET: '1',
+    },
   },
 });

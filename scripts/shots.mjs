@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb, simAddresses } from './buildWeb.mjs';
+import { buildWeb, chatPortFor, simAddresses } from './buildWeb.mjs';
 import { ensureChromium, ensureNodeModules, ROOT, spawnLong } from './lib.mjs';
 
 ensureNodeModules();
@@ -15,7 +15,14 @@ buildWeb('dist-e2e', simAddresses(origin));
 const out = path.join(ROOT, 'e2e/.artifacts/shots');
 mkdirSync(out, { recursive: true });
 const sim = spawnLong(process.execPath, ['--import', 'tsx', 'sim/src/main.ts'], {
-  env: { ...process.env, SIM_PORT: port, SIM_WEB_ROOT: 'dist-e2e', SIM_QUIET: '1', SIM_TODAY: '2026-12-20' },
+  env: {
+    ...process.env,
+    SIM_PORT: port,
+    SIM_CHAT_PORT: chatPortFor(port),
+    SIM_WEB_ROOT: 'dist-e2e',
+    SIM_QUIET: '1',
+    SIM_TODAY: '2026-12-20',
+  },
   stdio: 'ignore',
 });
 

@@ -25,6 +25,8 @@ export class SimState {
   readonly log = new RequestLog();
   locations: LocationEntry[] = [];
   versionUpdate = 0;
+  /** Parts kept outside this object (the chat) empty themselves here at every reset. */
+  readonly onReset: (() => void)[] = [];
   private locationSeq = 0;
 
   constructor(
@@ -46,6 +48,7 @@ export class SimState {
     this.log.clear();
     this.locations = [];
     this.versionUpdate = 0;
+    for (const hook of this.onReset) hook();
   }
 
   account(id: number): Account | undefined {

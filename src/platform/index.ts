@@ -1,4 +1,6 @@
 import { createAppExit } from './appExit';
+import { createAudioPlayers } from './audioPlayer';
+import { createFiles } from './files';
 import { createAppInfo } from './appInfo';
 import { createConnectivity } from './connectivity';
 import { createDeviceLocale } from './deviceLocale';
@@ -8,12 +10,17 @@ import { createLauncher } from './launcher';
 import { createLocalNotifications } from './localNotifications';
 import { createLocation } from './location';
 import { createOrientation } from './orientation';
+import { createMediaPicker } from './picker';
 import { createProtectedStorage } from './protectedStorage';
 import { createPushMessaging } from './push';
+import { createVoiceRecorder } from './recorder';
 import { createStatusBar } from './statusBar';
+import { createVideoPlayers } from './video';
 import type {
   AppExit,
   AppInfo,
+  AudioPlayers,
+  Files,
   Connectivity,
   Launcher,
   DeviceLocale,
@@ -21,10 +28,13 @@ import type {
   DocumentDirection,
   KeyValueStorage,
   LocalNotifications,
+  MediaPicker,
   Orientation,
   ProtectedStorage,
   PushMessaging,
   StatusBarControl,
+  VideoPlayers,
+  VoiceRecorder,
 } from './types';
 
 /** Every device facility the app uses, behind one object so tests can swap each. */
@@ -42,6 +52,11 @@ export interface PlatformAdapters {
   appInfo: AppInfo;
   appExit: AppExit;
   launcher: Launcher;
+  files: Files;
+  audioPlayers: AudioPlayers;
+  recorder: VoiceRecorder;
+  picker: MediaPicker;
+  video: VideoPlayers;
 }
 
 export function createPlatform(): PlatformAdapters {
@@ -59,5 +74,10 @@ export function createPlatform(): PlatformAdapters {
     appInfo: createAppInfo(),
     appExit: createAppExit(),
     launcher: createLauncher(),
+    files: createFiles(),
+    audioPlayers: createAudioPlayers(),
+    recorder: createVoiceRecorder(),
+    picker: createMediaPicker(),
+    video: createVideoPlayers(),
   };
 }

@@ -1,5 +1,7 @@
 import type { PlatformAdapters } from '../index';
 import { isLaunchable } from '../launcher';
+
+import { FakeAudioPlayers, FakeFiles, FakePicker, FakeRecorder, FakeVideoPlayers } from './mediaFakes';
 import type {
   AppExit,
   AppInfo,
@@ -304,6 +306,11 @@ export interface FakePlatform extends PlatformAdapters {
   appInfo: FakeAppInfo;
   appExit: FakeAppExit;
   launcher: FakeLauncher;
+  files: FakeFiles;
+  audioPlayers: FakeAudioPlayers;
+  recorder: FakeRecorder;
+  picker: FakePicker;
+  video: FakeVideoPlayers;
 }
 
 export function createFakePlatform(
@@ -315,6 +322,7 @@ export function createFakePlatform(
   } = {},
 ): FakePlatform {
   const journal: Journal = [];
+  const files = new FakeFiles();
   return {
     journal,
     keyValueStorage: new FakeKeyValueStorage(opts.plain),
@@ -330,5 +338,10 @@ export function createFakePlatform(
     appInfo: new FakeAppInfo(),
     appExit: new FakeAppExit(),
     launcher: new FakeLauncher(),
+    files,
+    audioPlayers: new FakeAudioPlayers(),
+    recorder: new FakeRecorder(files),
+    picker: new FakePicker(),
+    video: new FakeVideoPlayers(),
   };
 }
