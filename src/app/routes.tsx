@@ -17,12 +17,16 @@ import { WalletScreen } from '@/features/wallet/screens/WalletScreen';
 
 import {
   HomeView,
+  ImageViewScreen,
+  InstantChatScreen,
   InvoiceDetails,
   MainNavigationBarScreen,
   NotificationScreen,
   OrderDetailsOrder,
   RootView,
   TurnOfTheServiceScreen,
+  VideoPlayerFromNetworkScreen,
+  VideoPlayerScreen,
   ViewOrderDetail,
 } from './signedInScreens';
 
@@ -77,6 +81,10 @@ export const DirectScreens = {
   RootView: RootViewScreen,
   OrderDetailsOrder: OrderDetailsOrder,
   TurnOfTheServiceScreen: TurnOfTheServiceScreen,
+  InstantChatScreen: InstantChatScreen,
+  ImageViewScreen: ImageViewScreen,
+  VideoPlayerScreen: VideoPlayerScreen,
+  VideoPlayerFromNetworkScreen: VideoPlayerFromNetworkScreen,
 } as const satisfies Record<string, Screen>;
 
 export type DirectScreenName = keyof typeof DirectScreens;

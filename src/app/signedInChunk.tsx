@@ -7,3 +7,7 @@ export { TurnOfTheServiceScreen } from '@/features/orders/screens/TurnOfTheServi
 export { ViewOrderDetail } from '@/features/orders/screens/ViewOrderDetail';
 export { NotificationScreen } from '@/features/realtime/screens/NotificationScreen';
 export { MainNavigationBarScreen } from '@/features/shell/screens/MainNavigationBarScreen';
+export { ImageViewScreen } from '@/features/chat/screens/ImageViewScreen';
+export { InstantChatScreen } from '@/features/chat/screens/InstantChatScreen';
+export { VideoPlayerFromNetworkScreen } from '@/features/chat/screens/VideoPlayerFromNetworkScreen';
+export { VideoPlayerScreen } from '@/features/chat/screens/VideoPlayerScreen';

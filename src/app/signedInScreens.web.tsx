@@ -47,3 +47,7 @@ export const TurnOfTheServiceScreen = later('TurnOfTheServiceScreen');
 export const ViewOrderDetail = later('ViewOrderDetail');
 export const NotificationScreen = later('NotificationScreen');
 export const MainNavigationBarScreen = later('MainNavigationBarScreen');
+export const InstantChatScreen = later('InstantChatScreen');
+export const ImageViewScreen = later('ImageViewScreen');
+export const VideoPlayerScreen = later('VideoPlayerScreen');
+export const VideoPlayerFromNetworkScreen = later('VideoPlayerFromNetworkScreen');

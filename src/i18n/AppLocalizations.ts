@@ -2,12 +2,13 @@ import type { OrdersTexts } from './texts/orders';
 import type { HomeTexts } from './texts/home';
 import type { DetailsTexts } from './texts/details';
 import type { RealtimeTexts } from './texts/realtime';
+import type { ChatTexts } from './texts/chat';
 
 /**
  * One text per key; each language implements the whole interface, so a text
  * missing in one language fails the type check.
  */
-export interface AppLocalizations extends OrdersTexts, HomeTexts, DetailsTexts, RealtimeTexts {
+export interface AppLocalizations extends OrdersTexts, HomeTexts, DetailsTexts, RealtimeTexts, ChatTexts {
   /** The language code, also the language segment of every REST address. */
   readonly localeName: 'ar' | 'en' | 'ur';
   readonly appTitle: string;

@@ -3,12 +3,14 @@ import { ordersAr } from './texts/orders';
 import { homeAr } from './texts/home';
 import { detailsAr } from './texts/details';
 import { realtimeAr } from './texts/realtime';
+import { chatAr } from './texts/chat';
 
 export const AppLocalizationsAr: AppLocalizations = {
   ...ordersAr,
   ...homeAr,
   ...detailsAr,
   ...realtimeAr,
+  ...chatAr,
   localeName: 'ar',
   appTitle: 'السائق Rovena',
 

@@ -3,12 +3,14 @@ import { ordersEn } from './texts/orders';
 import { homeEn } from './texts/home';
 import { detailsEn } from './texts/details';
 import { realtimeEn } from './texts/realtime';
+import { chatEn } from './texts/chat';
 
 export const AppLocalizationsEn: AppLocalizations = {
   ...ordersEn,
   ...homeEn,
   ...detailsEn,
   ...realtimeEn,
+  ...chatEn,
   localeName: 'en',
   appTitle: 'Rovena Driver',
 

@@ -3,12 +3,14 @@ import { ordersUr } from './texts/orders';
 import { homeUr } from './texts/home';
 import { detailsUr } from './texts/details';
 import { realtimeUr } from './texts/realtime';
+import { chatUr } from './texts/chat';
 
 export const AppLocalizationsUr: AppLocalizations = {
   ...ordersUr,
   ...homeUr,
   ...detailsUr,
   ...realtimeUr,
+  ...chatUr,
   localeName: 'ur',
   appTitle: 'السائق Rovena',
 

@@ -1,7 +1,11 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 
 import { StatusListeners } from './statusListeners';
 import type { AudioPlayback, AudioPlayers } from './types';
+
+// Loaded at the first play: the module patches native classes when it is evaluated.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const expoAudio = () => require('expo-audio') as typeof import('expo-audio');
 
 class ExpoAudioPlayback implements AudioPlayback {
   private player: AudioPlayer | null = null;
@@ -9,7 +13,7 @@ class ExpoAudioPlayback implements AudioPlayback {
 
   play(source: string): void {
     if (!this.player) {
-      const player = createAudioPlayer(source);
+      const player = expoAudio().createAudioPlayer(source);
       player.addListener('playbackStatusUpdate', (s) =>
         this.listeners.emit({
           duration: s.duration,

@@ -1,8 +1,9 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
 import { pickerOver } from './pickerOver';
 import type { MediaPicker } from './types';
 
 export function createMediaPicker(): MediaPicker {
-  return pickerOver(async () => ImagePicker);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return pickerOver(async () => require('expo-image-picker') as typeof ImagePicker);
 }

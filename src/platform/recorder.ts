@@ -1,11 +1,5 @@
-import {
-  AudioModule,
-  RecordingPresets,
-  requestRecordingPermissionsAsync,
-  setAudioModeAsync,
-  type AudioRecorder,
-} from 'expo-audio';
-import { File } from 'expo-file-system';
+import type { AudioRecorder } from 'expo-audio';
+import type { File as FileClass } from 'expo-file-system';
 
 import type { LocalFile, VoiceRecorder } from './types';
 
@@ -14,6 +8,13 @@ import type { LocalFile, VoiceRecorder } from './types';
  * Android and iOS. The library writes into its cache; the finished note is
  * moved to the path the chat chose.
  */
+// Loaded when first used: expo-audio patches native classes when it is evaluated.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const expoAudio = () => require('expo-audio') as typeof import('expo-audio');
+const File = (uri: string): FileClass =>
+  new (require('expo-file-system') as typeof import('expo-file-system')).File(uri);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 export function createVoiceRecorder(): VoiceRecorder {
   let recorder: AudioRecorder | null = null;
   let target: LocalFile | null = null;
@@ -21,7 +22,7 @@ export function createVoiceRecorder(): VoiceRecorder {
     extension: () => 'm4a',
     async requestPermission() {
       try {
-        return (await requestRecordingPermissionsAsync()).granted;
+        return (await expoAudio().requestRecordingPermissionsAsync()).granted;
       } catch {
         return false;
       }
@@ -31,11 +32,10 @@ export function createVoiceRecorder(): VoiceRecorder {
     },
     async start(file) {
       // iOS records only in a session that allows it.
-      await setAudioModeAsync({ allowsRecording: true });
-      // AudioModule is the native module object, not a namespace of exports.
-      // eslint-disable-next-line import/namespace
-      const next = new AudioModule.AudioRecorder({});
-      await next.prepareToRecordAsync(RecordingPresets.HIGH_QUALITY);
+      const audio = expoAudio();
+      await audio.setAudioModeAsync({ allowsRecording: true });
+      const next = new audio.AudioModule.AudioRecorder({});
+      await next.prepareToRecordAsync(audio.RecordingPresets.HIGH_QUALITY);
       next.record();
       recorder = next;
       target = file;
@@ -49,12 +49,12 @@ export function createVoiceRecorder(): VoiceRecorder {
       await current.stop();
       const written = current.uri;
       current.release();
-      await setAudioModeAsync({ allowsRecording: false });
+      await expoAudio().setAudioModeAsync({ allowsRecording: false });
       if (!written) return null;
-      const destination = new File(file.uri);
+      const destination = File(file.uri);
       // A new run counts from 0 again and overwrites the notes of the last one.
       if (destination.exists) destination.delete();
-      new File(written).moveSync(destination);
+      File(written).moveSync(destination);
       return { uri: destination.uri, name: file.name };
     },
   };

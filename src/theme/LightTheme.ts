@@ -37,6 +37,20 @@ export const materialColors = {
   black: argb(0xff000000),
 } as const;
 
+/** The chat's own colours beyond the palette. */
+export const chatColors = {
+  /** The thin bar under each picture of a message but the last. */
+  pictureSeparator: argb(0xfff1f2f6),
+  /** Behind a picture while it loads, and the placeholder of an unknown attachment. */
+  tileBackground: argb(0xffe0e0e0),
+  /** The video preview's play button while it plays: grey at 70 %. */
+  pauseButton: argb(0xb39e9e9e),
+  /** The video previews' play and send buttons. */
+  blue: argb(0xff2196f3),
+  /** Behind pictures and videos opened full size. */
+  scrim: argb(0x99000000),
+} as const;
+
 /** Controls drawn by the app itself. The off track stands 4.5:1 against the white screens. */
 export const controlColors = {
   switchOffTrack: argb(0xff767676),

@@ -17,7 +17,7 @@ const TITLE_SPACING = 16;
 const BACK_ICON_SIZE = 24;
 
 /** The back arrow of the platform, drawn for left to right and mirrored for right to left. */
-function BackIconButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+export function BackIconButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   const l10n = useL10n();
   const direction = useDirection();
   return (

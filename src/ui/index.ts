@@ -1,6 +1,7 @@
 export { ActionButton, BuildButton, type ActionButtonProps, type BuildButtonProps } from './buttons';
 export {
   BackButton,
+  BackIconButton,
   CommonAppBar,
   CommonAppBarBackAndText,
   CommonAppBarBackButton,
@@ -33,4 +34,5 @@ export {
   type RowTextIconWithGrayContainerProps,
 } from './rows';
 export { HorizontalSpacing, VerticalSpacing } from './spacing';
+export { MessageField, type MessageFieldProps } from './MessageField';
 export { TextWidget, type TextWidgetAlign, type TextWidgetProps } from './TextWidget';

@@ -1,0 +1,97 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useDirection, useL10n } from '@/i18n/useL10n';
+import type { LocalFile } from '@/platform/types';
+import { useRead, useWatch } from '@/state/hooks';
+import { materialColors, palette } from '@/theme/LightTheme';
+import { useSizing } from '@/theme/sizing';
+import { MaterialIcons } from '@/ui/icons';
+import { BackIconButton } from '@/ui/CommonAppBar';
+
+import { ChatHistoryProvider } from '../ChatHistoryProvider';
+import { ChatProvider } from '../ChatProvider';
+import { ComposeField } from '../components/ComposeField';
+import { roundSendButton } from '../components/TextingArea';
+import { usePreviewHandle } from './previewParts';
+
+export interface ImageViewParams {
+  /** The picked file's major MIME type ("image" for pictures; "" when unknown). */
+  major: string;
+  files: LocalFile[];
+}
+
+/** The picked pictures, an optional caption, and the send button. */
+export function ImageViewScreen({ route }: { route?: { params?: ImageViewParams } }) {
+  const { major = '', files = [] } = route?.params ?? {};
+  const chat = useWatch(ChatProvider);
+  const history = useRead(ChatHistoryProvider);
+  const l10n = useL10n();
+  const direction = useDirection();
+  const { w, h } = useSizing();
+  const navigation = useNavigation();
+  const handle = usePreviewHandle();
+  return (
+    <View style={styles.screen} testID="image-view-screen">
+      <View style={styles.bar}>
+        <BackIconButton testID="preview-back" onPress={() => navigation.canGoBack() && navigation.goBack()} />
+      </View>
+      <View style={styles.body}>
+        {major.includes('image') ? (
+          <ScrollView horizontal style={{ direction }} contentContainerStyle={styles.row}>
+            {files.map((file) => (
+              <Image
+                key={file.uri}
+                source={{ uri: file.uri }}
+                resizeMode="cover"
+                style={{ width: w(100), height: h(80) }}
+                testID="image-view-picture"
+              />
+            ))}
+          </ScrollView>
+        ) : (
+          <View style={styles.redSquare} testID="image-view-other" />
+        )}
+      </View>
+      <View style={styles.bottom}>
+        {major === 'application' ? (
+          <View style={styles.grow} />
+        ) : (
+          <View style={styles.field}>
+            <ComposeField testID="image-view-caption" />
+          </View>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={l10n.chatSend}
+          accessibilityState={{ disabled: chat.isSendingMessage }}
+          testID="image-view-send"
+          onPress={() => {
+            if (!chat.isSendingMessage) chat.sendImageAndTextMessage(history, handle);
+          }}
+          style={roundSendButton}
+        >
+          <MaterialIcons name="send" size={24} color={materialColors.white} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.nonaryColor },
+  bar: { flexDirection: 'row', backgroundColor: palette.nonaryColor },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { alignItems: 'center' },
+  redSquare: { width: 40, height: 40, backgroundColor: palette.red },
+  bottom: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, padding: 8 },
+  grow: { flex: 1 },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    minHeight: 48,
+    borderRadius: 24,
+    backgroundColor: palette.veryLightGrey,
+    paddingHorizontal: 8,
+  },
+});

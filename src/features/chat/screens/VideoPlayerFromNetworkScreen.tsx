@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { useWatch } from '@/state/hooks';
+
+import { ChatProvider } from '../ChatProvider';
+import { BackIconButton } from '@/ui/CommonAppBar';
+
+import { PlayPauseButton, VideoArea, videoStyles } from './videoParts';
+
+/** A video of a message; its back button pauses it first. */
+export function VideoPlayerFromNetworkScreen() {
+  const chat = useWatch(ChatProvider);
+  const navigation = useNavigation();
+  const player = chat.fromNetworkController;
+  return (
+    <View style={videoStyles.screen} testID="video-network-screen">
+      <View style={videoStyles.bar}>
+        <BackIconButton
+          testID="preview-back"
+          onPress={() => {
+            player?.pause();
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+        />
+      </View>
+      <View style={videoStyles.body}>
+        <VideoArea player={player} ready={chat.fromNetworkInitializeVideoPlayerFuture} />
+      </View>
+      <View style={videoStyles.controls}>
+        <PlayPauseButton
+          playing={chat.isNetworkVideoPlaying}
+          onPress={() => (player?.playing ? player.pause() : player?.play())}
+        />
+      </View>
+    </View>
+  );
+}
