@@ -73,14 +73,21 @@ try {
   const rows = page.locator('[data-testid="sender-message"], [data-testid="receiver-message"]');
   let maxMounted = await rows.count();
   const list = page.getByTestId('chat-list');
-  for (let i = 0; i < 60; i++) {
-    await list.evaluate((el) => {
-      const scroller = el.scrollHeight > el.clientHeight ? el : el.querySelector('div');
-      // Inverted: older messages are further "down" in the list's own direction.
-      scroller.scrollTop +=
-        scroller.scrollTop < 0 || getComputedStyle(scroller).transform !== 'none' ? 3000 : -3000;
-    });
-    await page.waitForTimeout(16);
+  // The element that scrolls: the list itself or the first scrollable element inside it.
+  const scrollBy = (dy) =>
+    list.evaluate((el, d) => {
+      const scrollable = (e) =>
+        e.scrollHeight > e.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(e).overflowY);
+      const scroller = scrollable(el) ? el : [...el.querySelectorAll('*')].find(scrollable);
+      if (!scroller) return null;
+      // Inverted: the list is turned upside down, so older messages lie at larger scrollTop.
+      if (d === null) scroller.scrollTop = 0;
+      else scroller.scrollTop += d;
+      return scroller.scrollTop;
+    }, dy);
+  for (let i = 0; i < 100; i++) {
+    await scrollBy(2500);
+    await page.waitForTimeout(32);
     maxMounted = Math.max(maxMounted, await rows.count());
   }
   const scrolledTo = await page.evaluate(() => {
@@ -88,10 +95,7 @@ try {
     return Math.min(...m);
   });
   // Back to the newest message for the burst.
-  await list.evaluate((el) => {
-    const scroller = el.scrollHeight > el.clientHeight ? el : el.querySelector('div');
-    scroller.scrollTop = 0;
-  });
+  await scrollBy(null);
   await page.waitForTimeout(500);
 
   await page.evaluate(() => {

@@ -72,6 +72,20 @@ test.describe('chat', () => {
     });
   });
 
+  test('a long history scrolls back to its first message', async ({ page, sim }) => {
+    const [order] = await sim.call<SimOrder[]>('GET', 'orders?provider=driver1&status=6');
+    await sim.call('POST', 'chat/history', { order_id: order!.id, count: 200 });
+    await openChat(page, sim);
+    await expect(list(page)).toContainText('History message 200');
+    const oldest = list(page).getByText('Hello, I am waiting at the pick-up point.');
+    for (let i = 0; i < 60 && !(await oldest.isVisible()); i++) {
+      await page.mouse.move(200, 400);
+      await page.mouse.wheel(0, -1500);
+      await page.waitForTimeout(50);
+    }
+    await expect(oldest).toBeVisible();
+  });
+
   test('sends a picture with a caption: type 3, the preview closes', async ({ page, sim }) => {
     const { roomId } = await openChat(page, sim);
     await page.getByTestId('chat-attach').click();

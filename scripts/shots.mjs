@@ -78,6 +78,23 @@ try {
     await page.getByTestId('offer-cancel').click();
     await page.getByTestId('orders-tab-2').click();
     await shot('orders-accepted');
+    await page.getByTestId('orders-page-2').getByTestId('card-chat').first().click();
+    await page.getByTestId('instant-chat-screen').waitFor();
+    const [room] = await (await fetch(`${origin}/__sim/chat/rooms`)).json();
+    await page.getByTestId('chat-message-field').fill('On the main road now');
+    await page.getByTestId('chat-main-button').click();
+    await page.getByText('On the main road now').waitFor();
+    await fetch(`${origin}/__sim/chat/message`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ room_id: room.room_id, kind: 'voice' }),
+    });
+    await page.getByTestId('chat-voice-tile').first().waitFor();
+    await page.getByTestId('chat-message-field').fill('١٢٣ ok');
+    await shot('chat');
+    await page.getByTestId('chat-message-field').fill('');
+    await page.getByTestId('chat-back').click();
+    await page.getByTestId('root-view').waitFor();
     await page.getByTestId('card-finish').first().click();
     await shot('orders-finish-sheet');
     await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });

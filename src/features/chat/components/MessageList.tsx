@@ -163,6 +163,9 @@ export function MessageList() {
   const renderItem: ListRenderItem<ChatDatum> = useCallback(({ item }) => <MessageRow message={item} />, []);
   return (
     <FlatList
+      // A list first drawn empty keeps an empty window on the web build once data comes, and never
+      // draws past its first rows: it starts afresh when the first messages arrive.
+      key={history.chatList.length === 0 ? 'empty' : 'messages'}
       testID="chat-list"
       inverted
       data={history.chatList}

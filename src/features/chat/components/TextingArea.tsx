@@ -1,9 +1,10 @@
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useL10n } from '@/i18n/useL10n';
+import { useDirection, useL10n } from '@/i18n/useL10n';
 import type { AppServices } from '@/state/AppServices';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { materialColors, palette } from '@/theme/LightTheme';
+import { mirrored } from '@/ui/direction';
 import { MaterialIcons, type MaterialIconName } from '@/ui/icons';
 import { TextWidget } from '@/ui/TextWidget';
 
@@ -35,6 +36,7 @@ export function MainButton({ screen }: { screen: ScreenHandle }) {
   const chat = useWatch(ChatProvider);
   const history = useRead(ChatHistoryProvider);
   const l10n = useL10n();
+  const direction = useDirection();
   const icon = mainButtonIcon({ ...chat, fieldText: chat.messageController.text });
   const label =
     icon === 'send' ? l10n.chatSend : icon === 'stop' ? l10n.chatStopRecordingLabel : l10n.chatRecordLabel;
@@ -69,7 +71,13 @@ export function MainButton({ screen }: { screen: ScreenHandle }) {
       delayLongPress={400}
       style={styles.mainButton}
     >
-      <MaterialIcons name={ICONS[icon]} size={24} color={materialColors.white} testID={`main-icon-${icon}`} />
+      <MaterialIcons
+        name={ICONS[icon]}
+        size={24}
+        color={materialColors.white}
+        testID={`main-icon-${icon}`}
+        style={icon === 'send' ? mirrored(direction) : undefined}
+      />
     </Pressable>
   );
 }

@@ -6,6 +6,7 @@ import type { LocalFile } from '@/platform/types';
 import { useRead, useWatch } from '@/state/hooks';
 import { materialColors, palette } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
+import { mirrored } from '@/ui/direction';
 import { MaterialIcons } from '@/ui/icons';
 import { BackIconButton } from '@/ui/CommonAppBar';
 
@@ -71,7 +72,7 @@ export function ImageViewScreen({ route }: { route?: { params?: ImageViewParams 
           }}
           style={roundSendButton}
         >
-          <MaterialIcons name="send" size={24} color={materialColors.white} />
+          <MaterialIcons name="send" size={24} color={materialColors.white} style={mirrored(direction)} />
         </Pressable>
       </View>
     </View>

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useL10n } from '@/i18n/useL10n';
+import { useDirection, useL10n } from '@/i18n/useL10n';
 import { useRead, useWatch } from '@/state/hooks';
 import { chatColors, materialColors } from '@/theme/LightTheme';
+import { mirrored } from '@/ui/direction';
 import { MaterialIcons } from '@/ui/icons';
 import { TextWidget } from '@/ui/TextWidget';
 
@@ -19,6 +20,7 @@ export function VideoPlayerScreen() {
   const chat = useWatch(ChatProvider);
   const history = useRead(ChatHistoryProvider);
   const l10n = useL10n();
+  const direction = useDirection();
   const navigation = useNavigation();
   const handle = usePreviewHandle();
   const player = chat.controller;
@@ -55,7 +57,7 @@ export function VideoPlayerScreen() {
           }}
           style={styles.send}
         >
-          <MaterialIcons name="send" size={20} color={materialColors.white} />
+          <MaterialIcons name="send" size={20} color={materialColors.white} style={mirrored(direction)} />
           <TextWidget text={l10n.chatSend} size={15} color={materialColors.white} />
         </Pressable>
       </View>
