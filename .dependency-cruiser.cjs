@@ -6,10 +6,10 @@ module.exports = {
   forbidden: [
     {
       name: 'no-cycles',
-      comment: 'type-only imports vanish at run time, so they may meet in a circle',
+      comment: 'a type-only import still ties two modules together, so it counts too',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true },
     },
     {
       name: 'low-layers-stay-low',
@@ -24,6 +24,22 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/ui/' },
       to: { path: '^src/features/' },
+    },
+    {
+      name: 'features-meet-through-index',
+      comment:
+        'another feature is reached only through its index.ts (its holders and records), never its inner files',
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/' },
+      to: { path: '^src/features/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'] },
+    },
+    {
+      name: 'holders-import-no-components',
+      comment:
+        'holders, records and flows (.ts) open dialogs through services.dialogs and a DialogKind, never by importing a component; so an index.ts exports no component either',
+      severity: 'error',
+      from: { path: '^src/features/.+\\.ts$' },
+      to: { path: '^src/(features|ui|app)/.+\\.tsx$' },
     },
     {
       name: 'device-modules-only-in-platform',

@@ -1,6 +1,5 @@
-import { existsSync } from 'node:fs';
-
 import type { ExpoConfig } from 'expo/config';
+import { existsSync } from 'node:fs';
 
 // Deployment settings are read at build time; the defaults point at the local simulator.
 const ANDROID_PACKAGE = process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.rovena.driver';

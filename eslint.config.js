@@ -1,9 +1,31 @@
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+const DEVICE_MODULES = require('./tools/deviceModules.cjs').flatMap((m) => [m, `${m}/*`]);
 const local = require('./tools/eslint/plugin.cjs');
 
 // Device facilities are reached only through src/platform adapters.
-const DEVICE_MODULES = require('./tools/deviceModules.cjs').flatMap((m) => [m, `${m}/*`]);
+
+const RESTRICTED_IMPORTS = {
+  paths: [
+    {
+      name: '@expo/vector-icons/MaterialIcons',
+      message: "Use MaterialIcons from '@/ui/icons': it bundles only the names the app draws.",
+    },
+    {
+      name: '@expo/vector-icons',
+      message: "Import one icon set ('@expo/vector-icons/MaterialIcons'): the index brings every set in.",
+    },
+  ],
+  patterns: [{ group: DEVICE_MODULES, message: 'Device modules are used only under src/platform/.' }],
+};
+
+// Screens draw text through the kit, which picks the face and the input's direction.
+const KIT_TEXT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use the kit's text parts (AppText, AppTextInput, TextWidget, form fields from '@/ui').",
+};
 
 module.exports = [
   {
@@ -33,26 +55,27 @@ module.exports = [
     },
   },
   {
+    // One order of imports everywhere: packages, then the app's own (@/), then this folder's neighbours.
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'local/no-physical-sides': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons/MaterialIcons',
-              message: "Use MaterialIcons from '@/ui/icons': it bundles only the names the app draws.",
-            },
-            {
-              name: '@expo/vector-icons',
-              message:
-                "Import one icon set ('@expo/vector-icons/MaterialIcons'): the index brings every set in.",
-            },
-          ],
-          patterns: [{ group: DEVICE_MODULES, message: 'Device modules are used only under src/platform/.' }],
-        },
-      ],
+      'local/no-colour-literals': 'error',
+      'no-restricted-imports': ['error', RESTRICTED_IMPORTS],
       'no-restricted-syntax': [
         'error',
         {
@@ -61,6 +84,20 @@ module.exports = [
         },
       ],
     },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { ...RESTRICTED_IMPORTS, paths: [...RESTRICTED_IMPORTS.paths, KIT_TEXT] },
+      ],
+    },
+  },
+  {
+    // The theme is where colours are named.
+    files: ['src/theme/**/*.{ts,tsx}'],
+    rules: { 'local/no-colour-literals': 'off' },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
@@ -78,6 +115,6 @@ module.exports = [
   },
   {
     files: ['**/*.test.{ts,tsx}', 'src/test/**/*.{ts,tsx}', 'jest.setup.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'local/no-colour-literals': 'off' },
   },
 ];

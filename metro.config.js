@@ -1,11 +1,10 @@
 // Metro's transform cache does not depend on the EXPO_PUBLIC_* settings, which are inlined while
 // transforming: builds with other settings must never share it. Each set of settings gets its own
 // store inside the project, so a second checkout or a build for another port cannot leak into this one.
-const { createHash } = require('node:crypto');
-const path = require('node:path');
-
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 function settingsKey(env = process.env) {
   const settings = Object.keys(env)

@@ -1,6 +1,5 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
+import path from 'node:path';
 
 import { signInAsDriver1, type SimControl, test, expect } from './fixtures';
 

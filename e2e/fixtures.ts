@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /** The simulator's control API, as the browser tests drive it. */
 export class SimControl {
@@ -63,4 +63,24 @@ export async function signInAsDriver1(page: Page) {
   await page.getByTestId('password-field').fill('secret1');
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('home-view')).toBeVisible();
+}
+
+/**
+ * The element's box once it has stopped moving and lies inside the page: pagers and tabs slide
+ * for a moment after a change, and a gesture aimed at a box taken mid-slide lands beside it.
+ */
+export async function restingBox(page: Page, locator: Locator) {
+  const width = page.viewportSize()?.width ?? Infinity;
+  let last = '';
+  let box: Awaited<ReturnType<Locator['boundingBox']>> = null;
+  await expect
+    .poll(async () => {
+      box = await locator.boundingBox();
+      const key = JSON.stringify(box);
+      const settled = box !== null && key === last && box.x >= 0 && box.x + box.width <= width + 0.5;
+      last = key;
+      return settled;
+    })
+    .toBe(true);
+  return box!;
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { signInAsDriver1, type SimControl, test, expect } from './fixtures';
+import { restingBox, signInAsDriver1, type SimControl, test, expect } from './fixtures';
 
 interface SimOrder {
   id: number;
@@ -204,8 +204,7 @@ test.describe('order lists and decisions', () => {
 async function pullDown(page: Page, tab: number) {
   // The sign-in card lies over the top of the list for its 5 seconds.
   await expect(page.getByTestId('status-card')).toHaveCount(0);
-  const list = visiblePage(page, tab).getByTestId('orders-list');
-  const box = (await list.boundingBox())!;
+  const box = await restingBox(page, visiblePage(page, tab).getByTestId('orders-list'));
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 14);

@@ -10,18 +10,25 @@ async function offsetOf(page: Page, testId: string) {
 }
 
 test.describe('bottom bar', () => {
-  test('taps 50 ms apart end with the chosen tab at rest', async ({ page }) => {
+  test('taps 50 ms apart end with the chosen tab at rest and the others out of sight', async ({ page }) => {
     await signInAsDriver1(page);
     // Every tab drawn once, so later taps only animate.
     for (const tab of ['tab-0', 'tab-2', 'tab-1']) {
       await page.getByTestId(tab).click();
       await page.waitForTimeout(400);
     }
+    // The home tab shows a pushed screen with a back arrow.
+    await page.getByTestId('notification-bell').click();
+    await expect(page.getByTestId('notification-screen')).toBeVisible();
+    const screens = ['root-view', 'notification-screen', 'placeholder-SettingScreen'];
+    // Taps on a tab that is not the current one, so the home stack keeps its pushed screen.
     const sequences: [string[], string][] = [
-      [['tab-0', 'tab-1'], 'home-view'],
+      [['tab-0', 'tab-1'], 'notification-screen'],
       [['tab-0', 'tab-2', 'tab-0'], 'root-view'],
-      [['tab-2', 'tab-1', 'tab-0', 'tab-1'], 'home-view'],
+      [['tab-2', 'tab-1', 'tab-0', 'tab-1'], 'notification-screen'],
       [['tab-0', 'tab-1', 'tab-0'], 'root-view'],
+      [['tab-1', 'tab-0', 'tab-1', 'tab-0', 'tab-1'], 'notification-screen'],
+      [['tab-2', 'tab-1', 'tab-2', 'tab-1', 'tab-2'], 'placeholder-SettingScreen'],
     ];
     for (const [taps, screen] of sequences) {
       for (const tab of taps) {
@@ -29,8 +36,18 @@ test.describe('bottom bar', () => {
         await page.waitForTimeout(50);
       }
       await page.waitForTimeout(600);
-      expect(await offsetOf(page, screen), `${taps.join(' → ')} ends at rest`).toBe(0);
+      const steps = taps.join(' → ');
+      expect(await offsetOf(page, screen), `${steps} ends at rest`).toBe(0);
       await expect(page.getByTestId(screen)).toBeInViewport({ ratio: 1 });
+      // A tab left behind is not drawn: no screen and no back arrow of it lies 50 px aside.
+      for (const other of screens.filter((s) => s !== screen)) {
+        await expect(page.getByTestId(other), `${steps} hides ${other}`).toBeHidden();
+      }
+      const arrows = page.getByTestId('back-button').filter({ visible: true });
+      await expect(arrows, `${steps} leaves one back arrow at most`).toHaveCount(
+        screen === 'notification-screen' ? 1 : 0,
+      );
+      if (screen === 'notification-screen') await expect(arrows).toBeInViewport({ ratio: 1 });
     }
   });
 });
@@ -121,5 +138,74 @@ test.describe('touch targets', () => {
     await expect(page.getByTestId('order-details-screen')).toBeVisible();
     await visit('order details');
     expect(small).toEqual([]);
+  });
+});
+
+/** The toast and the main button do not overlap, and a tap on the button's centre lands on it. */
+async function expectClearOf(page: Page, toastId: string, buttonId: string) {
+  const toast = page.getByTestId(toastId);
+  await expect(toast).toBeVisible();
+  const t = (await toast.boundingBox())!;
+  const b = (await page.getByTestId(buttonId).boundingBox())!;
+  const overlap = t.x < b.x + b.width && b.x < t.x + t.width && t.y < b.y + b.height && b.y < t.y + t.height;
+  expect(overlap, `${toastId} over ${buttonId}: ${JSON.stringify({ toast: t, button: b })}`).toBe(false);
+  const reached = await page.evaluate(
+    ({ id, x, y }) => {
+      const button = document.querySelector(`[data-testid="${id}"]`);
+      const top = document.elementFromPoint(x, y);
+      return !!button && !!top && button.contains(top);
+    },
+    { id: buttonId, x: b.x + b.width / 2, y: b.y + b.height / 2 },
+  );
+  expect(reached, `a tap on ${buttonId} reaches it`).toBe(true);
+}
+
+test.describe('messages over sheets and dialogs', () => {
+  const ordersTab = async (page: Page, list: number) => {
+    await signInAsDriver1(page);
+    await page.getByTestId('tab-0').click();
+    await page.getByTestId(`orders-tab-${list}`).click();
+    return page.getByTestId(`orders-page-${list}`);
+  };
+
+  test('a failed finish: the toast leaves Done free, and Done then finishes', async ({ page, sim }) => {
+    const list = await ordersTab(page, 2);
+    await list.getByTestId('card-finish').first().click();
+    await expect(page.getByTestId('finish-sheet')).toBeVisible();
+    await page.waitForTimeout(400);
+    // No answer at all: the sheet stays open with the failure toast (an answer of any kind closes it).
+    // Until cleared: the browser itself sends a request again once after a reset connection.
+    await sim.fault({ method: 'POST', path: '/api/en/driver/orders/*', kind: 'reset' });
+    await page.getByTestId('finish-done').click();
+    await expectClearOf(page, 'toast-failure', 'finish-done');
+    await sim.call('DELETE', 'faults');
+    await page.getByTestId('finish-done').click();
+    await expect(page.getByTestId('finish-sheet')).toHaveCount(0);
+  });
+
+  test('a refused offer and a missing reason: the toast leaves the dialog button free', async ({
+    page,
+    sim,
+  }) => {
+    const list = await ordersTab(page, 0);
+    await list.getByTestId('card-accept').first().click();
+    await expect(page.getByTestId('offer-dialog')).toBeVisible();
+    await sim.fault({
+      method: 'POST',
+      path: '/api/en/driver/orders/*',
+      kind: 'body',
+      body: { status: false, status_number: 'S409', message: 'The order is no longer open' },
+    });
+    const range = await page.getByTestId('offer-dialog').innerText();
+    const price = /(\d+(?:\.\d+)?) SAR/.exec(range)![1]!;
+    await page.getByTestId('offer-price').fill(price);
+    await page.getByTestId('offer-accept').click();
+    await expectClearOf(page, 'toast-failure', 'offer-accept');
+    await page.getByTestId('offer-cancel').click();
+
+    await page.getByTestId('orders-tab-1').click();
+    await page.getByTestId('orders-page-1').getByTestId('card-cancel').first().click();
+    await page.getByTestId('cancel-confirm').click();
+    await expectClearOf(page, 'toast-hint', 'cancel-confirm');
   });
 });

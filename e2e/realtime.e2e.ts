@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { signInAsDriver1, type SimControl, test, expect } from './fixtures';
+import { restingBox, signInAsDriver1, type SimControl, test, expect } from './fixtures';
 
 // The home header and grid (built beside this feature) carry these test ids.
 const BELL = 'notification-bell';
@@ -55,7 +55,7 @@ async function openInbox(page: Page) {
 async function pullDown(page: Page) {
   // The sign-in card lies over the top of the list for its 5 seconds.
   await expect(page.getByTestId('status-card')).toHaveCount(0);
-  const box = (await page.getByTestId('notifications-list').boundingBox())!;
+  const box = await restingBox(page, page.getByTestId('notifications-list'));
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 20);
   await page.mouse.down();

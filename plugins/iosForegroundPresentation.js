@@ -3,11 +3,10 @@
 // time; with no settings it presents nothing. Its Xcode build step adds that key from a
 // firebase.json only when the key is not there yet, so writing it here, merged with any
 // firebase.json of the project, makes the options hold either way.
-const { existsSync, readFileSync } = require('node:fs');
-const { Buffer } = require('node:buffer');
-const path = require('node:path');
-
 const { withInfoPlist } = require('expo/config-plugins');
+const { Buffer } = require('node:buffer');
+const { existsSync, readFileSync } = require('node:fs');
+const path = require('node:path');
 
 const OPTIONS_KEY = 'messaging_ios_foreground_presentation_options';
 const DEFAULT_OPTIONS = ['alert', 'badge', 'sound'];

@@ -1,7 +1,7 @@
 // Exports the web build into a folder, skipping the work when nothing it depends on changed.
+import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { ROOT, runOrExit } from './lib.mjs';

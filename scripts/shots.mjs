@@ -46,6 +46,12 @@ try {
       Object.defineProperty(navigator, 'languages', { get: () => [l] });
       Object.defineProperty(navigator, 'language', { get: () => l });
     }, lang);
+    const fault = (body) =>
+      fetch(`${origin}/__sim/faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
     const shot = async (name) => {
       await page.waitForTimeout(600);
       await page.screenshot({ path: path.join(out, `${name}-${code}.png`) });
@@ -53,6 +59,11 @@ try {
     await page.goto(origin);
     await page.getByTestId('onboarding-screen').waitFor({ timeout: 15000 });
     await shot('signin');
+    await page.getByTestId('register-driver').click();
+    await page.getByTestId('placeholder-RegisterDriver').waitFor();
+    await shot('placeholder');
+    await page.getByTestId('back-button').click();
+    await page.getByTestId('onboarding-screen').waitFor();
     await page.getByTestId('language-button').click();
     await shot('language-dialog');
     await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
@@ -65,10 +76,38 @@ try {
       .waitFor({ state: 'detached', timeout: 8000 })
       .catch(() => undefined);
     await shot('home');
+    await page.getByTestId('receiving-requests-switch').click();
+    await page.getByTestId('off-on-driver-dialog').waitFor();
+    await shot('availability-dialog');
+    await page.getByTestId('time-from').click();
+    await page.getByTestId('time-picker').waitFor();
+    await shot('availability-time-picker');
+    await page.getByTestId('time-picker-ok').click();
+    await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('receiving-requests-switch').click();
+    await page.getByTestId('service-button').click();
+    await page.getByTestId('turn-of-the-service-screen').waitFor();
+    await shot('services');
+    await page.getByTestId('services-back').click();
+    await page.getByTestId('home-view').waitFor();
+    await page.getByTestId('grid-tile-3').click();
+    await page.getByTestId('root-view').waitFor();
+    await shot('orders-from-grid');
+    await page.getByTestId('root-back').click();
+    await page.getByTestId('home-view').waitFor();
     await page.getByTestId('notification-bell').click();
     await page.getByTestId('notification-screen').waitFor();
     await shot('notifications');
     await page.getByTestId('back-button').click();
+    await page.getByTestId('home-view').waitFor();
+    // The services list answers late once, so its loading view can be seen.
+    await fault({ method: 'GET', path: `/api/${code}/driver/services`, kind: 'delay', ms: 3000, times: 1 });
+    await page.getByTestId('service-button').click();
+    await page.getByTestId('loading-logo').waitFor();
+    await shot('services-loading');
+    await page.getByTestId('loading-logo').waitFor({ state: 'detached', timeout: 10000 });
+    await shot('services');
+    await page.getByTestId('services-back').click();
     await page.getByTestId('home-view').waitFor();
     await page.getByTestId('tab-0').click();
     await shot('orders-new');
@@ -97,10 +136,18 @@ try {
     await page.getByTestId('root-view').waitFor();
     await page.getByTestId('card-finish').first().click();
     await shot('orders-finish-sheet');
+    await fault({ method: 'POST', path: '/api/*', kind: 'reset' });
+    await page.getByTestId('finish-done').click();
+    await page.getByTestId('toast-failure').waitFor();
+    await shot('orders-finish-toast');
+    await fetch(`${origin}/__sim/faults`, { method: 'DELETE' });
     await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
     await page.getByTestId('orders-tab-1').click();
     await page.getByTestId('card-cancel').first().click();
     await shot('orders-cancel-dialog');
+    await page.getByTestId('cancel-confirm').click();
+    await page.getByTestId('toast-hint').waitFor();
+    await shot('orders-cancel-toast');
     await page.getByTestId('cancel-dismiss').click();
     await page.getByTestId('orders-page-1').getByTestId('card-details').first().click();
     await page.getByTestId('order-details-screen').waitFor();

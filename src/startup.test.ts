@@ -1,7 +1,11 @@
+import { ApiPaths } from '@/api/ApiPaths';
+import { send, TransportError } from '@/api/http';
 import { MyHttpOverrides } from '@/api/httpClient';
+import { LocaleCubit } from '@/i18n/LocaleCubit';
 import { IS_ANDROID } from '@/platform/env';
 import { createFakePlatform } from '@/platform/testing/fakes';
 import { runStartup } from '@/startup';
+import { GetSharedData } from '@/state/session/GetSharedData';
 import { boot } from '@/test/harness';
 
 describe('start-up sequence', () => {
@@ -22,6 +26,27 @@ describe('start-up sequence', () => {
         { id: 'high_importance_channel_CHANNEL', name: 'High Importance Notifications', importance: 'max' },
       ]);
     }
+  });
+
+  it('leaves nothing of an earlier run to the next: addresses, client, session and language', async () => {
+    const first = await boot({
+      secure: { token: 'old' },
+      restBase: 'https://one.test/api/',
+      locale: 'ar-SA',
+    });
+    expect(ApiPaths.getOrders('en')).toBe('https://one.test/api/en/driver/orders/all/new');
+    expect(GetSharedData.getString('token')).toBe('old');
+    expect(LocaleCubit.instance).toBe(first.services.locale);
+
+    const second = await boot({ restBase: 'https://two.test/api/' });
+    expect(ApiPaths.getOrders('en')).toBe('https://two.test/api/en/driver/orders/all/new');
+    expect(GetSharedData.getString('token')).toBe('');
+    expect(LocaleCubit.instance).toBe(second.services.locale);
+    expect(LocaleCubit.instance.languageCode).toBe('en');
+    expect(second.services.run).not.toBe(first.services.run);
+    await expect(send('GET', 'https://two.test/x', 'none')).rejects.toBeInstanceOf(TransportError);
+    expect(second.fetch.sent.map((r) => r.url)).toEqual(['https://two.test/x']);
+    expect(first.fetch.sent).toEqual([]);
   });
 
   it('passes none for both start values on a first start', async () => {

@@ -1,11 +1,11 @@
 import { MyHttpOverrides } from '@/api/httpClient';
-import { providersGroup } from '@/app/providersGroup';
 import { appNavigation } from '@/app/navigation';
+import { providersGroup } from '@/app/providersGroup';
 import { firebaseMessagingBackgroundHandler, HIGH_IMPORTANCE_CHANNEL } from '@/features/realtime/pushChannel';
 import { LocaleCubit } from '@/i18n/LocaleCubit';
-import { IS_ANDROID } from '@/platform/env';
 import type { PlatformAdapters } from '@/platform';
-import type { AppServices } from '@/state/AppServices';
+import { IS_ANDROID } from '@/platform/env';
+import { beginRun, type AppServices } from '@/state/AppServices';
 import { Providers } from '@/state/Providers';
 import { GetSharedData } from '@/state/session/GetSharedData';
 import { SessionKeys } from '@/state/session/keys';
@@ -27,6 +27,8 @@ export interface Started {
  * next begins. A failure here is not caught: the root is then not started.
  */
 export async function runStartup(platform: PlatformAdapters): Promise<Started> {
+  // Whatever an earlier run set (a test's, in one process) is left behind.
+  const run = beginRun();
   // React Native's bindings are ready before this module runs; nothing to do for step 1.
   await platform.push.initialize();
   const localNotifications = platform.localNotifications;
@@ -59,6 +61,7 @@ export async function runStartup(platform: PlatformAdapters): Promise<Started> {
     messenger,
     dialogs,
     nav: appNavigation,
+    run,
   };
   providers.attach(services);
   return { services, messenger, dialogs, token, isfirstLogin };

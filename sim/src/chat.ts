@@ -1,8 +1,9 @@
 // The chat: rooms of (order, offer), their history on the dashboard, the chat socket server on a
 // port of its own, the files sent into rooms, and the control API's customer.
-import { createServer, type Server as HttpServer } from 'node:http';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { createServer, type Server as HttpServer } from 'node:http';
 import { type Namespace, Server, type Socket } from 'socket.io';
+
 import { invalid, notFound, ok, unauthenticated } from './envelope';
 import { type ApiRoute, authed, bearer, incomingOf, mountApi, originOf, send } from './http';
 import { solidPng } from './png';

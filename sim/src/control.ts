@@ -1,5 +1,6 @@
 // The control API for tests and demos, under the reserved prefix /__sim/.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import { incomingOf } from './http';
 import type { Account } from './model';
 import { addNotice, noticeRecord } from './notifications';

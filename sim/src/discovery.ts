@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { ok, refuse } from './envelope';
 import { originOf, send } from './http';
 import type { SimState } from './state';

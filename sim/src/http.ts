@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import { type Answer, malformed, unauthenticated } from './envelope';
 import type { Account } from './model';
 import type { SimState } from './state';

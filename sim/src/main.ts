@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+
 import { DEFAULT_WEB_ROOT, REPO_ROOT, startSim } from './server';
 
 function intFrom(name: string, fallback: number): number {

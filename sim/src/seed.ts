@@ -1,4 +1,5 @@
 import { randomBytes, scryptSync } from 'node:crypto';
+
 import type { Account, Order, Point, Service, World } from './model';
 import { STATUS } from './model';
 import type { Rng } from './prng';

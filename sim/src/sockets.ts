@@ -1,5 +1,6 @@
 import type { Server as HttpServer } from 'node:http';
 import { type Namespace, Server, type Socket } from 'socket.io';
+
 import { bearer } from './http';
 import type { SimState } from './state';
 

@@ -1,4 +1,5 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
+
 import { FaultTable } from './faults';
 import { RequestLog } from './log';
 import type { Account, World } from './model';

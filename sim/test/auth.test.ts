@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { RunningSim } from '../src/server';
+
 import { api, boot, control, type Envelope, signIn, tokenFor } from './helpers';
+import type { RunningSim } from '../src/server';
 
 let sim: RunningSim;
 before(async () => {

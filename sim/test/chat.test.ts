@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import { io, type Socket } from 'socket.io-client';
+
+import { boot, control, tokenFor } from './helpers';
 import { decodeBase64, sniff, toneWav } from '../src/chat';
 import { solidPng } from '../src/png';
 import type { RunningSim } from '../src/server';
-import { boot, control, tokenFor } from './helpers';
 
 let sim: RunningSim;
 let token: string;

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { RunningSim } from '../src/server';
+
 import { api, boot, control, type Envelope, tokenFor } from './helpers';
+import type { RunningSim } from '../src/server';
 
 let sim: RunningSim;
 let token: string;

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import { io, type Socket, type SocketOptions, type ManagerOptions } from 'socket.io-client';
-import type { RunningSim } from '../src/server';
+
 import { boot, control, tokenFor } from './helpers';
+import type { RunningSim } from '../src/server';
 
 let sim: RunningSim;
 let token: string;

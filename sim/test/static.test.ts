@@ -3,8 +3,9 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import type { RunningSim } from '../src/server';
+
 import { boot } from './helpers';
+import type { RunningSim } from '../src/server';
 
 describe('web build', () => {
   let sim: RunningSim;

@@ -1,21 +1,20 @@
+import type { LanguageCode } from '@/i18n/language';
+import { currentRun } from '@/state/AppServices';
+
 import { discovered } from './baseUrls';
 
-export type LanguageCode = 'ar' | 'en' | 'ur';
-
-let base: string | null = null;
+/** The one language type lives in src/i18n/language.ts; addresses take it. */
+export type { LanguageCode };
 
 /** The REST base as discovered, read once at first use and kept for the run. */
 function restBase(): string {
-  if (base === null) {
+  const run = currentRun();
+  if (run.apiBase === null) {
     // A relative address would quietly hit the web app's own origin.
     if (!discovered.restBase) throw new Error('REST address built before discovery');
-    base = discovered.restBase;
+    run.apiBase = discovered.restBase;
   }
-  return base;
-}
-
-export function resetApiPathsForTests(): void {
-  base = null;
+  return run.apiBase;
 }
 
 /** A value placed in a path or query cannot change the address's shape. */

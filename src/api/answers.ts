@@ -1,7 +1,4 @@
-import type { AppLocalizations } from '@/i18n/AppLocalizations';
-
-import { NotJsonError, TransportError } from './http';
-import { DecodeError, isObject } from './json';
+import { isObject } from './json';
 
 /*
  * The ways callers judge an answer; each operation uses one.
@@ -30,11 +27,4 @@ export const httpAccepted = (kind: 'driver' | 'application', httpStatus: number)
 /** The backend's own words, when it sent text. */
 export function messageOf(json: unknown): string | undefined {
   return isObject(json) && typeof json.message === 'string' ? json.message : undefined;
-}
-
-/** The one voice for failures the backend leaves to us, in the current language. */
-export function failureText(error: unknown, l10n: AppLocalizations): string {
-  if (error instanceof TransportError) return l10n.networkFailure;
-  if (error instanceof NotJsonError || error instanceof DecodeError) return l10n.badAnswer;
-  return l10n.networkFailure;
 }

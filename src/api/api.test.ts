@@ -1,20 +1,20 @@
 import { lookupAppLocalizations } from '@/i18n/catalogue';
+import { beginRun } from '@/state/AppServices';
 import { GetSharedData } from '@/state/session/GetSharedData';
 import { FakeFetch } from '@/test/fakeFetch';
 import { boot } from '@/test/harness';
 
-import { accountDeletionOutcome, failureText, httpAccepted, resultCodeS200, statusTrue } from './answers';
-import { ApiPaths, resetApiPathsForTests, type LanguageCode } from './ApiPaths';
-import { discovered, resetDiscoveredForTests } from './baseUrls';
+import { accountDeletionOutcome, httpAccepted, resultCodeS200, statusTrue } from './answers';
+import { ApiPaths, type LanguageCode } from './ApiPaths';
+import { discovered } from './baseUrls';
 import { formBody, jsonBody, NotJsonError, send, TransportError } from './http';
-import { DecodeError } from './json';
+import { asObject, DecodeError, envelopeFromJson, envelopeToJson, listOf } from './json';
+import { failureText, request } from './request';
 
 const B = 'https://api.example.test/api/';
 
-beforeEach(() => {
-  resetApiPathsForTests();
-  resetDiscoveredForTests();
-});
+// Each case starts a run of its own, as the start-up sequence does.
+beforeEach(() => void beginRun());
 
 describe('ApiPaths', () => {
   it('refuses to build an address before discovery', () => {
@@ -148,6 +148,54 @@ describe('requests', () => {
     await expect(send('GET', 'https://h/down', 'none')).rejects.toBeInstanceOf(TransportError);
     await expect(send('GET', 'https://h/html', 'none')).rejects.toBeInstanceOf(NotJsonError);
   });
+
+  it('gives every request one tagged outcome and never rejects', async () => {
+    fake.on('GET', '/html', { text: '<html>oops</html>', status: 502 });
+    fake.on('GET', '/list', { json: [1] });
+    fake.on('GET', '/ok', { json: { status: true }, status: 201 });
+    const kinds = await Promise.all(
+      ['down', 'html', 'list', 'ok'].map((p) => request('GET', `https://h/${p}`, 'none', asObject)),
+    );
+    expect(kinds).toEqual([
+      { kind: 'transport', error: expect.any(TransportError) },
+      { kind: 'notJson', httpStatus: 502 },
+      { kind: 'badShape', error: expect.any(DecodeError) },
+      { kind: 'answer', httpStatus: 201, value: { status: true } },
+    ]);
+  });
+});
+
+describe('envelope', () => {
+  const readIds = listOf((item) => (typeof item === 'number' ? item : 0));
+
+  it.each([
+    [
+      { status: true, status_number: 'S200', data: [1, 2] },
+      { status: true, statusNumber: 'S200', data: [1, 2] },
+    ],
+    [{ status: null, status_number: null, data: null, message: 'x' }, {}],
+    [{}, {}],
+  ])('reads %j', (json, record) => {
+    expect(envelopeFromJson(json, readIds)).toEqual(record);
+  });
+
+  it.each([[[]], [{ status: 'yes' }], [{ status_number: 200 }], [{ data: {} }]])(
+    'fails the whole answer on %j',
+    (json) => {
+      expect(() => envelopeFromJson(json, readIds)).toThrow(DecodeError);
+    },
+  );
+
+  it('writes status, status_number, then data only when present or always as null', () => {
+    const some = { status: true, statusNumber: 'S200', data: [1] };
+    expect(Object.entries(envelopeToJson(some, (d) => d))).toEqual([
+      ['status', true],
+      ['status_number', 'S200'],
+      ['data', [1]],
+    ]);
+    expect(envelopeToJson({ status: false }, (d) => d)).toEqual({ status: false, status_number: null });
+    expect(envelopeToJson({}, (d) => d, 'always')).toEqual({ status: null, status_number: null, data: null });
+  });
 });
 
 describe('answer rules', () => {
@@ -186,8 +234,8 @@ describe('answer rules', () => {
 
   it('words failures the backend leaves to us in the current language', () => {
     const ar = lookupAppLocalizations({ languageCode: 'ar', countryCode: 'SA' });
-    expect(failureText(new TransportError('x'), ar)).toBe(ar.networkFailure);
-    expect(failureText(new NotJsonError(500), ar)).toBe(ar.badAnswer);
-    expect(failureText(new DecodeError('x'), ar)).toBe(ar.badAnswer);
+    expect(failureText({ kind: 'transport', error: new TransportError('x') }, ar)).toBe(ar.networkFailure);
+    expect(failureText({ kind: 'notJson', httpStatus: 500 }, ar)).toBe(ar.badAnswer);
+    expect(failureText({ kind: 'badShape', error: new DecodeError('x') }, ar)).toBe(ar.badAnswer);
   });
 });

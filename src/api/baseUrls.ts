@@ -1,10 +1,17 @@
-/** The two addresses discovered at start; each starts empty and is set once per run. */
-export const discovered = {
-  restBase: '',
-  socketBase: '',
-};
+import { currentRun } from '@/state/AppServices';
 
-export function resetDiscoveredForTests(): void {
-  discovered.restBase = '';
-  discovered.socketBase = '';
-}
+/** The two addresses discovered at start, kept in the current run; each starts empty and is set once. */
+export const discovered = {
+  get restBase(): string {
+    return currentRun().discovered.restBase;
+  },
+  set restBase(value: string) {
+    currentRun().discovered.restBase = value;
+  },
+  get socketBase(): string {
+    return currentRun().discovered.socketBase;
+  },
+  set socketBase(value: string) {
+    currentRun().discovered.socketBase = value;
+  },
+};

@@ -1,19 +1,21 @@
-export type FetchFn = (input: string, init?: RequestInit) => Promise<Response>;
+import { currentRun, type FetchFn } from '@/state/AppServices';
 
-let installed: FetchFn | null = null;
+export type { FetchFn };
 
 /**
- * The process-wide HTTP client factory. Clients it hands out validate server
- * certificates exactly as the platform does: nothing is relaxed.
+ * The process-wide HTTP client factory, kept in the current run. Clients it
+ * hands out validate server certificates exactly as the platform does:
+ * nothing is relaxed.
  */
 export const MyHttpOverrides = {
   install(fetchFn: FetchFn = (input, init) => globalThis.fetch(input, init)): void {
-    installed = fetchFn;
+    currentRun().fetch = fetchFn;
   },
   get isInstalled(): boolean {
-    return installed !== null;
+    return currentRun().fetch !== null;
   },
   client(): FetchFn {
+    const installed = currentRun().fetch;
     if (!installed) throw new Error('HTTP client used before start-up installed it');
     return installed;
   },

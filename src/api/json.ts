@@ -57,24 +57,32 @@ export function optBool(o: JsonObject, key: string): boolean | undefined {
   throw new DecodeError(`${key} is not a boolean`);
 }
 
+/** Reader of a present value that must be an object, read by `read`. */
+export const objectOf =
+  <T>(read: (o: JsonObject) => T, what = 'data') =>
+  (value: unknown): T =>
+    read(asObject(value, what));
+
+/** Reader of a present value that must be a list, each item read by `read`. */
+export const listOf =
+  <T>(read: (item: unknown) => T, what = 'data') =>
+  (value: unknown): T[] => {
+    if (!Array.isArray(value)) throw new DecodeError(`${what} is not a list`);
+    return value.map(read);
+  };
+
 export function optObject<T>(o: JsonObject, key: string, read: (o: JsonObject) => T): T | undefined {
   const v = present(o, key);
-  if (v === undefined) return undefined;
-  return read(asObject(v, key));
+  return v === undefined ? undefined : objectOf(read, key)(v);
 }
 
 export function optList<T>(o: JsonObject, key: string, read: (item: unknown) => T): T[] | undefined {
   const v = present(o, key);
-  if (v === undefined) return undefined;
-  if (!Array.isArray(v)) throw new DecodeError(`${key} is not a list`);
-  return v.map(read);
+  return v === undefined ? undefined : listOf(read, key)(v);
 }
 
 /** Item reader for lists of records. */
-export const objectItem =
-  <T>(read: (o: JsonObject) => T) =>
-  (item: unknown): T =>
-    read(asObject(item, 'list item'));
+export const objectItem = <T>(read: (o: JsonObject) => T) => objectOf(read, 'list item');
 
 export const textItem = (item: unknown): string => {
   if (typeof item !== 'string') throw new DecodeError('list item is not text');
@@ -94,4 +102,46 @@ export function writeJson(entries: JsonEntry[]): JsonObject {
     out[key] = value === undefined ? null : value;
   }
   return out;
+}
+
+/**
+ * The `{status, status_number, message, data}` answer of the backend, as the
+ * records keep it (`message` is read from the raw answer where it is shown).
+ */
+export interface Envelope<D> {
+  status?: boolean;
+  statusNumber?: string;
+  /** Absent when the answer has no data (key absent or null). */
+  data?: D;
+}
+
+/**
+ * Reads an envelope strictly; `readData` reads "data" when it is present and
+ * not null (`listOf(item)` for a list, `objectOf(record)` for one record).
+ */
+export function envelopeFromJson<D>(json: unknown, readData: (value: unknown) => D): Envelope<D> {
+  const o = asObject(json);
+  const data = present(o, 'data');
+  return {
+    status: optBool(o, 'status'),
+    statusNumber: optText(o, 'status_number'),
+    data: data === undefined ? undefined : readData(data),
+  };
+}
+
+/**
+ * Writes "status", "status_number", then "data" by `writeData`: only when
+ * present, or as null when absent for records that always write it.
+ */
+export function envelopeToJson<D>(
+  m: Envelope<D>,
+  writeData: (data: D) => unknown,
+  data: 'ifPresent' | 'always' = 'ifPresent',
+): JsonObject {
+  const written = m.data === undefined ? undefined : writeData(m.data);
+  return writeJson([
+    ['status', m.status],
+    ['status_number', m.statusNumber],
+    data === 'ifPresent' ? ['data', written, 'ifPresent'] : ['data', written],
+  ]);
 }

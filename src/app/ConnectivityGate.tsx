@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Connectivity } from '@/platform/types';
+import { surfaceColors } from '@/theme/LightTheme';
 
 import { SettlingGate } from './SettlingGate';
 
@@ -47,4 +48,4 @@ export function ConnectivityGate({
   return <>{children(state.generation)}</>;
 }
 
-const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: 'transparent' } });
+const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: surfaceColors.transparent } });

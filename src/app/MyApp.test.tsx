@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { Navigation } from '@/state/Navigation';
+import type { ComingScreenParams, ParamsArg } from '@/state/navigationTypes';
 import { boot, type Booted } from '@/test/harness';
 
 import { MyApp } from './MyApp';
-import { navigatorKey, pushNamed, replaceAll } from './navigation';
+import { appNavigation, navigatorKey, pushNamed, replaceAll } from './navigation';
 import { ROUTE_NAMES } from './routes';
 import { appTitleFor } from './title';
 
@@ -79,6 +81,7 @@ describe('application root', () => {
     expect(ROUTE_NAMES).toHaveLength(18);
     let pushed = true;
     await act(async () => {
+      // @ts-expect-error a screen without a public name is no route
       pushed = pushNamed('RegisterDriver');
     });
     expect(pushed).toBe(false);
@@ -88,6 +91,15 @@ describe('application root', () => {
     });
     expect(pushed).toBe(true);
     expect(navigatorKey.getCurrentRoute()?.name).toBe('/notification_screen');
+  });
+
+  it('opens a directly built screen with its parameters', async () => {
+    const booted = await boot();
+    await renderApp(booted);
+    await act(async () => {
+      appNavigation.push('RootView', { initialIndex: 3 });
+    });
+    expect(navigatorKey.getCurrentRoute()).toMatchObject({ name: 'RootView', params: { initialIndex: 3 } });
   });
 
   it('a language switch redraws right to left and keeps the open screen', async () => {
@@ -105,6 +117,23 @@ describe('application root', () => {
     expect(screen.getByTestId('placeholder-HelpScreen')).toBeTruthy();
   });
 });
+
+/** Never run: the type check fails when one of these calls stops being refused. */
+export function refusedByTheTypes(nav: Navigation) {
+  // @ts-expect-error a misspelt route name
+  nav.pushNamed('walet');
+  // @ts-expect-error the named routes take no parameters
+  nav.pushNamed('wallet', { id: 1 });
+  // @ts-expect-error a named route is not a directly built screen
+  nav.push('wallet');
+  // @ts-expect-error a parameter the orders screen does not take
+  nav.push('RootView', { orderId: 1 });
+  // @ts-expect-error the details need both ids
+  nav.pushOnRoot('OrderDetailsOrder', { orderId: 1 });
+  // @ts-expect-error the chat cannot open without its room
+  const chat: ParamsArg<ComingScreenParams, 'InstantChatScreen'> = [];
+  return chat;
+}
 
 describe('title', () => {
   it.each([

@@ -3,22 +3,24 @@ import { useFonts } from 'expo-font';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePushReactions } from '@/features/realtime/pushReactions';
+import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
 import { lookupAppLocalizations } from '@/i18n/catalogue';
+import { directionOf, type Direction } from '@/i18n/language';
 import { L10nProvider } from '@/i18n/useL10n';
 import { IS_WEB } from '@/platform/env';
 import type { AppServices } from '@/state/AppServices';
-import { usePushReactions } from '@/features/realtime/pushReactions';
-import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
 import { ServicesProvider, useListenable } from '@/state/hooks';
 import { NavBarVisibilityProvider } from '@/state/NavBarVisibility';
 import { TabRoutesProvider } from '@/state/TabRoutes';
-import { bundledFonts, setArabicScript } from '@/theme/fonts';
-import { palette } from '@/theme/LightTheme';
+import { bundledFonts } from '@/theme/fonts';
+import { palette, surfaceColors } from '@/theme/LightTheme';
 import { SizingProvider, WEB_COLUMN_MAX_WIDTH } from '@/theme/sizing';
 import type { DialogController } from '@/ui/dialogs/DialogController';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 import type { MessengerController } from '@/ui/messages/MessengerController';
 import { MessengerHost } from '@/ui/messages/MessengerHost';
+import { ScreenInsetsProvider } from '@/ui/Screen';
 
 import { ConnectivityGate } from './ConnectivityGate';
 import { navigatorKey } from './navigation';
@@ -29,7 +31,7 @@ import { AllScreens } from './routes';
  * react-native-web resolves start/end from the nearest `dir`, not from the
  * `direction` style, so the web root carries both.
  */
-const webDirection = (direction: 'ltr' | 'rtl') => (IS_WEB ? ({ dir: direction } as object) : {});
+const webDirection = (direction: Direction) => (IS_WEB ? ({ dir: direction } as object) : {});
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -46,7 +48,7 @@ interface FrameProps {
   start: StartValues;
   messenger: MessengerController;
   dialogs: DialogController;
-  direction: 'ltr' | 'rtl';
+  direction: Direction;
   title: string;
 }
 
@@ -78,15 +80,22 @@ function AppFrame({ start, messenger, dialogs, direction, title }: FrameProps) {
   );
 }
 
-/** The root: sizing, holders, language, the connectivity gate and the application frame. */
-export function MyApp({ services, messenger, dialogs, token, isfirstLogin }: MyAppProps) {
+/** The root: the screens' insets, sizing, holders, language, the connectivity gate and the application frame. */
+export function MyApp(props: MyAppProps) {
+  return (
+    <ScreenInsetsProvider>
+      <AppRoot {...props} />
+    </ScreenInsetsProvider>
+  );
+}
+
+function AppRoot({ services, messenger, dialogs, token, isfirstLogin }: MyAppProps) {
   const [fontsLoaded, fontError] = useFonts(bundledFonts);
   usePushReactions(services);
   const cubit = useListenable(services.locale);
   const locale = cubit.locale;
   const catalogue = useMemo(() => lookupAppLocalizations(locale), [locale]);
-  const direction = catalogue.localeName === 'en' ? 'ltr' : 'rtl';
-  setArabicScript(direction === 'rtl');
+  const direction = directionOf(catalogue.localeName);
 
   useEffect(() => {
     services.platform.documentDirection.apply(direction, catalogue.localeName);
@@ -128,7 +137,11 @@ export function MyApp({ services, messenger, dialogs, token, isfirstLogin }: MyA
 }
 
 const styles = StyleSheet.create({
-  outside: { flex: 1, alignItems: 'center', backgroundColor: IS_WEB ? '#e6e8ee' : palette.nonaryColor },
+  outside: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: IS_WEB ? surfaceColors.webBackdrop : palette.nonaryColor,
+  },
   column: {
     flex: 1,
     width: '100%',

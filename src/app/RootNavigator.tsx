@@ -1,15 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AppRoutes, DirectScreens, ROUTE_NAMES } from './routes';
+import type { RootStackParamList } from '@/state/navigationTypes';
+import { screenEntries } from '@/state/TabRoutes';
 
-export interface StartValues {
-  token: string | undefined;
-  isfirstLogin: number | undefined;
-}
+import { AppRoutes, DirectScreens } from './routes';
 
-const Stack = createNativeStackNavigator();
+export type { StartValues } from '@/state/navigationTypes';
 
-const directNames = Object.keys(DirectScreens) as (keyof typeof DirectScreens)[];
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
  * The root stack: the splash first, then every named route and directly built screen.
@@ -19,11 +17,8 @@ const directNames = Object.keys(DirectScreens) as (keyof typeof DirectScreens)[]
 export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-      {directNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={DirectScreens[name]} />
-      ))}
-      {ROUTE_NAMES.map((name) => (
-        <Stack.Screen key={name} name={name} component={AppRoutes[name]} />
+      {[...screenEntries(DirectScreens), ...screenEntries(AppRoutes)].map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
       ))}
     </Stack.Navigator>
   );

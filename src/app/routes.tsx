@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { OnBoardingScreen } from '@/features/auth/screens/OnBoardingScreen';
 import { RegisterDriver } from '@/features/auth/screens/RegisterDriver';
 import { RegisterScreen } from '@/features/auth/screens/RegisterScreen';
@@ -14,6 +12,13 @@ import { TableWalletWidget } from '@/features/wallet/screens/TableWalletWidget';
 import { WalletDeatlisNewScreen } from '@/features/wallet/screens/WalletDeatlisNewScreen';
 import { WalletOrdersDetails } from '@/features/wallet/screens/WalletOrdersDetails';
 import { WalletScreen } from '@/features/wallet/screens/WalletScreen';
+import type {
+  DirectScreenName,
+  RouteName,
+  ScreenName,
+  ScreenProps,
+  ScreenTable,
+} from '@/state/navigationTypes';
 
 import {
   HomeView,
@@ -30,14 +35,14 @@ import {
   ViewOrderDetail,
 } from './signedInScreens';
 
-type Screen = ComponentType<any>;
+export type { DirectScreenName, RouteName } from '@/state/navigationTypes';
 
 function OrderOffers() {
   return <RootView initialIndex={0} />;
 }
 
 /** RootView built directly with a chosen first tab (the home grid, push messages). */
-function RootViewScreen({ route }: { route: { params?: { initialIndex?: number } } }) {
+function RootViewScreen({ route }: ScreenProps<'RootView'>) {
   return <RootView initialIndex={route.params?.initialIndex ?? 0} />;
 }
 
@@ -61,9 +66,7 @@ export const AppRoutes = {
   staffScreen: StaffScreen,
   '/notification_screen': NotificationScreen,
   table_screen: TableWalletWidget,
-} as const satisfies Record<string, Screen>;
-
-export type RouteName = keyof typeof AppRoutes;
+} as const satisfies ScreenTable<RouteName>;
 
 export const ROUTE_NAMES = Object.keys(AppRoutes) as RouteName[];
 
@@ -85,13 +88,11 @@ export const DirectScreens = {
   ImageViewScreen: ImageViewScreen,
   VideoPlayerScreen: VideoPlayerScreen,
   VideoPlayerFromNetworkScreen: VideoPlayerFromNetworkScreen,
-} as const satisfies Record<string, Screen>;
-
-export type DirectScreenName = keyof typeof DirectScreens;
+} as const satisfies ScreenTable<DirectScreenName>;
 
 export function isDirectScreen(name: string): name is DirectScreenName {
   return Object.prototype.hasOwnProperty.call(DirectScreens, name);
 }
 
 /** What every navigator registers: the named routes, then the screens built directly. */
-export const AllScreens = { ...AppRoutes, ...DirectScreens } as const;
+export const AllScreens: ScreenTable<ScreenName> = { ...AppRoutes, ...DirectScreens };

@@ -1,10 +1,10 @@
 // The screens of a signed-in provider: on the web build a chunk of its own (see signedInScreens.web.tsx).
-export { HomeView } from '@/features/orders/screens/HomeView';
-export { InvoiceDetails } from '@/features/orders/screens/InvoiceDetails';
-export { OrderDetailsOrder } from '@/features/orders/screens/OrderDetailsOrder';
-export { RootView } from '@/features/orders/screens/RootView';
-export { TurnOfTheServiceScreen } from '@/features/orders/screens/TurnOfTheServiceScreen';
-export { ViewOrderDetail } from '@/features/orders/screens/ViewOrderDetail';
+export { HomeView } from '@/features/orders/screens/home/HomeView';
+export { InvoiceDetails } from '@/features/orders/screens/invoice/InvoiceDetails';
+export { OrderDetailsOrder } from '@/features/orders/screens/details/OrderDetailsOrder';
+export { RootView } from '@/features/orders/screens/lists/RootView';
+export { TurnOfTheServiceScreen } from '@/features/orders/screens/services/TurnOfTheServiceScreen';
+export { ViewOrderDetail } from '@/features/orders/screens/details/ViewOrderDetail';
 export { NotificationScreen } from '@/features/realtime/screens/NotificationScreen';
 export { MainNavigationBarScreen } from '@/features/shell/screens/MainNavigationBarScreen';
 export { ImageViewScreen } from '@/features/chat/screens/ImageViewScreen';

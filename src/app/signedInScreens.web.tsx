@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { log } from '@/platform/log';
 import { palette } from '@/theme/LightTheme';
 
 import type * as Screens from './signedInChunk';
@@ -15,7 +16,7 @@ const load = () =>
   });
 
 // The chunk comes in the background soon after start, so a signed-in screen rarely has to wait for it.
-setTimeout(() => void load().catch(() => undefined), 1000);
+setTimeout(() => void load().catch(log.caught('the signed-in chunk did not load early')), 1000);
 
 /**
  * A screen whose code arrives with the signed-in chunk. Once the chunk is

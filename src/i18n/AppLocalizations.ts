@@ -1,16 +1,19 @@
-import type { OrdersTexts } from './texts/orders';
-import type { HomeTexts } from './texts/home';
-import type { DetailsTexts } from './texts/details';
-import type { RealtimeTexts } from './texts/realtime';
+import type { LanguageCode } from './language';
 import type { ChatTexts } from './texts/chat';
+import type { DetailsTexts } from './texts/details';
+import type { HomeTexts } from './texts/home';
+import type { OrdersTexts } from './texts/orders';
+import type { RealtimeTexts } from './texts/realtime';
+import type { ValueTexts } from './texts/values';
 
 /**
  * One text per key; each language implements the whole interface, so a text
  * missing in one language fails the type check.
  */
-export interface AppLocalizations extends OrdersTexts, HomeTexts, DetailsTexts, RealtimeTexts, ChatTexts {
+export interface AppLocalizations
+  extends OrdersTexts, HomeTexts, DetailsTexts, RealtimeTexts, ValueTexts, ChatTexts {
   /** The language code, also the language segment of every REST address. */
-  readonly localeName: 'ar' | 'en' | 'ur';
+  readonly localeName: LanguageCode;
   readonly appTitle: string;
 
   // Update and server dialogs

@@ -1,4 +1,5 @@
 import { createFakePlatform } from '@/platform/testing/fakes';
+import { beginRun } from '@/state/AppServices';
 import { GetSharedData } from '@/state/session/GetSharedData';
 import { PreferencesStore } from '@/state/session/PreferencesStore';
 import { SharedPreferenceService } from '@/state/session/SharedPreferenceService';
@@ -7,9 +8,7 @@ import { lookupAppLocalizations } from './catalogue';
 import { LocaleCubit } from './LocaleCubit';
 
 async function boot(deviceLocale: string, plain: Record<string, string> = {}) {
-  LocaleCubit.resetForTests();
-  SharedPreferenceService.resetForTests();
-  GetSharedData.resetForTests();
+  beginRun();
   const platform = createFakePlatform({ plain, locale: deviceLocale });
   const store = await PreferencesStore.load(platform.keyValueStorage, platform.protectedStorage);
   new SharedPreferenceService(store);

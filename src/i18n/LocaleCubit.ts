@@ -1,7 +1,9 @@
 import type { DeviceLocale } from '@/platform/types';
 import { ChangeNotifier } from '@/state/ChangeNotifier';
-import type { PreferencesStore } from '@/state/session/PreferencesStore';
 import { SessionKeys } from '@/state/session/keys';
+import type { PreferencesStore } from '@/state/session/PreferencesStore';
+
+import { isRtl, type LanguageCode } from './language';
 
 export interface Locale {
   readonly languageCode: string;
@@ -21,14 +23,16 @@ export function sameState(a: LocaleState, b: LocaleState): boolean {
 
 const KNOWN_STORED = new Set(['en_US', 'ar_SA', 'ur_UR', 'ur_ur']);
 
-/** The current language; one instance per run. */
+/**
+ * The current language; one instance per run, made by the run's `initial`
+ * (a new run, as each test's start, makes and hands out its own).
+ */
 export class LocaleCubit extends ChangeNotifier {
   private static _singleton: LocaleCubit | null = null;
-  private static storeRef: PreferencesStore | null = null;
 
   private current: LocaleState = LocaleInitial;
 
-  private constructor() {
+  private constructor(private readonly storeRef: PreferencesStore) {
     super();
   }
 
@@ -39,9 +43,9 @@ export class LocaleCubit extends ChangeNotifier {
 
   /** Start-up: the stored language, else the device's (which is then stored). */
   static initial(store: PreferencesStore, device: DeviceLocale): LocaleCubit {
-    if (LocaleCubit.storeRef) throw new Error('LocaleCubit.initial called twice');
-    LocaleCubit.storeRef = store;
-    const cubit = new LocaleCubit();
+    // Once per run, and a run has one store.
+    if (LocaleCubit._singleton?.storeRef === store) throw new Error('LocaleCubit.initial called twice');
+    const cubit = new LocaleCubit(store);
     const stored = store.getString(SessionKeys.locale);
     let locale: Locale;
     if (stored !== undefined && KNOWN_STORED.has(stored)) {
@@ -74,13 +78,13 @@ export class LocaleCubit extends ChangeNotifier {
     return this.current.locale;
   }
 
-  get languageCode(): 'ar' | 'en' | 'ur' {
+  get languageCode(): LanguageCode {
     const code = this.locale.languageCode;
     return code === 'ar' || code === 'en' ? code : 'ur';
   }
 
   get isRtl(): boolean {
-    return this.languageCode !== 'en';
+    return isRtl(this.languageCode);
   }
 
   switchLanguage(index: number): void {
@@ -101,11 +105,6 @@ export class LocaleCubit extends ChangeNotifier {
   }
 
   private _saveLocale(locale: Locale): void {
-    LocaleCubit.storeRef?.setString(SessionKeys.locale, `${locale.languageCode}_${locale.countryCode}`);
-  }
-
-  static resetForTests(): void {
-    LocaleCubit._singleton = null;
-    LocaleCubit.storeRef = null;
+    this.storeRef.setString(SessionKeys.locale, `${locale.languageCode}_${locale.countryCode}`);
   }
 }

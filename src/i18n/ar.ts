@@ -1,9 +1,11 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { ordersAr } from './texts/orders';
-import { homeAr } from './texts/home';
-import { detailsAr } from './texts/details';
-import { realtimeAr } from './texts/realtime';
+import { rightToLeftIsolation } from './bidi';
 import { chatAr } from './texts/chat';
+import { detailsAr } from './texts/details';
+import { homeAr } from './texts/home';
+import { ordersAr } from './texts/orders';
+import { realtimeAr } from './texts/realtime';
+import { valueTexts } from './texts/values';
 
 export const AppLocalizationsAr: AppLocalizations = {
   ...ordersAr,
@@ -11,6 +13,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...detailsAr,
   ...realtimeAr,
   ...chatAr,
+  ...valueTexts({ ...ordersAr, ...detailsAr }, rightToLeftIsolation),
   localeName: 'ar',
   appTitle: 'السائق Rovena',
 

@@ -26,5 +26,3 @@ export const supportedLocales: readonly Locale[] = [
   { languageCode: 'ar', countryCode: 'SA' },
   { languageCode: 'ur', countryCode: 'UR' },
 ];
-
-export const isRtlLanguage = (code: string) => code === 'ar' || code === 'ur';

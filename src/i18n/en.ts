@@ -1,9 +1,11 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { ordersEn } from './texts/orders';
-import { homeEn } from './texts/home';
-import { detailsEn } from './texts/details';
-import { realtimeEn } from './texts/realtime';
+import { leftToRightIsolation } from './bidi';
 import { chatEn } from './texts/chat';
+import { detailsEn } from './texts/details';
+import { homeEn } from './texts/home';
+import { ordersEn } from './texts/orders';
+import { realtimeEn } from './texts/realtime';
+import { valueTexts } from './texts/values';
 
 export const AppLocalizationsEn: AppLocalizations = {
   ...ordersEn,
@@ -11,6 +13,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...detailsEn,
   ...realtimeEn,
   ...chatEn,
+  ...valueTexts({ ...ordersEn, ...detailsEn }, leftToRightIsolation),
   localeName: 'en',
   appTitle: 'Rovena Driver',
 

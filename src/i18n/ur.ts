@@ -1,9 +1,11 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { ordersUr } from './texts/orders';
-import { homeUr } from './texts/home';
-import { detailsUr } from './texts/details';
-import { realtimeUr } from './texts/realtime';
+import { rightToLeftIsolation } from './bidi';
 import { chatUr } from './texts/chat';
+import { detailsUr } from './texts/details';
+import { homeUr } from './texts/home';
+import { ordersUr } from './texts/orders';
+import { realtimeUr } from './texts/realtime';
+import { valueTexts } from './texts/values';
 
 export const AppLocalizationsUr: AppLocalizations = {
   ...ordersUr,
@@ -11,6 +13,7 @@ export const AppLocalizationsUr: AppLocalizations = {
   ...detailsUr,
   ...realtimeUr,
   ...chatUr,
+  ...valueTexts({ ...ordersUr, ...detailsUr }, rightToLeftIsolation),
   localeName: 'ur',
   appTitle: 'السائق Rovena',
 

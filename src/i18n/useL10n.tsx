@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import type { AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsEn } from './en';
+import { directionOf, type Direction } from './language';
 
 const L10nContext = createContext<AppLocalizations>(AppLocalizationsEn);
 
@@ -13,5 +14,4 @@ export function L10nProvider({ value, children }: { value: AppLocalizations; chi
 export const useL10n = () => useContext(L10nContext);
 
 /** The writing direction of the current language. */
-export const useDirection = (): 'ltr' | 'rtl' =>
-  useContext(L10nContext).localeName === 'en' ? 'ltr' : 'rtl';
+export const useDirection = (): Direction => directionOf(useContext(L10nContext).localeName);

@@ -1,10 +1,10 @@
 import { createAppExit } from './appExit';
-import { createAudioPlayers } from './audioPlayer';
-import { createFiles } from './files';
 import { createAppInfo } from './appInfo';
+import { createAudioPlayers } from './audioPlayer';
 import { createConnectivity } from './connectivity';
 import { createDeviceLocale } from './deviceLocale';
 import { createDocumentDirection } from './documentDirection';
+import { createFiles } from './files';
 import { createKeyValueStorage } from './keyValueStorage';
 import { createLauncher } from './launcher';
 import { createLocalNotifications } from './localNotifications';
@@ -15,7 +15,6 @@ import { createProtectedStorage } from './protectedStorage';
 import { createPushMessaging } from './push';
 import { createVoiceRecorder } from './recorder';
 import { createStatusBar } from './statusBar';
-import { createVideoPlayers } from './video';
 import type {
   AppExit,
   AppInfo,
@@ -36,6 +35,7 @@ import type {
   VideoPlayers,
   VoiceRecorder,
 } from './types';
+import { createVideoPlayers } from './video';
 
 /** Every device facility the app uses, behind one object so tests can swap each. */
 export interface PlatformAdapters {

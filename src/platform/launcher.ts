@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { ANDROID_PACKAGE_ID, IOS_STORE_ID } from './deployment';
 import { IS_ANDROID, IS_WEB } from './env';
+import { log } from './log';
 import type { Launcher } from './types';
 
 const ALLOWED = /^(https?:|tel:|whatsapp:)/i;
@@ -13,7 +14,8 @@ async function open(url: string): Promise<boolean> {
   try {
     await Linking.openURL(url);
     return true;
-  } catch {
+  } catch (error) {
+    log.debug('the system did not open an address', error);
     return false;
   }
 }

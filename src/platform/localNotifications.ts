@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import { IS_ANDROID } from './env';
+import { log } from './log';
 import type { LocalNotificationChannel, LocalNotifications } from './types';
 
 let foregroundHandlerSet = false;
@@ -30,7 +31,7 @@ function askOnce(): Promise<boolean> {
     if (current.granted) return true;
     if (!current.canAskAgain) return false;
     return (await Notifications.requestPermissionsAsync()).granted;
-  })().catch(() => false);
+  })().catch(log.caught('the notification permission request failed', false));
   return permission;
 }
 

@@ -1,5 +1,6 @@
 import * as ExpoLocation from 'expo-location';
 
+import { log } from './log';
 import type { DeviceLocation } from './types';
 
 /** One question per run: a refusal is remembered, so the user is not asked at every home visit. */
@@ -28,7 +29,8 @@ export function createLocation(): DeviceLocation {
           { accuracy: ExpoLocation.Accuracy.BestForNavigation, distanceInterval: 1, timeInterval: 0 },
           ({ coords }) => onPosition({ latitude: coords.latitude, longitude: coords.longitude }),
         );
-      } catch {
+      } catch (error) {
+        log.debug('the position watch did not start', error);
         // Location services off, or the watch refused: no positions, and nothing to tell.
         return null;
       }

@@ -1,5 +1,6 @@
 import type * as ImagePicker from 'expo-image-picker';
 
+import { log } from './log';
 import type { LocalFile, MediaPicker } from './types';
 
 type PickerModule = Pick<
@@ -15,7 +16,8 @@ export function pickerOver(load: () => Promise<PickerModule>): MediaPicker {
     async requestLibraryPermission() {
       try {
         return (await (await load()).requestMediaLibraryPermissionsAsync()).granted;
-      } catch {
+      } catch (error) {
+        log.debug('media library permission not granted', error);
         return false;
       }
     },

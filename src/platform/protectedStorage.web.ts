@@ -1,3 +1,4 @@
+import { log } from './log';
 import type { ProtectedStorage } from './types';
 
 /*
@@ -40,6 +41,7 @@ async function openDb(): Promise<IDBDatabase> {
 let dbPromise: Promise<IDBDatabase> | null = null;
 function db(): Promise<IDBDatabase> {
   dbPromise ??= openDb();
+  // Not swallowed: the caller gets the same rejection; the next call opens again.
   dbPromise.catch(() => {
     dbPromise = null;
   });
@@ -70,6 +72,7 @@ function sessionKey(): Promise<CryptoKey> {
     await request(database.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE).put(made, KEY_ID));
     return made;
   })();
+  // Not swallowed: the caller gets the same rejection; the next call tries again.
   keyPromise.catch(() => {
     keyPromise = null;
   });
@@ -104,7 +107,8 @@ function encryptedStorage(): ProtectedStorage {
           bytes.slice(12),
         );
         return new TextDecoder().decode(plain);
-      } catch {
+      } catch (error) {
+        log.debug('a protected value could not be decrypted', error);
         // The key was lost (site data partly cleared): the ciphertext is useless.
         await writeValue(key, null);
         return null;

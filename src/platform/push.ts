@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { IS_ANDROID } from './env';
+import { log } from './log';
 import { inertPushMessaging } from './push.web';
 import type { PushMessage, PushMessaging } from './types';
 
@@ -49,7 +50,8 @@ function loadFirebaseMessaging(): FirebaseMessagingModule | null {
     // Inside try, Metro treats the package as optional: builds without it still bundle.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require('@react-native-firebase/messaging') as FirebaseMessagingModule;
-  } catch {
+  } catch (error) {
+    log.debug('Firebase messaging is not in this build', error);
     return null;
   }
 }
@@ -91,7 +93,8 @@ export function createPushMessaging(
     async initialize() {
       try {
         messaging = firebase.getMessaging();
-      } catch {
+      } catch (error) {
+        log.debug('Firebase messaging did not start', error);
         // A build whose Firebase files do not match runs on without push.
         failed = true;
       }

@@ -1,6 +1,7 @@
 import type { AudioRecorder } from 'expo-audio';
 import type { File as FileClass } from 'expo-file-system';
 
+import { log } from './log';
 import type { LocalFile, VoiceRecorder } from './types';
 
 /**
@@ -23,7 +24,8 @@ export function createVoiceRecorder(): VoiceRecorder {
     async requestPermission() {
       try {
         return (await expoAudio().requestRecordingPermissionsAsync()).granted;
-      } catch {
+      } catch (error) {
+        log.debug('microphone permission not granted', error);
         return false;
       }
     },

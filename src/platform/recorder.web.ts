@@ -1,3 +1,4 @@
+import { log } from './log';
 import type { LocalFile, VoiceRecorder } from './types';
 
 /** What the browser can write, in order of preference, with the extension whose MIME type matches. */
@@ -26,7 +27,8 @@ export function createVoiceRecorder(): VoiceRecorder {
         const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
         stream.getTracks().forEach((t) => t.stop());
         return true;
-      } catch {
+      } catch (error) {
+        log.debug('microphone not available', error);
         return false;
       }
     },

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { Direction } from '@/i18n/language';
+
 /** Plain key-value storage of the device (every session key but the token). */
 export interface KeyValueStorage {
   getAll(): Promise<Record<string, string>>;
@@ -106,7 +108,7 @@ export interface DeviceLocation {
 
 /** The web document's direction and language; nothing to do on phones. */
 export interface DocumentDirection {
-  apply(direction: 'ltr' | 'rtl', language: string): void;
+  apply(direction: Direction, language: string): void;
 }
 
 export interface AppInfo {

@@ -1,3 +1,6 @@
+import { failureText, type Failure } from '@/api/request';
+import { lookupAppLocalizations } from '@/i18n/catalogue';
+
 import type { AppServices } from './AppServices';
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -5,5 +8,10 @@ import { ChangeNotifier } from './ChangeNotifier';
 export class Holder extends ChangeNotifier {
   constructor(protected readonly services: AppServices) {
     super();
+  }
+
+  /** The text shown for a failure the backend leaves to us, in the current language. */
+  protected failureText(failure: Failure): string {
+    return failureText(failure, lookupAppLocalizations(this.services.locale.locale));
   }
 }

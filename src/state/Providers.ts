@@ -1,6 +1,6 @@
-import type { AppServices } from './AppServices';
+import type { AppServices, HolderClass, HolderRegistry } from './AppServices';
 
-export type HolderClass<T = unknown> = new (services: AppServices) => T;
+export type { HolderClass };
 
 export class ProviderNotFoundError extends Error {
   constructor(name: string) {
@@ -13,7 +13,7 @@ export class ProviderNotFoundError extends Error {
  * The registry of long-lived holders: each is made on its first get() and kept
  * for the whole run, so every screen reaches the same instance.
  */
-export class Providers {
+export class Providers implements HolderRegistry {
   private readonly instances = new Map<HolderClass, unknown>();
   private services: AppServices | null = null;
 

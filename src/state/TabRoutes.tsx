@@ -1,8 +1,11 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
-export type ScreenTable = Record<string, ComponentType<any>>;
+import type { ScreenName, ScreenProps, ScreenTable } from './navigationTypes';
 
-const TabRoutesContext = createContext<ScreenTable>({});
+export type { ScreenTable } from './navigationTypes';
+
+// Outside the root (a piece of the shell rendered alone) there is nothing to resolve.
+const TabRoutesContext = createContext<Partial<ScreenTable>>({});
 
 /**
  * Every screen a nested navigator may show: the named routes and the screens
@@ -13,3 +16,11 @@ export function TabRoutesProvider({ routes, children }: { routes: ScreenTable; c
 }
 
 export const useTabRoutes = () => useContext(TabRoutesContext);
+
+/**
+ * The table as entries a stack registers. A table keeps each screen's own props;
+ * a stack registers them under the union of names, so the one widening is here.
+ */
+export function screenEntries(table: Partial<ScreenTable>) {
+  return Object.entries(table) as [ScreenName, ComponentType<ScreenProps<ScreenName>>][];
+}

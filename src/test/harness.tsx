@@ -2,13 +2,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { lookupAppLocalizations } from '@/i18n/catalogue';
-import { LocaleCubit } from '@/i18n/LocaleCubit';
 import { L10nProvider } from '@/i18n/useL10n';
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fakes';
 import { runStartup, type Started } from '@/startup';
 import { ServicesProvider } from '@/state/hooks';
-import { GetSharedData } from '@/state/session/GetSharedData';
-import { SharedPreferenceService } from '@/state/session/SharedPreferenceService';
 import { SizingProvider } from '@/theme/sizing';
 
 import { FakeFetch } from './fakeFetch';
@@ -29,13 +26,18 @@ export function cleanupBooted(): void {
   }
 }
 
-/** A fresh run of the start-up sequence on fake devices. */
-export async function boot(opts: Parameters<typeof createFakePlatform>[0] = {}): Promise<Booted> {
-  LocaleCubit.resetForTests();
-  SharedPreferenceService.resetForTests();
-  GetSharedData.resetForTests();
+export interface BootOptions extends NonNullable<Parameters<typeof createFakePlatform>[0]> {
+  /** Addresses as discovery would have stored them (none by default). */
+  restBase?: string;
+  socketBase?: string;
+}
+
+/** A fresh run of the start-up sequence on fake devices; nothing of an earlier run is left. */
+export async function boot({ restBase, socketBase, ...opts }: BootOptions = {}): Promise<Booted> {
   const platform = createFakePlatform(opts);
   const started = await runStartup(platform);
+  if (restBase !== undefined) started.services.run.discovered.restBase = restBase;
+  if (socketBase !== undefined) started.services.run.discovered.socketBase = socketBase;
   const fetch = new FakeFetch().install();
   running.push(started);
   return { ...started, platform, fetch };

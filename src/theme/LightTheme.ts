@@ -1,7 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { Sizing } from './sizing';
-import { fontFamily } from './fonts';
+import type { Sizing } from './metrics';
 
 /** ARGB words as given by the design, turned into CSS colours. */
 export function argb(value: number): string {
@@ -54,6 +53,41 @@ export const chatColors = {
 /** Controls drawn by the app itself. The off track stands 4.5:1 against the white screens. */
 export const controlColors = {
   switchOffTrack: argb(0xff767676),
+  /** The availability switch when on, and its Yes / No words. */
+  availabilityOn: argb(0xfff2d234),
+  /** The services screen's iOS-style switch. */
+  serviceSwitchOn: argb(0xff34c759),
+  serviceSwitchOffTrack: argb(0xffe9e9ea),
+} as const;
+
+/** Surfaces and lines of single screens, named by what they colour. */
+export const surfaceColors = {
+  transparent: 'transparent',
+  /** Around the phone-wide column of the web build. */
+  webBackdrop: argb(0xffe6e8ee),
+  gridPanel: argb(0xfff1f1f1),
+  detailsBox: argb(0xffeeeeee),
+  listDivider: argb(0xffeeeeee),
+  commissionBox: argb(0xfff6f6f6),
+  hairline: 'rgba(0, 0, 0, 0.12)',
+  dialogBarrier: 'rgba(0,0,0,0.54)',
+  languagePill: 'rgba(255,255,255,0.92)',
+} as const;
+
+/** Texts of single screens that are not in the palette. */
+export const textColors = {
+  dialogContent: argb(0xff444444),
+  plainToast: argb(0xff555555),
+  sentPrice: argb(0xff616161),
+  selectedOrdersTab: argb(0xff2a8cbf),
+} as const;
+
+/** Web shadows (boxShadow); phones draw elevation and the shadow* props. */
+export const shadows = {
+  button: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+  card: '0px 1px 3px rgba(0, 0, 0, 0.24)',
+  menu: '0px 2px 8px rgba(0, 0, 0, 0.25)',
+  thumb: '0px 2px 4px rgba(0, 0, 0, 0.2)',
 } as const;
 
 export interface TextTheme {
@@ -67,6 +101,21 @@ export interface TextTheme {
   titleMedium: TextStyle;
 }
 
+export interface ThemeData {
+  scaffoldBackgroundColor: string;
+  primaryColor: string;
+  brightness: 'light';
+  appBarIconColor: string;
+  colorScheme: { primary: string; secondary: string; surface: string; onSurface: string };
+  textButton: TextStyle;
+  textTheme: TextTheme;
+}
+
+/**
+ * The theme of one screen size. The sizing provider makes one per size and
+ * hands it out (`useTheme`); style factories (`makeStyles`) build from it.
+ * Text styles name a weight, never a face: the kit's text parts pick the face.
+ */
 export class LightTheme {
   readonly primaryColor = palette.primaryColor;
   readonly secondaryColor = palette.secondaryColor;
@@ -77,25 +126,42 @@ export class LightTheme {
   readonly nonaryColor = palette.nonaryColor;
   readonly themeColors = themeColors;
 
-  constructor(private readonly sizing: Sizing) {}
+  readonly palette = palette;
+  readonly material = materialColors;
+  readonly controls = controlColors;
+  readonly surfaces = surfaceColors;
+  readonly texts = textColors;
+  readonly shadows = shadows;
 
-  get theme() {
-    const { sp } = this.sizing;
+  /** pct % of the screen width, pct % of its height, and a font size scaled with it. */
+  readonly w: Sizing['w'];
+  readonly h: Sizing['h'];
+  readonly sp: Sizing['sp'];
+
+  readonly theme: ThemeData;
+  /** The large title style in bold. */
+  readonly blackBoldHeadline6Text: TextStyle;
+
+  constructor(readonly sizing: Sizing) {
+    const { sp } = sizing;
+    this.w = sizing.w;
+    this.h = sizing.h;
+    this.sp = sp;
     const text = (style: TextStyle): TextStyle => ({ color: palette.primaryColor, ...style });
     const textTheme: TextTheme = {
-      bodyLarge: text({ fontSize: sp(13), fontFamily: fontFamily('400') }),
-      bodyMedium: text({ fontSize: 14, fontFamily: fontFamily('400') }),
-      displayMedium: text({ fontSize: 45, fontWeight: '700', fontFamily: fontFamily('700') }),
-      displaySmall: text({ fontSize: 36, fontWeight: '700', fontFamily: fontFamily('700') }),
-      headlineMedium: text({ fontSize: 28, fontWeight: '700', fontFamily: fontFamily('700') }),
-      headlineSmall: text({ fontSize: 24, fontWeight: '700', fontFamily: fontFamily('700') }),
-      titleLarge: text({ fontSize: sp(12), fontWeight: '700', fontFamily: fontFamily('700') }),
-      titleMedium: text({ fontSize: 16, fontWeight: '500', fontFamily: fontFamily('500') }),
+      bodyLarge: text({ fontSize: sp(13) }),
+      bodyMedium: text({ fontSize: 14 }),
+      displayMedium: text({ fontSize: 45, fontWeight: '700' }),
+      displaySmall: text({ fontSize: 36, fontWeight: '700' }),
+      headlineMedium: text({ fontSize: 28, fontWeight: '700' }),
+      headlineSmall: text({ fontSize: 24, fontWeight: '700' }),
+      titleLarge: text({ fontSize: sp(12), fontWeight: '700' }),
+      titleMedium: text({ fontSize: 16, fontWeight: '500' }),
     };
-    return {
+    this.theme = {
       scaffoldBackgroundColor: palette.nonaryColor,
       primaryColor: palette.primaryColor,
-      brightness: 'light' as const,
+      brightness: 'light',
       appBarIconColor: palette.primaryColor,
       colorScheme: {
         primary: palette.primaryColor,
@@ -103,13 +169,9 @@ export class LightTheme {
         surface: palette.quaternaryColor,
         onSurface: palette.quinaryColor,
       },
-      textButton: { color: materialColors.white, fontSize: sp(13) } satisfies TextStyle,
+      textButton: { color: materialColors.white, fontSize: sp(13) },
       textTheme,
     };
-  }
-
-  /** The large title style in bold. */
-  get blackBoldHeadline6Text(): TextStyle {
-    return { ...this.theme.textTheme.titleLarge, fontWeight: '700', fontFamily: fontFamily('700') };
+    this.blackBoldHeadline6Text = { ...textTheme.titleLarge, fontWeight: '700' };
   }
 }

@@ -5,6 +5,7 @@ import { NotoSansArabic_400Regular } from '@expo-google-fonts/noto-sans-arabic/4
 import { NotoSansArabic_500Medium } from '@expo-google-fonts/noto-sans-arabic/500Medium';
 import { NotoSansArabic_700Bold } from '@expo-google-fonts/noto-sans-arabic/700Bold';
 
+import type { Direction } from '@/i18n/language';
 import { IS_WEB } from '@/platform/env';
 
 /** The bundled faces, loaded before the first screen so every device draws the same letters. */
@@ -21,13 +22,6 @@ export type FontWeight = '400' | '500' | '700';
 
 const SUFFIX: Record<FontWeight, string> = { '400': '400Regular', '500': '500Medium', '700': '700Bold' };
 
-let arabicScript = false;
-
-/** Set by the root when the language changes (phones pick one face per text). */
-export function setArabicScript(value: boolean): void {
-  arabicScript = value;
-}
-
 export function weightOf(weight: string | number | undefined): FontWeight {
   const n = Number(weight === 'bold' ? 700 : weight === 'normal' || weight === undefined ? 400 : weight);
   if (n >= 650) return '700';
@@ -36,12 +30,15 @@ export function weightOf(weight: string | number | undefined): FontWeight {
 }
 
 /**
- * Browsers fall back through a list per letter, so Latin and Arabic script mix
- * in one text; phones take one face and the system fills in the other script.
+ * The face for a weight in a writing direction. Browsers fall back through a
+ * list per letter, so Latin and Arabic script mix in one text; phones take one
+ * face and the system fills in the other script. Only the kit's text parts
+ * (src/ui/AppText.tsx) call this: styles name a fontWeight, never a face.
  */
-export function fontFamily(weight: FontWeight = '400'): string {
+export function fontFace(weight: FontWeight, direction: Direction): string {
   const latin = `NotoSans_${SUFFIX[weight]}`;
   const arabic = `NotoSansArabic_${SUFFIX[weight]}`;
-  if (IS_WEB) return arabicScript ? `${arabic}, ${latin}, sans-serif` : `${latin}, ${arabic}, sans-serif`;
-  return arabicScript ? arabic : latin;
+  const rtl = direction === 'rtl';
+  if (IS_WEB) return rtl ? `${arabic}, ${latin}, sans-serif` : `${latin}, ${arabic}, sans-serif`;
+  return rtl ? arabic : latin;
 }

@@ -3,37 +3,25 @@ import { useWindowDimensions } from 'react-native';
 
 import { IS_WEB } from '@/platform/env';
 
+import { LightTheme } from './LightTheme';
+import { makeSizing, type Sizing } from './metrics';
+
 /** Widest column the web build draws the phone interface in. */
 export const WEB_COLUMN_MAX_WIDTH = 480;
 
-export interface Sizing {
-  readonly width: number;
-  readonly height: number;
-  /** pct % of the screen width. */
-  w(pct: number): number;
-  /** pct % of the screen height. */
-  h(pct: number): number;
-  /** A font size scaled with the screen: n × width / 300. */
-  sp(n: number): number;
-}
+export { makeSizing, type Sizing } from './metrics';
 
-export function makeSizing(width: number, height: number): Sizing {
-  return {
-    width,
-    height,
-    w: (pct) => (width * pct) / 100,
-    h: (pct) => (height * pct) / 100,
-    sp: (n) => (n * width) / 300,
-  };
-}
+const ThemeContext = createContext<LightTheme>(new LightTheme(makeSizing(360, 740)));
 
-const SizingContext = createContext<Sizing>(makeSizing(360, 740));
-
+/** One theme per screen size: a new one only when the window (or the web column) changes size. */
 export function SizingProvider({ children }: { children: ReactNode }) {
   const window = useWindowDimensions();
   const width = IS_WEB ? Math.min(window.width, WEB_COLUMN_MAX_WIDTH) : window.width;
-  const sizing = useMemo(() => makeSizing(width, window.height), [width, window.height]);
-  return <SizingContext.Provider value={sizing}>{children}</SizingContext.Provider>;
+  const theme = useMemo(() => new LightTheme(makeSizing(width, window.height)), [width, window.height]);
+  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
 
-export const useSizing = () => useContext(SizingContext);
+/** The theme of the current screen size. */
+export const useTheme = () => useContext(ThemeContext);
+
+export const useSizing = (): Sizing => useContext(ThemeContext).sizing;

@@ -1,23 +1,34 @@
-import { MaterialIcons } from '@/ui/icons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useDirection, useL10n } from '@/i18n/useL10n';
 import { IS_IOS } from '@/platform/env';
 import { useNavBarVisibility } from '@/state/NavBarVisibility';
-import { LightTheme, palette } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { palette, surfaceColors } from '@/theme/LightTheme';
+import { useTheme } from '@/theme/sizing';
+import { MaterialIcons } from '@/ui/icons';
 
-import { mirrored } from './direction';
-import { withBundledFace } from './textFace';
+import { AppText } from './AppText';
+import { mirrored, textAlignFor } from './direction';
 
 /** The toolkit's standard gap between an app bar's leading part and its title. */
 const TITLE_SPACING = 16;
 const BACK_ICON_SIZE = 24;
+/** The back button's touch area, square. */
+export const BACK_BUTTON_SIZE = 48;
 
-/** The back arrow of the platform, drawn for left to right and mirrored for right to left. */
-export function BackIconButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+/** The back arrow: the platform's own (an open chevron on iOS), or the plain arrow on every platform. */
+export type BackIcon = 'platform' | 'arrow';
+
+interface BackIconButtonProps {
+  onPress: () => void;
+  testID: string;
+  icon?: BackIcon;
+}
+
+/** The back arrow, drawn for left to right and mirrored for right to left. */
+function BackIconButton({ onPress, testID, icon = 'platform' }: BackIconButtonProps) {
   const l10n = useL10n();
   const direction = useDirection();
   return (
@@ -31,7 +42,7 @@ export function BackIconButton({ onPress, testID }: { onPress: () => void; testI
     >
       <MaterialIcons
         testID="back-arrow"
-        name={IS_IOS ? 'arrow-back-ios' : 'arrow-back'}
+        name={IS_IOS && icon === 'platform' ? 'arrow-back-ios' : 'arrow-back'}
         size={BACK_ICON_SIZE}
         color={palette.quaternaryColor}
         style={mirrored(direction)}
@@ -40,26 +51,39 @@ export function BackIconButton({ onPress, testID }: { onPress: () => void; testI
   );
 }
 
-/** The standard back button: pops the nearest navigator when there is somewhere to go back to. */
-export function BackButton() {
+export interface BackButtonProps {
+  icon?: BackIcon;
+  /** In place of the standard action (pop the nearest navigator when there is somewhere to go back to). */
+  onPress?: () => void;
+  /** "back-button" when not given. */
+  testID?: string;
+}
+
+/** The standard back button. */
+export function BackButton({ icon, onPress, testID = 'back-button' }: BackButtonProps = {}) {
   const navigation = useNavigation();
   return (
     <BackIconButton
-      testID="back-button"
-      onPress={() => {
-        if (navigation.canGoBack()) navigation.goBack();
-      }}
+      testID={testID}
+      icon={icon}
+      onPress={
+        onPress ??
+        (() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        })
+      }
     />
   );
 }
 
 /** Back to the first screen of the current stack, with the shell's bottom bar shown again. */
-export function CommonAppBarBackButton() {
+export function CommonAppBarBackButton({ icon }: { icon?: BackIcon }) {
   const navigation = useNavigation();
   const navBar = useNavBarVisibility();
   return (
     <BackIconButton
       testID="back-button-nav-bar"
+      icon={icon}
       onPress={() => {
         navBar.setNavBarVisible(false);
         // Only a stack pops; an unhandled pop-to-top would climb to a parent stack.
@@ -78,23 +102,21 @@ export interface CommonAppBarBackAndTextProps {
 
 /** A back button followed by a text that fills the rest of the row. */
 export function CommonAppBarBackAndText({ text, textColor }: CommonAppBarBackAndTextProps) {
-  const sizing = useSizing();
-  const titleStyle = withBundledFace([
-    // An app bar title's own style, the theme's large title.
-    new LightTheme(sizing).theme.textTheme.titleLarge,
-    { color: textColor ?? palette.primaryColor },
-  ]);
+  const theme = useTheme();
+  const sizing = theme.sizing;
+  // An app bar title's own style, the theme's large title.
+  const titleStyle = [theme.theme.textTheme.titleLarge, { color: textColor ?? palette.primaryColor }];
   return (
     <View style={styles.row}>
       <BackButton />
-      <Text
+      <AppText
         style={[styles.grow, titleStyle]}
         numberOfLines={1}
         ellipsizeMode="tail"
         accessibilityRole="header"
       >
         {text}
-      </Text>
+      </AppText>
       <View style={{ width: sizing.w(0.5) }} />
     </View>
   );
@@ -108,6 +130,23 @@ interface CommonAppBarOptions {
   /** Shown by `backAndText`; "" when not given. */
   text?: string;
   textColor?: string;
+  /** The back arrow's drawing; the platform's own when not given. */
+  backIcon?: BackIcon;
+  /** In place of the standard back button's action (the bar of a screen that must tidy up first). */
+  onBack?: () => void;
+  /** Width of the leading part: 25 % of the width when not given, 0 with `startTitleFromTheBeginning`. */
+  leadingWidth?: number;
+  /** The gap on either side of the title; 16 when not given. */
+  titleSpacing?: number;
+  /** 'center' centres the title across the whole bar; it starts after the leading part when not given. */
+  titleMode?: 'start' | 'center';
+  /** Laid over the theme's bold headline style. */
+  titleStyle?: StyleProp<TextStyle>;
+  /** The bar's own box (a screen that needs it taller). */
+  style?: StyleProp<ViewStyle>;
+  backTestID?: string;
+  /** "app-bar-title" when not given. */
+  titleTestID?: string;
 }
 
 /** `showTitle` draws `title`, so it cannot come without one. */
@@ -123,38 +162,60 @@ export function CommonAppBar(props: CommonAppBarProps) {
     startTitleFromTheBeginning = false,
     text = '',
     textColor,
+    backIcon,
+    onBack,
+    titleSpacing = TITLE_SPACING,
+    titleMode = 'start',
   } = props;
-  const sizing = useSizing();
-  const leadingWidth = startTitleFromTheBeginning ? 0 : sizing.w(25);
+  const theme = useTheme();
+  const sizing = theme.sizing;
+  const direction = useDirection();
+  const leadingWidth = startTitleFromTheBeginning ? 0 : (props.leadingWidth ?? sizing.w(25));
 
   let leading: ReactNode = null;
   // A leading part 0 wide shows nothing, so nothing is drawn there.
   if (leadingWidth > 0 && !withOutBackAccount)
-    leading = backWithNavBar ? <CommonAppBarBackButton /> : <BackButton />;
+    leading = backWithNavBar ? (
+      <CommonAppBarBackButton icon={backIcon} />
+    ) : (
+      <BackButton icon={backIcon} onPress={onBack} testID={props.backTestID} />
+    );
 
   let title: ReactNode = null;
   if (props.showTitle) {
     title = (
-      <Text
+      <AppText
         accessibilityRole="header"
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={withBundledFace(new LightTheme(sizing).blackBoldHeadline6Text)}
-        testID="app-bar-title"
+        style={[
+          theme.blackBoldHeadline6Text,
+          // Phones align a text by its content unless told.
+          { textAlign: titleMode === 'center' ? 'center' : textAlignFor(direction) },
+          props.titleStyle,
+        ]}
+        testID={props.titleTestID ?? 'app-bar-title'}
       >
         {props.title}
-      </Text>
+      </AppText>
     );
   } else if (backAndText) {
     title = <CommonAppBarBackAndText text={text} textColor={textColor} />;
   }
 
+  const centred = titleMode === 'center';
   return (
-    <View testID="common-app-bar" style={[styles.bar, { height: sizing.h(6) }]}>
+    <View testID="common-app-bar" style={[styles.bar, { height: sizing.h(6) }, props.style]}>
+      {/* Under the leading part, so its button stays within reach. */}
+      {centred ? (
+        <View style={styles.centredTitle} pointerEvents="none">
+          {title}
+        </View>
+      ) : null}
       <View testID="app-bar-leading" style={[styles.leading, { width: leadingWidth }]}>
         {leading}
       </View>
-      <View style={styles.title}>{title}</View>
+      <View style={[styles.title, { marginHorizontal: titleSpacing }]}>{centred ? null : title}</View>
       {/* The actions: one flexible gap ending 4.5 % of the width before the edge. */}
       <View style={{ paddingEnd: sizing.w(4.5) }} />
     </View>
@@ -165,13 +226,19 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: surfaceColors.transparent,
     borderBottomWidth: 1,
-    borderBottomColor: 'transparent',
+    borderBottomColor: surfaceColors.transparent,
   },
   leading: { height: '100%', justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
-  title: { flex: 1, justifyContent: 'center', marginHorizontal: TITLE_SPACING },
+  title: { flex: 1, justifyContent: 'center' },
+  centredTitle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  backButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  backButton: {
+    width: BACK_BUTTON_SIZE,
+    height: BACK_BUTTON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

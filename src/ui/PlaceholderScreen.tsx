@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/theme/LightTheme';
-import { fontFamily } from '@/theme/fonts';
 
+import { AppText } from './AppText';
 import { BackButton } from './CommonAppBar';
+import { Screen } from './Screen';
 
 /** Stands in for a screen that is not built yet; it shows its own name and a way back. */
 export function PlaceholderScreen({ name }: { name: string }) {
   const navigation = useNavigation();
   return (
-    <View style={styles.box} testID={`placeholder-${name}`}>
+    <Screen testID={`placeholder-${name}`}>
       {/* A tab's first screen has the bottom bar instead, and nowhere to go back to. */}
       {navigation.canGoBack() ? (
         <View style={styles.bar}>
@@ -18,15 +19,14 @@ export function PlaceholderScreen({ name }: { name: string }) {
         </View>
       ) : null}
       <View style={styles.centre}>
-        <Text style={styles.name}>{name}</Text>
+        <AppText style={styles.name}>{name}</AppText>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: palette.nonaryColor },
   bar: { flexDirection: 'row', paddingHorizontal: 4, paddingTop: 4 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 18, color: palette.primaryColor, fontFamily: fontFamily('700'), fontWeight: '700' },
+  name: { fontSize: 18, color: palette.primaryColor, fontWeight: '700' },
 });

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { IS_WEB } from '@/platform/env';
+import { log } from '@/platform/log';
 import { palette } from '@/theme/LightTheme';
 
 /** How far a pull must go before letting go refreshes. */
@@ -122,7 +123,7 @@ export function RefreshableList<T>({
   const refresh = useCallback(() => {
     setRefreshing(true);
     void onRefresh()
-      .catch(() => undefined)
+      .catch(log.caught('refresh failed'))
       .finally(() => setRefreshing(false));
   }, [onRefresh]);
 

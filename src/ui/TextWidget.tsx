@@ -1,9 +1,9 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { useDirection } from '@/i18n/useL10n';
 import { materialColors } from '@/theme/LightTheme';
-import { fontFamily, weightOf } from '@/theme/fonts';
 
+import { AppText } from './AppText';
 import { textAlignFor } from './direction';
 
 export type TextWidgetAlign = 'center' | 'start' | 'end' | 'justify';
@@ -34,16 +34,13 @@ export function TextWidget({
   const direction = useDirection();
   const textAlign = align === 'start' || align === 'end' ? textAlignFor(direction, align) : align;
   return (
-    <Text
+    <AppText
       numberOfLines={numberOfLines}
       ellipsizeMode={numberOfLines ? 'tail' : undefined}
       testID={testID}
-      style={[
-        { fontSize: size, fontWeight: weight, color, textAlign, fontFamily: fontFamily(weightOf(weight)) },
-        style,
-      ]}
+      style={[{ fontSize: size, fontWeight: weight, color, textAlign }, style]}
     >
       {text}
-    </Text>
+    </AppText>
   );
 }

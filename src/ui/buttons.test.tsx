@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { palette } from '@/theme/LightTheme';
 import { boot, renderWith } from '@/test/harness';
+import { palette } from '@/theme/LightTheme';
 
 import { ActionButton, BuildButton } from './buttons';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { argb, LightTheme, materialColors, palette } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { materialColors, palette, shadows } from '@/theme/LightTheme';
+import { useSizing, useTheme } from '@/theme/sizing';
 
-import { withBundledFace } from './textFace';
+import { AppText } from './AppText';
 import { touchArea } from './touch';
 
 export interface ActionButtonProps {
@@ -32,8 +32,9 @@ export function ActionButton({
   radius = 30,
   testID,
 }: ActionButtonProps) {
-  const sizing = useSizing();
-  const label = withBundledFace([new LightTheme(sizing).theme.textButton, textStyle]);
+  const theme = useTheme();
+  const sizing = theme.sizing;
+  const label = [theme.theme.textButton, textStyle];
   return (
     <View style={styles.centre}>
       <Pressable accessibilityRole="button" onPress={onPress} style={touchArea(sizing.h(height))}>
@@ -46,7 +47,7 @@ export function ActionButton({
             ]}
           >
             <View style={[styles.fill, pressed && styles.pressed]}>
-              <Text style={label}>{text}</Text>
+              <AppText style={label}>{text}</AppText>
             </View>
           </View>
         )}
@@ -70,7 +71,7 @@ export type BuildButtonProps = BuildButtonContent & {
   testID?: string;
 };
 
-const BUILD_BUTTON_BACKGROUND = argb(0xff081236);
+const BUILD_BUTTON_BACKGROUND = palette.primaryColor;
 
 /** A raised button with corners rounded 10, in a box of its own size. */
 export function BuildButton(props: BuildButtonProps) {
@@ -80,15 +81,11 @@ export function BuildButton(props: BuildButtonProps) {
     props.child !== undefined ? (
       props.child
     ) : (
-      <Text
-        style={withBundledFace({
-          color: props.textColor ?? materialColors.white,
-          fontSize: sp(10),
-          fontWeight: '500',
-        })}
+      <AppText
+        style={{ color: props.textColor ?? materialColors.white, fontSize: sp(10), fontWeight: '500' }}
       >
         {props.text}
-      </Text>
+      </AppText>
     );
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={touchArea(h(height))}>
@@ -113,6 +110,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderRadius: 10,
     // One shadow syntax that phones (new architecture) and the web both draw.
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+    boxShadow: shadows.button,
   },
 });

@@ -1,6 +1,8 @@
 import type { TextStyle } from 'react-native';
 
-export type Direction = 'ltr' | 'rtl';
+import type { Direction } from '@/i18n/language';
+
+export type { Direction };
 
 const NOT_MIRRORED: TextStyle = {};
 const MIRRORED: TextStyle = { transform: [{ scaleX: -1 }] };

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@/ui/icons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { boot, renderWith } from '@/test/harness';
+import { MaterialIcons } from '@/ui/icons';
 
 import { Form, FormOfRegister, TextFieldWidget, useForm, type FormKey } from './form';
 

@@ -8,13 +8,13 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { View, type KeyboardTypeOptions } from 'react-native';
 
 import { useDirection } from '@/i18n/useL10n';
-import { LightTheme, materialColors, palette } from '@/theme/LightTheme';
-import { fontFamily } from '@/theme/fonts';
-import { useSizing } from '@/theme/sizing';
+import { materialColors, palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 
+import { AppText, AppTextInput } from './AppText';
 import { textAlignFor } from './direction';
 import { VerticalSpacing } from './spacing';
 import { TextWidget } from './TextWidget';
@@ -141,10 +141,9 @@ function FieldInput({
   testID,
 }: FieldInputProps) {
   const direction = useDirection();
-  const sizing = useSizing();
+  const styles = useStyles();
   const field = useFormField(validator, initialValue);
   const [focused, setFocused] = useState(false);
-  const body = new LightTheme(sizing).theme.textTheme.bodyLarge;
   const underline =
     field.error !== null ? palette.red : focused ? palette.primaryColor : palette.quinaryColor;
   return (
@@ -153,7 +152,7 @@ function FieldInput({
         {icon ? <View style={styles.icon}>{icon}</View> : null}
         <View style={[styles.box, { borderBottomColor: underline, borderBottomWidth: focused ? 2 : 1 }]}>
           {prefix}
-          <TextInput
+          <AppTextInput
             accessibilityLabel={accessibilityLabel}
             testID={testID}
             value={field.value}
@@ -167,24 +166,19 @@ function FieldInput({
             placeholderTextColor={materialColors.grey}
             keyboardType={keyboardType}
             secureTextEntry={secureTextEntry}
-            style={[
-              styles.input,
-              body,
-              // The hint is drawn at 10 sp; a placeholder takes the input's own size.
-              hint && field.value === '' ? { fontSize: sizing.sp(10) } : null,
-              { textAlign: textAlignFor(direction), writingDirection: direction },
-            ]}
+            // The hint is drawn at 10 sp; a placeholder takes the input's own size.
+            style={[styles.input, hint && field.value === '' ? styles.hint : null]}
           />
         </View>
       </View>
       {field.error !== null ? (
-        <Text
+        <AppText
           accessibilityLiveRegion="polite"
           style={[styles.error, { textAlign: textAlignFor(direction) }]}
           testID={testID ? `${testID}-error` : undefined}
         >
           {field.error}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -240,22 +234,28 @@ export interface TextFieldWidgetProps {
 
 /** An input with an icon before it and its label written inside, before the typed text. */
 export function TextFieldWidget({ label, icon, ...input }: TextFieldWidgetProps) {
-  const { h } = useSizing();
+  const styles = useStyles();
   return (
     <FieldInput
       {...input}
       accessibilityLabel={label}
       icon={icon}
-      prefix={<Text style={[styles.prefix, { paddingVertical: h(1.6) }]}>{label}</Text>}
+      prefix={<AppText style={styles.prefix}>{label}</AppText>}
     />
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   line: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginEnd: 16 },
   box: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, minHeight: 48, paddingVertical: 8, paddingHorizontal: 0 },
-  prefix: { color: materialColors.black87, fontSize: 13, fontWeight: '500', fontFamily: fontFamily('500') },
-  error: { color: palette.red, fontSize: 12, marginTop: 4, fontFamily: fontFamily('400') },
-});
+  input: { flex: 1, minHeight: 48, paddingVertical: 8, paddingHorizontal: 0, ...t.theme.textTheme.bodyLarge },
+  hint: { fontSize: t.sp(10) },
+  prefix: {
+    color: materialColors.black87,
+    fontSize: 13,
+    fontWeight: '500',
+    paddingVertical: t.h(1.6),
+  },
+  error: { color: palette.red, fontSize: 12, marginTop: 4 },
+}));

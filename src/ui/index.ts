@@ -1,8 +1,9 @@
 export { ActionButton, BuildButton, type ActionButtonProps, type BuildButtonProps } from './buttons';
 export {
   BackButton,
-  BackIconButton,
   CommonAppBar,
+  type BackButtonProps,
+  type BackIcon,
   CommonAppBarBackAndText,
   CommonAppBarBackButton,
   type CommonAppBarBackAndTextProps,
@@ -33,6 +34,6 @@ export {
   type RowSupportIconProps,
   type RowTextIconWithGrayContainerProps,
 } from './rows';
+export { Screen, ScreenBottomEdge, ScreenInsetsProvider, type ScreenFrameProps } from './Screen';
 export { HorizontalSpacing, VerticalSpacing } from './spacing';
-export { MessageField, type MessageFieldProps } from './MessageField';
 export { TextWidget, type TextWidgetAlign, type TextWidgetProps } from './TextWidget';

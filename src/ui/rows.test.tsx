@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { LOGO_AR } from '@/ui/loading/logos';
-import { palette } from '@/theme/LightTheme';
 import { boot, renderWith } from '@/test/harness';
+import { palette } from '@/theme/LightTheme';
+import { LOGO_AR } from '@/ui/loading/logos';
 
 import { RowInformationPlusArrow, RowSupportIcon, RowTextIconWithGrayContainer } from './rows';
 

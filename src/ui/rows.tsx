@@ -1,14 +1,14 @@
-import { MaterialIcons } from '@/ui/icons';
 import type { ReactElement, ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useDirection } from '@/i18n/useL10n';
-import { LightTheme, materialColors, palette } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { materialColors, palette } from '@/theme/LightTheme';
+import { useSizing, useTheme } from '@/theme/sizing';
+import { MaterialIcons } from '@/ui/icons';
 
+import { AppText } from './AppText';
 import { mirrored } from './direction';
 import { HorizontalSpacing } from './spacing';
-import { withBundledFace } from './textFace';
 
 /** The forward arrow of the rows, pointing to the reading end. */
 export function ForwardArrow() {
@@ -25,8 +25,7 @@ export function ForwardArrow() {
 }
 
 function useTitleMedium(color: string) {
-  const sizing = useSizing();
-  return withBundledFace([new LightTheme(sizing).theme.textTheme.titleMedium, { color }]);
+  return [useTheme().theme.textTheme.titleMedium, { color }];
 }
 
 /** A list entry: title (and subtitle) filling the row, a trailing part at the end. */
@@ -71,9 +70,10 @@ export function RowInformationPlusArrow({
   onPress,
   testID,
 }: RowInformationPlusArrowProps) {
-  const sizing = useSizing();
+  const theme = useTheme();
+  const sizing = theme.sizing;
   const titleStyle = useTitleMedium(palette.quaternaryColor);
-  const subtitleStyle = withBundledFace(new LightTheme(sizing).theme.textTheme.bodyMedium);
+  const subtitleStyle = theme.theme.textTheme.bodyMedium;
   return (
     <Pressable
       accessibilityRole="button"
@@ -86,14 +86,14 @@ export function RowInformationPlusArrow({
       <View style={{ width: sizing.w(80) }}>
         <ListEntry
           title={
-            <Text style={titleStyle} numberOfLines={1} ellipsizeMode="tail">
+            <AppText style={titleStyle} numberOfLines={1} ellipsizeMode="tail">
               {title}
-            </Text>
+            </AppText>
           }
           subtitle={
-            <Text style={subtitleStyle} numberOfLines={1} ellipsizeMode="tail">
+            <AppText style={subtitleStyle} numberOfLines={1} ellipsizeMode="tail">
               {subtitle}
-            </Text>
+            </AppText>
           }
           trailing={showArrow ? <ForwardArrow /> : <View style={styles.noArrow} />}
         />
@@ -116,9 +116,9 @@ export function RowSupportIcon({ picture, text, onPress, testID }: RowSupportIco
     <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.row}>
       {picture}
       <HorizontalSpacing value={2} />
-      <Text style={[styles.shrink, textStyle]} numberOfLines={1} ellipsizeMode="tail">
+      <AppText style={[styles.shrink, textStyle]} numberOfLines={1} ellipsizeMode="tail">
         {text}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -134,7 +134,7 @@ export function RowTextIconWithGrayContainer({ text, onPress, testID }: RowTextI
   const textStyle = useTitleMedium(palette.primaryColor);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} testID={testID}>
-      <ListEntry title={<Text style={textStyle}>{text}</Text>} trailing={<ForwardArrow />} />
+      <ListEntry title={<AppText style={textStyle}>{text}</AppText>} trailing={<ForwardArrow />} />
       <View style={{ width: sizing.width, height: sizing.h(1), backgroundColor: materialColors.grey300 }} />
     </Pressable>
   );

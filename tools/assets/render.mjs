@@ -9,10 +9,11 @@
 // Text in the artwork: the Latin wordmark and tagline are drawn as strokes;
 // the Arabic wordmark is SVG text in "Noto Kufi Arabic" (system font, fonts-noto-core).
 
-import { createRequire } from 'node:module';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { decodePng, encodePng, smoothFlat } from './png.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));

@@ -2,12 +2,14 @@
 // Project rules that no stock plugin offers.
 
 const SECRET = /token|password|passwd|secret/i;
+// The console and the app's logger (src/platform/log.ts) end up in the same place.
+const LOGGERS = new Set(['console', 'log']);
 
 const noSecretInConsole = {
   meta: {
     type: 'problem',
-    docs: { description: 'refuse console calls that mention a token or a password' },
-    messages: { secret: 'Do not log tokens or passwords (use the app logger and leave secrets out).' },
+    docs: { description: 'refuse console and logger calls that mention a token or a password' },
+    messages: { secret: 'Do not log tokens or passwords: leave secrets out of console and log calls.' },
     schema: [],
   },
   create(context) {
@@ -16,7 +18,7 @@ const noSecretInConsole = {
       CallExpression(node) {
         const callee = node.callee;
         if (callee.type !== 'MemberExpression' || callee.object.type !== 'Identifier') return;
-        if (callee.object.name !== 'console') return;
+        if (!LOGGERS.has(callee.object.name)) return;
         if (node.arguments.some((arg) => SECRET.test(source.getText(arg)))) {
           context.report({ node, messageId: 'secret' });
         }
@@ -83,9 +85,90 @@ const noPhysicalSides = {
   },
 };
 
+// Colours live in src/theme: a literal elsewhere is a colour nobody can find again.
+const HEX = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const FUNCTIONAL = /\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\(/i;
+// CSS named colours (and the two keywords) as a style or colour prop may give them.
+const NAMED = new Set(
+  (
+    'aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet brown ' +
+    'burlywood cadetblue chartreuse chocolate coral cornflowerblue cornsilk crimson cyan darkblue darkcyan ' +
+    'darkgoldenrod darkgray darkgreen darkgrey darkkhaki darkmagenta darkolivegreen darkorange darkorchid ' +
+    'darkred darksalmon darkseagreen darkslateblue darkslategray darkslategrey darkturquoise darkviolet ' +
+    'deeppink deepskyblue dimgray dimgrey dodgerblue firebrick floralwhite forestgreen fuchsia gainsboro ' +
+    'ghostwhite gold goldenrod gray green greenyellow grey honeydew hotpink indianred indigo ivory khaki ' +
+    'lavender lavenderblush lawngreen lemonchiffon lightblue lightcoral lightcyan lightgoldenrodyellow ' +
+    'lightgray lightgreen lightgrey lightpink lightsalmon lightseagreen lightskyblue lightslategray ' +
+    'lightslategrey lightsteelblue lightyellow lime limegreen linen magenta maroon mediumaquamarine ' +
+    'mediumblue mediumorchid mediumpurple mediumseagreen mediumslateblue mediumspringgreen ' +
+    'mediumturquoise mediumvioletred midnightblue mintcream mistyrose moccasin navajowhite navy oldlace ' +
+    'olive olivedrab orange orangered orchid palegoldenrod palegreen paleturquoise palevioletred ' +
+    'papayawhip peachpuff peru pink plum powderblue purple rebeccapurple red rosybrown royalblue ' +
+    'saddlebrown salmon sandybrown seagreen seashell sienna silver skyblue slateblue slategray slategrey ' +
+    'snow springgreen steelblue tan teal thistle tomato turquoise violet wheat white whitesmoke yellow ' +
+    'yellowgreen transparent currentcolor'
+  ).split(' '),
+);
+// Style keys and props that take a colour: color, backgroundColor, tintColor, placeholderTextColor…
+const COLOUR_KEY = /colou?r$/i;
+
+const noColourLiterals = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'refuse colour literals outside src/theme' },
+    messages: {
+      literal: "Colour '{{value}}' belongs in src/theme (LightTheme.ts): name it there and use the name.",
+      argb: 'argb(…) colours are made in src/theme (LightTheme.ts): name the colour there.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const keyName = (node) =>
+      node.type === 'Identifier' ? node.name : node.type === 'Literal' ? String(node.value) : null;
+    const report = (node, value) =>
+      context.report({ node, messageId: 'literal', data: { value: value.slice(0, 40) } });
+    const check = (node, value, colourPlace) => {
+      if (typeof value !== 'string') return;
+      const text = value.trim();
+      if (HEX.test(text) || FUNCTIONAL.test(text)) return report(node, text);
+      if (colourPlace && NAMED.has(text.toLowerCase())) report(node, text);
+    };
+    // Is the literal the value of a colour key or prop (directly, or as one branch of a condition)?
+    const inColourPlace = (node) => {
+      let at = node;
+      while (
+        at.parent &&
+        (at.parent.type === 'ConditionalExpression' || at.parent.type === 'LogicalExpression')
+      )
+        at = at.parent;
+      const parent = at.parent;
+      if (!parent) return false;
+      if (parent.type === 'Property' && parent.value === at && !parent.computed)
+        return COLOUR_KEY.test(keyName(parent.key) ?? '');
+      if (parent.type === 'JSXExpressionContainer') at = parent;
+      const attr = at.parent;
+      return attr?.type === 'JSXAttribute' && COLOUR_KEY.test(attr.name.name ?? '');
+    };
+    return {
+      Literal(node) {
+        check(node, node.value, inColourPlace(node));
+      },
+      TemplateElement(node) {
+        check(node, node.value.cooked ?? node.value.raw, false);
+      },
+      CallExpression(node) {
+        if (node.callee.type === 'Identifier' && node.callee.name === 'argb') {
+          context.report({ node, messageId: 'argb' });
+        }
+      },
+    };
+  },
+};
+
 module.exports = {
   rules: {
     'no-secret-in-console': noSecretInConsole,
     'no-physical-sides': noPhysicalSides,
+    'no-colour-literals': noColourLiterals,
   },
 };

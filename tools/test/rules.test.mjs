@@ -1,42 +1,46 @@
 // The project's own checks must catch what they are there to catch.
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { createRequire } from 'node:module';
+
+import { cruiseFixture } from './cruise.mjs';
 
 const require = createRequire(import.meta.url);
-const { RuleTester } = require('eslint');
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const { ESLint, RuleTester } = require('eslint');
+
 const plugin = require('../eslint/plugin.cjs');
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const FIXTURE = path.join(ROOT, 'tools/fixtures/layers');
-
 test('layer rules refuse upward imports, device modules outside platform and cycles', () => {
-  const r = spawnSync(
-    path.join(ROOT, 'node_modules/.bin/depcruise'),
-    ['src', '--config', path.join(ROOT, '.dependency-cruiser.cjs'), '--output-type', 'json'],
-    { cwd: FIXTURE, encoding: 'utf8' },
-  );
-  const report = JSON.parse(r.stdout);
-  const found = [...new Set(report.summary.violations.map((v) => `${v.rule.name} ${v.from}`))].sort();
+  const summary = cruiseFixture('layers');
+  const found = [...new Set(summary.violations.map((v) => `${v.rule.name} ${v.from}`))].sort();
   // A cycle is reported once, from whichever end the cruiser reaches first.
   assert.equal(found.filter((f) => f.startsWith('no-cycles src/ui/')).length, 1);
   assert.deepEqual(
     found.filter((f) => !f.startsWith('no-cycles')),
     ['device-modules-only-in-platform src/features/device.ts', 'low-layers-stay-low src/state/reachesUp.ts'],
   );
-  assert.ok(report.summary.error >= 3);
+  assert.ok(summary.error >= 3);
 });
 
-const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } });
+const tester = new RuleTester({
+  languageOptions: {
+    ecmaVersion: 2022,
+    sourceType: 'module',
+    parserOptions: { ecmaFeatures: { jsx: true } },
+  },
+});
 
-test('console calls that mention a token or a password are refused', () => {
+test('console and logger calls that mention a token or a password are refused', () => {
   tester.run('no-secret-in-console', plugin.rules['no-secret-in-console'], {
-    valid: ['console.log("orders loaded", count)', 'logger.info(token)'],
+    valid: ['console.log("orders loaded", count)', 'log.debug("refresh failed", error)', 'Math.log(token)'],
     invalid: [
       { code: 'console.log("token", t)', errors: 1 },
+      { code: 'log.info(token)', errors: 1 },
+      { code: 'log.debug("sign-in failed", { password })', errors: 1 },
       { code: 'console.warn(session.accessToken)', errors: 1 },
       { code: 'console.error(`bad ${password}`)', errors: 1 },
     ],
@@ -53,4 +57,58 @@ test('left and right in styles are refused, start and end pass', () => {
       { code: 'const s = { textAlign: "right" }', errors: 1 },
     ],
   });
+});
+
+test('colour literals are refused outside the theme, names and other strings pass', () => {
+  tester.run('no-colour-literals', plugin.rules['no-colour-literals'], {
+    valid: [
+      'const s = { color: palette.primaryColor, testID: "#12", label: "red alert" }',
+      'const s = { textAlign: "center", fontWeight: "700" }',
+      'const title = `Order number #${id}`',
+    ],
+    invalid: [
+      { code: 'const s = { color: "#fff" }', errors: 1 },
+      { code: 'const s = { backgroundColor: "rgba(0,0,0,0.5)" }', errors: 1 },
+      { code: 'const s = { boxShadow: "0px 1px 3px rgba(0, 0, 0, 0.3)" }', errors: 1 },
+      { code: 'const s = { borderColor: on ? "white" : "transparent" }', errors: 2 },
+      { code: 'const c = argb(0xff081236)', errors: 1 },
+      { code: '<Icon color="black" />', errors: 1 },
+    ],
+  });
+});
+
+const eslint = new ESLint({ cwd: ROOT });
+const fixture = (name) => readFileSync(path.join(ROOT, 'tools/fixtures/lint', name), 'utf8');
+const problems = async (name, at) => {
+  const [result] = await eslint.lintText(fixture(name), { filePath: path.join(ROOT, at) });
+  return result.messages.map((m) => m.ruleId);
+};
+
+test("React Native's Text and TextInput are refused in features and the app, kept in the kit", async () => {
+  for (const at of ['src/features/orders/RawText.tsx', 'src/app/RawText.tsx']) {
+    const found = (await problems('RawText.tsx', at)).filter((r) => r === 'no-restricted-imports');
+    assert.equal(found.length, 2, at);
+  }
+  assert.deepEqual(await problems('RawText.tsx', 'src/ui/RawText.tsx'), []);
+});
+
+test('the project config refuses colour literals in features and lets the theme name them', async () => {
+  const inFeature = (await problems('ColourLiterals.tsx', 'src/features/orders/Swatch.tsx')).filter(
+    (r) => r === 'local/no-colour-literals',
+  );
+  // argb(…), 'white', '#2A8CBF' and the shadow's rgba(…).
+  assert.equal(inFeature.length, 4);
+  assert.deepEqual(
+    (await problems('ColourLiterals.tsx', 'src/theme/Swatch.tsx')).filter(
+      (r) => r === 'local/no-colour-literals',
+    ),
+    [],
+  );
+});
+
+test('imports come in one order: packages, the app (@/), then neighbours, each group apart', async () => {
+  const order = async (name) =>
+    (await problems(name, 'src/features/orders/ImportOrder.ts')).filter((r) => r === 'import/order');
+  assert.ok((await order('ImportOrder.ts')).length >= 2);
+  assert.deepEqual(await order('ImportOrderGood.ts'), []);
 });

@@ -1,5 +1,6 @@
 import { ApiPaths } from '@/api/ApiPaths';
-import { send, sessionToken } from '@/api/http';
+import { sessionToken } from '@/api/http';
+import { ignoreBody, request } from '@/api/request';
 import type { AppServices } from '@/state/AppServices';
 import { Holder } from '@/state/Holder';
 import { SessionKeys } from '@/state/session/keys';
@@ -19,17 +20,10 @@ export class LastLogin extends Holder {
 
   /** Its answer is not read, failures included. */
   async lastLogin(): Promise<void> {
-    try {
-      await send(
-        'POST',
-        ApiPaths.lastLogin(this.services.locale.languageCode),
-        'jsonTrio',
-        undefined,
-        this.token,
-      );
-    } catch {
-      // The report is best effort.
-    }
+    // The report is best effort: whatever became of it, nothing follows.
+    await request('POST', ApiPaths.lastLogin(this.services.locale.languageCode), 'jsonTrio', ignoreBody, {
+      token: this.token,
+    });
     this.notifyListeners();
   }
 
@@ -39,9 +33,14 @@ export class LastLogin extends Holder {
    */
   async getDriverData(languageCode = this.services.locale.languageCode): Promise<boolean> {
     let ok = false;
-    try {
-      const { json } = await send('GET', ApiPaths.getDataDriver(languageCode), 'jsonTrio');
-      const model = getDriverDataProfileModelFromJson(json);
+    const outcome = await request(
+      'GET',
+      ApiPaths.getDataDriver(languageCode),
+      'jsonTrio',
+      getDriverDataProfileModelFromJson,
+    );
+    if (outcome.kind === 'answer') {
+      const model = outcome.value;
       this.driverData = model;
       const data = model.data;
       if (model.status === true && data) {
@@ -53,8 +52,6 @@ export class LastLogin extends Holder {
         if (data.id !== undefined) prefs.setInt(SessionKeys.userId, data.id);
         ok = true;
       }
-    } catch {
-      ok = false;
     }
     this.notifyListeners();
     return ok;

@@ -1,7 +1,5 @@
-import { resetApiPathsForTests } from '@/api/ApiPaths';
-import { discovered, resetDiscoveredForTests } from '@/api/baseUrls';
-import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
 import { AboutAndConditionAndSocialMedia } from '@/features/settings/AboutAndConditionAndSocialMedia';
+import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
 import { GetSharedData } from '@/state/session/GetSharedData';
 import { boot, type Booted } from '@/test/harness';
 
@@ -21,13 +19,10 @@ const user = (completed: number) => ({
 });
 
 async function setup(reply: Parameters<Booted['fetch']['on']>[2]) {
-  resetApiPathsForTests();
-  resetDiscoveredForTests();
-  discovered.restBase = REST;
-  const booted = await boot();
+  const booted = await boot({ restBase: REST });
   booted.fetch.on('POST', '/login/driver', reply);
   const routes: string[] = [];
-  booted.services.nav = { ...booted.services.nav, replaceAll: (name) => routes.push(name) };
+  booted.services.nav = { ...booted.services.nav, replaceAll: (name, ..._params) => void routes.push(name) };
   const cards = jest.spyOn(booted.services.messenger, 'showCustomToast');
   const login = booted.services.providers.get(LoginProvider);
   login.loginFieldController.set('driver1');

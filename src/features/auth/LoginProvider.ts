@@ -1,9 +1,10 @@
+import { messageOf } from '@/api/answers';
 import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
-import { failureText, messageOf } from '@/api/answers';
-import { formBody, isHeaderSafeToken, send } from '@/api/http';
-import { asObject } from '@/api/json';
-import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
-import { lookupAppLocalizations } from '@/i18n/catalogue';
+import { formBody, isHeaderSafeToken } from '@/api/http';
+import { asObject, DecodeError } from '@/api/json';
+import { request } from '@/api/request';
+import { NavigationBarProvider } from '@/features/shell';
+import { log } from '@/platform/log';
 import { Holder } from '@/state/Holder';
 import { SessionKeys } from '@/state/session/keys';
 import { TextController } from '@/state/TextController';
@@ -34,7 +35,8 @@ export class LoginProvider extends Holder {
   private async deviceToken(): Promise<string> {
     try {
       return (await this.services.platform.push.getToken()) ?? '';
-    } catch {
+    } catch (error) {
+      log.debug('no push address for this device', error);
       // Without a push token the provider can still work; the backend just cannot push to this device.
       return '';
     }
@@ -49,49 +51,52 @@ export class LoginProvider extends Holder {
     const { services } = this;
     const deviceToken = await this.deviceToken();
     this.setRsRegistering(true);
-    const l10n = lookupAppLocalizations(services.locale.locale);
-    try {
-      const { json } = await send(
-        'POST',
-        ApiPaths.logInQuery(languageCode),
-        'acceptOnly',
-        formBody({
+    const outcome = await request(
+      'POST',
+      ApiPaths.logInQuery(languageCode),
+      'acceptOnly',
+      (json) => {
+        const answer = asObject(json);
+        if (answer.status !== true) return { accepted: false as const, message: messageOf(answer) };
+        const model = loginResponceModelFromJson(answer);
+        const token = model.data?.token;
+        const user = model.data?.user;
+        // Accepted, yet nothing to sign in with (a token that cannot travel in a header is none):
+        // as unreadable as a bad body, so the provider hears so and can try again.
+        if (!token || !isHeaderSafeToken(token) || !user) throw new DecodeError('no usable token or user');
+        return { accepted: true as const, model, token, user };
+      },
+      {
+        body: formBody({
           login_field: this.loginFieldController.text,
           password: this.passwordController.text,
           device_token: deviceToken,
         }),
-      );
-      const answer = asObject(json);
-      if (answer.status !== true) {
-        this.failed(messageOf(answer) ?? 'null');
-      } else {
-        const model = loginResponceModelFromJson(answer);
-        const token = model.data?.token;
-        const user = model.data?.user;
-        if (!token || !isHeaderSafeToken(token) || !user) {
-          // Accepted, yet nothing to sign in with (a token that cannot travel in a header is none):
-          // say so and let the provider try again.
-          this.failed(l10n.badAnswer);
-        } else {
-          this.loginResponse = model;
-          this.setRsRegistering(false);
-          services.messenger.showCustomToast('check', 'Login Successfully', materialColors.green);
-          const prefs = services.prefs;
-          prefs.setString(SessionKeys.token, token);
-          prefs.setString(SessionKeys.fullName, user.full_name ?? '');
-          prefs.setInt(SessionKeys.isfirstLogin, user.completed ?? 0);
-          prefs.setString(SessionKeys.photoProfile, user.photo_profile ?? '');
-          prefs.setString(SessionKeys.carNumber, user.car_number ?? '');
-          if (user.id !== undefined) prefs.setInt(SessionKeys.userId, user.id);
-          else prefs.remove(SessionKeys.userId);
-          prefs.setString(SessionKeys.carType, user.car_type ?? '');
-          services.platform.push.subscribeToTopic(PROVIDERS_TOPIC).catch(() => undefined);
-          if (user.completed === 1) services.providers.get(NavigationBarProvider).controller.index = 1;
-          services.nav.replaceAll('main_navigation_bar');
-        }
-      }
-    } catch (error) {
-      this.failed(failureText(error, l10n));
+      },
+    );
+    if (outcome.kind !== 'answer') {
+      this.failed(this.failureText(outcome));
+    } else if (!outcome.value.accepted) {
+      this.failed(outcome.value.message ?? 'null');
+    } else {
+      const { model, token, user } = outcome.value;
+      this.loginResponse = model;
+      this.setRsRegistering(false);
+      services.messenger.showCustomToast('check', 'Login Successfully', materialColors.green);
+      const prefs = services.prefs;
+      prefs.setString(SessionKeys.token, token);
+      prefs.setString(SessionKeys.fullName, user.full_name ?? '');
+      prefs.setInt(SessionKeys.isfirstLogin, user.completed ?? 0);
+      prefs.setString(SessionKeys.photoProfile, user.photo_profile ?? '');
+      prefs.setString(SessionKeys.carNumber, user.car_number ?? '');
+      if (user.id !== undefined) prefs.setInt(SessionKeys.userId, user.id);
+      else prefs.remove(SessionKeys.userId);
+      prefs.setString(SessionKeys.carType, user.car_type ?? '');
+      services.platform.push
+        .subscribeToTopic(PROVIDERS_TOPIC)
+        .catch(log.caught('the topic subscription failed'));
+      if (user.completed === 1) services.providers.get(NavigationBarProvider).controller.index = 1;
+      services.nav.replaceAll('main_navigation_bar');
     }
     this.notifyListeners();
   }

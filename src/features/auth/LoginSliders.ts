@@ -1,6 +1,7 @@
-import { ApiPaths } from '@/api/ApiPaths';
 import { resultCodeS200 } from '@/api/answers';
-import { send, sessionToken } from '@/api/http';
+import { ApiPaths } from '@/api/ApiPaths';
+import { sessionToken } from '@/api/http';
+import { request } from '@/api/request';
 import type { AppServices } from '@/state/AppServices';
 import { Holder } from '@/state/Holder';
 
@@ -17,18 +18,15 @@ export class LoginSliders extends Holder {
   }
 
   async getLoginSliders(): Promise<void> {
-    try {
-      const { json } = await send(
-        'GET',
-        ApiPaths.getLoginSliders(this.services.locale.languageCode),
-        'tokenOnly',
-        undefined,
-        this.token,
-      );
-      if (resultCodeS200(json)) this.sliders = loginSliderModelFromJson(json);
-    } catch {
-      // Nothing depends on the list.
-    }
+    const outcome = await request(
+      'GET',
+      ApiPaths.getLoginSliders(this.services.locale.languageCode),
+      'tokenOnly',
+      (json) => (resultCodeS200(json) ? loginSliderModelFromJson(json) : undefined),
+      { token: this.token },
+    );
+    // Nothing depends on the list: a failure only leaves the last one.
+    if (outcome.kind === 'answer' && outcome.value) this.sliders = outcome.value;
     this.notifyListeners();
   }
 }

@@ -1,12 +1,14 @@
 import {
-  asObject,
-  optBool,
+  envelopeFromJson,
+  envelopeToJson,
+  listOf,
+  objectOf,
   optInt,
-  optList,
   optObject,
   optText,
   textItem,
   writeJson,
+  type Envelope,
   type JsonObject,
 } from '@/api/json';
 
@@ -49,37 +51,25 @@ export interface LoginData {
   user?: User;
 }
 
-export interface LoginResponceModel {
-  status?: boolean;
-  status_number?: string;
-  data?: LoginData;
-}
+/** The sign-in answer. These records write "data" always, as null when absent. */
+export type LoginResponceModel = Envelope<LoginData>;
 
-export function loginResponceModelFromJson(json: unknown): LoginResponceModel {
-  const o = asObject(json);
-  return {
-    status: optBool(o, 'status'),
-    status_number: optText(o, 'status_number'),
-    data: optObject(o, 'data', (d) => ({
-      token: optText(d, 'token'),
-      user: optObject(d, 'user', userFromJson),
-    })),
-  };
-}
+export const loginResponceModelFromJson = (json: unknown): LoginResponceModel =>
+  envelopeFromJson(
+    json,
+    objectOf((d) => ({ token: optText(d, 'token'), user: optObject(d, 'user', userFromJson) })),
+  );
 
 export const loginResponceModelToJson = (m: LoginResponceModel) =>
-  writeJson([
-    ['status', m.status],
-    ['status_number', m.status_number],
-    [
-      'data',
-      m.data &&
-        writeJson([
-          ['token', m.data.token],
-          ['user', m.data.user && userToJson(m.data.user)],
-        ]),
-    ],
-  ]);
+  envelopeToJson(
+    m,
+    (d) =>
+      writeJson([
+        ['token', d.token],
+        ['user', d.user && userToJson(d.user)],
+      ]),
+    'always',
+  );
 
 export interface DriverData {
   full_name?: string;
@@ -91,66 +81,38 @@ export interface DriverData {
   id?: number;
 }
 
-export interface GetDriverDataProfileModel {
-  status?: boolean;
-  status_number?: string;
-  data?: DriverData;
-}
+export type GetDriverDataProfileModel = Envelope<DriverData>;
 
-export function getDriverDataProfileModelFromJson(json: unknown): GetDriverDataProfileModel {
-  const o = asObject(json);
-  return {
-    status: optBool(o, 'status'),
-    status_number: optText(o, 'status_number'),
-    data: optObject(o, 'data', (d) => ({
-      full_name: optText(d, 'full_name'),
-      username: optText(d, 'username'),
-      phone_number: optText(d, 'phone_number'),
-      car_number: optText(d, 'car_number'),
-      photo_profile: optText(d, 'photo_profile'),
-      car_type: optText(d, 'car_type'),
-      id: optInt(d, 'id'),
-    })),
-  };
-}
+export const driverDataFromJson = (d: JsonObject): DriverData => ({
+  full_name: optText(d, 'full_name'),
+  username: optText(d, 'username'),
+  phone_number: optText(d, 'phone_number'),
+  car_number: optText(d, 'car_number'),
+  photo_profile: optText(d, 'photo_profile'),
+  car_type: optText(d, 'car_type'),
+  id: optInt(d, 'id'),
+});
+
+export const driverDataToJson = (d: DriverData) =>
+  writeJson([
+    ['full_name', d.full_name],
+    ['username', d.username],
+    ['phone_number', d.phone_number],
+    ['car_number', d.car_number],
+    ['photo_profile', d.photo_profile],
+    ['car_type', d.car_type],
+    ['id', d.id],
+  ]);
+
+export const getDriverDataProfileModelFromJson = (json: unknown): GetDriverDataProfileModel =>
+  envelopeFromJson(json, objectOf(driverDataFromJson));
 
 export const getDriverDataProfileModelToJson = (m: GetDriverDataProfileModel) =>
-  writeJson([
-    ['status', m.status],
-    ['status_number', m.status_number],
-    [
-      'data',
-      m.data &&
-        writeJson([
-          ['full_name', m.data.full_name],
-          ['username', m.data.username],
-          ['phone_number', m.data.phone_number],
-          ['car_number', m.data.car_number],
-          ['photo_profile', m.data.photo_profile],
-          ['car_type', m.data.car_type],
-          ['id', m.data.id],
-        ]),
-    ],
-  ]);
+  envelopeToJson(m, driverDataToJson, 'always');
 
-export interface LoginSliderModel {
-  status?: boolean;
-  status_number?: string;
-  data?: string[];
-}
+export type LoginSliderModel = Envelope<string[]>;
 
-export function loginSliderModelFromJson(json: unknown): LoginSliderModel {
-  const o = asObject(json);
-  return {
-    status: optBool(o, 'status'),
-    status_number: optText(o, 'status_number'),
-    data: optList(o, 'data', textItem),
-  };
-}
+export const loginSliderModelFromJson = (json: unknown): LoginSliderModel =>
+  envelopeFromJson(json, listOf(textItem));
 
-export const loginSliderModelToJson = (m: LoginSliderModel) =>
-  writeJson([
-    ['status', m.status],
-    ['status_number', m.status_number],
-    ['data', m.data],
-  ]);
+export const loginSliderModelToJson = (m: LoginSliderModel) => envelopeToJson(m, (d) => d, 'always');

@@ -1,8 +1,8 @@
 import type { LanguageCode } from '@/api/ApiPaths';
 import { ApiPaths } from '@/api/ApiPaths';
 import { DASHBOARD_URL } from '@/api/endpoints';
-import { formBody, send } from '@/api/http';
-import { asObject } from '@/api/json';
+import { formBody } from '@/api/http';
+import { ignoreBody, request } from '@/api/request';
 import { Holder } from '@/state/Holder';
 
 import { AudioPlayerController } from './AudioPlayerController';
@@ -30,14 +30,10 @@ export class ChatHistoryProvider extends Holder {
   async getChatHistory(lang: LanguageCode, roomId: string): Promise<void> {
     const load = ++this.loads;
     this.chatList = [];
-    let list: ChatDatum[] = [];
-    try {
-      const { json } = await send('GET', chatHistoryUrl(lang, roomId), 'tokenOnly');
-      list = chatModelFromObject(asObject(json)).data;
-    } catch {
-      // No answer, or not a history: the list stays empty.
-    }
+    const outcome = await request('GET', chatHistoryUrl(lang, roomId), 'tokenOnly', chatModelFromObject);
     if (load !== this.loads) return;
+    // No answer, or not a history: the list stays empty.
+    const list: ChatDatum[] = outcome.kind === 'answer' ? outcome.value.data : [];
     for (const message of list) this.withPlayers(message.media);
     this.chatList = list;
     this.notifyListeners();
@@ -45,11 +41,9 @@ export class ChatHistoryProvider extends Holder {
 
   /** The answer is not read; the screen confirms in any case. */
   async deleteAllChat(lang: LanguageCode, roomId: string): Promise<void> {
-    try {
-      await send('POST', ApiPaths.deleteRoomChat(lang), 'tokenOnly', formBody({ room_id: roomId }));
-    } catch {
-      // Nothing is shown either way.
-    }
+    await request('POST', ApiPaths.deleteRoomChat(lang), 'tokenOnly', ignoreBody, {
+      body: formBody({ room_id: roomId }),
+    });
   }
 
   updateChatList(message: ChatDatum): void {

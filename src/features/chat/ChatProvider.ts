@@ -1,6 +1,8 @@
 import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
-import { formBody, send } from '@/api/http';
+import { formBody } from '@/api/http';
 import { isObject } from '@/api/json';
+import { request } from '@/api/request';
+import { log } from '@/platform/log';
 import type { AudioPlayback, LocalFile, VideoPlayback } from '@/platform/types';
 import { Holder } from '@/state/Holder';
 import { TextController } from '@/state/TextController';
@@ -58,25 +60,18 @@ export class ChatProvider extends Holder {
 
   /** The room of an order, or "" when the backend gave none. */
   async createChatRoomId(orderId: number, languageCode: LanguageCode, offerId: number): Promise<string> {
-    try {
-      const { json } = await send(
-        'POST',
-        ApiPaths.createChatRoomId(languageCode),
-        'tokenOnly',
-        formBody({ order_id: String(orderId), offer_id: String(offerId) }),
-      );
-      if (
-        isObject(json) &&
-        json.status === true &&
-        isObject(json.data) &&
-        typeof json.data.room_id === 'string'
-      ) {
-        return json.data.room_id;
-      }
-    } catch {
-      // No room without an answer.
-    }
-    return '';
+    const outcome = await request(
+      'POST',
+      ApiPaths.createChatRoomId(languageCode),
+      'tokenOnly',
+      (json) =>
+        isObject(json) && json.status === true && isObject(json.data) && typeof json.data.room_id === 'string'
+          ? json.data.room_id
+          : '',
+      { body: formBody({ order_id: String(orderId), offer_id: String(offerId) }) },
+    );
+    // No room without an answer.
+    return outcome.kind === 'answer' ? outcome.value : '';
   }
 
   // Composing
@@ -220,8 +215,9 @@ export class ChatProvider extends Holder {
         uri: this.recordFilePath,
         name: this.recordFilePath.slice(this.recordFilePath.lastIndexOf('/') + 1),
       });
-    } catch {
+    } catch (error) {
       // A microphone that cannot start records nothing; the panel stays open with its discard button.
+      log.debug('the recorder did not start', error);
       this.isRecording = false;
       this.recordFilePath = '';
       this.notifyListeners();
@@ -237,7 +233,8 @@ export class ChatProvider extends Holder {
     let file: LocalFile | null = null;
     try {
       file = await recorder.stop();
-    } catch {
+    } catch (error) {
+      log.debug('the recorder did not finish its file', error);
       file = null;
     }
     this.isRecording = false;
@@ -249,7 +246,8 @@ export class ChatProvider extends Holder {
     if (file) {
       try {
         this.images = [await files.readBase64(file)];
-      } catch {
+      } catch (error) {
+        log.debug('the voice note could not be read', error);
         this.files = [];
       }
     }

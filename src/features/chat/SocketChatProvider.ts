@@ -1,5 +1,5 @@
 import { CHAT_SOCKET_URL } from '@/api/endpoints';
-import { openLiveSocket, type LiveSocket, type LiveSocketOptions } from '@/features/realtime/liveSocket';
+import { openLiveSocket, type LiveSocket, type LiveSocketOptions } from '@/features/realtime';
 import { IS_WEB } from '@/platform/env';
 import { Holder } from '@/state/Holder';
 import { SessionKeys } from '@/state/session/keys';

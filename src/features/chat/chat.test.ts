@@ -1,5 +1,3 @@
-import { resetApiPathsForTests } from '@/api/ApiPaths';
-import { discovered, resetDiscoveredForTests } from '@/api/baseUrls';
 import { DecodeError } from '@/api/json';
 import { FakeLiveSockets, type FakeLiveSocket } from '@/features/realtime/testing/FakeLiveSockets';
 import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
@@ -25,10 +23,7 @@ afterEach(() => {
 });
 
 async function setup(plain: Record<string, string> = { userId: '7' }) {
-  resetApiPathsForTests();
-  resetDiscoveredForTests();
-  discovered.restBase = REST;
-  const booted = await boot({ secure: { token: 'T' }, plain });
+  const booted = await boot({ secure: { token: 'T' }, plain, restBase: REST });
   sockets = new FakeLiveSockets();
   const get = booted.services.providers;
   return {
@@ -218,7 +213,7 @@ describe('opening a chat from an order', () => {
     expect(steps).toEqual([
       'room order_id=12&offer_id=34',
       'bar hidden true',
-      'push InstantChatScreen {"roomId":"R5","second":false}',
+      'push InstantChatScreen {"roomId":"R5","flag":false}',
       'history started [["en","R5"]]',
       'socket true',
     ]);
@@ -231,7 +226,7 @@ describe('opening a chat from an order', () => {
     booted.fetch.on('GET', HISTORY, { json: { data: [] } });
     const push = jest.spyOn(booted.services.nav, 'push').mockImplementation(() => undefined);
     await openChatOfOrder(booted.services, 1, 2);
-    expect(push).toHaveBeenCalledWith('InstantChatScreen', { roomId: '', second: false });
+    expect(push).toHaveBeenCalledWith('InstantChatScreen', { roomId: '', flag: false });
     expect(booted.fetch.to(HISTORY)[0]!.url).toMatch(/room_id=$/);
   });
 

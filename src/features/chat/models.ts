@@ -1,6 +1,7 @@
 import {
   DecodeError,
   asObject,
+  envelopeFromJson,
   isObject,
   optInt,
   optList,
@@ -8,6 +9,7 @@ import {
   writeJson,
   type JsonObject,
 } from '@/api/json';
+import { log } from '@/platform/log';
 import type { LocalFile } from '@/platform/types';
 
 import type { AudioPlayerController } from './AudioPlayerController';
@@ -121,22 +123,21 @@ export interface ChatModel {
   data: ChatDatum[];
 }
 
-export function chatModelFromObject(o: JsonObject): ChatModel {
-  if (o.status !== undefined && o.status !== null && typeof o.status !== 'boolean')
-    throw new DecodeError('status is not a boolean');
-  optText(o, 'status_number');
-  optText(o, 'message');
-  const data = o.data;
-  if (data === undefined || data === null) return { data: [] };
-  if (!Array.isArray(data)) throw new DecodeError('data is not a list');
+/** The messages of "data", newest first (the wire lists oldest first); null elements are dropped. */
+function messagesNewestFirst(value: unknown): ChatDatum[] {
+  if (!Array.isArray(value)) throw new DecodeError('data is not a list');
   const list: ChatDatum[] = [];
-  // The wire lists oldest first; the list is kept newest first.
-  for (let i = data.length - 1; i >= 0; i--) {
-    const item: unknown = data[i];
-    if (item === null) continue;
-    list.push(chatDatumFromJson(asObject(item, 'message')));
+  for (let i = value.length - 1; i >= 0; i--) {
+    const item: unknown = value[i];
+    if (item !== null) list.push(chatDatumFromJson(asObject(item, 'message')));
   }
-  return { data: list };
+  return list;
+}
+
+export function chatModelFromObject(json: unknown): ChatModel {
+  // Checked, not kept: "message" text or null (the envelope reader checks "status" and "status_number").
+  optText(asObject(json), 'message');
+  return { data: envelopeFromJson(json, messagesNewestFirst).data ?? [] };
 }
 
 /** The history answer's text read as a record; throws on anything else. */
@@ -147,7 +148,7 @@ export function chatModelFromJson(text: string): ChatModel {
   } catch {
     throw new DecodeError('history is not JSON');
   }
-  return chatModelFromObject(asObject(json));
+  return chatModelFromObject(json);
 }
 
 export function chatModelToJson(model: ChatModel): JsonObject {
@@ -171,7 +172,8 @@ export function incomingMessage(payload: unknown): {
       type: optInt(payload, 'type'),
       medias: optList(payload, 'medias', mediaEntryFromJson) ?? [],
     };
-  } catch {
+  } catch (error) {
+    log.debug('a customer message of the wrong shape is ignored', error);
     return null;
   }
 }

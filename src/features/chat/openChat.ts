@@ -1,4 +1,4 @@
-import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
+import { NavigationBarProvider } from '@/features/shell';
 import type { AppServices } from '@/state/AppServices';
 import { SessionKeys } from '@/state/session/keys';
 
@@ -28,7 +28,7 @@ export async function openChatOfOrder(
     services.providers.get(SocketChatProvider).startChatSocket(roomId, userId);
     void services.providers.get(ChatHistoryProvider).getChatHistory(lang, roomId);
     services.providers.get(NavigationBarProvider).setNavBarVisible(true);
-    services.nav.push('InstantChatScreen', { roomId, second: false });
+    services.nav.push('InstantChatScreen', { roomId, flag: false });
   } finally {
     opening = false;
   }

@@ -1,5 +1,5 @@
 import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
-import { send } from '@/api/http';
+import { request } from '@/api/request';
 import { Holder } from '@/state/Holder';
 
 import { orderDetalisModelFromJson, type OrderDetalisModel } from './OrderDetalisModel';
@@ -25,16 +25,15 @@ export class DeatilsOrderProvider extends Holder {
     const call = ++this.latest;
     this.isLoadingDetails = true;
     this.notifyListeners();
-    let model: OrderDetalisModel;
-    try {
-      const { json } = await send('GET', ApiPaths.getShowNewOrder(lang, orderId, offerId), 'jsonTrio');
-      model = orderDetalisModelFromJson(json);
-    } catch {
-      // No answer, not JSON, or not a details record: the loading view stays.
-      return;
-    }
-    if (call !== this.latest) return;
-    this.orderDetails = model;
+    const outcome = await request(
+      'GET',
+      ApiPaths.getShowNewOrder(lang, orderId, offerId),
+      'jsonTrio',
+      orderDetalisModelFromJson,
+    );
+    // No answer, not JSON, or not a details record: the loading view stays.
+    if (outcome.kind !== 'answer' || call !== this.latest) return;
+    this.orderDetails = outcome.value;
     this.isLoadingDetails = false;
     this.notifyListeners();
   }

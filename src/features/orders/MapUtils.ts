@@ -1,3 +1,4 @@
+import { log } from '@/platform/log';
 import type { Launcher } from '@/platform/types';
 
 /** The map service's search address; the query picks the point. */
@@ -42,7 +43,8 @@ export const MapUtils = {
     if (lat === undefined || lng === undefined) return;
     try {
       await MapUtils.openMap(launcher, lat, lng);
-    } catch {
+    } catch (error) {
+      log.debug('the map did not open', error);
       // The system cannot open it; there is nothing to tell the provider.
     }
   },

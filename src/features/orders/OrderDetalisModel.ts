@@ -1,68 +1,39 @@
 import {
-  asObject,
-  optBool,
+  envelopeFromJson,
+  envelopeToJson,
+  objectOf,
   optInt,
   optNum,
-  optObject,
   optText,
   writeJson,
+  type Envelope,
   type JsonObject,
 } from '@/api/json';
 
+import { locationEntries, orderCoreFromJson, type OrderCore } from './models';
+
 /** The details of one order. Every member may be absent. */
-export interface Data {
-  id?: number;
+export interface Data extends OrderCore {
   createdAt?: string;
-  service?: string;
-  status?: number;
-  priceFrom?: number;
-  priceTo?: number;
-  pickUpLatitude?: string;
-  dropOffLatitude?: string;
-  pickUpLongitude?: string;
-  dropOffLongitude?: string;
-  date?: string;
-  time?: string;
-  day?: string;
   activate?: number;
   userPhoneNumber?: string;
   hotel?: string;
-  sentPrice?: number;
   /** A real number here, unlike the list record's integer. */
   commissionPercentage?: number;
-  offerId?: number;
 }
 
-/** The answer of the order-details endpoint. */
-export interface OrderDetalisModel {
-  status?: boolean;
-  statusNumber?: string;
-  /** Absent when the answer has no record (key absent or null). */
-  data?: Data;
-}
+/** The answer of the order-details endpoint; `data` is absent when the answer has no record. */
+export type OrderDetalisModel = Envelope<Data>;
 
 /** Reads one details record; a member of the wrong JSON type fails with DecodeError. */
 export function detailsDataFromJson(o: JsonObject): Data {
   return {
-    id: optInt(o, 'id'),
+    ...orderCoreFromJson(o),
     createdAt: optText(o, 'created_at'),
-    service: optText(o, 'service'),
-    status: optInt(o, 'status'),
-    priceFrom: optNum(o, 'price_from'),
-    priceTo: optNum(o, 'price_to'),
-    pickUpLatitude: optText(o, 'order_location_pick_up_latitude'),
-    dropOffLatitude: optText(o, 'order_location_drop_off_latitude'),
-    pickUpLongitude: optText(o, 'order_location_pick_up_longitude'),
-    dropOffLongitude: optText(o, 'order_location_drop_off_longitude'),
-    date: optText(o, 'date'),
-    time: optText(o, 'time'),
-    day: optText(o, 'day'),
     activate: optInt(o, 'activate'),
     userPhoneNumber: optText(o, 'user_phone_number'),
     hotel: optText(o, 'hotel'),
-    sentPrice: optNum(o, 'sent_price'),
     commissionPercentage: optNum(o, 'commission_percentage'),
-    offerId: optInt(o, 'offer_id'),
   };
 }
 
@@ -79,10 +50,7 @@ export const detailsDataToJson = (d: Data): JsonObject =>
     ['hotel', d.hotel, 'ifPresent'],
     ['sent_price', d.sentPrice, 'ifPresent'],
     ['user_phone_number', d.userPhoneNumber, 'ifPresent'],
-    ['order_location_pick_up_latitude', d.pickUpLatitude],
-    ['order_location_drop_off_latitude', d.dropOffLatitude],
-    ['order_location_pick_up_longitude', d.pickUpLongitude],
-    ['order_location_drop_off_longitude', d.dropOffLongitude],
+    ...locationEntries(d),
     ['date', d.date],
     ['time', d.time],
     ['activate', d.activate],
@@ -90,18 +58,8 @@ export const detailsDataToJson = (d: Data): JsonObject =>
   ]);
 
 /** Reads a whole answer; any wrong JSON type anywhere fails it with DecodeError. */
-export function orderDetalisModelFromJson(json: unknown): OrderDetalisModel {
-  const o = asObject(json);
-  return {
-    status: optBool(o, 'status'),
-    statusNumber: optText(o, 'status_number'),
-    data: optObject(o, 'data', detailsDataFromJson),
-  };
-}
+export const orderDetalisModelFromJson = (json: unknown): OrderDetalisModel =>
+  envelopeFromJson(json, objectOf(detailsDataFromJson));
 
 export const orderDetalisModelToJson = (m: OrderDetalisModel): JsonObject =>
-  writeJson([
-    ['status', m.status],
-    ['status_number', m.statusNumber],
-    ['data', m.data && detailsDataToJson(m.data), 'ifPresent'],
-  ]);
+  envelopeToJson(m, detailsDataToJson);

@@ -1,5 +1,3 @@
-import { resetApiPathsForTests } from '@/api/ApiPaths';
-import { discovered, resetDiscoveredForTests } from '@/api/baseUrls';
 import { AppLocalizationsEn } from '@/i18n/en';
 import type { DialogHandle } from '@/state/Dialogs';
 import type { ToastPosition } from '@/state/Messenger';
@@ -7,6 +5,7 @@ import { GetSharedData } from '@/state/session/GetSharedData';
 import { boot, type Booted } from '@/test/harness';
 
 import { OrdersProvider } from './OrdersProvider';
+import type { ListField, ListLoader } from './orderTabs';
 
 const REST = 'http://rest.test/api/';
 const JSON_TRIO = {
@@ -31,10 +30,7 @@ interface Run {
 }
 
 async function setup(): Promise<Run> {
-  resetApiPathsForTests();
-  resetDiscoveredForTests();
-  discovered.restBase = REST;
-  const booted = await boot({ secure: { token: 'T' } });
+  const booted = await boot({ secure: { token: 'T' }, restBase: REST });
   const toasts: Run['toasts'] = [];
   jest.spyOn(booted.services.messenger, 'showToast').mockImplementation((m, s, p) => {
     toasts.push([m, s, p]);
@@ -52,16 +48,7 @@ function fakeDialog() {
   return dialog;
 }
 
-type Loader =
-  | 'getOrders'
-  | 'getOrderPendingNew'
-  | 'getAcceptedOrder'
-  | 'getDoneOrder'
-  | 'getCanceledOreders'
-  | 'getCanceledOrders';
-type Field = 'newOrders' | 'pendingOrders' | 'acceptedOrders' | 'finishedOrders' | 'cancelledOrders';
-
-const LOADERS: [loader: Loader, path: string, field: Field, counter: number, checked: boolean][] = [
+const LOADERS: [loader: ListLoader, path: string, field: ListField, counter: number, checked: boolean][] = [
   ['getOrders', 'driver/orders/all/new', 'newOrders', 0, false],
   ['getOrderPendingNew', 'driver/orders/all/pending', 'pendingOrders', 1, true],
   ['getAcceptedOrder', 'driver/orders/all/accepted', 'acceptedOrders', 2, true],

@@ -1,13 +1,14 @@
+import { messageOf, statusTrue } from '@/api/answers';
 import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
-import { failureText, messageOf, statusTrue } from '@/api/answers';
-import { jsonBody, send, type Body } from '@/api/http';
+import { jsonBody, type Body } from '@/api/http';
 import { asObject } from '@/api/json';
-import { lookupAppLocalizations } from '@/i18n/catalogue';
+import { request, type Failure } from '@/api/request';
 import type { DialogHandle } from '@/state/Dialogs';
 import { Holder } from '@/state/Holder';
 import type { ToastPosition } from '@/state/Messenger';
 
 import { orderViewModelFromJson, type OrderViewModel } from './models';
+import { ORDER_TABS, type ListIndex } from './orderTabs';
 import { offerPriceText } from './price';
 
 /** Indexed 0 new, 1 pending, 2 accepted, 3 finished, 4 cancelled, like the list tabs. */
@@ -16,20 +17,10 @@ export type OrderCounts = readonly [number, number, number, number, number];
 /** Per list, in the counters' order: whether its last load failed. */
 export type ListFailures = readonly [boolean, boolean, boolean, boolean, boolean];
 
-export type ListIndex = 0 | 1 | 2 | 3 | 4;
+export type { ListIndex };
 
-type ListField = 'newOrders' | 'pendingOrders' | 'acceptedOrders' | 'finishedOrders' | 'cancelledOrders';
-
-interface ListLoad {
-  url: string;
-  field: ListField;
-  counter: ListIndex;
-  /** Only an answer whose `status` is true may replace the list. */
-  checked: boolean;
-}
-
-/** What an action's answer said, judged by the status rule. */
-type Outcome = { ok: boolean; message: string | undefined } | { error: unknown };
+/** What an action's answer said, judged by the status rule, or why none came. */
+type Outcome = { ok: boolean; message: string | undefined } | { failure: Failure };
 
 /** The provider's orders: the five lists, their counters, the dialogs' inputs and the order actions. */
 export class OrdersProvider extends Holder {
@@ -50,49 +41,34 @@ export class OrdersProvider extends Holder {
   loadFailed: ListFailures = [false, false, false, false, false];
 
   getOrders(lang: LanguageCode): Promise<void> {
-    return this.load({ url: ApiPaths.getOrders(lang), field: 'newOrders', counter: 0, checked: false });
+    return this.load(0, lang, false);
   }
 
   getOrderPendingNew(lang: LanguageCode): Promise<void> {
-    return this.load({ url: ApiPaths.pending(lang), field: 'pendingOrders', counter: 1, checked: true });
+    return this.load(1, lang, true);
   }
 
   getAcceptedOrder(lang: LanguageCode): Promise<void> {
-    return this.load({
-      url: ApiPaths.getAcceptedOrdrs(lang),
-      field: 'acceptedOrders',
-      counter: 2,
-      checked: true,
-    });
+    return this.load(2, lang, true);
   }
 
   getDoneOrder(lang: LanguageCode): Promise<void> {
-    return this.load({
-      url: ApiPaths.getDoneOrders(lang),
-      field: 'finishedOrders',
-      counter: 3,
-      checked: true,
-    });
+    return this.load(3, lang, true);
   }
 
   /** The cancelled list without the status check (first showing of the tab, the shell's start). */
   getCanceledOreders(lang: LanguageCode): Promise<void> {
-    return this.load({
-      url: ApiPaths.getCanceledOrders(lang),
-      field: 'cancelledOrders',
-      counter: 4,
-      checked: false,
-    });
+    return this.load(4, lang, false);
   }
 
   /** The cancelled list with the status check (pull-to-refresh). */
   getCanceledOrders(lang: LanguageCode): Promise<void> {
-    return this.load({
-      url: ApiPaths.getCanceledOrders(lang),
-      field: 'cancelledOrders',
-      counter: 4,
-      checked: true,
-    });
+    return this.load(4, lang, true);
+  }
+
+  /** Every list at once, each by its tab's first loader, none waiting for another. */
+  loadEveryList(lang: LanguageCode): void {
+    for (const tab of ORDER_TABS) void this[tab.load](lang);
   }
 
   /**
@@ -117,8 +93,8 @@ export class OrdersProvider extends Holder {
     );
     // The dialog stays open and shows the failure in red; one closed meanwhile
     // leaves the error alone, so it never shows in the next dialog.
-    if ('error' in outcome) {
-      const text = this.failure(outcome.error);
+    if ('failure' in outcome) {
+      const text = this.failureText(outcome.failure);
       this.showMessage(text, false);
       if (dialog.isOpen) this.offerError = text;
     } else if (outcome.ok) {
@@ -143,10 +119,10 @@ export class OrdersProvider extends Holder {
     offerId: number,
   ): Promise<boolean> {
     const outcome = await this.post(ApiPaths.cancelOrderNew(lang, orderId, offerId), jsonBody({ reason }));
-    if ('error' in outcome) this.showMessage(this.failure(outcome.error), false);
+    if ('failure' in outcome) this.showMessage(this.failureText(outcome.failure), false);
     else if (outcome.message !== undefined) this.showMessage(outcome.message, outcome.ok);
     this.notifyListeners();
-    return !('error' in outcome);
+    return !('failure' in outcome);
   }
 
   /**
@@ -155,10 +131,10 @@ export class OrdersProvider extends Holder {
    */
   async finishOrder(lang: LanguageCode, orderId: number, offerId: number): Promise<boolean> {
     const outcome = await this.post(ApiPaths.finishOrder(lang, orderId, offerId), jsonBody({ id: orderId }));
-    if ('error' in outcome) this.showMessage(this.failure(outcome.error), false, 'middle');
+    if ('failure' in outcome) this.showMessage(this.failureText(outcome.failure), false, 'middle');
     else if (!outcome.ok && outcome.message !== undefined) this.showMessage(outcome.message, false, 'middle');
     this.notifyListeners();
-    return !('error' in outcome);
+    return !('failure' in outcome);
   }
 
   /** The offer dialog's "cancel" forgets the last refusal. */
@@ -182,23 +158,25 @@ export class OrdersProvider extends Holder {
     this.services.messenger.showToast(message, success, position);
   }
 
-  private async load({ url, field, counter, checked }: ListLoad): Promise<void> {
-    let failed = true;
-    try {
-      const { json } = await send('GET', url, 'jsonTrio');
+  /** `checked`: only an answer whose `status` is true may replace the list. */
+  private async load(counter: ListIndex, lang: LanguageCode, checked: boolean): Promise<void> {
+    const { path, field } = ORDER_TABS[counter];
+    // Decoded in full before anything is stored, so a bad answer changes nothing;
+    // an unchecked list, or one whose `status` is true, is the only one decoded.
+    const outcome = await request('GET', path(lang), 'jsonTrio', (json) => {
       const accepted = statusTrue(json);
-      if (!checked || accepted) {
-        // Decoded in full before anything is stored, so a bad answer changes nothing.
-        const model = orderViewModelFromJson(json);
-        // A refusal that brings no list is a failed load: it must not take away a list shown before.
-        if (accepted || model.data) {
-          this[field] = model;
-          if (model.data) this.setCount(counter, model.data.length);
-          failed = false;
-        }
+      return { accepted, model: !checked || accepted ? orderViewModelFromJson(json) : undefined };
+    });
+    let failed = true;
+    // No answer, not JSON, or not an order list: the stored list stays, and no toast is shown.
+    if (outcome.kind === 'answer') {
+      const { accepted, model } = outcome.value;
+      // A refusal that brings no list is a failed load: it must not take away a list shown before.
+      if (model && (accepted || model.data)) {
+        this[field] = model;
+        if (model.data) this.setCount(counter, model.data.length);
+        failed = false;
       }
-    } catch {
-      // No answer, not JSON, or not an order list: the stored list stays, and no toast is shown.
     }
     this.setFailed(counter, failed);
     this.notifyListeners();
@@ -218,17 +196,9 @@ export class OrdersProvider extends Holder {
   }
 
   private async post(url: string, body: Body): Promise<Outcome> {
-    try {
-      const { json } = await send('POST', url, 'jsonTrio', body);
-      // A JSON body that is not an object is as unreadable as one that is not JSON.
-      asObject(json);
-      return { ok: statusTrue(json), message: messageOf(json) };
-    } catch (error) {
-      return { error };
-    }
-  }
-
-  private failure(error: unknown): string {
-    return failureText(error, lookupAppLocalizations(this.services.locale.locale));
+    // A JSON body that is not an object is as unreadable as one that is not JSON.
+    const outcome = await request('POST', url, 'jsonTrio', asObject, { body });
+    if (outcome.kind !== 'answer') return { failure: outcome };
+    return { ok: statusTrue(outcome.value), message: messageOf(outcome.value) };
   }
 }

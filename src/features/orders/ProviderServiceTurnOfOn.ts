@@ -1,12 +1,17 @@
+import { messageOf, statusTrue } from '@/api/answers';
 import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
-import { failureText, messageOf, statusTrue } from '@/api/answers';
-import { jsonBody, send, type Body } from '@/api/http';
+import { jsonBody, type Body } from '@/api/http';
 import { asObject } from '@/api/json';
-import { lookupAppLocalizations } from '@/i18n/catalogue';
+import { request } from '@/api/request';
+import { DialogKind } from '@/state/Dialogs';
 import { Holder } from '@/state/Holder';
 
-import { showOffOnDriverDialog } from './home/OffOnDriverDialog';
 import { serviceOfOnModelFromJson, type ServiceOfOnModel } from './ServiceOfOnModel';
+
+/** The time-window dialog; home/OffOnDriverDialog.tsx draws it. */
+export const timeWindowDialog = new DialogKind<{ holder: ProviderServiceTurnOfOn }>('time window', {
+  dismissible: true,
+});
 
 /** The provider's services with their switches, and the availability switch of the home header. */
 export class ProviderServiceTurnOfOn extends Holder {
@@ -20,18 +25,19 @@ export class ProviderServiceTurnOfOn extends Holder {
   async getServiceTurnOf(lang: LanguageCode): Promise<void> {
     // Cleared without a notification: the screen shows its loading view for a load it started.
     this.servicesLoadFailed = false;
-    try {
-      const { json } = await send('GET', ApiPaths.serviceOfOn(lang), 'jsonTrio');
-      if (statusTrue(json)) {
-        this.servicesModel = serviceOfOnModelFromJson(json);
-      } else {
-        this.servicesLoadFailed = true;
-        const message = messageOf(json);
-        if (message !== undefined) this.showMessage(message, false);
-      }
-    } catch {
+    const outcome = await request('GET', ApiPaths.serviceOfOn(lang), 'jsonTrio', (json) =>
+      statusTrue(json)
+        ? { accepted: true as const, model: serviceOfOnModelFromJson(json) }
+        : { accepted: false as const, message: messageOf(json) },
+    );
+    if (outcome.kind !== 'answer') {
       // No answer or an unreadable one: the stored list stays, and nothing is shown.
       this.servicesLoadFailed = true;
+    } else if (outcome.value.accepted) {
+      this.servicesModel = outcome.value.model;
+    } else {
+      this.servicesLoadFailed = true;
+      if (outcome.value.message !== undefined) this.showMessage(outcome.value.message, false);
     }
     this.notifyListeners();
   }
@@ -71,9 +77,14 @@ export class ProviderServiceTurnOfOn extends Holder {
     this.notifyListeners();
   }
 
-  /** Opens the time-window dialog, which sends its request through a holder of its own. */
+  /**
+   * Opens the time-window dialog. It sends its request through a holder made
+   * for it alone, so the home switch's holder is not touched.
+   */
   offOnDriverDialog(): void {
-    showOffOnDriverDialog(this.services, () => new ProviderServiceTurnOfOn(this.services));
+    this.services.dialogs.show(
+      timeWindowDialog.request({ holder: new ProviderServiceTurnOfOn(this.services) }),
+    );
   }
 
   /** The long green or red toast at the bottom. */
@@ -87,16 +98,13 @@ export class ProviderServiceTurnOfOn extends Holder {
    * is never taken for a done one).
    */
   private async act(url: string, body?: Body): Promise<boolean> {
-    try {
-      const { json } = await send('POST', url, 'jsonTrio', body);
-      asObject(json);
-      const message = messageOf(json);
-      if (message !== undefined) this.showMessage(message, statusTrue(json));
-      return true;
-    } catch (error) {
-      const l10n = lookupAppLocalizations(this.services.locale.locale);
-      this.showMessage(failureText(error, l10n), false);
+    const outcome = await request('POST', url, 'jsonTrio', asObject, { body });
+    if (outcome.kind !== 'answer') {
+      this.showMessage(this.failureText(outcome), false);
       return false;
     }
+    const message = messageOf(outcome.value);
+    if (message !== undefined) this.showMessage(message, statusTrue(outcome.value));
+    return true;
   }
 }

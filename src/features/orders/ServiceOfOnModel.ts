@@ -1,11 +1,13 @@
 import {
-  asObject,
+  envelopeFromJson,
+  envelopeToJson,
+  listOf,
   objectItem,
   optBool,
   optInt,
-  optList,
   optText,
   writeJson,
+  type Envelope,
   type JsonObject,
 } from '@/api/json';
 
@@ -17,13 +19,8 @@ export interface Data {
   status?: boolean;
 }
 
-/** The answer of the services endpoint. */
-export interface ServiceOfOnModel {
-  status?: boolean;
-  statusNumber?: string;
-  /** Absent when the answer has no list (key absent or null). */
-  data?: Data[];
-}
+/** The answer of the services endpoint; `data` is absent when the answer has no list. */
+export type ServiceOfOnModel = Envelope<Data[]>;
 
 export function serviceDataFromJson(o: JsonObject): Data {
   return { id: optInt(o, 'id'), name: optText(o, 'name'), status: optBool(o, 'status') };
@@ -37,18 +34,8 @@ export const serviceDataToJson = (d: Data): JsonObject =>
   ]);
 
 /** Reads a whole answer; any wrong JSON type anywhere fails it with DecodeError. */
-export function serviceOfOnModelFromJson(json: unknown): ServiceOfOnModel {
-  const o = asObject(json);
-  return {
-    status: optBool(o, 'status'),
-    statusNumber: optText(o, 'status_number'),
-    data: optList(o, 'data', objectItem(serviceDataFromJson)),
-  };
-}
+export const serviceOfOnModelFromJson = (json: unknown): ServiceOfOnModel =>
+  envelopeFromJson(json, listOf(objectItem(serviceDataFromJson)));
 
 export const serviceOfOnModelToJson = (m: ServiceOfOnModel): JsonObject =>
-  writeJson([
-    ['status', m.status],
-    ['status_number', m.statusNumber],
-    ['data', m.data?.map(serviceDataToJson), 'ifPresent'],
-  ]);
+  envelopeToJson(m, (data) => data.map(serviceDataToJson));

@@ -1,9 +1,34 @@
-import { asObject, optBool, optInt, optList, optNum, optText, writeJson, type JsonObject } from '@/api/json';
+import {
+  asObject,
+  envelopeFromJson,
+  envelopeToJson,
+  listOf,
+  optInt,
+  optNum,
+  optText,
+  writeJson,
+  type Envelope,
+  type JsonEntry,
+  type JsonObject,
+} from '@/api/json';
 
-/** One order of a list. Every member may be absent. */
-export interface Data {
+/**
+ * The order status codes of `status`. The backend sets them; this app only
+ * reads them, and an order with any other code can be cancelled and opened.
+ */
+export const OrderStatus = {
+  new: 0,
+  offerSent: 1,
+  finished: 3,
+  cancelled: 4,
+  accepted: 6,
+} as const;
+
+/** The members an order's list item and its details share, read and written alike. */
+export interface OrderCore {
   id?: number;
   service?: string;
+  status?: number;
   priceFrom?: number;
   priceTo?: number;
   pickUpLatitude?: string;
@@ -12,28 +37,25 @@ export interface Data {
   dropOffLongitude?: string;
   date?: string;
   day?: string;
-  status?: number;
   time?: string;
-  priceMsg?: string;
   sentPrice?: number;
-  commissionPercentage?: number;
   offerId?: number;
 }
 
-/** The answer of every order-list endpoint. */
-export interface OrderViewModel {
-  status?: boolean;
-  statusNumber?: string;
-  /** Absent when the answer has no list (key absent or null). */
-  data?: Data[];
+/** One order of a list. Every member may be absent. */
+export interface Data extends OrderCore {
+  priceMsg?: string;
+  commissionPercentage?: number;
 }
 
-/** Reads one order; a member of the wrong JSON type fails with DecodeError. */
-export function dataFromJson(json: unknown): Data {
-  const o = asObject(json, 'order');
+/** The answer of every order-list endpoint; `data` is absent when the answer has no list. */
+export type OrderViewModel = Envelope<Data[]>;
+
+export function orderCoreFromJson(o: JsonObject): OrderCore {
   return {
     id: optInt(o, 'id'),
     service: optText(o, 'service'),
+    status: optInt(o, 'status'),
     priceFrom: optNum(o, 'price_from'),
     priceTo: optNum(o, 'price_to'),
     pickUpLatitude: optText(o, 'order_location_pick_up_latitude'),
@@ -42,12 +64,27 @@ export function dataFromJson(json: unknown): Data {
     dropOffLongitude: optText(o, 'order_location_drop_off_longitude'),
     date: optText(o, 'date'),
     day: optText(o, 'day'),
-    status: optInt(o, 'status'),
     time: optText(o, 'time'),
-    priceMsg: optText(o, 'price_msg'),
     sentPrice: optNum(o, 'sent_price'),
-    commissionPercentage: optInt(o, 'commission_percentage'),
     offerId: optInt(o, 'offer_id'),
+  };
+}
+
+/** The four location keys, in the order both records write them. */
+export const locationEntries = (d: OrderCore): JsonEntry[] => [
+  ['order_location_pick_up_latitude', d.pickUpLatitude],
+  ['order_location_drop_off_latitude', d.dropOffLatitude],
+  ['order_location_pick_up_longitude', d.pickUpLongitude],
+  ['order_location_drop_off_longitude', d.dropOffLongitude],
+];
+
+/** Reads one order; a member of the wrong JSON type fails with DecodeError. */
+export function dataFromJson(json: unknown): Data {
+  const o = asObject(json, 'order');
+  return {
+    ...orderCoreFromJson(o),
+    priceMsg: optText(o, 'price_msg'),
+    commissionPercentage: optInt(o, 'commission_percentage'),
   };
 }
 
@@ -59,10 +96,7 @@ export const dataToJson = (d: Data): JsonObject =>
     ['price_to', d.priceTo],
     ['offer_id', d.offerId],
     ['day', d.day],
-    ['order_location_pick_up_latitude', d.pickUpLatitude],
-    ['order_location_drop_off_latitude', d.dropOffLatitude],
-    ['order_location_pick_up_longitude', d.pickUpLongitude],
-    ['order_location_drop_off_longitude', d.dropOffLongitude],
+    ...locationEntries(d),
     ['commission_percentage', d.commissionPercentage],
     ['status', d.status],
     ['date', d.date],
@@ -72,18 +106,8 @@ export const dataToJson = (d: Data): JsonObject =>
   ]);
 
 /** Reads a whole answer; any wrong JSON type anywhere fails it with DecodeError. */
-export function orderViewModelFromJson(json: unknown): OrderViewModel {
-  const o = asObject(json);
-  return {
-    status: optBool(o, 'status'),
-    statusNumber: optText(o, 'status_number'),
-    data: optList(o, 'data', dataFromJson),
-  };
-}
+export const orderViewModelFromJson = (json: unknown): OrderViewModel =>
+  envelopeFromJson(json, listOf(dataFromJson));
 
 export const orderViewModelToJson = (m: OrderViewModel): JsonObject =>
-  writeJson([
-    ['status', m.status],
-    ['status_number', m.statusNumber],
-    ['data', m.data?.map(dataToJson), 'ifPresent'],
-  ]);
+  envelopeToJson(m, (data) => data.map(dataToJson));

@@ -1,3 +1,5 @@
+import type { LanguageCode } from '@/i18n/language';
+
 /** A time of day, 24-hour. */
 export interface TimeOfDay {
   hour: number;
@@ -20,7 +22,7 @@ export function parseHhmm(text: string): TimeOfDay | undefined {
 const DAY_PERIODS = { en: ['AM', 'PM'], ar: ['ص', 'م'], ur: ['AM', 'PM'] } as const;
 
 /** The time as the language shows it: 12-hour with its own day-period marks. */
-export function formatTimeOfDay(t: TimeOfDay, language: 'ar' | 'en' | 'ur'): string {
+export function formatTimeOfDay(t: TimeOfDay, language: LanguageCode): string {
   const hour12 = t.hour % 12 === 0 ? 12 : t.hour % 12;
   const period = DAY_PERIODS[language][t.hour < 12 ? 0 : 1];
   return `${hour12}:${two(t.minute)} ${period}`;

@@ -1,5 +1,3 @@
-import { resetApiPathsForTests } from '@/api/ApiPaths';
-import { discovered, resetDiscoveredForTests } from '@/api/baseUrls';
 import { DecodeError } from '@/api/json';
 import { boot, type Booted } from '@/test/harness';
 
@@ -62,10 +60,7 @@ describe('NotificationResponseModel', () => {
 });
 
 async function setup() {
-  resetApiPathsForTests();
-  resetDiscoveredForTests();
-  discovered.restBase = REST;
-  const booted = await boot({ secure: { token: 'T1' } });
+  const booted = await boot({ secure: { token: 'T1' }, restBase: REST });
   const toasts = jest.spyOn(booted.services.messenger, 'showToast');
   return { booted, inbox: booted.services.providers.get(GetNotifications), toasts };
 }

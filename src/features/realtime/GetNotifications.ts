@@ -1,7 +1,6 @@
+import { resultCodeS200 } from '@/api/answers';
 import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
-import { failureText, resultCodeS200 } from '@/api/answers';
-import { send } from '@/api/http';
-import { lookupAppLocalizations } from '@/i18n/catalogue';
+import { request, type Failure } from '@/api/request';
 import { Holder } from '@/state/Holder';
 
 import { notificationResponseModelFromJson, type NotificationResponseModel } from './models';
@@ -17,27 +16,28 @@ export class GetNotifications extends Holder {
 
   async getNotificationsQuery(lang: LanguageCode): Promise<void> {
     this.isLoading = true;
-    try {
-      const { json } = await send('GET', ApiPaths.getNotification(lang), 'tokenOnly');
-      if (resultCodeS200(json)) {
-        // Decoded in full before it is stored, so an unreadable answer keeps the last list.
-        this.notificationResponseModel = notificationResponseModelFromJson(json);
-        this.isLoading = false;
-      }
-    } catch (error) {
-      this.showFailure(error);
+    // Decoded in full before it is stored, so an unreadable answer keeps the last list.
+    const outcome = await request('GET', ApiPaths.getNotification(lang), 'tokenOnly', (json) =>
+      resultCodeS200(json) ? notificationResponseModelFromJson(json) : undefined,
+    );
+    if (outcome.kind !== 'answer') this.showFailure(outcome);
+    else if (outcome.value) {
+      this.notificationResponseModel = outcome.value;
+      this.isLoading = false;
     }
     this.notifyListeners();
   }
 
   async setNotificationsQuery(lang: LanguageCode, id: number): Promise<void> {
     this.isLoading = true;
-    try {
-      const { json } = await send('POST', ApiPaths.getNotificationSeen(lang, id), 'tokenOnly');
-      if (resultCodeS200(json)) this.isLoading = false;
-    } catch (error) {
-      this.showFailure(error);
-    }
+    const outcome = await request(
+      'POST',
+      ApiPaths.getNotificationSeen(lang, id),
+      'tokenOnly',
+      resultCodeS200,
+    );
+    if (outcome.kind !== 'answer') this.showFailure(outcome);
+    else if (outcome.value) this.isLoading = false;
     this.notifyListeners();
   }
 
@@ -52,8 +52,7 @@ export class GetNotifications extends Holder {
     this.notifyListeners();
   }
 
-  private showFailure(error: unknown): void {
-    const l10n = lookupAppLocalizations(this.services.locale.locale);
-    this.services.messenger.showToast(failureText(error, l10n), false);
+  private showFailure(failure: Failure): void {
+    this.services.messenger.showToast(this.failureText(failure), false);
   }
 }

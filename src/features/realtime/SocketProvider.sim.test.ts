@@ -3,12 +3,10 @@
  */
 import { request } from 'node:http';
 
-import { resetApiPathsForTests } from '@/api/ApiPaths';
-import { discovered, resetDiscoveredForTests } from '@/api/baseUrls';
 import { boot } from '@/test/harness';
 
-import { startSim } from '../../../sim/src/server';
 import { SocketProvider } from './SocketProvider';
+import { startSim } from '../../../sim/src/server';
 
 type RunningSim = Awaited<ReturnType<typeof startSim>>;
 
@@ -57,11 +55,7 @@ const mySockets = async () => (await connected()).map((s) => s.namespace).sort()
 it('talks to the simulator over real sockets: positions, new orders, a dropped line, sign-out', async () => {
   await control('POST', 'reset');
   const { token } = await control<{ token: string }>('POST', 'sessions', { provider: 'driver1' });
-  resetApiPathsForTests();
-  resetDiscoveredForTests();
-  discovered.restBase = `${sim.url}/api/`;
-  discovered.socketBase = `${sim.url}/`;
-  const booted = await boot({ secure: { token } });
+  const booted = await boot({ secure: { token }, restBase: `${sim.url}/api/`, socketBase: `${sim.url}/` });
   booted.fetch.on('GET', '/driver/orders/all/', { json: { status: true, status_number: 'S200', data: [] } });
   const provider = booted.services.providers.get(SocketProvider);
   running = provider;

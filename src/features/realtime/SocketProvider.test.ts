@@ -1,5 +1,3 @@
-import { resetApiPathsForTests } from '@/api/ApiPaths';
-import { discovered, resetDiscoveredForTests } from '@/api/baseUrls';
 import { GetSharedData } from '@/state/session/GetSharedData';
 import { boot } from '@/test/harness';
 
@@ -15,12 +13,8 @@ const LOCATION = 'socket/live-location';
 let sockets: FakeLiveSockets;
 afterEach(() => sockets.restore());
 
-async function setup({ token = 'T1', socketBase = SOCKETS } = {}) {
-  resetApiPathsForTests();
-  resetDiscoveredForTests();
-  discovered.restBase = REST;
-  discovered.socketBase = socketBase;
-  const booted = await boot({ secure: { token } });
+async function setup({ token = 'T1', socketBase = SOCKETS, restBase = REST } = {}) {
+  const booted = await boot({ secure: { token }, restBase, socketBase });
   booted.fetch.on('GET', '/driver/orders/all/', { json: { status: true, status_number: 'S200', data: [] } });
   sockets = new FakeLiveSockets();
   const provider = booted.services.providers.get(SocketProvider);
@@ -186,9 +180,8 @@ describe('get-notification', () => {
   });
 
   it('a reload that fails at once does not stop the other or the flag', async () => {
-    const { booted, provider } = await setup();
-    resetApiPathsForTests();
-    discovered.restBase = '';
+    // No REST address yet: building the reload's address throws at once.
+    const { booted, provider } = await setup({ restBase: '' });
     provider.socketInit();
     expect(() => sockets.last(NOTIFICATION).serverEmits('get-notification')).not.toThrow();
     expect(provider.newNotificationVariable).toBe(true);

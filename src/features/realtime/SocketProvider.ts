@@ -1,5 +1,6 @@
 import { discovered } from '@/api/baseUrls';
-import { OrdersProvider } from '@/features/orders/OrdersProvider';
+import { OrdersProvider } from '@/features/orders';
+import { log } from '@/platform/log';
 import type { DevicePosition, LocationWatch } from '@/platform/types';
 import type { AppServices } from '@/state/AppServices';
 import { Holder } from '@/state/Holder';
@@ -13,8 +14,9 @@ export const LIVE_LOCATION_NAMESPACE = 'socket/live-location';
 /** Starts a reload without letting its failure, early or late, reach the socket's event loop. */
 function startQuietly(reload: () => Promise<void>): void {
   try {
-    reload().catch(() => undefined);
-  } catch {
+    reload().catch(log.caught('a reload after a socket event failed'));
+  } catch (error) {
+    log.debug('a reload after a socket event did not start', error);
     // An address that cannot be built yet; the next event tries again.
   }
 }
@@ -102,7 +104,8 @@ export class SocketProvider extends Holder {
         this.sendLocation(position, socket);
         this.notifyListeners();
       });
-    } catch {
+    } catch (error) {
+      log.debug('the position watch did not start', error);
       // No positions to be had: nothing is sent and nothing is shown.
     }
     if (run !== this.run) watch?.remove();

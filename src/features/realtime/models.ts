@@ -1,4 +1,13 @@
-import { asObject, optBool, optInt, optList, optText, writeJson, type JsonObject } from '@/api/json';
+import {
+  asObject,
+  envelopeFromJson,
+  envelopeToJson,
+  listOf,
+  optInt,
+  optText,
+  writeJson,
+  type Envelope,
+} from '@/api/json';
 
 /** One notification of the inbox. Every member may be absent. */
 export interface Data {
@@ -11,13 +20,8 @@ export interface Data {
   notificationTime?: string;
 }
 
-/** The answer of the inbox endpoint. */
-export interface NotificationResponseModel {
-  status?: boolean;
-  statusNumber?: string;
-  /** Absent when the answer has no list (key absent or null). */
-  data?: Data[];
-}
+/** The answer of the inbox endpoint; `data` is absent when the answer has no list. */
+export type NotificationResponseModel = Envelope<Data[]>;
 
 /** Reads one notification; a member of the wrong JSON type fails with DecodeError. */
 export function dataFromJson(json: unknown): Data {
@@ -31,7 +35,7 @@ export function dataFromJson(json: unknown): Data {
   };
 }
 
-export const dataToJson = (d: Data): JsonObject =>
+export const dataToJson = (d: Data) =>
   writeJson([
     ['id', d.id],
     ['title', d.title],
@@ -41,18 +45,8 @@ export const dataToJson = (d: Data): JsonObject =>
   ]);
 
 /** Reads a whole answer; any wrong JSON type anywhere fails it with DecodeError. */
-export function notificationResponseModelFromJson(json: unknown): NotificationResponseModel {
-  const o = asObject(json);
-  return {
-    status: optBool(o, 'status'),
-    statusNumber: optText(o, 'status_number'),
-    data: optList(o, 'data', dataFromJson),
-  };
-}
+export const notificationResponseModelFromJson = (json: unknown): NotificationResponseModel =>
+  envelopeFromJson(json, listOf(dataFromJson));
 
-export const notificationResponseModelToJson = (m: NotificationResponseModel): JsonObject =>
-  writeJson([
-    ['status', m.status],
-    ['status_number', m.statusNumber],
-    ['data', m.data?.map(dataToJson), 'ifPresent'],
-  ]);
+export const notificationResponseModelToJson = (m: NotificationResponseModel) =>
+  envelopeToJson(m, (data) => data.map(dataToJson));

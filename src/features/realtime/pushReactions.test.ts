@@ -17,8 +17,8 @@ async function setup({ pushEnabled = true } = {}) {
   const steps: string[] = [];
   booted.services.nav = {
     ...booted.services.nav,
-    pushOnRoot: (screen, params) => steps.push(`pushOnRoot ${screen} ${JSON.stringify(params)}`),
-    replaceAll: (screen) => steps.push(`replaceAll ${screen}`),
+    pushOnRoot: (screen, ...[params]) => void steps.push(`pushOnRoot ${screen} ${JSON.stringify(params)}`),
+    replaceAll: (screen, ..._params) => void steps.push(`replaceAll ${screen}`),
   };
   const reactions = pushReactionsFor(booted.services);
   const endRoot = reactions.subscribeRoot();

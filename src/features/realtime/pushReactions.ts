@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 
-import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
+import { OrderStatus } from '@/features/orders';
+import { NavigationBarProvider } from '@/features/shell';
 import { IS_ANDROID } from '@/platform/env';
+import { log } from '@/platform/log';
 import type { PushMessage, PushNotificationPart } from '@/platform/types';
 import type { AppServices } from '@/state/AppServices';
 
@@ -29,9 +31,9 @@ export function orderTabFor(message: PushMessage): number | undefined {
   const status = dataOf(message, 'status');
   if (status === undefined) return undefined;
   switch (statusNumber(status)) {
-    case 0:
+    case OrderStatus.new:
       return NEW_ORDERS_TAB;
-    case 6:
+    case OrderStatus.accepted:
       return ACCEPTED_ORDERS_TAB;
     default:
       return undefined;
@@ -72,7 +74,8 @@ export class PushReactions {
   subscribeRoot(): () => void {
     const { push, localNotifications } = this.services.platform;
     // Asked once, early, so a message that comes later can be shown.
-    if (push.enabled) localNotifications.requestPermission().catch(() => false);
+    if (push.enabled)
+      localNotifications.requestPermission().catch(log.caught('the notification permission request failed'));
     const offMessage = push.onMessage((message) => this.showInForeground(message));
     const offOpened = push.onMessageOpenedApp((message) => {
       this.openFromRoot(message);
@@ -89,7 +92,7 @@ export class PushReactions {
     if (!IS_ANDROID) return () => undefined;
     const { push } = this.services.platform;
     // Asked as the shell starts; the answer is not used.
-    push.getToken().catch(() => null);
+    push.getToken().catch(log.caught('no push address for this device'));
     return push.onMessage((message) => {
       if (message.notification) this.shellArmed = true;
     });
@@ -106,7 +109,7 @@ export class PushReactions {
         body: part.body,
         channelId: HIGH_IMPORTANCE_CHANNEL.id,
       })
-      .catch(() => undefined);
+      .catch(log.caught('a foreground message was not shown'));
   }
 
   openFromRoot(message: PushMessage): void {

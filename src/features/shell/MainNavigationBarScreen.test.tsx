@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from '@/app/MyApp';
 import { navigatorKey, pushNamed, replaceAll } from '@/app/navigation';
-import { discovered } from '@/api/baseUrls';
-import { resetApiPathsForTests } from '@/api/ApiPaths';
 import { boot, type Booted } from '@/test/harness';
+import { PHONE_WITH_NOTCH } from '@/test/phone';
 
 import { NavigationBarProvider } from './NavigationBarProvider';
 
@@ -24,13 +24,11 @@ const currentTabRoute = () => navigatorKey.getCurrentRoute()?.name;
 describe('main shell', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    resetApiPathsForTests();
-    discovered.restBase = 'http://rest.test/api/';
   });
   afterEach(() => jest.useRealTimers());
 
   it('opens on the settings tab in a fresh run and loads the five lists at once', async () => {
-    const booted = await boot();
+    const booted = await boot({ restBase: 'http://rest.test/api/' });
     await openShell(booted);
     expect(currentTabRoute()).toBe('setting_screen');
     await act(async () => {
@@ -47,7 +45,7 @@ describe('main shell', () => {
   });
 
   it('a named push inside a tab stays in that tab, and switching tabs keeps it', async () => {
-    const booted = await boot();
+    const booted = await boot({ restBase: 'http://rest.test/api/' });
     await openShell(booted);
     await act(async () => {
       pushNamed('wallet');
@@ -68,7 +66,7 @@ describe('main shell', () => {
   });
 
   it('follows the controller when someone else sets it, and hides the bar on request', async () => {
-    const booted = await boot();
+    const booted = await boot({ restBase: 'http://rest.test/api/' });
     await openShell(booted);
     const navBar = booted.services.providers.get(NavigationBarProvider);
     await act(async () => {
@@ -86,7 +84,7 @@ describe('main shell', () => {
   });
 
   it('a tapped order message opens the orders view above the shell; back returns to the shell as it was', async () => {
-    const booted = await boot();
+    const booted = await boot({ restBase: 'http://rest.test/api/' });
     await openShell(booted);
     await act(async () => {
       pushNamed('wallet');
@@ -106,8 +104,42 @@ describe('main shell', () => {
     expect(booted.services.providers.get(NavigationBarProvider).controller.index).toBe(2);
   });
 
-  it('bar items take 400 ms to show their selection, and the old item as long to let go', async () => {
+  it('on a phone with a notch and a home indicator, screens keep clear of both; the shown bar holds the bottom', async () => {
     const booted = await boot();
+    await render(
+      <SafeAreaProvider initialMetrics={PHONE_WITH_NOTCH}>
+        <MyApp {...booted} />
+      </SafeAreaProvider>,
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    const clearance = (testID: string) => {
+      const { marginTop, marginBottom } = StyleSheet.flatten(
+        screen.getByTestId(`${testID}-content`).props.style,
+      );
+      return { marginTop, marginBottom };
+    };
+    expect(clearance('splash-screen')).toEqual({ marginTop: 47, marginBottom: 34 });
+
+    await act(async () => {
+      replaceAll('main_navigation_bar');
+    });
+    expect(clearance('placeholder-SettingScreen')).toEqual({ marginTop: 47, marginBottom: 0 });
+    expect(StyleSheet.flatten(screen.getByTestId('nav-bar').props.style)).toMatchObject({
+      height: 56 + 34,
+      paddingBottom: 34,
+    });
+
+    // A screen that hides the bar (the services list) reaches the bottom edge itself.
+    await act(async () => {
+      booted.services.providers.get(NavigationBarProvider).setNavBarVisible(true);
+    });
+    expect(clearance('placeholder-SettingScreen')).toEqual({ marginTop: 47, marginBottom: 34 });
+  });
+
+  it('bar items take 400 ms to show their selection, and the old item as long to let go', async () => {
+    const booted = await boot({ restBase: 'http://rest.test/api/' });
     await openShell(booted);
     const selection = (index: number) =>
       StyleSheet.flatten(screen.getByTestId(`tab-${index}-selection`).props.style).opacity as number;

@@ -1,12 +1,12 @@
-import { MaterialIcons } from '@/ui/icons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useListenable, useWatch } from '@/state/hooks';
-import { fontFamily } from '@/theme/fonts';
 import { materialColors, palette } from '@/theme/LightTheme';
+import { AnimatedAppText } from '@/ui/AppText';
+import { MaterialIcons } from '@/ui/icons';
 
 import { NavigationBarProvider, type NavBarItem } from './NavigationBarProvider';
 
@@ -56,15 +56,15 @@ function ItemBody({ item, index, active }: { item: NavBarItem; index: number; ac
           <MaterialIcons name={item.icon} size={24} color={palette.primaryColor} />
         </Animated.View>
       </View>
-      <Animated.Text style={[styles.title, { color }]} numberOfLines={1}>
+      <AnimatedAppText style={[styles.title, { color }]} numberOfLines={1}>
         {item.title}
-      </Animated.Text>
+      </AnimatedAppText>
     </>
   );
 }
 
 /** The white bottom bar with the raised middle item; it follows the tab controller both ways. */
-export function NavBar({ state, navigation }: BottomTabBarProps) {
+export function NavBar({ state, navigation, insets }: BottomTabBarProps) {
   const l10n = useL10n();
   const navBar = useWatch(NavigationBarProvider);
   const controller = useListenable(navBar.controller);
@@ -80,7 +80,12 @@ export function NavBar({ state, navigation }: BottomTabBarProps) {
   const items = navBar.getNavBarItems(l10n);
 
   return (
-    <View style={styles.bar} testID="nav-bar" accessibilityRole="tablist">
+    // The bar keeps its items clear of the home indicator; its white reaches the edge.
+    <View
+      style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+      testID="nav-bar"
+      accessibilityRole="tablist"
+    >
       {items.map((item, index) => {
         const active = index === state.index;
         const onPress = () => {
@@ -109,7 +114,6 @@ export function NavBar({ state, navigation }: BottomTabBarProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: BAR_HEIGHT,
     flexDirection: 'row',
     backgroundColor: materialColors.white,
     borderTopStartRadius: 15,
@@ -121,7 +125,7 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 12, fontFamily: fontFamily('500'), marginTop: 2 },
+  title: { fontSize: 12, fontWeight: '500', marginTop: 2 },
   raised: {
     width: 60,
     height: 60,

@@ -1,6 +1,6 @@
 import { DASHBOARD_URL } from '@/api/endpoints';
-import { send } from '@/api/http';
 import { isObject, optInt } from '@/api/json';
+import { request } from '@/api/request';
 
 /** What the version check said, or that it could not say anything. */
 export type VersionAnswer = { kind: 'update'; update: number } | { kind: 'failed' };
@@ -16,13 +16,11 @@ export const CheckVersionUpdate = {
     const url =
       `${DASHBOARD_URL}/api/en/driver/check-version?platform=${q(platform)}` +
       `&version=${q(version)}&key=${q(buildNumber)}`;
-    try {
-      const { json } = await send('GET', url, 'none');
+    const outcome = await request('GET', url, 'none', (json) => {
       const data = isObject(json) && isObject(json.data) ? json.data : undefined;
-      const update = data ? optInt(data, 'update') : undefined;
-      return update === undefined ? { kind: 'failed' } : { kind: 'update', update };
-    } catch {
-      return { kind: 'failed' };
-    }
+      return data ? optInt(data, 'update') : undefined;
+    });
+    const update = outcome.kind === 'answer' ? outcome.value : undefined;
+    return update === undefined ? { kind: 'failed' } : { kind: 'update', update };
   },
 };

@@ -1,16 +1,17 @@
 import { discovered } from '@/api/baseUrls';
 import { DISCOVERY_URL } from '@/api/endpoints';
-import { send } from '@/api/http';
 import { isObject } from '@/api/json';
+import { request } from '@/api/request';
 import { isBaseAddress } from '@/api/webAddress';
 
-async function productUrl(id: 10 | 11): Promise<string> {
-  const { json } = await send('GET', `${DISCOVERY_URL}/api/en/product-url?id=${id}`, 'none');
-  const url = isObject(json) && isObject(json.data) ? json.data.url : undefined;
+/** The address discovery gives for `id`, or undefined when none usable came. */
+async function productUrl(id: 10 | 11): Promise<string | undefined> {
+  const outcome = await request('GET', `${DISCOVERY_URL}/api/en/product-url?id=${id}`, 'none', (json) =>
+    isObject(json) && isObject(json.data) ? json.data.url : undefined,
+  );
+  const url = outcome.kind === 'answer' ? outcome.value : undefined;
   // Every later request, with the token, goes to this address: an unusable one is a failed discovery.
-  if (typeof url !== 'string' || !isBaseAddress(url))
-    throw new Error(`discovery ${id} gave no usable address`);
-  return url;
+  return typeof url === 'string' && isBaseAddress(url) ? url : undefined;
 }
 
 export const GetBaseUrlController = {
@@ -19,12 +20,12 @@ export const GetBaseUrlController = {
    * either failed; an address stored before the failure stays stored.
    */
   async getBaseUrlQuery(): Promise<boolean> {
-    try {
-      discovered.restBase = await productUrl(10);
-      discovered.socketBase = await productUrl(11);
-      return true;
-    } catch {
-      return false;
-    }
+    const restBase = await productUrl(10);
+    if (restBase === undefined) return false;
+    discovered.restBase = restBase;
+    const socketBase = await productUrl(11);
+    if (socketBase === undefined) return false;
+    discovered.socketBase = socketBase;
+    return true;
   },
 };

@@ -2,6 +2,8 @@ import { useL10n } from '@/i18n/useL10n';
 import { materialColors, palette } from '@/theme/LightTheme';
 import { AlertDialog } from '@/ui/dialogs/AlertDialog';
 
+import { serverErrorDialog, updateDialog } from './splashFlow';
+
 export function UpdateDialog({
   required,
   onCancel,
@@ -37,3 +39,6 @@ export function ServerErrorDialog({ onCancel }: { onCancel(): void }) {
     />
   );
 }
+
+serverErrorDialog.drawnBy((props) => <ServerErrorDialog {...props} />);
+updateDialog.drawnBy((props) => <UpdateDialog {...props} />);

@@ -1,5 +1,4 @@
-import { resetApiPathsForTests } from '@/api/ApiPaths';
-import { discovered, resetDiscoveredForTests } from '@/api/baseUrls';
+import { discovered } from '@/api/baseUrls';
 import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
 import type { DialogRequest } from '@/state/Dialogs';
 import { GetSharedData } from '@/state/session/GetSharedData';
@@ -7,6 +6,7 @@ import { FakeFetch } from '@/test/fakeFetch';
 import { boot, type Booted } from '@/test/harness';
 
 import { runSplash, type SplashContext, type StartValues } from './splashFlow';
+import './StartDialogs';
 
 const REST = 'http://rest.test/api/';
 const SOCKET = 'http://rest.test/';
@@ -29,8 +29,6 @@ interface Run {
 }
 
 async function setup(start: StartValues, version: unknown = { data: { update: 0 } }): Promise<Run> {
-  resetApiPathsForTests();
-  resetDiscoveredForTests();
   const booted = await boot();
   const fake = new FakeFetch().install();
   fake
@@ -60,7 +58,7 @@ async function setup(start: StartValues, version: unknown = { data: { update: 0 
     push: () => undefined,
     pushOnRoot: () => undefined,
     pop: () => undefined,
-    replaceAll: (name) => routes.push(name),
+    replaceAll: (name, ..._params) => void routes.push(name),
   };
   booted.services.dialogs = {
     show(request) {

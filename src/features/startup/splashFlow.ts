@@ -1,19 +1,20 @@
-import { createElement } from 'react';
-
-import { LastLogin } from '@/features/auth/LastLogin';
-import { LoginSliders } from '@/features/auth/LoginSliders';
-import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
+import { LastLogin, LoginSliders } from '@/features/auth';
+import { NavigationBarProvider } from '@/features/shell';
 import type { AppServices } from '@/state/AppServices';
-import type { DialogHandle } from '@/state/Dialogs';
+import { DialogKind, type DialogHandle } from '@/state/Dialogs';
+import type { StartValues } from '@/state/navigationTypes';
 
 import { CheckVersionUpdate } from './CheckVersionUpdate';
 import { GetBaseUrlController } from './GetBaseUrlController';
-import { ServerErrorDialog, UpdateDialog } from './StartDialogs';
 
-export interface StartValues {
-  token: string | undefined;
-  isfirstLogin: number | undefined;
-}
+// Drawn by StartDialogs.tsx.
+export const serverErrorDialog = new DialogKind<{ onCancel(): void }>('server error', { dismissible: false });
+export const updateDialog = new DialogKind<{ required: boolean; onCancel(): void; onConfirm(): void }>(
+  'update',
+  { dismissible: true },
+);
+
+export type { StartValues } from '@/state/navigationTypes';
 
 export interface SplashContext {
   services: AppServices;
@@ -32,12 +33,7 @@ const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export function showServerError(ctx: SplashContext): void {
   const exit = () => ctx.services.platform.appExit.exit();
-  ctx.opened.push(
-    ctx.services.dialogs.show({
-      dismissible: false,
-      render: () => createElement(ServerErrorDialog, { onCancel: exit }),
-    }),
-  );
+  ctx.opened.push(ctx.services.dialogs.show(serverErrorDialog.request({ onCancel: exit })));
 }
 
 function showUpdate(ctx: SplashContext, required: boolean): void {
@@ -45,12 +41,7 @@ function showUpdate(ctx: SplashContext, required: boolean): void {
   const onConfirm = () => void platform.launcher.openStore();
   // Cancel on the optional dialog goes on with the start; the dialog stays until routing replaces the screens.
   const onCancel = required ? () => platform.appExit.exit() : () => void checkType(ctx);
-  ctx.opened.push(
-    ctx.services.dialogs.show({
-      dismissible: true,
-      render: () => createElement(UpdateDialog, { required, onCancel, onConfirm }),
-    }),
-  );
+  ctx.opened.push(ctx.services.dialogs.show(updateDialog.request({ required, onCancel, onConfirm })));
 }
 
 /** The version gate, then the routing it allows. */

@@ -1,6 +1,7 @@
+import type { Direction } from '@/i18n/language';
+
 import type { PlatformAdapters } from '../index';
 import { isLaunchable } from '../launcher';
-
 import { FakeAudioPlayers, FakeFiles, FakePicker, FakeRecorder, FakeVideoPlayers } from './mediaFakes';
 import type {
   AppExit,
@@ -249,9 +250,9 @@ export class FakeLocation implements DeviceLocation {
 }
 
 export class FakeDocumentDirection implements DocumentDirection {
-  direction: 'ltr' | 'rtl' = 'ltr';
+  direction: Direction = 'ltr';
   language = '';
-  apply(direction: 'ltr' | 'rtl', language: string) {
+  apply(direction: Direction, language: string) {
     this.direction = direction;
     this.language = language;
   }

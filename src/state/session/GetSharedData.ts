@@ -1,17 +1,16 @@
+import { currentRun } from '../AppServices';
 import type { PreferencesStore } from './PreferencesStore';
 import { SharedPreferenceService } from './SharedPreferenceService';
 
-/** Static access to the session values, as every holder reads them. */
+/** Static access to the session values of the current run, as every holder reads them. */
 export class GetSharedData {
-  private static storeRef: PreferencesStore | null = null;
-
   static async init(): Promise<void> {
-    GetSharedData.storeRef = new SharedPreferenceService().store;
+    currentRun().initStore = new SharedPreferenceService().store;
   }
 
   private static get store(): PreferencesStore {
     // init() is started without waiting; the service already holds the loaded store.
-    return GetSharedData.storeRef ?? new SharedPreferenceService().store;
+    return currentRun().initStore ?? new SharedPreferenceService().store;
   }
 
   static getString(key: string): string {
@@ -40,9 +39,5 @@ export class GetSharedData {
 
   static removeShared(): void {
     GetSharedData.store.clear();
-  }
-
-  static resetForTests(): void {
-    GetSharedData.storeRef = null;
   }
 }

@@ -1,3 +1,4 @@
+import { log } from '@/platform/log';
 import type { KeyValueStorage, ProtectedStorage } from '@/platform/types';
 
 export type StoredValue = string | number | boolean;
@@ -12,6 +13,8 @@ function decode(raw: string): StoredValue | undefined {
       ? value
       : undefined;
   } catch {
+    // Not the error itself: its text quotes the stored value.
+    log.debug('a stored preference is not JSON and is ignored');
     return undefined;
   }
 }
@@ -101,9 +104,6 @@ export class PreferencesStore {
   }
 
   private enqueue(write: () => Promise<unknown>): void {
-    this.tail = this.tail.then(write).then(
-      () => undefined,
-      () => undefined,
-    );
+    this.tail = this.tail.then(write).then(() => undefined, log.caught('a preference write failed'));
   }
 }

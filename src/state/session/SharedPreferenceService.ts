@@ -1,31 +1,28 @@
+import { currentRun } from '../AppServices';
 import type { PreferencesStore } from './PreferencesStore';
 
-/** Holds the process's one preferences store; constructing it again gives the same instance. */
+/**
+ * Holds the run's one preferences store; constructing it again gives the same
+ * instance. The store itself lives in the current run, so a new run starts
+ * without one.
+ */
 export class SharedPreferenceService {
   private static instance: SharedPreferenceService | null = null;
-  private storeRef: PreferencesStore | null = null;
 
   constructor(store?: PreferencesStore) {
+    if (store) currentRun().sharedStore = store;
     const existing = SharedPreferenceService.instance;
-    if (existing) {
-      if (store) existing.storeRef = store;
-      return existing;
-    }
-    this.storeRef = store ?? null;
+    if (existing) return existing;
     SharedPreferenceService.instance = this;
   }
 
   get store(): PreferencesStore {
-    if (!this.storeRef) throw new Error('SharedPreferenceService read before the store was set');
-    return this.storeRef;
+    const store = currentRun().sharedStore;
+    if (!store) throw new Error('SharedPreferenceService read before the store was set');
+    return store;
   }
 
   get hasStore(): boolean {
-    return this.storeRef !== null;
-  }
-
-  /** Tests start every case from a new process, in effect. */
-  static resetForTests(): void {
-    SharedPreferenceService.instance = null;
+    return currentRun().sharedStore !== null;
   }
 }

@@ -1,12 +1,12 @@
 import { createFakePlatform } from '@/platform/testing/fakes';
+import { beginRun } from '@/state/AppServices';
 
 import { GetSharedData } from './GetSharedData';
 import { PreferencesStore } from './PreferencesStore';
 import { SharedPreferenceService } from './SharedPreferenceService';
 
 async function start(plain: Record<string, string> = {}, secure: Record<string, string> = {}) {
-  SharedPreferenceService.resetForTests();
-  GetSharedData.resetForTests();
+  beginRun();
   const platform = createFakePlatform({ plain, secure });
   const store = await PreferencesStore.load(platform.keyValueStorage, platform.protectedStorage);
   new SharedPreferenceService(store);

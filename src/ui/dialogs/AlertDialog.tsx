@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { materialColors, palette } from '@/theme/LightTheme';
-import { fontFamily } from '@/theme/fonts';
+import { materialColors, palette, textColors } from '@/theme/LightTheme';
+
+import { AppText } from '../AppText';
 
 export interface DialogAction {
   label: string;
@@ -25,8 +26,8 @@ export function AlertDialog({
 }) {
   return (
     <View style={styles.box} accessibilityRole="alert" accessibilityViewIsModal testID={testID}>
-      {title ? <Text style={styles.title}>{title}</Text> : null}
-      {typeof content === 'string' ? <Text style={styles.content}>{content}</Text> : content}
+      {title ? <AppText style={styles.title}>{title}</AppText> : null}
+      {typeof content === 'string' ? <AppText style={styles.content}>{content}</AppText> : content}
       {actions && actions.length > 0 ? (
         <View style={styles.actions}>
           {actions.map((a) => (
@@ -37,7 +38,9 @@ export function AlertDialog({
               onPress={a.onPress}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, { color: a.color ?? palette.primaryColor }]}>{a.label}</Text>
+              <AppText style={[styles.buttonText, { color: a.color ?? palette.primaryColor }]}>
+                {a.label}
+              </AppText>
             </Pressable>
           ))}
         </View>
@@ -57,8 +60,8 @@ const styles = StyleSheet.create({
     maxWidth: 400,
     gap: 16,
   },
-  title: { fontSize: 22, color: materialColors.black87, fontFamily: fontFamily('500'), fontWeight: '500' },
-  content: { fontSize: 15, color: '#444', fontFamily: fontFamily('400') },
+  title: { fontSize: 22, color: materialColors.black87, fontWeight: '500' },
+  content: { fontSize: 15, color: textColors.dialogContent },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: {
     paddingHorizontal: 12,
@@ -67,5 +70,5 @@ const styles = StyleSheet.create({
     minWidth: 64,
     alignItems: 'center',
   },
-  buttonText: { fontSize: 15, fontFamily: fontFamily('500'), fontWeight: '500' },
+  buttonText: { fontSize: 15, fontWeight: '500' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/state/hooks';
+import { surfaceColors } from '@/theme/LightTheme';
 
 import type { DialogController } from './DialogController';
 
@@ -29,7 +30,7 @@ export function DialogHost({ controller }: { controller: DialogController }) {
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { backgroundColor: surfaceColors.dialogBarrier },
   place: { flex: 1, alignItems: 'center' },
   middle: { justifyContent: 'center', paddingHorizontal: 40 },
   sheet: { justifyContent: 'flex-end' },

@@ -1,8 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { palette } from '@/theme/LightTheme';
-
 import { useL10n } from '@/i18n/useL10n';
+import { palette } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
 
 import { LOGO_AR, logoFor } from './logos';

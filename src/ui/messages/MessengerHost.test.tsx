@@ -2,9 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FIRST_CARD_DELAY_MS, CARD_LIFETIME_MS, MessengerController } from './MessengerController';
-import { DialogController } from '../dialogs/DialogController';
-
 import { MessengerHost } from './MessengerHost';
+import { DialogController } from '../dialogs/DialogController';
 
 const translateX = () => {
   const style = StyleSheet.flatten(screen.getByTestId('status-card').props.style);

@@ -1,15 +1,15 @@
-import { MaterialIcons } from '@/ui/icons';
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useDirection } from '@/i18n/useL10n';
 import { useListenable } from '@/state/hooks';
-import { materialColors } from '@/theme/LightTheme';
-import { fontFamily } from '@/theme/fonts';
+import { materialColors, textColors } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
+import { MaterialIcons } from '@/ui/icons';
 
-import type { DialogController } from '../dialogs/DialogController';
+import { AppText } from '../AppText';
 import type { MessengerController, StatusCard, Toast } from './MessengerController';
+import type { DialogController } from '../dialogs/DialogController';
 
 const SLIDE_MS = 300;
 
@@ -59,7 +59,7 @@ function Card({ card, leaving, onGone }: CardOnScreen & { onGone(id: number): vo
         size={22}
         color={materialColors.white}
       />
-      <Text style={styles.cardText}>{card.message}</Text>
+      <AppText style={styles.cardText}>{card.message}</AppText>
     </Animated.View>
   );
 }
@@ -67,7 +67,7 @@ function Card({ card, leaving, onGone }: CardOnScreen & { onGone(id: number): vo
 const TOAST_BACKGROUND: Record<Toast['kind'], string> = {
   success: materialColors.green,
   failure: materialColors.red,
-  plain: '#555555',
+  plain: textColors.plainToast,
   hint: materialColors.black,
 };
 
@@ -86,7 +86,7 @@ function ToastView({ toast, overDialog }: { toast: Toast; overDialog: boolean })
         testID={`toast-${toast.kind}`}
         style={[styles.toast, { backgroundColor: TOAST_BACKGROUND[toast.kind] }]}
       >
-        <Text style={[styles.toastText, { fontSize }]}>{toast.message}</Text>
+        <AppText style={[styles.toastText, { fontSize }]}>{toast.message}</AppText>
       </View>
     </View>
   );
@@ -139,11 +139,11 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     gap: 10,
   },
-  cardText: { color: materialColors.white, flexShrink: 1, fontSize: 15, fontFamily: fontFamily('500') },
+  cardText: { color: materialColors.white, flexShrink: 1, fontSize: 15, fontWeight: '500' },
   toastLayer: { position: 'absolute', start: 0, end: 0, alignItems: 'center', paddingHorizontal: 24 },
   top: { top: 60 },
   middle: { top: '45%' },
   bottom: { bottom: 80 },
   toast: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10, maxWidth: 420 },
-  toastText: { color: materialColors.white, textAlign: 'center', fontFamily: fontFamily('400') },
+  toastText: { color: materialColors.white, textAlign: 'center' },
 });

@@ -1,34 +1,26 @@
-import { MaterialIcons } from '@/ui/icons';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { LoginProvider } from '@/features/auth/LoginProvider';
 import { LoginSliders } from '@/features/auth/LoginSliders';
-import { AboutAndConditionAndSocialMedia } from '@/features/settings/AboutAndConditionAndSocialMedia';
-import { LanguageDialog } from '@/features/settings/LanguageDialog';
+import { AboutAndConditionAndSocialMedia } from '@/features/settings';
 import { useDirection, useL10n } from '@/i18n/useL10n';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import type { TextController } from '@/state/TextController';
-import { fontFamily } from '@/theme/fonts';
-import { LightTheme, materialColors, palette } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { materialColors, palette, surfaceColors } from '@/theme/LightTheme';
+import { useSizing, useTheme } from '@/theme/sizing';
+import { AppText, AppTextInput } from '@/ui/AppText';
 import { ActionButton } from '@/ui/buttons';
+import { LanguageDialog } from '@/ui/dialogs/LanguageDialog';
 import { textAlignFor } from '@/ui/direction';
 import { Form, useForm, useFormField, type Validator } from '@/ui/form';
+import { MaterialIcons } from '@/ui/icons';
+import { Screen } from '@/ui/Screen';
 import { VerticalSpacing } from '@/ui/spacing';
 import { touchArea } from '@/ui/touch';
 
-const BACKGROUND_EN = require('../../../../assets/images/splash_rovena_en.png');
 const BACKGROUND_AR = require('../../../../assets/images/splash_rovena_ar.png');
+const BACKGROUND_EN = require('../../../../assets/images/splash_rovena_en.png');
 
 function LoginField({
   controller,
@@ -54,13 +46,12 @@ function LoginField({
     textAlign: textAlignFor(direction),
     writingDirection: direction,
     fontSize: field.value === '' ? 12 : sp(13),
-    fontFamily: fontFamily('400'),
     color: palette.primaryColor,
   };
   return (
     <View>
       <View style={[styles.fieldRow, { borderBottomColor: line, borderBottomWidth: focused ? 2 : 1 }]}>
-        <TextInput
+        <AppTextInput
           testID={testID}
           accessibilityLabel={hint}
           value={field.value}
@@ -80,19 +71,24 @@ function LoginField({
         {trailing}
       </View>
       {field.error !== null ? (
-        <Text testID={`${testID}-error`} style={[styles.error, { textAlign: textAlignFor(direction) }]}>
+        <AppText testID={`${testID}-error`} style={[styles.error, { textAlign: textAlignFor(direction) }]}>
           {field.error}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
 }
 
+/** The language dialog with the settings' selected-language marker. */
+function MarkedLanguageDialog({ onPick }: { onPick(index: number): void }) {
+  const marker = useWatch(AboutAndConditionAndSocialMedia).selectedLanguage;
+  return <LanguageDialog marker={marker} onPick={onPick} />;
+}
+
 export function OnBoardingScreen() {
   const l10n = useL10n();
   const services = useServices();
-  const sizing = useSizing();
-  const { sp } = sizing;
+  const { sp } = useSizing();
   const form = useForm();
   const login = useWatch(LoginProvider);
   useWatch(LoginSliders); // the background redraws when the sliders land
@@ -102,7 +98,7 @@ export function OnBoardingScreen() {
     services.dialogs.show({
       dismissible: true,
       render: (handle) => (
-        <LanguageDialog
+        <MarkedLanguageDialog
           onPick={(index) => {
             services.locale.switchLanguage(index);
             about.changeColors(index);
@@ -117,16 +113,23 @@ export function OnBoardingScreen() {
     if (form.validate()) void login.loginApi(services.locale.languageCode);
   };
 
-  const theme = new LightTheme(sizing).theme;
+  const theme = useTheme().theme;
 
   return (
-    <View style={styles.screen} testID="onboarding-screen">
-      <Image
-        source={l10n.localeName === 'en' ? BACKGROUND_EN : BACKGROUND_AR}
-        resizeMode="cover"
-        style={styles.background}
-        accessibilityIgnoresInvertColors
-      />
+    <Screen
+      testID="onboarding-screen"
+      backgroundColor={palette.primaryColor}
+      style={styles.screen}
+      keyboard
+      backdrop={
+        <Image
+          source={l10n.localeName === 'en' ? BACKGROUND_EN : BACKGROUND_AR}
+          resizeMode="cover"
+          style={styles.background}
+          accessibilityIgnoresInvertColors
+        />
+      }
+    >
       <Pressable
         accessibilityRole="button"
         testID="language-button"
@@ -135,7 +138,7 @@ export function OnBoardingScreen() {
       >
         <View style={styles.languageButton}>
           <MaterialIcons name="language" size={sp(18)} color={palette.primaryColor} />
-          <Text style={styles.languageText}>{l10n.language}</Text>
+          <AppText style={styles.languageText}>{l10n.language}</AppText>
         </View>
       </Pressable>
 
@@ -190,15 +193,15 @@ export function OnBoardingScreen() {
           onPress={() => services.nav.push('RegisterDriver')}
           style={styles.registerLink}
         >
-          <Text style={[styles.registerText, { fontSize: sp(11) }]}>{l10n.registerAsDriver}</Text>
+          <AppText style={[styles.registerText, { fontSize: sp(11) }]}>{l10n.registerAsDriver}</AppText>
         </Pressable>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.primaryColor, overflow: 'hidden' },
+  screen: { overflow: 'hidden' },
   // Sized by the screen, not by the picture's own pixels.
   background: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
   // The touch area reaches 44 high around the 35-high pill it draws.
@@ -207,12 +210,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 5,
-    backgroundColor: 'rgba(255,255,255,0.92)',
+    backgroundColor: surfaceColors.languagePill,
     borderRadius: 16,
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  languageText: { color: materialColors.grey600, fontFamily: fontFamily('400'), fontSize: 14 },
+  languageText: { color: materialColors.grey600, fontSize: 14 },
   panel: {
     position: 'absolute',
     bottom: 0,
@@ -227,7 +230,7 @@ const styles = StyleSheet.create({
   },
   fieldRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   input: { flex: 1, paddingVertical: 8 },
-  error: { color: palette.red, fontSize: 12, marginTop: 4, fontFamily: fontFamily('400') },
+  error: { color: palette.red, fontSize: 12, marginTop: 4 },
   registerLink: { alignSelf: 'center', paddingVertical: 12, marginVertical: -2 },
-  registerText: { color: palette.primaryColor, fontFamily: fontFamily('500'), fontWeight: '500' },
+  registerText: { color: palette.primaryColor, fontWeight: '500' },
 });

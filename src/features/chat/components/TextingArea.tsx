@@ -1,6 +1,7 @@
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useDirection, useL10n } from '@/i18n/useL10n';
+import { log } from '@/platform/log';
 import type { AppServices } from '@/state/AppServices';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { materialColors, palette } from '@/theme/LightTheme';
@@ -139,7 +140,8 @@ export async function pickAttachment(services: AppServices): Promise<void> {
   let files;
   try {
     files = await picker.pickImageOrVideo();
-  } catch {
+  } catch (error) {
+    log.debug('the gallery gave no file', error);
     files = null;
   }
   if (!files || files.length === 0) return;
@@ -148,7 +150,7 @@ export async function pickAttachment(services: AppServices): Promise<void> {
     chat.setVideoPlayerController(files[0]!);
     services.nav.push('VideoPlayerScreen');
   } else {
-    services.nav.push('ImageViewScreen', { major, files });
+    services.nav.push('ImageViewScreen', { type: major, files });
   }
   await chat.sendImage(files);
 }

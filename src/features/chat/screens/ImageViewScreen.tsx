@@ -2,29 +2,25 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDirection, useL10n } from '@/i18n/useL10n';
-import type { LocalFile } from '@/platform/types';
 import { useRead, useWatch } from '@/state/hooks';
+import type { ScreenProps } from '@/state/navigationTypes';
 import { materialColors, palette } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
+import { BackButton } from '@/ui/CommonAppBar';
 import { mirrored } from '@/ui/direction';
 import { MaterialIcons } from '@/ui/icons';
-import { BackIconButton } from '@/ui/CommonAppBar';
+import { Screen } from '@/ui/Screen';
 
 import { ChatHistoryProvider } from '../ChatHistoryProvider';
 import { ChatProvider } from '../ChatProvider';
+import { usePreviewHandle } from './previewParts';
 import { ComposeField } from '../components/ComposeField';
 import { roundSendButton } from '../components/TextingArea';
-import { usePreviewHandle } from './previewParts';
-
-export interface ImageViewParams {
-  /** The picked file's major MIME type ("image" for pictures; "" when unknown). */
-  major: string;
-  files: LocalFile[];
-}
 
 /** The picked pictures, an optional caption, and the send button. */
-export function ImageViewScreen({ route }: { route?: { params?: ImageViewParams } }) {
-  const { major = '', files = [] } = route?.params ?? {};
+export function ImageViewScreen({ route }: ScreenProps<'ImageViewScreen'>) {
+  // The major MIME type of the picked file ("image" for pictures, "" when unknown).
+  const { type: major, files } = route.params;
   const chat = useWatch(ChatProvider);
   const history = useRead(ChatHistoryProvider);
   const l10n = useL10n();
@@ -33,9 +29,9 @@ export function ImageViewScreen({ route }: { route?: { params?: ImageViewParams 
   const navigation = useNavigation();
   const handle = usePreviewHandle();
   return (
-    <View style={styles.screen} testID="image-view-screen">
+    <Screen keyboard testID="image-view-screen">
       <View style={styles.bar}>
-        <BackIconButton testID="preview-back" onPress={() => navigation.canGoBack() && navigation.goBack()} />
+        <BackButton testID="preview-back" onPress={() => navigation.canGoBack() && navigation.goBack()} />
       </View>
       <View style={styles.body}>
         {major.includes('image') ? (
@@ -75,12 +71,11 @@ export function ImageViewScreen({ route }: { route?: { params?: ImageViewParams 
           <MaterialIcons name="send" size={24} color={materialColors.white} style={mirrored(direction)} />
         </Pressable>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.nonaryColor },
   bar: { flexDirection: 'row', backgroundColor: palette.nonaryColor },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { alignItems: 'center' },

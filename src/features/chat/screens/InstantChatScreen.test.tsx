@@ -8,10 +8,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { resetApiPathsForTests } from '@/api/ApiPaths';
-import { discovered, resetDiscoveredForTests } from '@/api/baseUrls';
 import { FakeLiveSockets } from '@/features/realtime/testing/FakeLiveSockets';
 import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
+import type { RootStackParamList } from '@/state/navigationTypes';
 import { boot, renderWith } from '@/test/harness';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 
@@ -23,7 +22,7 @@ import { SocketChatProvider } from '../SocketChatProvider';
 import { ImageViewScreen } from './ImageViewScreen';
 import { InstantChatScreen } from './InstantChatScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 let sockets: FakeLiveSockets;
 
 afterEach(() => {
@@ -32,10 +31,11 @@ afterEach(() => {
 });
 
 async function openChat(list: ChatDatum[] = []) {
-  resetApiPathsForTests();
-  resetDiscoveredForTests();
-  discovered.restBase = 'http://rest.test/api/';
-  const booted = await boot({ secure: { token: 'T' }, plain: { userId: '7' } });
+  const booted = await boot({
+    secure: { token: 'T' },
+    plain: { userId: '7' },
+    restBase: 'http://rest.test/api/',
+  });
   booted.fetch.on('POST', '/room/delete', { json: { status: true } });
   sockets = new FakeLiveSockets();
   const get = booted.services.providers;
@@ -45,12 +45,12 @@ async function openChat(list: ChatDatum[] = []) {
   const history = get.get(ChatHistoryProvider);
   history.chatList = list;
   const ref = createNavigationContainerRef<ParamListBase>();
-  booted.services.nav.push = (name, params) => ref.dispatch(StackActions.push(name, params));
+  booted.services.nav.push = (name, ...params) => ref.dispatch(StackActions.push(name, params[0]));
   await renderWith(
     <>
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="orders">{() => <Text>orders</Text>}</Stack.Screen>
+          <Stack.Screen name="home">{() => <Text>orders</Text>}</Stack.Screen>
           <Stack.Screen name="InstantChatScreen" component={InstantChatScreen} />
           <Stack.Screen name="ImageViewScreen" component={ImageViewScreen} />
         </Stack.Navigator>
@@ -59,9 +59,7 @@ async function openChat(list: ChatDatum[] = []) {
     </>,
     booted,
   );
-  await act(async () =>
-    ref.dispatch(StackActions.push('InstantChatScreen', { roomId: 'R1', second: false })),
-  );
+  await act(async () => ref.dispatch(StackActions.push('InstantChatScreen', { roomId: 'R1', flag: false })));
   return {
     booted,
     ref,

@@ -1,17 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
+import { NavigationBarProvider } from '@/features/shell';
 import { useL10n } from '@/i18n/useL10n';
-import { IS_IOS } from '@/platform/env';
 import { useRefuseSystemBack } from '@/platform/systemBack';
 import { useRead, useServices, useWatch } from '@/state/hooks';
+import type { ScreenProps } from '@/state/navigationTypes';
 import { materialColors, palette } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
+import { BackButton } from '@/ui/CommonAppBar';
 import { AlertDialog } from '@/ui/dialogs/AlertDialog';
-import { BackIconButton } from '@/ui/CommonAppBar';
 import { MaterialIcons } from '@/ui/icons';
+import { Screen } from '@/ui/Screen';
 import { TextWidget } from '@/ui/TextWidget';
 
 import { ChatHistoryProvider } from '../ChatHistoryProvider';
@@ -22,17 +23,11 @@ import { AttachmentPanel, ChatTextField, MainButton } from '../components/Textin
 import { Direction, incomingMessage } from '../models';
 import { SocketChatProvider } from '../SocketChatProvider';
 
-export interface InstantChatParams {
-  roomId: string;
-  /** Set to false by the order card; not read. */
-  second?: boolean;
-}
-
 const SNACK_MS = 4000;
 
 /** The chat of one order with its customer. */
-export function InstantChatScreen({ route }: { route?: { params?: InstantChatParams } }) {
-  const roomId = route?.params?.roomId ?? '';
+export function InstantChatScreen({ route }: ScreenProps<'InstantChatScreen'>) {
+  const { roomId } = route.params;
   const services = useServices();
   const l10n = useL10n();
   const { h } = useSizing();
@@ -119,13 +114,9 @@ export function InstantChatScreen({ route }: { route?: { params?: InstantChatPar
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={IS_IOS ? 'padding' : undefined}
-      testID="instant-chat-screen"
-    >
+    <Screen keyboard testID="instant-chat-screen">
       <View style={[styles.bar, { minHeight: h(7) }]}>
-        <BackIconButton testID="chat-back" onPress={back} />
+        <BackButton testID="chat-back" onPress={back} />
         <TextWidget
           text={l10n.chat}
           size={18}
@@ -163,12 +154,11 @@ export function InstantChatScreen({ route }: { route?: { params?: InstantChatPar
           />
         </View>
       ) : null}
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.nonaryColor },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

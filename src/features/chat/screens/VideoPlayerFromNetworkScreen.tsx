@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { useWatch } from '@/state/hooks';
+import { BackButton } from '@/ui/CommonAppBar';
+import { Screen } from '@/ui/Screen';
 
 import { ChatProvider } from '../ChatProvider';
-import { BackIconButton } from '@/ui/CommonAppBar';
-
 import { PlayPauseButton, VideoArea, videoStyles } from './videoParts';
 
 /** A video of a message; its back button pauses it first. */
@@ -14,9 +14,9 @@ export function VideoPlayerFromNetworkScreen() {
   const navigation = useNavigation();
   const player = chat.fromNetworkController;
   return (
-    <View style={videoStyles.screen} testID="video-network-screen">
+    <Screen testID="video-network-screen">
       <View style={videoStyles.bar}>
-        <BackIconButton
+        <BackButton
           testID="preview-back"
           onPress={() => {
             player?.pause();
@@ -33,6 +33,6 @@ export function VideoPlayerFromNetworkScreen() {
           onPress={() => (player?.playing ? player.pause() : player?.play())}
         />
       </View>
-    </View>
+    </Screen>
   );
 }

@@ -4,14 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDirection, useL10n } from '@/i18n/useL10n';
 import { useRead, useWatch } from '@/state/hooks';
 import { chatColors, materialColors } from '@/theme/LightTheme';
+import { BackButton } from '@/ui/CommonAppBar';
 import { mirrored } from '@/ui/direction';
 import { MaterialIcons } from '@/ui/icons';
+import { Screen } from '@/ui/Screen';
 import { TextWidget } from '@/ui/TextWidget';
 
 import { ChatHistoryProvider } from '../ChatHistoryProvider';
 import { ChatProvider } from '../ChatProvider';
-import { BackIconButton } from '@/ui/CommonAppBar';
-
 import { usePreviewHandle } from './previewParts';
 import { PlayPauseButton, Spacer, VideoArea, videoStyles } from './videoParts';
 
@@ -25,9 +25,9 @@ export function VideoPlayerScreen() {
   const handle = usePreviewHandle();
   const player = chat.controller;
   return (
-    <View style={videoStyles.screen} testID="video-player-screen">
+    <Screen testID="video-player-screen">
       <View style={videoStyles.bar}>
-        <BackIconButton testID="preview-back" onPress={() => navigation.canGoBack() && navigation.goBack()} />
+        <BackButton testID="preview-back" onPress={() => navigation.canGoBack() && navigation.goBack()} />
       </View>
       <View style={videoStyles.body}>
         <VideoArea player={player} ready={chat.initializeVideoPlayerFuture} />
@@ -61,7 +61,7 @@ export function VideoPlayerScreen() {
           <TextWidget text={l10n.chatSend} size={15} color={materialColors.white} />
         </Pressable>
       </View>
-    </View>
+    </Screen>
   );
 }
 

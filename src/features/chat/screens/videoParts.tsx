@@ -42,8 +42,7 @@ export function PlayPauseButton({ playing, onPress }: { playing: boolean; onPres
 }
 
 export const videoStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.nonaryColor },
-  bar: { flexDirection: 'row', backgroundColor: 'transparent' },
+  bar: { flexDirection: 'row' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   controls: {
     position: 'absolute',

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { materialColors, palette } from '@/theme/LightTheme';
+import { useL10n } from '@/i18n/useL10n';
+import { materialColors, palette, shadows, surfaceColors } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
 import { TextWidget } from '@/ui';
 
@@ -15,6 +16,7 @@ export interface NotificationCardProps {
 
 /** One notification: white until seen, then transparent. */
 export function NotificationCard({ title, body, time, seen, onPress, testID }: NotificationCardProps) {
+  const l10n = useL10n();
   const { w, h, sp } = useSizing();
   const isSeen = seen === 1;
   return (
@@ -25,7 +27,7 @@ export function NotificationCard({ title, body, time, seen, onPress, testID }: N
       testID={testID}
       style={[
         styles.card,
-        { borderRadius: h(1.8), backgroundColor: isSeen ? 'transparent' : materialColors.white },
+        { borderRadius: h(1.8), backgroundColor: isSeen ? surfaceColors.transparent : materialColors.white },
       ]}
     >
       <View style={{ marginHorizontal: w(2.5), marginVertical: h(2) }}>
@@ -33,7 +35,13 @@ export function NotificationCard({ title, body, time, seen, onPress, testID }: N
           <View style={styles.title}>
             <TextWidget text={title ?? ''} size={sp(11)} color={palette.primaryColor} align="start" />
           </View>
-          <TextWidget text={time ?? ''} size={sp(9)} weight="400" color={palette.quinaryColor} align="end" />
+          <TextWidget
+            text={l10n.ltr(time ?? '')}
+            size={sp(9)}
+            weight="400"
+            color={palette.quinaryColor}
+            align="end"
+          />
         </View>
         <View style={[styles.divider, { height: h(3) }]}>
           <View style={[styles.line, { marginEnd: w(10) }]} />
@@ -52,9 +60,9 @@ export function NotificationCard({ title, body, time, seen, onPress, testID }: N
 
 const styles = StyleSheet.create({
   // Elevation 1.5 in the one shadow syntax phones (new architecture) and the web both draw.
-  card: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.24)' },
+  card: { boxShadow: shadows.card },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   title: { flex: 1 },
   divider: { justifyContent: 'center' },
-  line: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+  line: { height: 1, backgroundColor: surfaceColors.hairline },
 });

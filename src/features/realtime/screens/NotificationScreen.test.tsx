@@ -8,8 +8,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { resetApiPathsForTests } from '@/api/ApiPaths';
-import { discovered, resetDiscoveredForTests } from '@/api/baseUrls';
 import { boot, renderWith } from '@/test/harness';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 
@@ -28,10 +26,7 @@ async function openInbox({
   load = true as boolean,
   data = [UNSEEN, SEEN] as unknown,
 } = {}) {
-  resetApiPathsForTests();
-  resetDiscoveredForTests();
-  discovered.restBase = REST;
-  const booted = await boot({ locale, secure: { token: 'T1' } });
+  const booted = await boot({ locale, secure: { token: 'T1' }, restBase: REST });
   booted.fetch.on('GET', '/notification', { json: { status: true, status_number: 'S200', data } });
   booted.fetch.on('POST', '/notification/seen', { json: { status: true, status_number: 'S200' } });
   // The bell loads the list before it opens the screen.

@@ -6,11 +6,11 @@ import { useL10n } from '@/i18n/useL10n';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { palette } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
-import { ActionButton, CommonAppBar, LoadingForApp, TextWidget } from '@/ui';
+import { ActionButton, CommonAppBar, LoadingForApp, Screen, TextWidget } from '@/ui';
 import { AlertDialog } from '@/ui/dialogs/AlertDialog';
+import { RefreshableList } from '@/ui/RefreshableList';
 
 import { NotificationCard } from '../components/NotificationCard';
-import { RefreshableList } from '@/ui/RefreshableList';
 import { GetNotifications } from '../GetNotifications';
 import type { Data } from '../models';
 import { SocketProvider } from '../SocketProvider';
@@ -84,7 +84,8 @@ export function NotificationScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="notification-screen">
+    // Light grey, so a seen (transparent) card can be told from a white one.
+    <Screen testID="notification-screen" backgroundColor={palette.veryLightGrey}>
       <CommonAppBar showTitle title={l10n.notificationsTitle} />
       <RefreshableList
         testID="notifications-list"
@@ -109,13 +110,11 @@ export function NotificationScreen() {
         onRefresh={onRefresh}
         refreshingLabel={l10n.notificationsRefreshing}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  // Light grey, so a seen (transparent) card can be told from a white one.
-  screen: { flex: 1, backgroundColor: palette.veryLightGrey },
   grow: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
 });

@@ -1,25 +1,28 @@
-import { useIsFocused, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useServices } from '@/state/hooks';
-import { palette } from '@/theme/LightTheme';
+import type { ScreenProps } from '@/state/navigationTypes';
 import { useSizing } from '@/theme/sizing';
 import { logoFor } from '@/ui/loading/logos';
+import { Screen } from '@/ui/Screen';
 
 import { runSplash, type SplashContext, type StartValues } from '../splashFlow';
+// Draws the version and server-error dialogs the flow opens.
+import '../StartDialogs';
 
-export function SplashScreen({ route }: NativeStackScreenProps<ParamListBase>) {
+export function SplashScreen({ route }: ScreenProps<'SplashScreen'>) {
   const { localeName } = useL10n();
   const { w, h } = useSizing();
   const services = useServices();
   const focused = useIsFocused();
   const shown = useRef({ mounted: true, focused: true });
-  const startRef = useRef(
-    (route.params as StartValues | undefined) ?? { token: undefined, isfirstLogin: undefined },
-  );
+  const startRef = useRef<StartValues>({
+    token: route.params?.token,
+    isfirstLogin: route.params?.isfirstLogin,
+  });
 
   useEffect(() => {
     shown.current.focused = focused;
@@ -42,17 +45,17 @@ export function SplashScreen({ route }: NativeStackScreenProps<ParamListBase>) {
   }, [services]);
 
   return (
-    <View style={styles.screen} testID="splash-screen">
+    <Screen style={styles.centre} testID="splash-screen">
       <Image
         source={logoFor(localeName)}
         accessibilityIgnoresInvertColors
         style={{ width: w(60), height: h(60) }}
         resizeMode="contain"
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.nonaryColor, alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,76 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+const LRI = '\u2066';
+const PDI = '\u2069';
+const DATE = /\d{4}-\d{2}-\d{2}/;
+
+async function signIn(page: Page, locale: string) {
+  await openApp(page, { locale });
+  await page.getByTestId('login-field').fill('driver1', { timeout: 10_000 });
+  await page.getByTestId('password-field').fill('secret1');
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('home-view')).toBeVisible();
+}
+
+/**
+ * Where the date's year and its day are drawn, measured on the text itself: a
+ * date that reads as written has its year to the left of its day in every language.
+ */
+function datePlaces(line: Locator) {
+  return line.evaluate((el, pattern) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node as Text).data;
+      const found = new RegExp(pattern).exec(text);
+      if (!found) continue;
+      const at = found.index;
+      const rect = (from: number, to: number) => {
+        const range = document.createRange();
+        range.setStart(node!, from);
+        range.setEnd(node!, to);
+        return range.getBoundingClientRect();
+      };
+      return { text, year: rect(at, at + 4).left, day: rect(at + 8, at + 10).left };
+    }
+    throw new Error('no date in the line');
+  }, DATE.source);
+}
+
+test.describe('directions inside mixed text', () => {
+  for (const locale of ['ar-SA', 'ur-PK']) {
+    test(`${locale}: the accepted order's date reads as written inside the right-to-left card`, async ({
+      page,
+    }) => {
+      await signIn(page, locale);
+      await page.getByTestId('tab-0').click();
+      await page.getByTestId('orders-tab-2').click();
+      const line = page.getByTestId('orders-page-2').getByText(DATE).first();
+      await expect(line).toBeVisible();
+      const { text, year, day } = await datePlaces(line);
+      expect(text).toMatch(new RegExp(`${LRI}${DATE.source}${PDI}`));
+      expect(year).toBeLessThan(day);
+    });
+  }
+
+  test('en: the same line carries no direction marks', async ({ page }) => {
+    await signIn(page, 'en-US');
+    await page.getByTestId('tab-0').click();
+    await page.getByTestId('orders-tab-2').click();
+    const line = page.getByTestId('orders-page-2').getByText(DATE).first();
+    const { text, year, day } = await datePlaces(line);
+    expect(text).toMatch(/^Date : \d{4}-\d{2}-\d{2}$/);
+    expect(year).toBeLessThan(day);
+  });
+
+  test("ar: the window's time input speaks the language and draws in the app's face", async ({ page }) => {
+    await signIn(page, 'ar-SA');
+    await page.getByTestId('receiving-requests-switch').click();
+    await page.getByTestId('time-from').click();
+    const input = page.getByTestId('time-input');
+    await expect(input).toHaveAttribute('lang', 'ar');
+    const face = await input.evaluate((el) => getComputedStyle(el).fontFamily);
+    expect(face).toMatch(/^"?NotoSansArabic_400Regular/);
+  });
+});

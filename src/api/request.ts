@@ -1,0 +1,65 @@
+import type { AppLocalizations } from '@/i18n/AppLocalizations';
+import { log } from '@/platform/log';
+
+import { NotJsonError, send, TransportError, type Body, type HeaderSet } from './http';
+
+/**
+ * What became of one request, as a tagged union: the caller switches on
+ * `kind` and decides what its screen says for each. Nothing is retried.
+ */
+export type Outcome<T> =
+  /** A JSON answer that `read` accepted, with what it made of it. */
+  | { kind: 'answer'; httpStatus: number; value: T }
+  /** No answer came (no connection, refused, reset, a bad address). */
+  | { kind: 'transport'; error: TransportError }
+  /** An answer came, but its body is not JSON. */
+  | { kind: 'notJson'; httpStatus: number }
+  /** JSON came, but not of the shape `read` expects. */
+  | { kind: 'badShape'; error: unknown };
+
+/** Every outcome but an answer: what the user hears in our own words. */
+export type Failure = Exclude<Outcome<never>, { kind: 'answer' }>;
+
+export interface RequestOptions {
+  body?: Body;
+  /** The token to send instead of the session's current one. */
+  token?: string;
+}
+
+/** For requests whose answer nobody reads. */
+export const ignoreBody = (): undefined => undefined;
+
+/**
+ * Sends through `send`, reads the body as JSON and hands it to `read`; any
+ * error `read` throws (a DecodeError, a check of its own) makes a `badShape`.
+ * Never rejects.
+ */
+export async function request<T>(
+  method: 'GET' | 'POST',
+  url: string,
+  set: HeaderSet,
+  read: (json: unknown) => T,
+  { body, token }: RequestOptions = {},
+): Promise<Outcome<T>> {
+  let json: unknown;
+  let httpStatus: number;
+  try {
+    ({ json, httpStatus } = await send(method, url, set, body, token));
+  } catch (error) {
+    // Callers decide what the user hears; the cause goes to the debug log.
+    log.debug(`${method} request failed`, error);
+    if (error instanceof NotJsonError) return { kind: 'notJson', httpStatus: error.httpStatus };
+    return { kind: 'transport', error: error instanceof TransportError ? error : new TransportError(error) };
+  }
+  try {
+    return { kind: 'answer', httpStatus, value: read(json) };
+  } catch (error) {
+    log.debug(`${method} answer of an unexpected shape`, error);
+    return { kind: 'badShape', error };
+  }
+}
+
+/** The one voice for failures the backend leaves to us, in the given language. */
+export function failureText(failure: Failure, l10n: AppLocalizations): string {
+  return failure.kind === 'transport' ? l10n.networkFailure : l10n.badAnswer;
+}

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import { isWebResourceAddress } from '@/api/webAddress';
+import { useL10n } from '@/i18n/useL10n';
+import { palette } from '@/theme/LightTheme';
+import { MaterialIcons } from '@/ui/icons';
+import { Svg, Circle } from '@/ui/svg';
+
+type Load = { kind: 'loading'; fraction?: number } | { kind: 'loaded' } | { kind: 'failed' };
+
+const RING = 18;
+const STROKE = 3;
+
+/** A ring that fills with the share of the picture received so far. */
+function ProgressRing({ fraction }: { fraction: number }) {
+  const r = (RING - STROKE) / 2;
+  const length = 2 * Math.PI * r;
+  return (
+    <Svg
+      width={RING}
+      height={RING}
+      testID="photo-progress"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+    >
+      <Circle
+        cx={RING / 2}
+        cy={RING / 2}
+        r={r}
+        stroke={palette.quinaryColor}
+        strokeWidth={STROKE}
+        fill="none"
+      />
+      <Circle
+        cx={RING / 2}
+        cy={RING / 2}
+        r={r}
+        stroke={palette.primaryColor}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeDasharray={`${length * fraction} ${length}`}
+        rotation={-90}
+        origin={`${RING / 2}, ${RING / 2}`}
+      />
+    </Svg>
+  );
+}
+
+/** The driver's photo from the session, fully rounded; a spinner while it loads, an error icon when it cannot. */
+export function DriverPhoto({ url, width, height }: { url: string; width: number; height: number }) {
+  const l10n = useL10n();
+  // Only a well-formed http(s) address is fetched; anything else is no photo.
+  const usable = isWebResourceAddress(url);
+  const [load, setLoad] = useState<Load>(usable ? { kind: 'loading' } : { kind: 'failed' });
+  const box = { width, height, borderRadius: Math.max(width, height) };
+
+  if (!usable || load.kind === 'failed') {
+    return (
+      <View style={[styles.centre, box]} testID="driver-photo-error" accessibilityLabel={l10n.driverPhoto}>
+        <MaterialIcons name="error" size={Math.min(width, height) * 0.8} color={palette.primaryColor} />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.clip, box]}>
+      <Image
+        testID="driver-photo"
+        accessibilityLabel={l10n.driverPhoto}
+        source={{ uri: url }}
+        resizeMode="cover"
+        style={box}
+        onProgress={({ nativeEvent: { loaded, total } }) =>
+          setLoad({ kind: 'loading', fraction: total > 0 ? Math.min(1, loaded / total) : undefined })
+        }
+        onLoad={() => setLoad({ kind: 'loaded' })}
+        onError={() => setLoad({ kind: 'failed' })}
+      />
+      {load.kind === 'loading' ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+          {load.fraction === undefined ? (
+            <ActivityIndicator size="small" color={palette.primaryColor} testID="photo-spinner" />
+          ) : (
+            <ProgressRing fraction={load.fraction} />
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  clip: { overflow: 'hidden' },
+});

@@ -1,0 +1,92 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/i18n/useL10n';
+import { useServices } from '@/state/hooks';
+import { SessionKeys } from '@/state/session/keys';
+import { materialColors, palette, shadows } from '@/theme/LightTheme';
+import { useSizing } from '@/theme/sizing';
+import { AppText } from '@/ui/AppText';
+import { MaterialIcons } from '@/ui/icons';
+import { touchArea } from '@/ui/touch';
+
+import { DriverPhoto } from './DriverPhoto';
+
+const CAR = require('../../../../../assets/images/car_order_flip.png');
+/** The picture's own proportions (height over width). */
+const CAR_RATIO = 240 / 390;
+
+/** The truck picture, the label and the "more" button that opens the driver menu. */
+export function DriverRow({ onMore }: { onMore: () => void }) {
+  const l10n = useL10n();
+  const { w, sp } = useSizing();
+  return (
+    <View style={styles.row} testID="driver-row">
+      <Image source={CAR} resizeMode="contain" style={{ width: w(13), height: w(13) * CAR_RATIO }} />
+      <View style={{ width: w(2) }} />
+      <AppText style={[styles.label, { fontSize: sp(11) }]}>{l10n.driverInformation}</AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={l10n.moreDriverInformation}
+        onPress={onMore}
+        testID="driver-menu-button"
+        style={touchArea(24, 24)}
+      >
+        <MaterialIcons name="more-vert" size={24} color={palette.primaryColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The driver menu's three entries, read from the session when it opens; none of them acts. */
+export function DriverMenu({ top, end, onClose }: { top: number; end: number; onClose: () => void }) {
+  const l10n = useL10n();
+  const { prefs } = useServices();
+  const { w, h, sp } = useSizing();
+  const value = (key: string) => prefs.getString(key) ?? '';
+  const text = [styles.entry, { fontSize: sp(10) }];
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={l10n.back}
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        testID="driver-menu-barrier"
+      />
+      <View style={[styles.menu, { top, end }]} accessibilityRole="menu" testID="driver-menu">
+        <View style={styles.menuRow}>
+          <DriverPhoto url={value(SessionKeys.photoProfile)} width={w(15)} height={h(5)} />
+          <AppText style={text} testID="driver-menu-name">
+            {l10n.labelled(l10n.driverName, value(SessionKeys.fullName))}
+          </AppText>
+        </View>
+        <View style={styles.menuRow}>
+          <AppText style={text} testID="driver-menu-car-number">
+            {l10n.labelled(l10n.carNumber, value(SessionKeys.carNumber))}
+          </AppText>
+        </View>
+        <View style={styles.menuRow}>
+          <AppText style={text} testID="driver-menu-car-type">
+            {l10n.labelled(l10n.carType, value(SessionKeys.carType))}
+          </AppText>
+        </View>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { color: palette.primaryColor, fontWeight: '500' },
+  menu: {
+    position: 'absolute',
+    backgroundColor: materialColors.white,
+    borderRadius: 4,
+    paddingVertical: 8,
+    minWidth: 200,
+    boxShadow: shadows.menu,
+    elevation: 8,
+  },
+  menuRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, minHeight: 48 },
+  entry: { color: palette.primaryColor, flexShrink: 1 },
+});

@@ -1,0 +1,56 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SocketProvider } from '@/features/realtime';
+import { useRead } from '@/state/hooks';
+import { materialColors } from '@/theme/LightTheme';
+import { useSizing } from '@/theme/sizing';
+import { Screen } from '@/ui/Screen';
+
+import { DriverMenu, DriverRow } from './DriverRow';
+import { GridOrders } from './GridOrders';
+import { Header } from './Header';
+import { ServiceButton } from './ServiceButton';
+import { RootProvider } from '../../RootProvider';
+
+/** The home tab: header, driver row, service button and the order counters, in a column that does not scroll. */
+export function HomeView() {
+  const root = useRead(RootProvider);
+  const socket = useRead(SocketProvider);
+  const { w, h } = useSizing();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [rowBottom, setRowBottom] = useState(0);
+  const started = useRef(false);
+
+  // Once per home screen, even when a development build runs effects twice.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    root.getTypeTech();
+    socket.socketInit();
+  }, [root, socket]);
+
+  return (
+    <Screen testID="home-view">
+      <View style={[styles.column, { paddingHorizontal: w(5) }]}>
+        <Header />
+        <View style={{ height: h(2) }} />
+        <View onLayout={(e) => setRowBottom(e.nativeEvent.layout.y + e.nativeEvent.layout.height)}>
+          <DriverRow onMore={() => setMenuOpen(true)} />
+        </View>
+        <View style={styles.centre}>
+          <ServiceButton />
+        </View>
+        <View style={styles.divider} />
+        <GridOrders />
+      </View>
+      {menuOpen ? <DriverMenu top={rowBottom} end={w(5)} onClose={() => setMenuOpen(false)} /> : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  centre: { alignItems: 'center' },
+  divider: { height: 2, backgroundColor: materialColors.grey300, marginVertical: 7 },
+});

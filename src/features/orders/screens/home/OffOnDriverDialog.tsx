@@ -1,0 +1,122 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/i18n/useL10n';
+import type { DialogHandle } from '@/state/Dialogs';
+import { useServices } from '@/state/hooks';
+import { materialColors, palette } from '@/theme/LightTheme';
+import { useSizing } from '@/theme/sizing';
+import { AppText } from '@/ui/AppText';
+import { ActionButton } from '@/ui/buttons';
+import { touchArea } from '@/ui/touch';
+
+import { showTimePicker } from './TimePickerDialog';
+import { timeWindowDialog, type ProviderServiceTurnOfOn } from '../../ProviderServiceTurnOfOn';
+import { formatTimeOfDay, hhmm, timeOfDayOf, type TimeOfDay } from '../../timeOfDay';
+
+timeWindowDialog.drawnBy(({ holder }, handle) => <OffOnDriverDialog handle={handle} holder={holder} />);
+
+type End = 'from' | 'to';
+
+/** The time boxes are drawn about 29 high. */
+const BOX_TOUCH = touchArea(29);
+
+function TimeBox({ time, onPress, testID }: { time: TimeOfDay; onPress: () => void; testID: string }) {
+  const { sp } = useSizing();
+  const l10n = useL10n();
+  const shown = formatTimeOfDay(time, l10n.localeName);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={shown}
+      onPress={onPress}
+      style={BOX_TOUCH}
+      testID={testID}
+    >
+      <View style={styles.box}>
+        <AppText style={[styles.boxText, { fontSize: sp(9) }]}>{shown}</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+function OffOnDriverDialog({ handle, holder }: { handle: DialogHandle; holder: ProviderServiceTurnOfOn }) {
+  const services = useServices();
+  const l10n = useL10n();
+  const { sp } = useSizing();
+  const [selected, setSelected] = useState(() => {
+    const now = timeOfDayOf(new Date());
+    return { from: now, to: now };
+  });
+  const [texts, setTexts] = useState<{ from?: string; to?: string }>({});
+  const saving = useRef(false);
+
+  const set = (end: End, t: TimeOfDay) => {
+    setSelected((s) => ({ ...s, [end]: t }));
+    setTexts((s) => ({ ...s, [end]: hhmm(t) }));
+  };
+
+  // The tap itself picks the current time; a dismissed picker keeps it.
+  const selectTime = (end: End) => {
+    const now = timeOfDayOf(new Date());
+    set(end, now);
+    showTimePicker(services, now, (t) => set(end, t));
+  };
+
+  const save = async () => {
+    if (texts.from === undefined) return services.messenger.showHint(l10n.selectTimeFrom);
+    if (texts.to === undefined) return services.messenger.showHint(l10n.selectTimeTo);
+    // One request per window, however often Save is tapped while it runs.
+    if (saving.current) return;
+    saving.current = true;
+    const answered = await holder.makeDriverUnAvailable(l10n.localeName, texts.from, texts.to);
+    saving.current = false;
+    // Without an answer the dialog stays, so the provider can save again.
+    if (answered) handle.close();
+  };
+
+  const label = [styles.label, { fontSize: sp(13) }];
+  return (
+    <View style={styles.dialog} accessibilityViewIsModal testID="off-on-driver-dialog">
+      <AppText style={[styles.title, { fontSize: sp(15) }]} accessibilityRole="header">
+        {l10n.time}
+      </AppText>
+      <View style={styles.row}>
+        <AppText style={label}>{l10n.from}</AppText>
+        <TimeBox time={selected.from} onPress={() => selectTime('from')} testID="time-from" />
+        <AppText style={label}>{l10n.to}</AppText>
+        <TimeBox time={selected.to} onPress={() => selectTime('to')} testID="time-to" />
+      </View>
+      <ActionButton
+        height={5}
+        width={40}
+        radius={14}
+        backgroundColor={palette.primaryColor}
+        text={l10n.save}
+        onPress={() => void save()}
+        testID="time-window-save"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    backgroundColor: materialColors.white,
+    borderRadius: 16,
+    padding: 20,
+    gap: 16,
+    alignItems: 'center',
+    width: '100%',
+    maxWidth: 400,
+  },
+  title: {
+    color: materialColors.black,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, flexWrap: 'wrap' },
+  label: { color: materialColors.black },
+  box: { borderWidth: 0.5, borderColor: palette.primaryColor, padding: 5 },
+  boxText: { color: materialColors.black },
+});

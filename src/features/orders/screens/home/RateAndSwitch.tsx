@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import { useL10n } from '@/i18n/useL10n';
+import { useWatch } from '@/state/hooks';
+import { controlColors, materialColors, palette } from '@/theme/LightTheme';
+import { useSizing } from '@/theme/sizing';
+import { AppText } from '@/ui/AppText';
+import { touchArea } from '@/ui/touch';
+
+import { ProviderServiceTurnOfOn } from '../../ProviderServiceTurnOfOn';
+import { SwitchAndRateProvdier } from '../../SwitchAndRateProvdier';
+// Draws the time-window dialog that turning the switch off opens.
+import './OffOnDriverDialog';
+
+const AMBER = controlColors.availabilityOn;
+// react-native-web colours an on switch's thumb from this prop, not from thumbColor.
+const WEB_ON_THUMB = { activeThumbColor: AMBER } as object;
+const SWITCH_TOUCH = touchArea(20, 40);
+
+/** The availability switch at the end of the home header. */
+export function RateAndSwitch() {
+  useWatch(SwitchAndRateProvdier);
+  const availability = useWatch(ProviderServiceTurnOfOn);
+  const l10n = useL10n();
+  const { sp } = useSizing();
+  const on = availability.isReceivingRequests;
+  const [enabling, setEnabling] = useState(false);
+
+  const onChange = async (value: boolean) => {
+    if (!value) {
+      // Off at once; it stays off whether or not the window is saved.
+      availability.offOnDriverDialog();
+      availability.setReceivingRequests(false);
+      return;
+    }
+    setEnabling(true);
+    const answered = await availability.makeDriverAvailable(l10n.localeName);
+    setEnabling(false);
+    // A request that got no answer leaves the switch off, so turning it on again retries.
+    if (answered) availability.setReceivingRequests(true);
+  };
+
+  const side = [styles.side, { fontSize: sp(10) }];
+  return (
+    <View style={styles.row}>
+      <View />
+      <View style={styles.column}>
+        <AppText style={[styles.label, { fontSize: sp(10) }]}>{l10n.receivingRequests}</AppText>
+        <View style={styles.switchRow}>
+          <AppText style={side}>{l10n.no}</AppText>
+          {/* The drawn switch is 40 × 20 on the web build: the pressable around it is the 44 × 44
+              control, and the switch inside only draws. */}
+          <Pressable
+            testID="receiving-requests-switch"
+            accessibilityRole="switch"
+            accessibilityLabel={l10n.receivingRequests}
+            accessibilityState={{ checked: on, disabled: enabling }}
+            aria-checked={on}
+            disabled={enabling}
+            onPress={() => void onChange(!on)}
+            style={SWITCH_TOUCH}
+          >
+            <Switch
+              accessible={false}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+              pointerEvents="none"
+              value={on}
+              disabled={enabling}
+              trackColor={{ false: controlColors.switchOffTrack, true: AMBER }}
+              thumbColor={on ? AMBER : undefined}
+              {...WEB_ON_THUMB}
+            />
+          </Pressable>
+          <AppText style={side}>{l10n.yes}</AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  column: { alignItems: 'center' },
+  label: { color: materialColors.black },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  side: { color: palette.primaryColor, fontWeight: '700' },
+});

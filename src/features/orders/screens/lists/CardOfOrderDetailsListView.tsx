@@ -1,0 +1,115 @@
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/i18n/useL10n';
+import { useRead, useServices } from '@/state/hooks';
+import { materialColors, palette } from '@/theme/LightTheme';
+import { useSizing } from '@/theme/sizing';
+import { AppText } from '@/ui/AppText';
+import { ActionButton } from '@/ui/buttons';
+import { LOGO_AR } from '@/ui/loading/logos';
+import { RefreshableList } from '@/ui/RefreshableList';
+
+import { OrderCard } from './OrderCard';
+import type { Data } from '../../models';
+import { OrdersProvider } from '../../OrdersProvider';
+import { ORDER_TABS, type ListIndex } from '../../orderTabs';
+import { RootProvider } from '../../RootProvider';
+
+const keyOf = (order: Data, index: number) => `${order.id ?? 'x'}-${order.offerId ?? 'x'}-${index}`;
+
+/** A list that could not be loaded and was never shown: says so, with a way to try again. */
+function LoadFailed({ onRetry }: { onRetry: () => Promise<unknown> }) {
+  const l10n = useL10n();
+  const { h } = useSizing();
+  const [retrying, setRetrying] = useState(false);
+  const retry = () => {
+    setRetrying(true);
+    void onRetry().finally(() => setRetrying(false));
+  };
+  return (
+    <View style={[styles.failed, { paddingVertical: h(15) }]} testID="orders-failed">
+      <AppText style={styles.failedText} accessibilityLiveRegion="polite">
+        {l10n.ordersNotLoaded}
+      </AppText>
+      {retrying ? (
+        <ActivityIndicator color={palette.primaryColor} testID="orders-retrying" />
+      ) : (
+        <ActionButton height={5} width={40} text={l10n.tryAgain} onPress={retry} testID="orders-retry" />
+      )}
+    </View>
+  );
+}
+
+/**
+ * One order list as cards, last record first, under pull-to-refresh of the
+ * current tab's list. `failed`: the last load of the list failed; it shows only
+ * while there is no list to show.
+ */
+export function CardOfOrderDetailsListView({
+  list,
+  footer,
+  failed = false,
+}: {
+  list: readonly Data[] | undefined;
+  footer?: number;
+  failed?: boolean;
+}) {
+  const l10n = useL10n();
+  const { w, h } = useSizing();
+  const services = useServices();
+  const root = useRead(RootProvider);
+  const orders = useRead(OrdersProvider);
+  const reversed = useMemo(() => (list ? [...list].reverse() : []), [list]);
+
+  const onRefresh = useCallback(() => {
+    const tab = ORDER_TABS[root.tabIndex as ListIndex] ?? ORDER_TABS[0];
+    return orders[tab.refresh](services.locale.languageCode);
+  }, [orders, root, services]);
+
+  const renderItem = useCallback(({ item }: { item: Data }) => <OrderCard order={item} />, []);
+
+  if (!list && !failed) {
+    return (
+      <Image
+        testID="orders-no-list"
+        source={LOGO_AR}
+        resizeMode="contain"
+        style={{ width: w(100), height: h(8) }}
+        accessibilityIgnoresInvertColors
+      />
+    );
+  }
+
+  return (
+    <RefreshableList
+      testID="orders-list"
+      data={reversed}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      onRefresh={onRefresh}
+      ListEmptyComponent={
+        list ? (
+          <View style={{ paddingVertical: h(20) }}>
+            <AppText testID="orders-empty" style={styles.empty}>
+              {l10n.noOrders}
+            </AppText>
+          </View>
+        ) : (
+          <LoadFailed onRetry={onRefresh} />
+        )
+      }
+      ListFooterComponent={list && footer ? <View style={{ height: h(footer) }} /> : null}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { alignItems: 'center', gap: 16, paddingHorizontal: 24 },
+  failedText: {
+    textAlign: 'center',
+    color: materialColors.black87,
+    fontSize: 15,
+  },
+  empty: { textAlign: 'center', color: palette.primaryColor, fontWeight: '500', fontSize: 15 },
+});

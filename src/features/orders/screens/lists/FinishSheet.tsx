@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/i18n/useL10n';
+import type { AppServices } from '@/state/AppServices';
+import type { DialogHandle } from '@/state/Dialogs';
+import { useRead, useServices } from '@/state/hooks';
+import { materialColors, palette } from '@/theme/LightTheme';
+import { useSizing } from '@/theme/sizing';
+import { BuildButton } from '@/ui/buttons';
+import { TextWidget } from '@/ui/TextWidget';
+
+import type { Data } from '../../models';
+import { OrdersProvider } from '../../OrdersProvider';
+
+/** Shows the agreed price's message and finishes the order. */
+export function FinishSheet({ order, handle }: { order: Data; handle: DialogHandle }) {
+  const l10n = useL10n();
+  const { w, h, sp } = useSizing();
+  const services = useServices();
+  const orders = useRead(OrdersProvider);
+
+  const onDone = async () => {
+    const { id, offerId } = order;
+    if (id === undefined || offerId === undefined) return;
+    const lang = services.locale.languageCode;
+    const answered = await orders.finishOrder(lang, id, offerId);
+    if (!answered) return;
+    void orders.getAcceptedOrder(lang);
+    handle.close();
+  };
+
+  return (
+    <View style={styles.sheet} testID="finish-sheet">
+      <View style={{ minWidth: w(40), maxWidth: w(60) }}>
+        <TextWidget text={order.priceMsg ?? ''} size={sp(12)} weight="400" color={palette.primaryColor} />
+      </View>
+      <View style={{ height: h(5) }} />
+      <BuildButton testID="finish-done" text={l10n.done} onPress={() => void onDone()} />
+    </View>
+  );
+}
+
+export function showFinishSheet(services: AppServices, order: Data): void {
+  services.dialogs.show({
+    dismissible: true,
+    sheet: true,
+    render: (handle) => <FinishSheet order={order} handle={handle} />,
+  });
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    height: 400,
+    width: '100%',
+    backgroundColor: materialColors.white,
+    borderTopStartRadius: 20,
+    borderTopEndRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: materialColors.black,
+    shadowRadius: 20,
+    shadowOpacity: 0.3,
+    elevation: 12,
+  },
+});

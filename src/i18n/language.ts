@@ -1,0 +1,9 @@
+/** The app's languages: also the language segment of every REST address. */
+export type LanguageCode = 'ar' | 'en' | 'ur';
+
+export type Direction = 'ltr' | 'rtl';
+
+/** Arabic and Urdu are written right to left. */
+export const isRtl = (code: string): boolean => code === 'ar' || code === 'ur';
+
+export const directionOf = (code: string): Direction => (isRtl(code) ? 'rtl' : 'ltr');

@@ -1,0 +1,48 @@
+import { Animated, StyleSheet, Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
+
+import { useDirection } from '@/i18n/useL10n';
+import { fontFace, weightOf, type FontWeight } from '@/theme/fonts';
+
+import { textAlignFor } from './direction';
+
+const isWeight = (value: unknown): value is FontWeight =>
+  value === '400' || value === '500' || value === '700';
+
+/**
+ * The one way a face is chosen: from a weight and the current writing
+ * direction, at draw time (phones do not synthesise a weight from fontWeight,
+ * and a face picked when a module loads misses a language switch). Styles
+ * name a fontWeight; these parts add the face.
+ */
+export function useFontFace(weight: FontWeight | TextProps['style']): string {
+  const direction = useDirection();
+  const w = isWeight(weight) ? weight : weightOf(StyleSheet.flatten(weight)?.fontWeight);
+  return fontFace(w, direction);
+}
+
+/** React Native's Text in the bundled face. Features draw text with this or TextWidget. */
+export function AppText({ style, ...props }: TextProps) {
+  const fontFamily = useFontFace(style);
+  return <Text {...props} style={[style, { fontFamily }]} />;
+}
+
+/** An animated Text (a colour that follows an animation) in the bundled face. */
+export function AnimatedAppText({ style, ...props }: Animated.AnimatedProps<TextProps>) {
+  const fontFamily = useFontFace(style as TextProps['style']);
+  return <Animated.Text {...props} style={[style, { fontFamily }]} />;
+}
+
+/**
+ * React Native's TextInput in the bundled face, aligned and written in the
+ * language's direction (phones align an input by its content unless told).
+ */
+export function AppTextInput({ style, ...props }: TextInputProps) {
+  const direction = useDirection();
+  const fontFamily = useFontFace(style);
+  return (
+    <TextInput
+      {...props}
+      style={[{ textAlign: textAlignFor(direction), writingDirection: direction }, style, { fontFamily }]}
+    />
+  );
+}

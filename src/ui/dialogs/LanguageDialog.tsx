@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { materialColors, palette } from '@/theme/LightTheme';
+import { useSizing } from '@/theme/sizing';
+import { MaterialIcons } from '@/ui/icons';
+import { HorizontalSpacing } from '@/ui/spacing';
+import { TextWidget } from '@/ui/TextWidget';
+
+/** The names stay in their own language whatever the app's language is. */
+export const LANGUAGE_NAMES = ['English', 'عربي', 'اردو'] as const;
+
+/** Three languages; the one at `marker` in the primary colour. */
+export function LanguageDialog({ marker, onPick }: { marker: number; onPick(index: number): void }) {
+  const { sp } = useSizing();
+  return (
+    <View style={styles.box} testID="language-dialog" accessibilityViewIsModal>
+      {LANGUAGE_NAMES.map((name, index) => {
+        const color = index === marker ? palette.primaryColor : materialColors.grey;
+        return (
+          <Pressable
+            key={name}
+            accessibilityRole="button"
+            aria-selected={index === marker}
+            testID={`language-${index}`}
+            onPress={() => onPick(index)}
+            style={styles.entry}
+          >
+            <HorizontalSpacing value={1} />
+            <MaterialIcons name="language" size={sp(18)} color={color} />
+            <HorizontalSpacing value={1} />
+            <TextWidget text={name} color={color} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: materialColors.white,
+    borderRadius: 50,
+    paddingVertical: 24,
+    paddingHorizontal: 32,
+    gap: 10,
+    minWidth: 220,
+  },
+  // Drawn 37 high; the extra padding is taken back by the margin so the touch area reaches 44.
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    marginVertical: -4,
+  },
+});
