@@ -14,6 +14,18 @@ async function signIn(page: Page, locale: string) {
   await expect(page.getByTestId('home-view')).toBeVisible();
 }
 
+/** The accepted orders, once the orders screen has come to rest and the tab shows as chosen. */
+async function openAccepted(page: Page) {
+  await page.getByTestId('tab-0').click();
+  await expect(page.getByTestId('root-view')).toBeVisible();
+  const tab = page.getByTestId('orders-tab-2');
+  // A press that lands while the bottom tab still slides in can miss; a person taps again.
+  await expect(async () => {
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
+  }).toPass();
+}
+
 /**
  * Where the date's year and its day are drawn, measured on the text itself: a
  * date that reads as written has its year to the left of its day in every language.
@@ -44,8 +56,7 @@ test.describe('directions inside mixed text', () => {
       page,
     }) => {
       await signIn(page, locale);
-      await page.getByTestId('tab-0').click();
-      await page.getByTestId('orders-tab-2').click();
+      await openAccepted(page);
       const line = page.getByTestId('orders-page-2').getByText(DATE).first();
       await expect(line).toBeVisible();
       const { text, year, day } = await datePlaces(line);
@@ -56,8 +67,7 @@ test.describe('directions inside mixed text', () => {
 
   test('en: the same line carries no direction marks', async ({ page }) => {
     await signIn(page, 'en-US');
-    await page.getByTestId('tab-0').click();
-    await page.getByTestId('orders-tab-2').click();
+    await openAccepted(page);
     const line = page.getByTestId('orders-page-2').getByText(DATE).first();
     const { text, year, day } = await datePlaces(line);
     expect(text).toMatch(/^Date : \d{4}-\d{2}-\d{2}$/);

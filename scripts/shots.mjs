@@ -85,11 +85,6 @@ try {
     await page.getByTestId('time-picker-ok').click();
     await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
     await page.getByTestId('receiving-requests-switch').click();
-    await page.getByTestId('service-button').click();
-    await page.getByTestId('turn-of-the-service-screen').waitFor();
-    await shot('services');
-    await page.getByTestId('services-back').click();
-    await page.getByTestId('home-view').waitFor();
     await page.getByTestId('grid-tile-3').click();
     await page.getByTestId('root-view').waitFor();
     await shot('orders-from-grid');
@@ -100,7 +95,8 @@ try {
     await shot('notifications');
     await page.getByTestId('back-button').click();
     await page.getByTestId('home-view').waitFor();
-    // The services list answers late once, so its loading view can be seen.
+    // The services list answers late once, so its loading view can be seen. The holder keeps
+    // the list it loaded, so this is the screen's first visit of the run.
     await fault({ method: 'GET', path: `/api/${code}/driver/services`, kind: 'delay', ms: 3000, times: 1 });
     await page.getByTestId('service-button').click();
     await page.getByTestId('loading-logo').waitFor();

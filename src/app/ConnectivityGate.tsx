@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Connectivity } from '@/platform/types';
-import { surfaceColors } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 
 import { SettlingGate } from './SettlingGate';
 
@@ -25,6 +25,7 @@ export function ConnectivityGate({
   children: (generation: number) => ReactNode;
 }) {
   const [state, setState] = useState<GateState>({ connected: undefined, generation: 0 });
+  const styles = useStyles();
 
   useEffect(() => {
     const gate = new SettlingGate((connected) =>
@@ -48,4 +49,4 @@ export function ConnectivityGate({
   return <>{children(state.generation)}</>;
 }
 
-const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: surfaceColors.transparent } });
+const useStyles = makeStyles((t) => ({ empty: { flex: 1, backgroundColor: t.surfaces.transparent } }));

@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { usePushReactions } from '@/features/realtime/pushReactions';
 import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
@@ -14,7 +14,8 @@ import { ServicesProvider, useListenable } from '@/state/hooks';
 import { NavBarVisibilityProvider } from '@/state/NavBarVisibility';
 import { TabRoutesProvider } from '@/state/TabRoutes';
 import { bundledFonts } from '@/theme/fonts';
-import { palette, surfaceColors } from '@/theme/LightTheme';
+import { palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 import { SizingProvider, WEB_COLUMN_MAX_WIDTH } from '@/theme/sizing';
 import type { DialogController } from '@/ui/dialogs/DialogController';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
@@ -110,24 +111,22 @@ function AppRoot({ services, messenger, dialogs, token, isfirstLogin }: MyAppPro
         <L10nProvider value={catalogue}>
           <NavBarVisibilityProvider value={services.providers.get(NavigationBarProvider)}>
             <TabRoutesProvider routes={AllScreens}>
-              <View style={styles.outside}>
-                <View style={[styles.column, { direction }]} testID="app-root" {...webDirection(direction)}>
-                  <ConnectivityGate connectivity={services.platform.connectivity}>
-                    {(generation) =>
-                      ready ? (
-                        <AppFrame
-                          key={generation}
-                          start={start}
-                          messenger={messenger}
-                          dialogs={dialogs}
-                          direction={direction}
-                          title={catalogue.appTitle}
-                        />
-                      ) : null
-                    }
-                  </ConnectivityGate>
-                </View>
-              </View>
+              <AppColumn direction={direction}>
+                <ConnectivityGate connectivity={services.platform.connectivity}>
+                  {(generation) =>
+                    ready ? (
+                      <AppFrame
+                        key={generation}
+                        start={start}
+                        messenger={messenger}
+                        dialogs={dialogs}
+                        direction={direction}
+                        title={catalogue.appTitle}
+                      />
+                    ) : null
+                  }
+                </ConnectivityGate>
+              </AppColumn>
             </TabRoutesProvider>
           </NavBarVisibilityProvider>
         </L10nProvider>
@@ -136,17 +135,29 @@ function AppRoot({ services, messenger, dialogs, token, isfirstLogin }: MyAppPro
   );
 }
 
-const styles = StyleSheet.create({
+/** The phone-wide column, in the language's direction; it sits inside the sizing provider to read its styles. */
+function AppColumn({ direction, children }: { direction: Direction; children: ReactNode }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.outside}>
+      <View style={[styles.column, { direction }]} testID="app-root" {...webDirection(direction)}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((t) => ({
   outside: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: IS_WEB ? surfaceColors.webBackdrop : palette.nonaryColor,
+    backgroundColor: IS_WEB ? t.surfaces.webBackdrop : t.nonaryColor,
   },
   column: {
     flex: 1,
     width: '100%',
     maxWidth: IS_WEB ? WEB_COLUMN_MAX_WIDTH : undefined,
-    backgroundColor: palette.nonaryColor,
+    backgroundColor: t.nonaryColor,
     overflow: 'hidden',
   },
-});
+}));

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import { useDirection, useL10n } from '@/i18n/useL10n';
 import { IS_IOS } from '@/platform/env';
 import { useNavBarVisibility } from '@/state/NavBarVisibility';
-import { palette, surfaceColors } from '@/theme/LightTheme';
+import { palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import { MaterialIcons } from '@/ui/icons';
 
@@ -31,6 +32,7 @@ interface BackIconButtonProps {
 function BackIconButton({ onPress, testID, icon = 'platform' }: BackIconButtonProps) {
   const l10n = useL10n();
   const direction = useDirection();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -102,22 +104,19 @@ export interface CommonAppBarBackAndTextProps {
 
 /** A back button followed by a text that fills the rest of the row. */
 export function CommonAppBarBackAndText({ text, textColor }: CommonAppBarBackAndTextProps) {
-  const theme = useTheme();
-  const sizing = theme.sizing;
-  // An app bar title's own style, the theme's large title.
-  const titleStyle = [theme.theme.textTheme.titleLarge, { color: textColor ?? palette.primaryColor }];
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <BackButton />
       <AppText
-        style={[styles.grow, titleStyle]}
+        style={[styles.grow, styles.backAndTextTitle, textColor === undefined ? null : { color: textColor }]}
         numberOfLines={1}
         ellipsizeMode="tail"
         accessibilityRole="header"
       >
         {text}
       </AppText>
-      <View style={{ width: sizing.w(0.5) }} />
+      <View style={styles.backAndTextEnd} />
     </View>
   );
 }
@@ -168,9 +167,9 @@ export function CommonAppBar(props: CommonAppBarProps) {
     titleMode = 'start',
   } = props;
   const theme = useTheme();
-  const sizing = theme.sizing;
+  const styles = useStyles();
   const direction = useDirection();
-  const leadingWidth = startTitleFromTheBeginning ? 0 : (props.leadingWidth ?? sizing.w(25));
+  const leadingWidth = startTitleFromTheBeginning ? 0 : (props.leadingWidth ?? theme.w(25));
 
   let leading: ReactNode = null;
   // A leading part 0 wide shows nothing, so nothing is drawn there.
@@ -189,7 +188,7 @@ export function CommonAppBar(props: CommonAppBarProps) {
         numberOfLines={1}
         ellipsizeMode="tail"
         style={[
-          theme.blackBoldHeadline6Text,
+          styles.headline,
           // Phones align a text by its content unless told.
           { textAlign: titleMode === 'center' ? 'center' : textAlignFor(direction) },
           props.titleStyle,
@@ -205,7 +204,7 @@ export function CommonAppBar(props: CommonAppBarProps) {
 
   const centred = titleMode === 'center';
   return (
-    <View testID="common-app-bar" style={[styles.bar, { height: sizing.h(6) }, props.style]}>
+    <View testID="common-app-bar" style={[styles.bar, props.style]}>
       {/* Under the leading part, so its button stays within reach. */}
       {centred ? (
         <View style={styles.centredTitle} pointerEvents="none">
@@ -217,28 +216,34 @@ export function CommonAppBar(props: CommonAppBarProps) {
       </View>
       <View style={[styles.title, { marginHorizontal: titleSpacing }]}>{centred ? null : title}</View>
       {/* The actions: one flexible gap ending 4.5 % of the width before the edge. */}
-      <View style={{ paddingEnd: sizing.w(4.5) }} />
+      <View style={styles.actions} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   bar: {
+    height: t.h(6),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: surfaceColors.transparent,
+    backgroundColor: t.surfaces.transparent,
     borderBottomWidth: 1,
-    borderBottomColor: surfaceColors.transparent,
+    borderBottomColor: t.surfaces.transparent,
   },
   leading: { height: '100%', justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   title: { flex: 1, justifyContent: 'center' },
   centredTitle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
+  // An app bar title's own style, the theme's large title.
+  backAndTextTitle: t.theme.textTheme.titleLarge,
+  backAndTextEnd: { width: t.w(0.5) },
+  headline: t.blackBoldHeadline6Text,
+  actions: { paddingEnd: t.w(4.5) },
   backButton: {
     width: BACK_BUTTON_SIZE,
     height: BACK_BUTTON_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

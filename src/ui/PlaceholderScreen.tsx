@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 
 import { AppText } from './AppText';
 import { BackButton } from './CommonAppBar';
@@ -10,6 +10,7 @@ import { Screen } from './Screen';
 /** Stands in for a screen that is not built yet; it shows its own name and a way back. */
 export function PlaceholderScreen({ name }: { name: string }) {
   const navigation = useNavigation();
+  const styles = useStyles();
   return (
     <Screen testID={`placeholder-${name}`}>
       {/* A tab's first screen has the bottom bar instead, and nowhere to go back to. */}
@@ -25,8 +26,8 @@ export function PlaceholderScreen({ name }: { name: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   bar: { flexDirection: 'row', paddingHorizontal: 4, paddingTop: 4 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 18, color: palette.primaryColor, fontWeight: '700' },
-});
+  name: { fontSize: 18, color: t.primaryColor, fontWeight: '700' },
+}));

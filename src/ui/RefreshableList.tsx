@@ -4,7 +4,6 @@ import {
   Animated,
   FlatList,
   RefreshControl,
-  StyleSheet,
   View,
   type FlatListProps,
   type ListRenderItem,
@@ -16,6 +15,7 @@ import {
 import { IS_WEB } from '@/platform/env';
 import { log } from '@/platform/log';
 import { palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 
 /** How far a pull must go before letting go refreshes. */
 export const PULL_THRESHOLD = 70;
@@ -119,6 +119,7 @@ export function RefreshableList<T>({
 }: RefreshableListProps<T>) {
   const [refreshing, setRefreshing] = useState(false);
   const [gesture] = useState(() => new PullGesture());
+  const styles = useStyles();
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -182,8 +183,8 @@ export function RefreshableList<T>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   fill: { flex: 1 },
   pullZone: { overflow: 'hidden' },
   spinner: { paddingVertical: 8, alignItems: 'center' },
-});
+}));

@@ -1,12 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import {
-  Dimensions,
-  KeyboardAvoidingView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, KeyboardAvoidingView, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaInsetsContext,
@@ -15,7 +8,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { IS_WEB } from '@/platform/env';
-import { palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 
 /**
  * Whether a screen's bottom is the device's bottom edge. Inside the shell the
@@ -72,7 +65,7 @@ export function ScreenInsetsProvider({ children }: { children: ReactNode }) {
 export function Screen({
   children,
   testID,
-  backgroundColor = palette.nonaryColor,
+  backgroundColor,
   backdrop,
   style,
   keyboard = false,
@@ -81,6 +74,7 @@ export function Screen({
   // Without a provider (a piece rendered alone in a test) nothing lies over the screen.
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const atBottomEdge = useContext(BottomEdgeContext);
+  const styles = useStyles();
   const content = (
     <>
       {backdrop}
@@ -96,7 +90,7 @@ export function Screen({
       </View>
     </>
   );
-  const frame = [styles.frame, { backgroundColor }];
+  const frame = [styles.frame, backgroundColor === undefined ? null : { backgroundColor }];
   if (keyboard && !IS_WEB) {
     return (
       <KeyboardAvoidingView behavior="padding" style={frame} testID={testID}>
@@ -111,7 +105,7 @@ export function Screen({
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
+const useStyles = makeStyles((t) => ({
+  frame: { flex: 1, backgroundColor: t.nonaryColor },
   content: { flex: 1 },
-});
+}));

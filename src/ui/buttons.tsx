@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { materialColors, palette, shadows } from '@/theme/LightTheme';
-import { useSizing, useTheme } from '@/theme/sizing';
+import { palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 
 import { AppText } from './AppText';
 import { touchArea } from './touch';
@@ -33,21 +34,22 @@ export function ActionButton({
   testID,
 }: ActionButtonProps) {
   const theme = useTheme();
-  const sizing = theme.sizing;
-  const label = [theme.theme.textButton, textStyle];
+  const styles = useStyles();
+  // The size is the caller's, in % of the screen.
+  const drawnHeight = theme.h(height);
   return (
     <View style={styles.centre}>
-      <Pressable accessibilityRole="button" onPress={onPress} style={touchArea(sizing.h(height))}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={touchArea(drawnHeight)}>
         {({ pressed }) => (
           <View
             testID={testID}
             style={[
               styles.box,
-              { height: sizing.h(height), width: sizing.w(width), backgroundColor, borderRadius: radius },
+              { height: drawnHeight, width: theme.w(width), backgroundColor, borderRadius: radius },
             ]}
           >
             <View style={[styles.fill, pressed && styles.pressed]}>
-              <AppText style={label}>{text}</AppText>
+              <AppText style={[styles.label, textStyle]}>{text}</AppText>
             </View>
           </View>
         )}
@@ -76,14 +78,13 @@ const BUILD_BUTTON_BACKGROUND = palette.primaryColor;
 /** A raised button with corners rounded 10, in a box of its own size. */
 export function BuildButton(props: BuildButtonProps) {
   const { backgroundColor = BUILD_BUTTON_BACKGROUND, onPress, height = 5, width = 33, testID } = props;
-  const { h, w, sp } = useSizing();
+  const { h, w } = useTheme();
+  const styles = useStyles();
   const content =
     props.child !== undefined ? (
       props.child
     ) : (
-      <AppText
-        style={{ color: props.textColor ?? materialColors.white, fontSize: sp(10), fontWeight: '500' }}
-      >
+      <AppText style={[styles.buildText, props.textColor === undefined ? null : { color: props.textColor }]}>
         {props.text}
       </AppText>
     );
@@ -98,11 +99,13 @@ export function BuildButton(props: BuildButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   centre: { alignItems: 'center', justifyContent: 'center' },
   box: { overflow: 'hidden' },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  label: t.theme.textButton,
   pressed: { opacity: 0.8 },
+  buildText: { color: t.material.white, fontSize: t.sp(10), fontWeight: '500' },
   raised: {
     flex: 1,
     alignItems: 'center',
@@ -110,6 +113,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderRadius: 10,
     // One shadow syntax that phones (new architecture) and the web both draw.
-    boxShadow: shadows.button,
+    boxShadow: t.shadows.button,
   },
-});
+}));

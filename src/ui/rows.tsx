@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { useDirection } from '@/i18n/useL10n';
-import { materialColors, palette } from '@/theme/LightTheme';
-import { useSizing, useTheme } from '@/theme/sizing';
+import { palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 import { MaterialIcons } from '@/ui/icons';
 
 import { AppText } from './AppText';
@@ -24,10 +24,6 @@ export function ForwardArrow() {
   );
 }
 
-function useTitleMedium(color: string) {
-  return [useTheme().theme.textTheme.titleMedium, { color }];
-}
-
 /** A list entry: title (and subtitle) filling the row, a trailing part at the end. */
 function ListEntry({
   title,
@@ -38,6 +34,7 @@ function ListEntry({
   subtitle?: ReactNode;
   trailing: ReactNode;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.entry}>
       <View style={styles.grow}>
@@ -70,28 +67,25 @@ export function RowInformationPlusArrow({
   onPress,
   testID,
 }: RowInformationPlusArrowProps) {
-  const theme = useTheme();
-  const sizing = theme.sizing;
-  const titleStyle = useTitleMedium(palette.quaternaryColor);
-  const subtitleStyle = theme.theme.textTheme.bodyMedium;
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       testID={testID}
-      style={[styles.row, { height: sizing.h(7) }]}
+      style={[styles.row, styles.informationRow]}
     >
       {/* Square box with the picture contained: asset proportions are not known here. */}
       <Image source={image} resizeMode="contain" style={{ width: imageWidth, height: imageWidth }} />
-      <View style={{ width: sizing.w(80) }}>
+      <View style={styles.information}>
         <ListEntry
           title={
-            <AppText style={titleStyle} numberOfLines={1} ellipsizeMode="tail">
+            <AppText style={styles.darkTitle} numberOfLines={1} ellipsizeMode="tail">
               {title}
             </AppText>
           }
           subtitle={
-            <AppText style={subtitleStyle} numberOfLines={1} ellipsizeMode="tail">
+            <AppText style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
               {subtitle}
             </AppText>
           }
@@ -111,12 +105,12 @@ export interface RowSupportIconProps {
 }
 
 export function RowSupportIcon({ picture, text, onPress, testID }: RowSupportIconProps) {
-  const textStyle = useTitleMedium(palette.quaternaryColor);
+  const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.row}>
       {picture}
       <HorizontalSpacing value={2} />
-      <AppText style={[styles.shrink, textStyle]} numberOfLines={1} ellipsizeMode="tail">
+      <AppText style={[styles.shrink, styles.darkTitle]} numberOfLines={1} ellipsizeMode="tail">
         {text}
       </AppText>
     </Pressable>
@@ -130,21 +124,26 @@ export interface RowTextIconWithGrayContainerProps {
 }
 
 export function RowTextIconWithGrayContainer({ text, onPress, testID }: RowTextIconWithGrayContainerProps) {
-  const sizing = useSizing();
-  const textStyle = useTitleMedium(palette.primaryColor);
+  const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} testID={testID}>
-      <ListEntry title={<AppText style={textStyle}>{text}</AppText>} trailing={<ForwardArrow />} />
-      <View style={{ width: sizing.width, height: sizing.h(1), backgroundColor: materialColors.grey300 }} />
+      <ListEntry title={<AppText style={styles.primaryTitle}>{text}</AppText>} trailing={<ForwardArrow />} />
+      <View style={styles.greyBar} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   entry: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
   grow: { flex: 1, justifyContent: 'center' },
   trailing: { marginStart: 16 },
   shrink: { flexShrink: 1 },
   noArrow: { width: 10 },
-});
+  informationRow: { height: t.h(7) },
+  information: { width: t.w(80) },
+  darkTitle: { ...t.theme.textTheme.titleMedium, color: t.quaternaryColor },
+  primaryTitle: { ...t.theme.textTheme.titleMedium, color: t.primaryColor },
+  subtitle: t.theme.textTheme.bodyMedium,
+  greyBar: { width: t.sizing.width, height: t.h(1), backgroundColor: t.material.grey300 },
+}));

@@ -4,7 +4,8 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useListenable, useWatch } from '@/state/hooks';
-import { materialColors, palette } from '@/theme/LightTheme';
+import { palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 import { AnimatedAppText } from '@/ui/AppText';
 import { MaterialIcons } from '@/ui/icons';
 
@@ -33,6 +34,7 @@ function useSelection(active: boolean): Animated.Value {
 
 function ItemBody({ item, index, active }: { item: NavBarItem; index: number; active: boolean }) {
   const progress = useSelection(active);
+  const styles = useStyles();
   const color = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [palette.senaryColor, palette.primaryColor],
@@ -40,7 +42,7 @@ function ItemBody({ item, index, active }: { item: NavBarItem; index: number; ac
   if (item.icon === 'home-logo') {
     return (
       <Animated.View style={[styles.raised, { backgroundColor: color }]}>
-        <Image source={HOME_LOGO} style={[styles.homeLogo, { tintColor: materialColors.white }]} />
+        <Image source={HOME_LOGO} style={styles.homeLogo} />
       </Animated.View>
     );
   }
@@ -69,6 +71,7 @@ export function NavBar({ state, navigation, insets }: BottomTabBarProps) {
   const navBar = useWatch(NavigationBarProvider);
   const controller = useListenable(navBar.controller);
   const wanted = controller.index;
+  const styles = useStyles();
 
   // Whoever sets the controller (sign-in, a push message), the visible tab follows.
   useEffect(() => {
@@ -112,13 +115,13 @@ export function NavBar({ state, navigation, insets }: BottomTabBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   bar: {
     flexDirection: 'row',
-    backgroundColor: materialColors.white,
+    backgroundColor: t.material.white,
     borderTopStartRadius: 15,
     borderTopEndRadius: 15,
-    shadowColor: materialColors.grey,
+    shadowColor: t.material.grey,
     shadowOpacity: 0.5,
     shadowRadius: 7,
     shadowOffset: { width: 0, height: 3 },
@@ -134,7 +137,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 4,
-    borderColor: materialColors.white,
+    borderColor: t.material.white,
   },
-  homeLogo: { width: 30, height: 30 },
-});
+  homeLogo: { width: 30, height: 30, tintColor: t.material.white },
+}));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { materialColors, palette, textColors } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 
 import { AppText } from '../AppText';
 
@@ -24,6 +24,7 @@ export function AlertDialog({
   actions?: DialogAction[];
   testID?: string;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.box} accessibilityRole="alert" accessibilityViewIsModal testID={testID}>
       {title ? <AppText style={styles.title}>{title}</AppText> : null}
@@ -38,7 +39,7 @@ export function AlertDialog({
               onPress={a.onPress}
               style={styles.button}
             >
-              <AppText style={[styles.buttonText, { color: a.color ?? palette.primaryColor }]}>
+              <AppText style={[styles.buttonText, a.color === undefined ? null : { color: a.color }]}>
                 {a.label}
               </AppText>
             </Pressable>
@@ -49,9 +50,9 @@ export function AlertDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   box: {
-    backgroundColor: materialColors.white,
+    backgroundColor: t.material.white,
     borderRadius: 16,
     paddingHorizontal: 24,
     paddingTop: 24,
@@ -60,8 +61,8 @@ const styles = StyleSheet.create({
     maxWidth: 400,
     gap: 16,
   },
-  title: { fontSize: 22, color: materialColors.black87, fontWeight: '500' },
-  content: { fontSize: 15, color: textColors.dialogContent },
+  title: { fontSize: 22, color: t.material.black87, fontWeight: '500' },
+  content: { fontSize: 15, color: t.texts.dialogContent },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: {
     paddingHorizontal: 12,
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
     minWidth: 64,
     alignItems: 'center',
   },
-  buttonText: { fontSize: 15, fontWeight: '500' },
-});
+  buttonText: { fontSize: 15, fontWeight: '500', color: t.primaryColor },
+}));

@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/state/hooks';
-import { surfaceColors } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 
 import type { DialogController } from './DialogController';
 
 /** Draws every open dialog over the frame, each above a dimmed barrier. */
 export function DialogHost({ controller }: { controller: DialogController }) {
   useListenable(controller);
+  const styles = useStyles();
   return (
     <>
       {controller.open.map(({ id, request, handle }) => (
@@ -29,9 +30,9 @@ export function DialogHost({ controller }: { controller: DialogController }) {
   );
 }
 
-const styles = StyleSheet.create({
-  barrier: { backgroundColor: surfaceColors.dialogBarrier },
+const useStyles = makeStyles((t) => ({
+  barrier: { backgroundColor: t.surfaces.dialogBarrier },
   place: { flex: 1, alignItems: 'center' },
   middle: { justifyContent: 'center', paddingHorizontal: 40 },
   sheet: { justifyContent: 'flex-end' },
-});
+}));

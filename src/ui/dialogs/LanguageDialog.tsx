@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { materialColors, palette } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { MaterialIcons } from '@/ui/icons';
 import { HorizontalSpacing } from '@/ui/spacing';
 import { TextWidget } from '@/ui/TextWidget';
@@ -11,7 +12,8 @@ export const LANGUAGE_NAMES = ['English', 'عربي', 'اردو'] as const;
 
 /** Three languages; the one at `marker` in the primary colour. */
 export function LanguageDialog({ marker, onPick }: { marker: number; onPick(index: number): void }) {
-  const { sp } = useSizing();
+  const { sp } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.box} testID="language-dialog" accessibilityViewIsModal>
       {LANGUAGE_NAMES.map((name, index) => {
@@ -36,9 +38,9 @@ export function LanguageDialog({ marker, onPick }: { marker: number; onPick(inde
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   box: {
-    backgroundColor: materialColors.white,
+    backgroundColor: t.material.white,
     borderRadius: 50,
     paddingVertical: 24,
     paddingHorizontal: 32,
@@ -53,4 +55,4 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginVertical: -4,
   },
-});
+}));

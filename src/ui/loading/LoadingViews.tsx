@@ -1,13 +1,14 @@
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { palette } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { makeStyles } from '@/theme/makeStyles';
 
 import { LOGO_AR, logoFor } from './logos';
 
 /** Under every loading logo: the logo alone looks like a screen that hangs. */
 function Progress() {
+  const styles = useStyles();
   return (
     <ActivityIndicator
       testID="loading-progress"
@@ -20,15 +21,10 @@ function Progress() {
 
 /** The Arabic-script logo, 35 % of the width by 35 % of the height, centred. */
 export function LoadingLogo() {
-  const { w, h } = useSizing();
+  const styles = useStyles();
   return (
     <View style={styles.centre} testID="loading-logo">
-      <Image
-        testID="loading-logo-image"
-        source={LOGO_AR}
-        resizeMode="contain"
-        style={{ width: w(35), height: h(35) }}
-      />
+      <Image testID="loading-logo-image" source={LOGO_AR} resizeMode="contain" style={styles.logo} />
       <Progress />
     </View>
   );
@@ -36,6 +32,7 @@ export function LoadingLogo() {
 
 /** The Arabic-script logo at 150 by 150, centred. */
 export function LoadingIndicator() {
+  const styles = useStyles();
   return (
     <View style={styles.centre} testID="loading-indicator">
       <Image
@@ -51,7 +48,7 @@ export function LoadingIndicator() {
 
 /** The logo of the current language, 27 % of the height high, centred. */
 export function LoadingForApp() {
-  const { h } = useSizing();
+  const styles = useStyles();
   const { localeName } = useL10n();
   return (
     <View style={styles.centre} testID="loading-for-app">
@@ -60,16 +57,17 @@ export function LoadingForApp() {
         testID="loading-for-app-image"
         source={logoFor(localeName)}
         resizeMode="contain"
-        style={[styles.fullWidth, { height: h(27) }]}
+        style={styles.appLogo}
       />
       <Progress />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: t.w(35), height: t.h(35) },
   indicator: { width: 150, height: 150 },
-  fullWidth: { width: '100%' },
+  appLogo: { width: '100%', height: t.h(27) },
   progress: { marginTop: 16 },
-});
+}));

@@ -3,8 +3,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { useDirection } from '@/i18n/useL10n';
 import { useListenable } from '@/state/hooks';
-import { materialColors, textColors } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { materialColors } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 import { MaterialIcons } from '@/ui/icons';
 
 import { AppText } from '../AppText';
@@ -32,6 +32,7 @@ function nextOnScreen(previous: CardOnScreen[], cards: StatusCard[]): CardOnScre
 
 function Card({ card, leaving, onGone }: CardOnScreen & { onGone(id: number): void }) {
   const direction = useDirection();
+  const styles = useStyles();
   const [offset] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (leaving) {
@@ -64,16 +65,9 @@ function Card({ card, leaving, onGone }: CardOnScreen & { onGone(id: number): vo
   );
 }
 
-const TOAST_BACKGROUND: Record<Toast['kind'], string> = {
-  success: materialColors.green,
-  failure: materialColors.red,
-  plain: textColors.plainToast,
-  hint: materialColors.black,
-};
-
 function ToastView({ toast, overDialog }: { toast: Toast; overDialog: boolean }) {
-  const { sp } = useSizing();
-  const fontSize = toast.kind === 'plain' ? sp(9) : toast.kind === 'hint' ? 14 : 16;
+  const styles = useStyles();
+  const size = toast.kind === 'plain' ? styles.plainText : toast.kind === 'hint' ? styles.hintText : null;
   // Sheets rise from the bottom and dialogs sit in the middle with their buttons low:
   // over either, the toast goes to the top so it never covers the one action.
   const position = overDialog ? 'top' : toast.position;
@@ -84,9 +78,9 @@ function ToastView({ toast, overDialog }: { toast: Toast; overDialog: boolean })
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
         testID={`toast-${toast.kind}`}
-        style={[styles.toast, { backgroundColor: TOAST_BACKGROUND[toast.kind] }]}
+        style={[styles.toast, styles[toast.kind]]}
       >
-        <AppText style={[styles.toastText, { fontSize }]}>{toast.message}</AppText>
+        <AppText style={[styles.toastText, size]}>{toast.message}</AppText>
       </View>
     </View>
   );
@@ -102,6 +96,7 @@ export function MessengerHost({
 }) {
   useListenable(controller);
   useListenable(dialogs);
+  const styles = useStyles();
   const cards = controller.cards;
   const [onScreen, setOnScreen] = useState(() => nextOnScreen([], cards));
   const [drawnFrom, setDrawnFrom] = useState(cards);
@@ -127,7 +122,7 @@ export function MessengerHost({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   cardStack: { position: 'absolute', top: 40, end: 0, width: '100%', maxWidth: 450, alignItems: 'stretch' },
   card: {
     flexDirection: 'row',
@@ -139,11 +134,18 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     gap: 10,
   },
-  cardText: { color: materialColors.white, flexShrink: 1, fontSize: 15, fontWeight: '500' },
+  cardText: { color: t.material.white, flexShrink: 1, fontSize: 15, fontWeight: '500' },
   toastLayer: { position: 'absolute', start: 0, end: 0, alignItems: 'center', paddingHorizontal: 24 },
   top: { top: 60 },
   middle: { top: '45%' },
   bottom: { bottom: 80 },
+  // The toast's background, by kind.
+  success: { backgroundColor: t.material.green },
+  failure: { backgroundColor: t.material.red },
+  plain: { backgroundColor: t.texts.plainToast },
+  hint: { backgroundColor: t.material.black },
   toast: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10, maxWidth: 420 },
-  toastText: { color: materialColors.white, textAlign: 'center' },
-});
+  toastText: { color: t.material.white, textAlign: 'center', fontSize: 16 },
+  plainText: { fontSize: t.sp(9) },
+  hintText: { fontSize: 14 },
+}));

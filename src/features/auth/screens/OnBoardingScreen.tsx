@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
 import { LoginProvider } from '@/features/auth/LoginProvider';
 import { LoginSliders } from '@/features/auth/LoginSliders';
@@ -7,8 +7,9 @@ import { AboutAndConditionAndSocialMedia } from '@/features/settings';
 import { useDirection, useL10n } from '@/i18n/useL10n';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import type { TextController } from '@/state/TextController';
-import { materialColors, palette, surfaceColors } from '@/theme/LightTheme';
-import { useSizing, useTheme } from '@/theme/sizing';
+import { materialColors, palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { AppText, AppTextInput } from '@/ui/AppText';
 import { ActionButton } from '@/ui/buttons';
 import { LanguageDialog } from '@/ui/dialogs/LanguageDialog';
@@ -38,16 +39,10 @@ function LoginField({
   testID: string;
 }) {
   const direction = useDirection();
-  const { sp } = useSizing();
+  const styles = useStyles();
   const field = useFormField(validator, controller.text);
   const [focused, setFocused] = useState(false);
   const line = field.error !== null ? palette.red : focused ? palette.primaryColor : palette.quinaryColor;
-  const input: TextStyle = {
-    textAlign: textAlignFor(direction),
-    writingDirection: direction,
-    fontSize: field.value === '' ? 12 : sp(13),
-    color: palette.primaryColor,
-  };
   return (
     <View>
       <View style={[styles.fieldRow, { borderBottomColor: line, borderBottomWidth: focused ? 2 : 1 }]}>
@@ -66,7 +61,11 @@ function LoginField({
           secureTextEntry={secure}
           autoCapitalize="none"
           autoCorrect={false}
-          style={[styles.input, input]}
+          style={[
+            styles.input,
+            { textAlign: textAlignFor(direction), writingDirection: direction },
+            field.value === '' ? styles.hintSize : styles.textSize,
+          ]}
         />
         {trailing}
       </View>
@@ -88,7 +87,8 @@ function MarkedLanguageDialog({ onPick }: { onPick(index: number): void }) {
 export function OnBoardingScreen() {
   const l10n = useL10n();
   const services = useServices();
-  const { sp } = useSizing();
+  const theme = useTheme();
+  const styles = useStyles();
   const form = useForm();
   const login = useWatch(LoginProvider);
   useWatch(LoginSliders); // the background redraws when the sliders land
@@ -113,8 +113,6 @@ export function OnBoardingScreen() {
     if (form.validate()) void login.loginApi(services.locale.languageCode);
   };
 
-  const theme = useTheme().theme;
-
   return (
     <Screen
       testID="onboarding-screen"
@@ -137,7 +135,7 @@ export function OnBoardingScreen() {
         style={styles.languagePlace}
       >
         <View style={styles.languageButton}>
-          <MaterialIcons name="language" size={sp(18)} color={palette.primaryColor} />
+          <MaterialIcons name="language" size={theme.sp(18)} color={palette.primaryColor} />
           <AppText style={styles.languageText}>{l10n.language}</AppText>
         </View>
       </Pressable>
@@ -183,7 +181,7 @@ export function OnBoardingScreen() {
             height={5}
             width={90}
             text={l10n.login}
-            textStyle={theme.textButton}
+            textStyle={theme.theme.textButton}
             onPress={onLogin}
           />
         )}
@@ -193,14 +191,14 @@ export function OnBoardingScreen() {
           onPress={() => services.nav.push('RegisterDriver')}
           style={styles.registerLink}
         >
-          <AppText style={[styles.registerText, { fontSize: sp(11) }]}>{l10n.registerAsDriver}</AppText>
+          <AppText style={styles.registerText}>{l10n.registerAsDriver}</AppText>
         </Pressable>
       </View>
     </Screen>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   screen: { overflow: 'hidden' },
   // Sized by the screen, not by the picture's own pixels.
   background: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
@@ -210,27 +208,29 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 5,
-    backgroundColor: surfaceColors.languagePill,
+    backgroundColor: t.surfaces.languagePill,
     borderRadius: 16,
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  languageText: { color: materialColors.grey600, fontSize: 14 },
+  languageText: { color: t.material.grey600, fontSize: 14 },
   panel: {
     position: 'absolute',
     bottom: 0,
     start: 0,
     end: 0,
     minHeight: 300,
-    backgroundColor: materialColors.white,
+    backgroundColor: t.material.white,
     borderTopStartRadius: 20,
     borderTopEndRadius: 20,
     paddingHorizontal: 20,
     paddingTop: 20,
   },
   fieldRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  input: { flex: 1, paddingVertical: 8 },
-  error: { color: palette.red, fontSize: 12, marginTop: 4 },
+  input: { flex: 1, paddingVertical: 8, color: t.primaryColor },
+  hintSize: { fontSize: 12 },
+  textSize: { fontSize: t.sp(13) },
+  error: { color: t.palette.red, fontSize: 12, marginTop: 4 },
   registerLink: { alignSelf: 'center', paddingVertical: 12, marginVertical: -2 },
-  registerText: { color: palette.primaryColor, fontWeight: '500' },
-});
+  registerText: { color: t.primaryColor, fontWeight: '500', fontSize: t.sp(11) },
+}));

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
-import { materialColors, palette, shadows, surfaceColors } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { TextWidget } from '@/ui';
 
 export interface NotificationCardProps {
@@ -17,7 +18,8 @@ export interface NotificationCardProps {
 /** One notification: white until seen, then transparent. */
 export function NotificationCard({ title, body, time, seen, onPress, testID }: NotificationCardProps) {
   const l10n = useL10n();
-  const { w, h, sp } = useSizing();
+  const { sp } = useTheme();
+  const styles = useStyles();
   const isSeen = seen === 1;
   return (
     <Pressable
@@ -25,12 +27,9 @@ export function NotificationCard({ title, body, time, seen, onPress, testID }: N
       accessibilityState={{ selected: isSeen }}
       onPress={onPress}
       testID={testID}
-      style={[
-        styles.card,
-        { borderRadius: h(1.8), backgroundColor: isSeen ? surfaceColors.transparent : materialColors.white },
-      ]}
+      style={[styles.card, isSeen ? styles.seen : styles.unseen]}
     >
-      <View style={{ marginHorizontal: w(2.5), marginVertical: h(2) }}>
+      <View style={styles.inner}>
         <View style={styles.row}>
           <View style={styles.title}>
             <TextWidget text={title ?? ''} size={sp(11)} color={palette.primaryColor} align="start" />
@@ -43,8 +42,8 @@ export function NotificationCard({ title, body, time, seen, onPress, testID }: N
             align="end"
           />
         </View>
-        <View style={[styles.divider, { height: h(3) }]}>
-          <View style={[styles.line, { marginEnd: w(10) }]} />
+        <View style={styles.divider}>
+          <View style={styles.line} />
         </View>
         <TextWidget
           text={body ?? ''}
@@ -58,11 +57,14 @@ export function NotificationCard({ title, body, time, seen, onPress, testID }: N
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   // Elevation 1.5 in the one shadow syntax phones (new architecture) and the web both draw.
-  card: { boxShadow: shadows.card },
+  card: { boxShadow: t.shadows.card, borderRadius: t.h(1.8) },
+  seen: { backgroundColor: t.surfaces.transparent },
+  unseen: { backgroundColor: t.material.white },
+  inner: { marginHorizontal: t.w(2.5), marginVertical: t.h(2) },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   title: { flex: 1 },
-  divider: { justifyContent: 'center' },
-  line: { height: 1, backgroundColor: surfaceColors.hairline },
-});
+  divider: { justifyContent: 'center', height: t.h(3) },
+  line: { height: 1, backgroundColor: t.surfaces.hairline, marginEnd: t.w(10) },
+}));

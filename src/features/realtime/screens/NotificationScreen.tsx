@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { palette } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { ActionButton, CommonAppBar, LoadingForApp, Screen, TextWidget } from '@/ui';
 import { AlertDialog } from '@/ui/dialogs/AlertDialog';
 import { RefreshableList } from '@/ui/RefreshableList';
@@ -19,10 +20,11 @@ const NO_NOTIFICATION = require('../../../../assets/images/no_notification.png')
 
 function EmptyInbox({ onBack }: { onBack(): void }) {
   const l10n = useL10n();
-  const { h, sp } = useSizing();
+  const { sp } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.centre} testID="notifications-empty">
-      <Image source={NO_NOTIFICATION} resizeMode="contain" style={{ height: h(15), width: h(15) }} />
+      <Image source={NO_NOTIFICATION} resizeMode="contain" style={styles.emptyImage} />
       <TextWidget text={l10n.noNotifications} size={sp(14)} color={palette.primaryColor} />
       <TextWidget
         text={l10n.notificationsWillBeAdded}
@@ -47,7 +49,7 @@ export function NotificationScreen() {
   const inbox = useWatch(GetNotifications);
   const socket = useRead(SocketProvider);
   const l10n = useL10n();
-  const { w, h } = useSizing();
+  const styles = useStyles();
   const navigation = useNavigation();
 
   const lang = l10n.localeName;
@@ -101,12 +103,9 @@ export function NotificationScreen() {
             onPress={() => void openNotification(item, index)}
           />
         )}
-        ItemSeparatorComponent={() => <View style={{ height: h(0.5) }} />}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
         ListEmptyComponent={inbox.isLoading ? <LoadingForApp /> : <EmptyInbox onBack={onBack} />}
-        contentContainerStyle={[
-          styles.grow,
-          showList && { paddingHorizontal: w(4), paddingTop: h(0.5), paddingBottom: h(10) },
-        ]}
+        contentContainerStyle={[styles.grow, showList && styles.listPadding]}
         onRefresh={onRefresh}
         refreshingLabel={l10n.notificationsRefreshing}
       />
@@ -114,7 +113,10 @@ export function NotificationScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   grow: { flexGrow: 1 },
+  listPadding: { paddingHorizontal: t.w(4), paddingTop: t.h(0.5), paddingBottom: t.h(10) },
+  separator: { height: t.h(0.5) },
+  emptyImage: { height: t.h(15), width: t.h(15) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-});
+}));

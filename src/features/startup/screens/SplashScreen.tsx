@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useServices } from '@/state/hooks';
 import type { ScreenProps } from '@/state/navigationTypes';
-import { useSizing } from '@/theme/sizing';
+import { makeStyles } from '@/theme/makeStyles';
 import { logoFor } from '@/ui/loading/logos';
 import { Screen } from '@/ui/Screen';
 
@@ -15,7 +15,7 @@ import '../StartDialogs';
 
 export function SplashScreen({ route }: ScreenProps<'SplashScreen'>) {
   const { localeName } = useL10n();
-  const { w, h } = useSizing();
+  const styles = useStyles();
   const services = useServices();
   const focused = useIsFocused();
   const shown = useRef({ mounted: true, focused: true });
@@ -49,13 +49,14 @@ export function SplashScreen({ route }: ScreenProps<'SplashScreen'>) {
       <Image
         source={logoFor(localeName)}
         accessibilityIgnoresInvertColors
-        style={{ width: w(60), height: h(60) }}
+        style={styles.logo}
         resizeMode="contain"
       />
     </Screen>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   centre: { alignItems: 'center', justifyContent: 'center' },
-});
+  logo: { width: t.w(60), height: t.h(60) },
+}));

@@ -1,9 +1,9 @@
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { palette } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { MaterialIcons } from '@/ui/icons';
 import { touchArea } from '@/ui/touch';
@@ -19,32 +19,40 @@ export interface GoToMyLocationLinkProps {
 /** A label at the start and, at the end, a tappable icon and link text. */
 export function GoToMyLocationLink({ label, onPress, icon, link, testID }: GoToMyLocationLinkProps) {
   const l10n = useL10n();
-  const { w, h, sp } = useSizing();
+  const styles = useStyles();
   return (
-    <View style={[styles.row, { marginVertical: h(1) }]} testID={testID}>
-      <AppText style={[styles.label, { fontSize: sp(11) }]}>{label}</AppText>
+    <View style={styles.row} testID={testID}>
+      <AppText style={styles.label}>{label}</AppText>
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={l10n.spoken(label, link)}
         onPress={onPress}
-        style={[styles.link, touchArea(20)]}
+        style={styles.link}
         testID={testID && `${testID}-link`}
       >
         <MaterialIcons name={icon} size={20} color={palette.primaryColor} />
-        <View style={{ width: w(2) }} />
-        <AppText style={[styles.linkText, { fontSize: sp(10) }]}>{link}</AppText>
+        <View style={styles.gap} />
+        <AppText style={styles.linkText}>{link}</AppText>
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  label: { color: palette.primaryColor, fontWeight: '500', flexShrink: 1 },
-  link: { flexDirection: 'row', alignItems: 'center' },
+const useStyles = makeStyles((t) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    marginVertical: t.h(1),
+  },
+  label: { color: t.primaryColor, fontWeight: '500', flexShrink: 1, fontSize: t.sp(11) },
+  link: { flexDirection: 'row', alignItems: 'center', ...touchArea(20) },
+  gap: { width: t.w(2) },
   linkText: {
-    color: palette.primaryColor,
+    color: t.primaryColor,
     fontWeight: '700',
     textDecorationLine: 'underline',
+    fontSize: t.sp(10),
   },
-});
+}));

@@ -1,9 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useDirection, useL10n } from '@/i18n/useL10n';
 import { useServices } from '@/state/hooks';
-import { palette, surfaceColors } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { textAlignFor } from '@/ui/direction';
 
@@ -13,9 +12,9 @@ import type { Data } from '../../OrderDetalisModel';
 
 function Line({ text, testID }: { text: string; testID?: string }) {
   const direction = useDirection();
-  const { sp } = useSizing();
+  const styles = useStyles();
   return (
-    <AppText style={[styles.line, { fontSize: sp(11), textAlign: textAlignFor(direction) }]} testID={testID}>
+    <AppText style={[styles.line, { textAlign: textAlignFor(direction) }]} testID={testID}>
       {text}
     </AppText>
   );
@@ -24,16 +23,16 @@ function Line({ text, testID }: { text: string; testID?: string }) {
 /** Number, service, and the date, time, day and price the order has. */
 export function InformationBox({ data }: { data: Data }) {
   const l10n = useL10n();
-  const { w, h } = useSizing();
-  const gap = <View style={{ height: h(1) }} />;
+  const styles = useStyles();
+  const gap = <View style={styles.gap} />;
   return (
     <View style={[styles.box, styles.information]} testID="details-information">
       <View style={styles.numberRow}>
         <Line text={l10n.orderNumber} />
-        <View style={{ width: w(2) }} />
+        <View style={styles.numberGap} />
         <Line text={l10n.orderRef(String(data.id ?? ''))} testID="details-number" />
       </View>
-      <View style={{ height: h(2) }} />
+      <View style={styles.serviceGap} />
       <Line text={l10n.service} />
       <Line text={data.service ?? ''} testID="details-service" />
       {data.date !== undefined ? (
@@ -68,7 +67,7 @@ export function InformationBox({ data }: { data: Data }) {
 export function LocationBox({ data }: { data: Data }) {
   const l10n = useL10n();
   const { launcher } = useServices().platform;
-  const { h } = useSizing();
+  const styles = useStyles();
   const hasPickUp = data.pickUpLatitude !== undefined && data.pickUpLongitude !== undefined;
   return (
     <View style={[styles.box, styles.location]} testID="details-location">
@@ -81,7 +80,7 @@ export function LocationBox({ data }: { data: Data }) {
           testID="pick-up"
         />
       ) : null}
-      <View style={{ height: h(1) }} />
+      <View style={styles.gap} />
       <GoToMyLocationLink
         label={l10n.dropOffLocation}
         onPress={() => void MapUtils.openPoint(launcher, data.dropOffLatitude, data.dropOffLongitude)}
@@ -91,7 +90,7 @@ export function LocationBox({ data }: { data: Data }) {
       />
       {data.hotel !== undefined ? (
         <>
-          <View style={{ height: h(1) }} />
+          <View style={styles.gap} />
           <Line text={l10n.hotelLine(data.hotel)} testID="details-hotel" />
         </>
       ) : null}
@@ -99,9 +98,9 @@ export function LocationBox({ data }: { data: Data }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   box: {
-    backgroundColor: surfaceColors.detailsBox,
+    backgroundColor: t.surfaces.detailsBox,
     borderRadius: 10,
     marginHorizontal: 20,
     marginVertical: 10,
@@ -110,5 +109,8 @@ const styles = StyleSheet.create({
   information: { minHeight: 220, paddingHorizontal: 13, paddingVertical: 18 },
   location: { minHeight: 180, padding: 10 },
   numberRow: { flexDirection: 'row', alignItems: 'center' },
-  line: { color: palette.primaryColor, fontWeight: '500' },
-});
+  line: { color: t.primaryColor, fontWeight: '500', fontSize: t.sp(11) },
+  gap: { height: t.h(1) },
+  numberGap: { width: t.w(2) },
+  serviceGap: { height: t.h(2) },
+}));

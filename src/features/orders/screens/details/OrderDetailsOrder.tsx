@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useWatch } from '@/state/hooks';
 import type { DirectScreenParams, ScreenProps } from '@/state/navigationTypes';
-import { materialColors } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { CommonAppBar } from '@/ui/CommonAppBar';
 import { LoadingLogo } from '@/ui/loading/LoadingViews';
@@ -25,7 +24,7 @@ export type OrderDetailsOrderParams = NonNullable<DirectScreenParams['OrderDetai
 export function OrderDetailsOrder({ route }: ScreenProps<'OrderDetailsOrder'>) {
   const details = useWatch(DeatilsOrderProvider);
   const l10n = useL10n();
-  const { h, sp } = useSizing();
+  const styles = useStyles();
   const orderId = route.params?.orderId;
   const offerId = route.params?.offerId;
   const wanted = orderId !== undefined && offerId !== undefined ? { orderId, offerId } : undefined;
@@ -54,14 +53,14 @@ export function OrderDetailsOrder({ route }: ScreenProps<'OrderDetailsOrder'>) {
     body = (
       <ScrollView testID="details-content">
         <InformationBox data={data} />
-        <View style={{ height: h(1) }} />
-        <AppText style={[styles.heading, { fontSize: sp(12) }]} accessibilityRole="header">
+        <View style={styles.gap} />
+        <AppText style={styles.heading} accessibilityRole="header">
           {l10n.location}
         </AppText>
-        <View style={{ height: h(1) }} />
+        <View style={styles.gap} />
         <LocationBox data={data} />
-        <View style={{ height: h(1) }} />
-        <View style={{ height: h(20) }} />
+        <View style={styles.gap} />
+        <View style={styles.end} />
       </ScrollView>
     );
   }
@@ -74,16 +73,19 @@ export function OrderDetailsOrder({ route }: ScreenProps<'OrderDetailsOrder'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   heading: {
-    color: materialColors.black,
+    color: t.material.black,
     fontWeight: '700',
     textAlign: 'center',
+    fontSize: t.sp(12),
   },
+  gap: { height: t.h(1) },
+  end: { height: t.h(20) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: {
     fontSize: 15,
-    color: materialColors.black87,
+    color: t.material.black87,
     textAlign: 'center',
   },
-});
+}));

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { isWebResourceAddress } from '@/api/webAddress';
 import { useL10n } from '@/i18n/useL10n';
 import { palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 import { MaterialIcons } from '@/ui/icons';
 import { Svg, Circle } from '@/ui/svg';
 
@@ -49,9 +50,11 @@ function ProgressRing({ fraction }: { fraction: number }) {
 /** The driver's photo from the session, fully rounded; a spinner while it loads, an error icon when it cannot. */
 export function DriverPhoto({ url, width, height }: { url: string; width: number; height: number }) {
   const l10n = useL10n();
+  const styles = useStyles();
   // Only a well-formed http(s) address is fetched; anything else is no photo.
   const usable = isWebResourceAddress(url);
   const [load, setLoad] = useState<Load>(usable ? { kind: 'loading' } : { kind: 'failed' });
+  // The size is the caller's.
   const box = { width, height, borderRadius: Math.max(width, height) };
 
   if (!usable || load.kind === 'failed') {
@@ -88,7 +91,7 @@ export function DriverPhoto({ url, width, height }: { url: string; width: number
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   centre: { alignItems: 'center', justifyContent: 'center' },
   clip: { overflow: 'hidden' },
-});
+}));

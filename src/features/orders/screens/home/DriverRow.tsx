@@ -3,8 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useL10n } from '@/i18n/useL10n';
 import { useServices } from '@/state/hooks';
 import { SessionKeys } from '@/state/session/keys';
-import { materialColors, palette, shadows } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { AppText } from '@/ui/AppText';
 import { MaterialIcons } from '@/ui/icons';
 import { touchArea } from '@/ui/touch';
@@ -18,12 +19,12 @@ const CAR_RATIO = 240 / 390;
 /** The truck picture, the label and the "more" button that opens the driver menu. */
 export function DriverRow({ onMore }: { onMore: () => void }) {
   const l10n = useL10n();
-  const { w, sp } = useSizing();
+  const styles = useStyles();
   return (
     <View style={styles.row} testID="driver-row">
-      <Image source={CAR} resizeMode="contain" style={{ width: w(13), height: w(13) * CAR_RATIO }} />
-      <View style={{ width: w(2) }} />
-      <AppText style={[styles.label, { fontSize: sp(11) }]}>{l10n.driverInformation}</AppText>
+      <Image source={CAR} resizeMode="contain" style={styles.car} />
+      <View style={styles.gap} />
+      <AppText style={styles.label}>{l10n.driverInformation}</AppText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={l10n.moreDriverInformation}
@@ -41,9 +42,9 @@ export function DriverRow({ onMore }: { onMore: () => void }) {
 export function DriverMenu({ top, end, onClose }: { top: number; end: number; onClose: () => void }) {
   const l10n = useL10n();
   const { prefs } = useServices();
-  const { w, h, sp } = useSizing();
+  const { w, h } = useTheme();
+  const styles = useStyles();
   const value = (key: string) => prefs.getString(key) ?? '';
-  const text = [styles.entry, { fontSize: sp(10) }];
   return (
     <>
       <Pressable
@@ -56,17 +57,17 @@ export function DriverMenu({ top, end, onClose }: { top: number; end: number; on
       <View style={[styles.menu, { top, end }]} accessibilityRole="menu" testID="driver-menu">
         <View style={styles.menuRow}>
           <DriverPhoto url={value(SessionKeys.photoProfile)} width={w(15)} height={h(5)} />
-          <AppText style={text} testID="driver-menu-name">
+          <AppText style={styles.entry} testID="driver-menu-name">
             {l10n.labelled(l10n.driverName, value(SessionKeys.fullName))}
           </AppText>
         </View>
         <View style={styles.menuRow}>
-          <AppText style={text} testID="driver-menu-car-number">
+          <AppText style={styles.entry} testID="driver-menu-car-number">
             {l10n.labelled(l10n.carNumber, value(SessionKeys.carNumber))}
           </AppText>
         </View>
         <View style={styles.menuRow}>
-          <AppText style={text} testID="driver-menu-car-type">
+          <AppText style={styles.entry} testID="driver-menu-car-type">
             {l10n.labelled(l10n.carType, value(SessionKeys.carType))}
           </AppText>
         </View>
@@ -75,18 +76,20 @@ export function DriverMenu({ top, end, onClose }: { top: number; end: number; on
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: palette.primaryColor, fontWeight: '500' },
+  car: { width: t.w(13), height: t.w(13) * CAR_RATIO },
+  gap: { width: t.w(2) },
+  label: { color: t.primaryColor, fontWeight: '500', fontSize: t.sp(11) },
   menu: {
     position: 'absolute',
-    backgroundColor: materialColors.white,
+    backgroundColor: t.material.white,
     borderRadius: 4,
     paddingVertical: 8,
     minWidth: 200,
-    boxShadow: shadows.menu,
+    boxShadow: t.shadows.menu,
     elevation: 8,
   },
   menuRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, minHeight: 48 },
-  entry: { color: palette.primaryColor, flexShrink: 1 },
-});
+  entry: { color: t.primaryColor, flexShrink: 1, fontSize: t.sp(10) },
+}));

@@ -1,9 +1,9 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useRead, useServices, useWatch } from '@/state/hooks';
-import { materialColors, palette, surfaceColors } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 
 import { OrdersProvider } from '../../OrdersProvider';
@@ -16,7 +16,7 @@ export function GridOrders() {
   const root = useRead(RootProvider);
   const services = useServices();
   const l10n = useL10n();
-  const { w, h, sp } = useSizing();
+  const styles = useStyles();
 
   const open = (index: number) => {
     root.changeIndex(index);
@@ -24,7 +24,7 @@ export function GridOrders() {
   };
 
   return (
-    <View style={[styles.panel, { height: h(50) }]} testID="grid-orders">
+    <View style={styles.panel} testID="grid-orders">
       <ScrollView contentContainerStyle={styles.grid}>
         {ORDER_TABS.map(({ gridIcon: icon, title: titleOf }, index) => {
           const title = titleOf(l10n);
@@ -42,13 +42,13 @@ export function GridOrders() {
                 source={icon}
                 resizeMode="contain"
                 tintColor={palette.primaryColor}
-                style={{ width: w(15), height: w(15) }}
+                style={styles.icon}
               />
-              <AppText style={[styles.title, { fontSize: sp(9) }]} numberOfLines={2}>
+              <AppText style={styles.title} numberOfLines={2}>
                 {title}
               </AppText>
-              <View style={[styles.counter, { width: w(15), height: h(3) }]}>
-                <AppText style={[styles.count, { fontSize: sp(9) }]} testID={`grid-count-${index}`}>
+              <View style={styles.counter}>
+                <AppText style={styles.count} testID={`grid-count-${index}`}>
                   {count}
                 </AppText>
               </View>
@@ -60,21 +60,31 @@ export function GridOrders() {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { width: '100%', backgroundColor: surfaceColors.gridPanel, borderRadius: 12, overflow: 'hidden' },
+const useStyles = makeStyles((t) => ({
+  panel: {
+    width: '100%',
+    height: t.h(50),
+    backgroundColor: t.surfaces.gridPanel,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 5 },
   tile: { width: '50%', aspectRatio: 1.2, alignItems: 'center', justifyContent: 'center', gap: 6 },
   pressed: { opacity: 0.7 },
+  icon: { width: t.w(15), height: t.w(15) },
   title: {
-    color: palette.primaryColor,
+    color: t.primaryColor,
     fontWeight: '700',
     textAlign: 'center',
+    fontSize: t.sp(9),
   },
   counter: {
-    backgroundColor: palette.primaryColor,
+    width: t.w(15),
+    height: t.h(3),
+    backgroundColor: t.primaryColor,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: materialColors.white, fontWeight: '700' },
-});
+  count: { color: t.material.white, fontWeight: '700', fontSize: t.sp(9) },
+}));

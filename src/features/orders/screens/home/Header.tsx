@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { GetNotifications, SocketProvider } from '@/features/realtime';
 import { useL10n } from '@/i18n/useL10n';
 import { log } from '@/platform/log';
 import { useRead, useServices, useWatch } from '@/state/hooks';
-import { materialColors, palette } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { AppText } from '@/ui/AppText';
 import { touchArea } from '@/ui/touch';
 
@@ -18,7 +19,8 @@ function Bell() {
   const notifications = useRead(GetNotifications);
   const services = useServices();
   const l10n = useL10n();
-  const { w, h } = useSizing();
+  const { w, h } = useTheme();
+  const styles = useStyles();
 
   const onPress = () => {
     // The inbox shows its own loading view, so the screen opens at once.
@@ -33,7 +35,7 @@ function Bell() {
       accessibilityLabel={l10n.notifications}
       onPress={onPress}
       testID="notification-bell"
-      style={touchArea(h(3), w(3))}
+      style={styles.bell}
     >
       <RingIcon width={w(3)} height={h(3)} color={palette.primaryColor} />
       {socket.newNotificationVariable ? (
@@ -47,9 +49,9 @@ function Bell() {
 
 /** The bell at the start and the availability switch at the end. */
 export function Header() {
-  const { h } = useSizing();
+  const styles = useStyles();
   return (
-    <View style={[styles.row, { marginTop: h(4) }]} testID="home-header">
+    <View style={styles.row} testID="home-header">
       <Bell />
       <RateAndSwitch />
     </View>
@@ -58,8 +60,9 @@ export function Header() {
 
 const BADGE = 14;
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+const useStyles = makeStyles((t) => ({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: t.h(4) },
+  bell: touchArea(t.h(3), t.w(3)),
   badge: {
     position: 'absolute',
     top: -BADGE / 2,
@@ -67,9 +70,9 @@ const styles = StyleSheet.create({
     width: BADGE,
     height: BADGE,
     borderRadius: BADGE / 2,
-    backgroundColor: materialColors.red,
+    backgroundColor: t.material.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: materialColors.white, fontSize: 9, fontWeight: '700' },
-});
+  badgeText: { color: t.material.white, fontSize: 9, fontWeight: '700' },
+}));

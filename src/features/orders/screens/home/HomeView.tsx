@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SocketProvider } from '@/features/realtime';
 import { useRead } from '@/state/hooks';
-import { materialColors } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { Screen } from '@/ui/Screen';
 
 import { DriverMenu, DriverRow } from './DriverRow';
@@ -17,7 +17,8 @@ import { RootProvider } from '../../RootProvider';
 export function HomeView() {
   const root = useRead(RootProvider);
   const socket = useRead(SocketProvider);
-  const { w, h } = useSizing();
+  const { w } = useTheme();
+  const styles = useStyles();
   const [menuOpen, setMenuOpen] = useState(false);
   const [rowBottom, setRowBottom] = useState(0);
   const started = useRef(false);
@@ -32,9 +33,9 @@ export function HomeView() {
 
   return (
     <Screen testID="home-view">
-      <View style={[styles.column, { paddingHorizontal: w(5) }]}>
+      <View style={styles.column}>
         <Header />
-        <View style={{ height: h(2) }} />
+        <View style={styles.gap} />
         <View onLayout={(e) => setRowBottom(e.nativeEvent.layout.y + e.nativeEvent.layout.height)}>
           <DriverRow onMore={() => setMenuOpen(true)} />
         </View>
@@ -49,8 +50,9 @@ export function HomeView() {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { flex: 1 },
+const useStyles = makeStyles((t) => ({
+  column: { flex: 1, paddingHorizontal: t.w(5) },
+  gap: { height: t.h(2) },
   centre: { alignItems: 'center' },
-  divider: { height: 2, backgroundColor: materialColors.grey300, marginVertical: 7 },
-});
+  divider: { height: 2, backgroundColor: t.material.grey300, marginVertical: 7 },
+}));

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import type { DialogHandle } from '@/state/Dialogs';
 import { useServices } from '@/state/hooks';
-import { materialColors, palette } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { ActionButton } from '@/ui/buttons';
 import { touchArea } from '@/ui/touch';
@@ -22,7 +22,7 @@ type End = 'from' | 'to';
 const BOX_TOUCH = touchArea(29);
 
 function TimeBox({ time, onPress, testID }: { time: TimeOfDay; onPress: () => void; testID: string }) {
-  const { sp } = useSizing();
+  const styles = useStyles();
   const l10n = useL10n();
   const shown = formatTimeOfDay(time, l10n.localeName);
   return (
@@ -34,7 +34,7 @@ function TimeBox({ time, onPress, testID }: { time: TimeOfDay; onPress: () => vo
       testID={testID}
     >
       <View style={styles.box}>
-        <AppText style={[styles.boxText, { fontSize: sp(9) }]}>{shown}</AppText>
+        <AppText style={styles.boxText}>{shown}</AppText>
       </View>
     </Pressable>
   );
@@ -43,7 +43,7 @@ function TimeBox({ time, onPress, testID }: { time: TimeOfDay; onPress: () => vo
 function OffOnDriverDialog({ handle, holder }: { handle: DialogHandle; holder: ProviderServiceTurnOfOn }) {
   const services = useServices();
   const l10n = useL10n();
-  const { sp } = useSizing();
+  const styles = useStyles();
   const [selected, setSelected] = useState(() => {
     const now = timeOfDayOf(new Date());
     return { from: now, to: now };
@@ -75,16 +75,15 @@ function OffOnDriverDialog({ handle, holder }: { handle: DialogHandle; holder: P
     if (answered) handle.close();
   };
 
-  const label = [styles.label, { fontSize: sp(13) }];
   return (
     <View style={styles.dialog} accessibilityViewIsModal testID="off-on-driver-dialog">
-      <AppText style={[styles.title, { fontSize: sp(15) }]} accessibilityRole="header">
+      <AppText style={styles.title} accessibilityRole="header">
         {l10n.time}
       </AppText>
       <View style={styles.row}>
-        <AppText style={label}>{l10n.from}</AppText>
+        <AppText style={styles.label}>{l10n.from}</AppText>
         <TimeBox time={selected.from} onPress={() => selectTime('from')} testID="time-from" />
-        <AppText style={label}>{l10n.to}</AppText>
+        <AppText style={styles.label}>{l10n.to}</AppText>
         <TimeBox time={selected.to} onPress={() => selectTime('to')} testID="time-to" />
       </View>
       <ActionButton
@@ -100,9 +99,9 @@ function OffOnDriverDialog({ handle, holder }: { handle: DialogHandle; holder: P
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   dialog: {
-    backgroundColor: materialColors.white,
+    backgroundColor: t.material.white,
     borderRadius: 16,
     padding: 20,
     gap: 16,
@@ -111,12 +110,13 @@ const styles = StyleSheet.create({
     maxWidth: 400,
   },
   title: {
-    color: materialColors.black,
+    color: t.material.black,
     fontWeight: '700',
     textAlign: 'center',
+    fontSize: t.sp(15),
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, flexWrap: 'wrap' },
-  label: { color: materialColors.black },
-  box: { borderWidth: 0.5, borderColor: palette.primaryColor, padding: 5 },
-  boxText: { color: materialColors.black },
-});
+  label: { color: t.material.black, fontSize: t.sp(13) },
+  box: { borderWidth: 0.5, borderColor: t.primaryColor, padding: 5 },
+  boxText: { color: t.material.black, fontSize: t.sp(9) },
+}));

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, Switch, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useWatch } from '@/state/hooks';
-import { controlColors, materialColors, palette } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { controlColors } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { touchArea } from '@/ui/touch';
 
@@ -23,7 +23,7 @@ export function RateAndSwitch() {
   useWatch(SwitchAndRateProvdier);
   const availability = useWatch(ProviderServiceTurnOfOn);
   const l10n = useL10n();
-  const { sp } = useSizing();
+  const styles = useStyles();
   const on = availability.isReceivingRequests;
   const [enabling, setEnabling] = useState(false);
 
@@ -41,14 +41,13 @@ export function RateAndSwitch() {
     if (answered) availability.setReceivingRequests(true);
   };
 
-  const side = [styles.side, { fontSize: sp(10) }];
   return (
     <View style={styles.row}>
       <View />
       <View style={styles.column}>
-        <AppText style={[styles.label, { fontSize: sp(10) }]}>{l10n.receivingRequests}</AppText>
+        <AppText style={styles.label}>{l10n.receivingRequests}</AppText>
         <View style={styles.switchRow}>
-          <AppText style={side}>{l10n.no}</AppText>
+          <AppText style={styles.side}>{l10n.no}</AppText>
           {/* The drawn switch is 40 × 20 on the web build: the pressable around it is the 44 × 44
               control, and the switch inside only draws. */}
           <Pressable
@@ -73,17 +72,17 @@ export function RateAndSwitch() {
               {...WEB_ON_THUMB}
             />
           </Pressable>
-          <AppText style={side}>{l10n.yes}</AppText>
+          <AppText style={styles.side}>{l10n.yes}</AppText>
         </View>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   column: { alignItems: 'center' },
-  label: { color: materialColors.black },
+  label: { color: t.material.black, fontSize: t.sp(10) },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  side: { color: palette.primaryColor, fontWeight: '700' },
-});
+  side: { color: t.primaryColor, fontWeight: '700', fontSize: t.sp(10) },
+}));

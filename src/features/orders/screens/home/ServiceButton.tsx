@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useRead, useServices } from '@/state/hooks';
 import { useNavBarVisibility } from '@/state/NavBarVisibility';
-import { materialColors, palette } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { AppText } from '@/ui/AppText';
 
 import { ServiceAnimation } from './ServiceAnimation';
@@ -16,7 +17,8 @@ export function ServiceButton() {
   const services = useServices();
   const navBar = useNavBarVisibility();
   const l10n = useL10n();
-  const { w, h, sp } = useSizing();
+  const { h } = useTheme();
+  const styles = useStyles();
 
   const onPress = async () => {
     navBar.setNavBarVisible(true);
@@ -28,20 +30,22 @@ export function ServiceButton() {
     <Pressable
       accessibilityRole="button"
       onPress={() => void onPress()}
-      style={({ pressed }) => [styles.box, { width: w(50), height: h(6) }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       testID="service-button"
     >
       <ServiceAnimation size={h(4)} color={palette.secondaryColor} hole={palette.primaryColor} />
-      <AppText style={[styles.text, { fontSize: sp(10) }]} numberOfLines={1}>
+      <AppText style={styles.text} numberOfLines={1}>
         {l10n.turnOffTheService}
       </AppText>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   box: {
-    backgroundColor: palette.primaryColor,
+    width: t.w(50),
+    height: t.h(6),
+    backgroundColor: t.primaryColor,
     borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',
@@ -50,5 +54,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   pressed: { opacity: 0.85 },
-  text: { color: materialColors.white, fontWeight: '500', flexShrink: 1 },
-});
+  text: { color: t.material.white, fontWeight: '500', flexShrink: 1, fontSize: t.sp(10) },
+}));

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { IS_WEB } from '@/platform/env';
 import type { AppServices } from '@/state/AppServices';
-import { materialColors, palette } from '@/theme/LightTheme';
+import { palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText, useFontFace } from '@/ui/AppText';
 import { AlertDialog } from '@/ui/dialogs/AlertDialog';
 import { MaterialIcons } from '@/ui/icons';
@@ -45,6 +46,7 @@ interface StepperProps {
 
 /** One column; screen readers adjust it with swipes up and down. */
 function Stepper({ label, value, size, up, down, onChange, testID }: StepperProps) {
+  const styles = useStyles();
   const text = String(value).padStart(2, '0');
   return (
     <View
@@ -136,6 +138,7 @@ export function TimePickerDialog({
   onCancel: () => void;
 }) {
   const l10n = useL10n();
+  const styles = useStyles();
   const [time, setTime] = useState(initial);
   const content = (
     <View style={styles.content}>
@@ -183,11 +186,11 @@ export function TimePickerDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   content: { alignItems: 'center', gap: 12 },
-  preview: { fontSize: 18, color: materialColors.black87, fontWeight: '500' },
+  preview: { fontSize: 18, color: t.material.black87, fontWeight: '500' },
   columns: { flexDirection: 'row', alignItems: 'center', gap: 16, direction: 'ltr' },
   stepper: { alignItems: 'center', minWidth: 64 },
-  value: { fontSize: 32, color: palette.primaryColor, fontWeight: '700' },
-  caption: { fontSize: 12, color: materialColors.grey600 },
-});
+  value: { fontSize: 32, color: t.primaryColor, fontWeight: '700' },
+  caption: { fontSize: 12, color: t.material.grey600 },
+}));

@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useRead, useServices } from '@/state/hooks';
-import { materialColors, palette } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { AppText } from '@/ui/AppText';
 import { ActionButton } from '@/ui/buttons';
 import { LOGO_AR } from '@/ui/loading/logos';
@@ -21,14 +22,14 @@ const keyOf = (order: Data, index: number) => `${order.id ?? 'x'}-${order.offerI
 /** A list that could not be loaded and was never shown: says so, with a way to try again. */
 function LoadFailed({ onRetry }: { onRetry: () => Promise<unknown> }) {
   const l10n = useL10n();
-  const { h } = useSizing();
+  const styles = useStyles();
   const [retrying, setRetrying] = useState(false);
   const retry = () => {
     setRetrying(true);
     void onRetry().finally(() => setRetrying(false));
   };
   return (
-    <View style={[styles.failed, { paddingVertical: h(15) }]} testID="orders-failed">
+    <View style={styles.failed} testID="orders-failed">
       <AppText style={styles.failedText} accessibilityLiveRegion="polite">
         {l10n.ordersNotLoaded}
       </AppText>
@@ -56,7 +57,8 @@ export function CardOfOrderDetailsListView({
   failed?: boolean;
 }) {
   const l10n = useL10n();
-  const { w, h } = useSizing();
+  const { h } = useTheme();
+  const styles = useStyles();
   const services = useServices();
   const root = useRead(RootProvider);
   const orders = useRead(OrdersProvider);
@@ -75,7 +77,7 @@ export function CardOfOrderDetailsListView({
         testID="orders-no-list"
         source={LOGO_AR}
         resizeMode="contain"
-        style={{ width: w(100), height: h(8) }}
+        style={styles.noList}
         accessibilityIgnoresInvertColors
       />
     );
@@ -90,7 +92,7 @@ export function CardOfOrderDetailsListView({
       onRefresh={onRefresh}
       ListEmptyComponent={
         list ? (
-          <View style={{ paddingVertical: h(20) }}>
+          <View style={styles.emptyBox}>
             <AppText testID="orders-empty" style={styles.empty}>
               {l10n.noOrders}
             </AppText>
@@ -104,12 +106,14 @@ export function CardOfOrderDetailsListView({
   );
 }
 
-const styles = StyleSheet.create({
-  failed: { alignItems: 'center', gap: 16, paddingHorizontal: 24 },
+const useStyles = makeStyles((t) => ({
+  failed: { alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingVertical: t.h(15) },
   failedText: {
     textAlign: 'center',
-    color: materialColors.black87,
+    color: t.material.black87,
     fontSize: 15,
   },
-  empty: { textAlign: 'center', color: palette.primaryColor, fontWeight: '500', fontSize: 15 },
-});
+  noList: { width: t.w(100), height: t.h(8) },
+  emptyBox: { paddingVertical: t.h(20) },
+  empty: { textAlign: 'center', color: t.primaryColor, fontWeight: '500', fontSize: 15 },
+}));

@@ -1,11 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import type { AppServices } from '@/state/AppServices';
 import type { DialogHandle } from '@/state/Dialogs';
 import { useRead, useServices } from '@/state/hooks';
-import { materialColors, palette } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { BuildButton } from '@/ui/buttons';
 import { TextWidget } from '@/ui/TextWidget';
 
@@ -15,7 +16,8 @@ import { OrdersProvider } from '../../OrdersProvider';
 /** Shows the agreed price's message and finishes the order. */
 export function FinishSheet({ order, handle }: { order: Data; handle: DialogHandle }) {
   const l10n = useL10n();
-  const { w, h, sp } = useSizing();
+  const { sp } = useTheme();
+  const styles = useStyles();
   const services = useServices();
   const orders = useRead(OrdersProvider);
 
@@ -31,10 +33,10 @@ export function FinishSheet({ order, handle }: { order: Data; handle: DialogHand
 
   return (
     <View style={styles.sheet} testID="finish-sheet">
-      <View style={{ minWidth: w(40), maxWidth: w(60) }}>
+      <View style={styles.message}>
         <TextWidget text={order.priceMsg ?? ''} size={sp(12)} weight="400" color={palette.primaryColor} />
       </View>
-      <View style={{ height: h(5) }} />
+      <View style={styles.gap} />
       <BuildButton testID="finish-done" text={l10n.done} onPress={() => void onDone()} />
     </View>
   );
@@ -48,18 +50,20 @@ export function showFinishSheet(services: AppServices, order: Data): void {
   });
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   sheet: {
     height: 400,
     width: '100%',
-    backgroundColor: materialColors.white,
+    backgroundColor: t.material.white,
     borderTopStartRadius: 20,
     borderTopEndRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: materialColors.black,
+    shadowColor: t.material.black,
     shadowRadius: 20,
     shadowOpacity: 0.3,
     elevation: 12,
   },
-});
+  message: { minWidth: t.w(40), maxWidth: t.w(60) },
+  gap: { height: t.h(5) },
+}));

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useRead, useServices, useWatch } from '@/state/hooks';
-import { palette, surfaceColors } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 
 import { CardOfOrderDetailsListView } from './CardOfOrderDetailsListView';
 import { OrdersProvider } from '../../OrdersProvider';
@@ -22,7 +22,8 @@ interface ListScreenConfig {
 }
 
 function OrderListScreen({ config }: { config: ListScreenConfig }) {
-  const { h } = useSizing();
+  const { h } = useTheme();
+  const styles = useStyles();
   const services = useServices();
   const orders = useWatch(OrdersProvider);
   const quiet = useRead(OrdersProvider);
@@ -37,9 +38,9 @@ function OrderListScreen({ config }: { config: ListScreenConfig }) {
   const list = orders[tab.field].data;
   const failed = orders.loadFailed[config.index];
   return (
-    <View style={{ flex: 1 }} testID={config.testID}>
-      <View style={{ height: config.divider, backgroundColor: surfaceColors.listDivider }} />
-      <View style={{ flex: 1, backgroundColor: palette.nonaryColor }}>
+    <View style={styles.fill} testID={config.testID}>
+      <View style={[styles.divider, { height: config.divider }]} />
+      <View style={styles.list}>
         {list || config.showWithoutList || failed ? (
           <CardOfOrderDetailsListView list={list} footer={config.space} failed={failed} />
         ) : null}
@@ -89,6 +90,12 @@ const CANCELLED: ListScreenConfig = {
   space: 5,
   bottomGap: 4.5,
 };
+
+const useStyles = makeStyles((t) => ({
+  fill: { flex: 1 },
+  divider: { backgroundColor: t.surfaces.listDivider },
+  list: { flex: 1, backgroundColor: t.nonaryColor },
+}));
 
 export const NewOrderScreen = () => <OrderListScreen config={NEW} />;
 export const PendingOrderScreen = () => <OrderListScreen config={PENDING} />;

@@ -1,12 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Animated, Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, PanResponder, Pressable, View } from 'react-native';
 
 import { useDirection, useL10n } from '@/i18n/useL10n';
 import { IS_WEB } from '@/platform/env';
 import { useRead, useWatch } from '@/state/hooks';
-import { materialColors, palette, textColors } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { AppText } from '@/ui/AppText';
 import { CommonAppBar } from '@/ui/CommonAppBar';
 import { Screen } from '@/ui/Screen';
@@ -78,7 +78,8 @@ class SwipeTabs {
 export function RootView({ initialIndex = 0 }: { initialIndex?: number }) {
   const l10n = useL10n();
   const direction = useDirection();
-  const { w, h, sp } = useSizing();
+  const { w } = useTheme();
+  const styles = useStyles();
   const navigation = useNavigation();
   const root = useWatch(RootProvider);
   const providerOnly = useRead(RootProvider);
@@ -133,7 +134,7 @@ export function RootView({ initialIndex = 0 }: { initialIndex?: number }) {
         backIcon="arrow"
         backTestID="root-back"
         leadingWidth={LEADING_WIDTH}
-        style={{ height: Math.max(48, h(6)) }}
+        style={styles.appBar}
       />
       <View style={styles.tabBar} accessibilityRole="tablist">
         {PAGES.map((_, i) => {
@@ -149,20 +150,14 @@ export function RootView({ initialIndex = 0 }: { initialIndex?: number }) {
                 providerOnly.changeIndex(i);
                 go(i, index);
               }}
-              style={[styles.tab, { height: h(11) }]}
+              style={styles.tab}
             >
               <Image
                 source={ORDER_TABS[i]?.icon}
                 // A style tint: the web build ignores the prop.
-                style={{ width: h(5), height: h(5), tintColor: palette.primaryColor }}
+                style={styles.tabIcon}
               />
-              <AppText
-                style={[
-                  styles.tabText,
-                  { fontSize: sp(7), color: selected ? textColors.selectedOrdersTab : palette.primaryColor },
-                ]}
-                numberOfLines={2}
-              >
+              <AppText style={[styles.tabText, selected ? styles.tabTextSelected : null]} numberOfLines={2}>
                 {root.title(l10n, i)}
               </AppText>
               <View style={[styles.indicator, selected ? styles.indicatorOn : null]} />
@@ -189,14 +184,17 @@ export function RootView({ initialIndex = 0 }: { initialIndex?: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  title: { color: materialColors.black },
+const useStyles = makeStyles((t) => ({
+  title: { color: t.material.black },
+  appBar: { height: Math.max(48, t.h(6)) },
   tabBar: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
-  tabText: { fontWeight: '700', textAlign: 'center', marginTop: 4 },
+  tab: { height: t.h(11), flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  tabIcon: { width: t.h(5), height: t.h(5), tintColor: t.primaryColor },
+  tabText: { fontWeight: '700', textAlign: 'center', marginTop: 4, fontSize: t.sp(7), color: t.primaryColor },
+  tabTextSelected: { color: t.texts.selectedOrdersTab },
   indicator: { position: 'absolute', bottom: 0, start: 0, end: 0, height: 3 },
-  indicatorOn: { backgroundColor: palette.secondaryColor },
+  indicatorOn: { backgroundColor: t.secondaryColor },
   pages: { flex: 1 },
   page: { flex: 1 },
   hidden: { display: 'none' },
-});
+}));

@@ -1,17 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 
 import { useDirection } from '@/i18n/useL10n';
 import { IS_WEB } from '@/platform/env';
-import { controlColors, materialColors, shadows } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 import { touchArea } from '@/ui/touch';
 
 const WIDTH = 51;
 const HEIGHT = 31;
 const THUMB = 27;
 const TRAVEL = WIDTH - THUMB - 4;
-const GREEN = controlColors.serviceSwitchOn;
-const OFF_TRACK = controlColors.serviceSwitchOffTrack;
 const TOUCH = touchArea(HEIGHT, WIDTH);
 
 /** The iOS-style switch, drawn the same on every platform: green when on. */
@@ -28,6 +26,7 @@ export function CupertinoSwitch({
   disabled?: boolean;
   testID?: string;
 }) {
+  const styles = useStyles();
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
   useEffect(() => {
     Animated.timing(position, { toValue: value ? 1 : 0, duration: 150, useNativeDriver: !IS_WEB }).start();
@@ -47,23 +46,23 @@ export function CupertinoSwitch({
       style={TOUCH}
       testID={testID}
     >
-      <View
-        style={[styles.track, { backgroundColor: value ? GREEN : OFF_TRACK }, disabled && styles.disabled]}
-      >
+      <View style={[styles.track, value ? styles.on : styles.off, disabled && styles.disabled]}>
         <Animated.View style={[styles.thumb, { transform: [{ translateX }] }]} />
       </View>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   track: { width: WIDTH, height: HEIGHT, borderRadius: HEIGHT / 2, padding: 2 },
+  on: { backgroundColor: t.controls.serviceSwitchOn },
+  off: { backgroundColor: t.controls.serviceSwitchOffTrack },
   thumb: {
     width: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,
-    backgroundColor: materialColors.white,
-    boxShadow: shadows.thumb,
+    backgroundColor: t.material.white,
+    boxShadow: t.shadows.thumb,
   },
   disabled: { opacity: 0.5 },
-});
+}));

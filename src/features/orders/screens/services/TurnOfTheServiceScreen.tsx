@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useDirection, useL10n } from '@/i18n/useL10n';
 import { useWatch } from '@/state/hooks';
 import { useNavBarVisibility } from '@/state/NavBarVisibility';
-import { materialColors } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { ActionButton } from '@/ui/buttons';
 import { BACK_BUTTON_SIZE, CommonAppBar } from '@/ui/CommonAppBar';
@@ -19,6 +19,7 @@ import type { Data } from '../../ServiceOfOnModel';
 
 function ServiceRow({ service, onChange }: { service: Data; onChange: (on: boolean) => void }) {
   const direction = useDirection();
+  const styles = useStyles();
   const name = service.name ?? '';
   return (
     <View style={styles.row} testID={`service-row-${service.id ?? 'none'}`}>
@@ -41,6 +42,7 @@ export function TurnOfTheServiceScreen() {
   const navigation = useNavigation();
   const navBar = useNavBarVisibility();
   const l10n = useL10n();
+  const styles = useStyles();
   // A switch moves before its request; the holder does not notify for that.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [retrying, setRetrying] = useState(false);
@@ -117,8 +119,8 @@ export function TurnOfTheServiceScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  title: { color: materialColors.black },
+const useStyles = makeStyles((t) => ({
+  title: { color: t.material.black },
   list: { paddingVertical: 8 },
   row: {
     flexDirection: 'row',
@@ -127,11 +129,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     gap: 16,
   },
-  name: { flex: 1, fontSize: 16, color: materialColors.black87 },
+  name: { flex: 1, fontSize: 16, color: t.material.black87 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   failedText: {
     fontSize: 15,
-    color: materialColors.black87,
+    color: t.material.black87,
     textAlign: 'center',
   },
-});
+}));
