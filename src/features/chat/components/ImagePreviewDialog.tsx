@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Animated, PanResponder, View, type GestureResponderEvent } from 'react-native';
 
 import type { AppServices } from '@/state/AppServices';
 import { palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 import { useSizing } from '@/theme/sizing';
 
 const MIN_SCALE = 1;
@@ -58,6 +59,7 @@ function zoomGesture() {
 
 /** Two fingers zoom, one finger moves the picture. */
 function ZoomableImage({ uri, width, height }: { uri: string; width: number; height: number }) {
+  const styles = useStyles();
   const [{ scale, pan, handlers }] = useState(zoomGesture);
   return (
     <View style={[styles.viewport, { width, height }]} {...handlers} testID="zoomable-image">
@@ -71,6 +73,7 @@ function ZoomableImage({ uri, width, height }: { uri: string; width: number; hei
 }
 
 export function ImagePreviewDialog({ uri }: { isLocal: boolean; uri: string }) {
+  const styles = useStyles();
   const { w } = useSizing();
   return (
     <View style={[styles.box, { width: w(90), height: w(80) }]} testID="image-preview-dialog">
@@ -87,7 +90,7 @@ export function showImagePreview(services: AppServices, source: { uri: string; f
   });
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   box: {
     borderRadius: 12,
     backgroundColor: palette.nonaryColor,
@@ -96,4 +99,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   viewport: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -1,10 +1,11 @@
 import { Fragment, useEffect, useState } from 'react';
-import { Image, PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, PanResponder, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { useDirection, useL10n } from '@/i18n/useL10n';
 import { IS_IOS } from '@/platform/env';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { chatColors, materialColors, palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 import { useSizing } from '@/theme/sizing';
 import { MaterialIcons } from '@/ui/icons';
 import { TextWidget } from '@/ui/TextWidget';
@@ -30,6 +31,7 @@ export function entrySource(entry: MediaEntry): { uri: string; fromNetwork: bool
 
 /** A picture of a message; a tap enlarges it when `enlarge` allows. */
 export function PictureTile({ entry, enlarge = true }: { entry: MediaEntry; enlarge?: boolean }) {
+  const styles = useStyles();
   const services = useServices();
   const l10n = useL10n();
   const { w } = useSizing();
@@ -58,6 +60,7 @@ export function PictureTile({ entry, enlarge = true }: { entry: MediaEntry; enla
 }
 
 function VideoTile({ entry, color }: { entry: MediaEntry; color: string }) {
+  const styles = useStyles();
   const services = useServices();
   const chat = useRead(ChatProvider);
   const l10n = useL10n();
@@ -113,6 +116,7 @@ class SliderGesture {
 
 /** The position bar of one voice note: Android to its length, iOS to the position plus five seconds. */
 export function VoiceNoteSlider({ player, color }: { player: AudioPlayerController; color: string }) {
+  const styles = useStyles();
   const l10n = useL10n();
   const direction = useDirection();
   const { w } = useSizing();
@@ -147,6 +151,7 @@ export function VoiceNoteSlider({ player, color }: { player: AudioPlayerControll
 }
 
 function VoiceTile({ entry, color }: { entry: MediaEntry; color: string }) {
+  const styles = useStyles();
   const chat = useWatch(ChatProvider);
   const l10n = useL10n();
   const player = entry.player;
@@ -174,6 +179,7 @@ function VoiceTile({ entry, color }: { entry: MediaEntry; color: string }) {
 
 /** One tile per attachment, in order, then the time. */
 export function MediaTiles({ message, color }: { message: ChatDatum; color: string }) {
+  const styles = useStyles();
   const media = message.media ?? [];
   const pictures = media.filter(isImageEntry);
   const lastPicture = pictures[pictures.length - 1];
@@ -200,6 +206,7 @@ export function MediaTiles({ message, color }: { message: ChatDatum; color: stri
 
 /** Pictures with the message's text after the first; only that first one, from an address, enlarges. */
 export function MediaAndTextTiles({ message, textColor }: { message: ChatDatum; textColor: string }) {
+  const styles = useStyles();
   const pictures = (message.media ?? []).filter(isImageEntry);
   const [first, ...rest] = pictures;
   return (
@@ -223,10 +230,11 @@ export function MediaAndTextTiles({ message, textColor }: { message: ChatDatum; 
 }
 
 export function TimeText({ time, color }: { time: string; color: string }) {
+  const styles = useStyles();
   return <TextWidget text={time} size={11} weight="400" color={color} align="end" style={styles.italic} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   column: { gap: 4 },
   picture: { borderRadius: 8, backgroundColor: chatColors.tileBackground },
   separator: { height: 2, backgroundColor: chatColors.pictureSeparator, marginVertical: 2 },
@@ -240,7 +248,7 @@ const styles = StyleSheet.create({
   unknown: { width: 200, height: 300, backgroundColor: chatColors.tileBackground },
   caption: { marginVertical: 4 },
   italic: { fontStyle: 'italic' },
-});
+}));
 
 export const bubbleColors = {
   own: { background: palette.primaryColor, text: materialColors.white },

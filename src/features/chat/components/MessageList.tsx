@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Image, View, type ListRenderItem } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useWatch } from '@/state/hooks';
 import { materialColors, palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 import { useSizing } from '@/theme/sizing';
 import { TextWidget } from '@/ui/TextWidget';
 
@@ -21,6 +22,7 @@ function DateText({ date }: { date: string }) {
 
 /** Own text: the primary colour, every corner rounded but the bottom one at the end side. */
 export function TextMessages({ message }: { message: ChatDatum }) {
+  const styles = useStyles();
   const l10n = useL10n();
   const { w } = useSizing();
   const white = bubbleColors.own.text;
@@ -42,6 +44,7 @@ export function TextMessages({ message }: { message: ChatDatum }) {
 
 /** The customer's text: half the screen wide, every corner rounded but the bottom one at the start side. */
 export function ReceiverTextMessages({ message }: { message: ChatDatum }) {
+  const styles = useStyles();
   const l10n = useL10n();
   const { w } = useSizing();
   const { text, time } = bubbleColors.customer;
@@ -62,6 +65,7 @@ export function ReceiverTextMessages({ message }: { message: ChatDatum }) {
 }
 
 export function MediaMessages({ message }: { message: ChatDatum }) {
+  const styles = useStyles();
   return (
     <View style={[styles.bubble, styles.own]} testID="own-media">
       <MediaTiles message={message} color={bubbleColors.own.text} />
@@ -70,6 +74,7 @@ export function MediaMessages({ message }: { message: ChatDatum }) {
 }
 
 export function ReceiverMediaMessages({ message }: { message: ChatDatum }) {
+  const styles = useStyles();
   return (
     <View style={[styles.bubble, styles.customer]} testID="customer-media">
       <MediaTiles message={message} color={bubbleColors.customer.text} />
@@ -78,6 +83,7 @@ export function ReceiverMediaMessages({ message }: { message: ChatDatum }) {
 }
 
 export function MediaAndTextMessages({ message }: { message: ChatDatum }) {
+  const styles = useStyles();
   return (
     <View style={[styles.bubble, styles.own]} testID="own-media-text">
       <MediaAndTextTiles message={message} textColor={bubbleColors.own.text} />
@@ -86,6 +92,7 @@ export function MediaAndTextMessages({ message }: { message: ChatDatum }) {
 }
 
 export function ReceiverMediaAndTextMessages({ message }: { message: ChatDatum }) {
+  const styles = useStyles();
   return (
     <View style={[styles.bubble, styles.customer]} testID="customer-media-text">
       <MediaAndTextTiles message={message} textColor={bubbleColors.customer.text} />
@@ -95,6 +102,7 @@ export function ReceiverMediaAndTextMessages({ message }: { message: ChatDatum }
 
 /** A message written by this provider, at the end side. */
 export function SenderMessagesDesign({ message }: { message: ChatDatum }) {
+  const styles = useStyles();
   const l10n = useL10n();
   let body;
   if (message.type === 1) body = <TextMessages message={message} />;
@@ -111,6 +119,7 @@ export function SenderMessagesDesign({ message }: { message: ChatDatum }) {
 
 /** A message of the customer (or of no known side), at the start side after the avatar. */
 export function ReceiverMessagesDesign({ message }: { message: ChatDatum }) {
+  const styles = useStyles();
   const l10n = useL10n();
   let body;
   if (message.type === 1) body = <ReceiverTextMessages message={message} />;
@@ -155,10 +164,14 @@ const keyOf = (message: ChatDatum): string => {
   return key;
 };
 
-const Gap = () => <View style={styles.gap} />;
+function Gap() {
+  const styles = useStyles();
+  return <View style={styles.gap} />;
+}
 
 /** The room's messages bottom-up: index 0, the newest, at the bottom. Only the rows in view are mounted. */
 export function MessageList() {
+  const styles = useStyles();
   const history = useWatch(ChatHistoryProvider);
   const renderItem: ListRenderItem<ChatDatum> = useCallback(({ item }) => <MessageRow message={item} />, []);
   return (
@@ -182,7 +195,7 @@ export function MessageList() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   content: { paddingHorizontal: 10, paddingVertical: 8 },
   gap: { height: 8 },
   bubble: { borderRadius: RADIUS, paddingHorizontal: 12, paddingVertical: 8, gap: 2 },
@@ -203,4 +216,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   avatarImage: { width: 26, height: 26 },
-});
+}));

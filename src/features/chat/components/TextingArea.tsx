@@ -1,10 +1,11 @@
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 
 import { useDirection, useL10n } from '@/i18n/useL10n';
 import { log } from '@/platform/log';
 import type { AppServices } from '@/state/AppServices';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { materialColors, palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 import { mirrored } from '@/ui/direction';
 import { MaterialIcons, type MaterialIconName } from '@/ui/icons';
 import { TextWidget } from '@/ui/TextWidget';
@@ -34,6 +35,7 @@ const ICONS: Record<MainButtonIcon, MaterialIconName> = { send: 'send', stop: 's
 
 /** The round button at the end of the texting area: send, stop, or record on a long press. */
 export function MainButton({ screen }: { screen: ScreenHandle }) {
+  const styles = useStyles();
   const chat = useWatch(ChatProvider);
   const history = useRead(ChatHistoryProvider);
   const l10n = useL10n();
@@ -85,6 +87,7 @@ export function MainButton({ screen }: { screen: ScreenHandle }) {
 
 /** The message field, or while a voice note is on its way, the recording panel. */
 export function ChatTextField() {
+  const styles = useStyles();
   const chat = useWatch(ChatProvider);
   const l10n = useL10n();
   if (chat.isRecordPanelShown) {
@@ -157,6 +160,7 @@ export async function pickAttachment(services: AppServices): Promise<void> {
 
 /** Shown above the texting area until the attachment button is tapped again. */
 export function AttachmentPanel() {
+  const styles = useStyles();
   const services = useServices();
   const l10n = useL10n();
   return (
@@ -174,7 +178,7 @@ export function AttachmentPanel() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   field: {
     flex: 1,
     flexDirection: 'row',
@@ -207,7 +211,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   panelEntry: { alignItems: 'center', justifyContent: 'center', minWidth: 64, minHeight: 64, gap: 4 },
-});
+}));
 
 /** The round button in the primary colour that sends (the picture preview's too). */
-export const roundSendButton = styles.mainButton;
+export const useRoundSendButton = () => useStyles().mainButton;

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { useDirection, useL10n } from '@/i18n/useL10n';
 import { useRead, useWatch } from '@/state/hooks';
 import type { ScreenProps } from '@/state/navigationTypes';
 import { materialColors, palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 import { useSizing } from '@/theme/sizing';
 import { BackButton } from '@/ui/CommonAppBar';
 import { mirrored } from '@/ui/direction';
@@ -15,10 +16,11 @@ import { ChatHistoryProvider } from '../ChatHistoryProvider';
 import { ChatProvider } from '../ChatProvider';
 import { usePreviewHandle } from './previewParts';
 import { ComposeField } from '../components/ComposeField';
-import { roundSendButton } from '../components/TextingArea';
+import { useRoundSendButton } from '../components/TextingArea';
 
 /** The picked pictures, an optional caption, and the send button. */
 export function ImageViewScreen({ route }: ScreenProps<'ImageViewScreen'>) {
+  const styles = useStyles();
   // The major MIME type of the picked file ("image" for pictures, "" when unknown).
   const { type: major, files } = route.params;
   const chat = useWatch(ChatProvider);
@@ -28,6 +30,7 @@ export function ImageViewScreen({ route }: ScreenProps<'ImageViewScreen'>) {
   const { w, h } = useSizing();
   const navigation = useNavigation();
   const handle = usePreviewHandle();
+  const roundSendButton = useRoundSendButton();
   return (
     <Screen keyboard testID="image-view-screen">
       <View style={styles.bar}>
@@ -75,7 +78,7 @@ export function ImageViewScreen({ route }: ScreenProps<'ImageViewScreen'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   bar: { flexDirection: 'row', backgroundColor: palette.nonaryColor },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { alignItems: 'center' },
@@ -90,4 +93,4 @@ const styles = StyleSheet.create({
     backgroundColor: palette.veryLightGrey,
     paddingHorizontal: 8,
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { NavigationBarProvider } from '@/features/shell';
 import { useL10n } from '@/i18n/useL10n';
@@ -8,6 +8,7 @@ import { useRefuseSystemBack } from '@/platform/systemBack';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import type { ScreenProps } from '@/state/navigationTypes';
 import { materialColors, palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 import { useSizing } from '@/theme/sizing';
 import { BackButton } from '@/ui/CommonAppBar';
 import { AlertDialog } from '@/ui/dialogs/AlertDialog';
@@ -27,6 +28,7 @@ const SNACK_MS = 4000;
 
 /** The chat of one order with its customer. */
 export function InstantChatScreen({ route }: ScreenProps<'InstantChatScreen'>) {
+  const styles = useStyles();
   const { roomId } = route.params;
   const services = useServices();
   const l10n = useL10n();
@@ -158,7 +160,7 @@ export function InstantChatScreen({ route }: ScreenProps<'InstantChatScreen'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -178,4 +180,4 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     backgroundColor: materialColors.black87,
   },
-});
+}));

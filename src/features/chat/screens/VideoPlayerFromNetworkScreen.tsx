@@ -6,13 +6,14 @@ import { BackButton } from '@/ui/CommonAppBar';
 import { Screen } from '@/ui/Screen';
 
 import { ChatProvider } from '../ChatProvider';
-import { PlayPauseButton, VideoArea, videoStyles } from './videoParts';
+import { PlayPauseButton, useVideoStyles, VideoArea } from './videoParts';
 
 /** A video of a message; its back button pauses it first. */
 export function VideoPlayerFromNetworkScreen() {
   const chat = useWatch(ChatProvider);
   const navigation = useNavigation();
   const player = chat.fromNetworkController;
+  const videoStyles = useVideoStyles();
   return (
     <Screen testID="video-network-screen">
       <View style={videoStyles.bar}>

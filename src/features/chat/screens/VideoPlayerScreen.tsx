@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useDirection, useL10n } from '@/i18n/useL10n';
 import { useRead, useWatch } from '@/state/hooks';
 import { chatColors, materialColors } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 import { BackButton } from '@/ui/CommonAppBar';
 import { mirrored } from '@/ui/direction';
 import { MaterialIcons } from '@/ui/icons';
@@ -13,10 +14,12 @@ import { TextWidget } from '@/ui/TextWidget';
 import { ChatHistoryProvider } from '../ChatHistoryProvider';
 import { ChatProvider } from '../ChatProvider';
 import { usePreviewHandle } from './previewParts';
-import { PlayPauseButton, Spacer, VideoArea, videoStyles } from './videoParts';
+import { PlayPauseButton, Spacer, useVideoStyles, VideoArea } from './videoParts';
 
 /** The picked video, to play and to send. */
 export function VideoPlayerScreen() {
+  const styles = useStyles();
+  const videoStyles = useVideoStyles();
   const chat = useWatch(ChatProvider);
   const history = useRead(ChatHistoryProvider);
   const l10n = useL10n();
@@ -65,7 +68,7 @@ export function VideoPlayerScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   send: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -75,4 +78,4 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: chatColors.blue,
   },
-});
+}));

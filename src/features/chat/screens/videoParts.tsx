@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import type { VideoPlayback } from '@/platform/types';
 import { chatColors, materialColors, palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 import { useSizing } from '@/theme/sizing';
 import { MaterialIcons } from '@/ui/icons';
 
@@ -27,6 +28,7 @@ export function VideoArea({ player, ready }: { player: VideoPlayback | null; rea
 
 /** The round play/pause button: pause on grey at 70 % while playing, play on blue otherwise. */
 export function PlayPauseButton({ playing, onPress }: { playing: boolean; onPress(): void }) {
+  const styles = useStyles();
   const l10n = useL10n();
   return (
     <Pressable
@@ -41,7 +43,7 @@ export function PlayPauseButton({ playing, onPress }: { playing: boolean; onPres
   );
 }
 
-export const videoStyles = StyleSheet.create({
+export const useVideoStyles = makeStyles(() => ({
   bar: { flexDirection: 'row' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   controls: {
@@ -53,12 +55,13 @@ export const videoStyles = StyleSheet.create({
     alignItems: 'center',
   },
   grow: { flex: 1 },
-});
+}));
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   round: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
-});
+}));
 
 export function Spacer() {
+  const videoStyles = useVideoStyles();
   return <View style={videoStyles.grow} />;
 }
