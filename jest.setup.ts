@@ -4,3 +4,7 @@ process.env.EXPO_PUBLIC_LOG_LEVEL ??= 'off';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Phones build multipart bodies with React Native's FormData (parts in order, files as { uri, name, type });
+// Node's own would turn a file part into "[object Object]".
+global.FormData = require('react-native/Libraries/Network/FormData').default;

@@ -12,6 +12,8 @@ import { incomingOf, mountApi, registerBodyParsers } from './http';
 import { isLoggedPath, type LogEntry } from './log';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
+import { registerProfile } from './profile';
+import { registerRegistration } from './registration';
 import { serviceRoutes } from './services';
 import { LiveSockets } from './sockets';
 import { SimState } from './state';
@@ -158,6 +160,8 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
     ...notificationRoutes(state),
   ]);
   registerDiscovery(app, state);
+  registerRegistration(app, state);
+  registerProfile(app, state);
   const sockets = new LiveSockets(app.server, state);
   registerControl(app, state, sockets);
   const chat = await registerChat(app, state, { host, port: options.chatPort ?? 0 });

@@ -1,7 +1,7 @@
 import { IS_WEB } from '@/platform/env';
 import { GetSharedData } from '@/state/session/GetSharedData';
 
-import { MyHttpOverrides } from './httpClient';
+import { MyHttpOverrides, type RequestInitWithProgress } from './httpClient';
 
 /** The header sets requests are sent with, named as the backend's catalogue names them. */
 export type HeaderSet = 'jsonTrio' | 'tokenOnly' | 'acceptOnly' | 'multipartWithToken' | 'none';
@@ -51,6 +51,12 @@ export type Body =
 
 export const jsonBody = (value: unknown): Body => ({ kind: 'json', value });
 export const formBody = (fields: Record<string, string>): Body => ({ kind: 'form', fields });
+/** Text fields in the order written, then the files in the order given. */
+export const multipartBody = (fields: Record<string, string>, files: UploadFile[] = []): Body => ({
+  kind: 'multipart',
+  fields,
+  files,
+});
 
 /** The request never reached an answer (no connection, refused, reset, a bad address). */
 export class TransportError extends Error {
@@ -66,6 +72,11 @@ export class NotJsonError extends Error {
     super(`answer with HTTP ${httpStatus} is not JSON`);
     this.name = 'NotJsonError';
   }
+}
+
+export interface SendOptions {
+  /** Hears how much of the body has gone out, from 0 to 1 (uploads of pictures). */
+  onUploadProgress?: (fraction: number) => void;
 }
 
 export interface Answer {
@@ -122,11 +133,14 @@ export async function send(
   set: HeaderSet,
   body?: Body,
   token?: string,
+  options: SendOptions = {},
 ): Promise<Answer> {
   const headers = headersFor(set, token);
   let response: Response;
   try {
-    response = await MyHttpOverrides.client()(url, { method, headers, body: await encode(body, headers) });
+    const init: RequestInitWithProgress = { method, headers, body: await encode(body, headers) };
+    if (options.onUploadProgress) init.onUploadProgress = options.onUploadProgress;
+    response = await MyHttpOverrides.client()(url, init);
   } catch (error) {
     throw new TransportError(error);
   }

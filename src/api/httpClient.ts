@@ -1,5 +1,13 @@
 import { currentRun, type FetchFn } from '@/state/AppServices';
 
+import { xhrFetch, type RequestInitWithProgress } from './upload';
+
+export type { RequestInitWithProgress };
+
+/** fetch, except for uploads that report their progress (fetch cannot). */
+const platformClient: FetchFn = (input, init?: RequestInitWithProgress) =>
+  init?.onUploadProgress ? xhrFetch(input, init) : globalThis.fetch(input, init);
+
 export type { FetchFn };
 
 /**
@@ -8,7 +16,7 @@ export type { FetchFn };
  * nothing is relaxed.
  */
 export const MyHttpOverrides = {
-  install(fetchFn: FetchFn = (input, init) => globalThis.fetch(input, init)): void {
+  install(fetchFn: FetchFn = platformClient): void {
     currentRun().fetch = fetchFn;
   },
   get isInstalled(): boolean {

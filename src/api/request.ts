@@ -24,6 +24,8 @@ export interface RequestOptions {
   body?: Body;
   /** The token to send instead of the session's current one. */
   token?: string;
+  /** Hears how much of the body has gone out, from 0 to 1 (uploads of pictures). */
+  onUploadProgress?: (fraction: number) => void;
 }
 
 /** For requests whose answer nobody reads. */
@@ -39,12 +41,12 @@ export async function request<T>(
   url: string,
   set: HeaderSet,
   read: (json: unknown) => T,
-  { body, token }: RequestOptions = {},
+  { body, token, onUploadProgress }: RequestOptions = {},
 ): Promise<Outcome<T>> {
   let json: unknown;
   let httpStatus: number;
   try {
-    ({ json, httpStatus } = await send(method, url, set, body, token));
+    ({ json, httpStatus } = await send(method, url, set, body, token, { onUploadProgress }));
   } catch (error) {
     // Callers decide what the user hears; the cause goes to the debug log.
     log.debug(`${method} request failed`, error);

@@ -1,8 +1,4 @@
 import { OnBoardingScreen } from '@/features/auth/screens/OnBoardingScreen';
-import { RegisterDriver } from '@/features/auth/screens/RegisterDriver';
-import { RegisterScreen } from '@/features/auth/screens/RegisterScreen';
-import { PersonalInformationEditScreen } from '@/features/profile/screens/PersonalInformationEditScreen';
-import { PersonalInformationScreen } from '@/features/profile/screens/PersonalInformationScreen';
 import { HelpScreen } from '@/features/settings/screens/HelpScreen';
 import { PrivacyPolicyScreen } from '@/features/settings/screens/PrivacyPolicyScreen';
 import { SettingScreen } from '@/features/settings/screens/SettingScreen';
@@ -26,8 +22,13 @@ import {
   InstantChatScreen,
   InvoiceDetails,
   MainNavigationBarScreen,
+  NextPageRegister,
   NotificationScreen,
   OrderDetailsOrder,
+  PersonalInformationEditScreen,
+  PersonalInformationScreen,
+  RegisterDriver,
+  RegisterScreen,
   RootView,
   TurnOfTheServiceScreen,
   VideoPlayerFromNetworkScreen,
@@ -81,6 +82,7 @@ export function isRouteName(name: string): name is RouteName {
 export const DirectScreens = {
   SplashScreen: SplashScreen,
   RegisterDriver: RegisterDriver,
+  NextPageRegister: NextPageRegister,
   RootView: RootViewScreen,
   OrderDetailsOrder: OrderDetailsOrder,
   TurnOfTheServiceScreen: TurnOfTheServiceScreen,

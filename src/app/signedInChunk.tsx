@@ -11,3 +11,9 @@ export { ImageViewScreen } from '@/features/chat/screens/ImageViewScreen';
 export { InstantChatScreen } from '@/features/chat/screens/InstantChatScreen';
 export { VideoPlayerFromNetworkScreen } from '@/features/chat/screens/VideoPlayerFromNetworkScreen';
 export { VideoPlayerScreen } from '@/features/chat/screens/VideoPlayerScreen';
+// The profile, and the applications: rare at start, and the chunk is on its way a second after it.
+export { PersonalInformationEditScreen } from '@/features/profile/screens/PersonalInformationEditScreen';
+export { PersonalInformationScreen } from '@/features/profile/screens/PersonalInformationScreen';
+export { NextPageRegister } from '@/features/auth/screens/NextPageRegister';
+export { RegisterDriver } from '@/features/auth/screens/RegisterDriver';
+export { RegisterScreen } from '@/features/auth/screens/RegisterScreen';

@@ -1,8 +1,10 @@
 import type { LanguageCode } from './language';
+import type { AccountsTexts } from './texts/accounts';
 import type { ChatTexts } from './texts/chat';
 import type { DetailsTexts } from './texts/details';
 import type { HomeTexts } from './texts/home';
 import type { OrdersTexts } from './texts/orders';
+import type { ProfileTexts } from './texts/profile';
 import type { RealtimeTexts } from './texts/realtime';
 import type { ValueTexts } from './texts/values';
 
@@ -11,7 +13,15 @@ import type { ValueTexts } from './texts/values';
  * missing in one language fails the type check.
  */
 export interface AppLocalizations
-  extends OrdersTexts, HomeTexts, DetailsTexts, RealtimeTexts, ValueTexts, ChatTexts {
+  extends
+    OrdersTexts,
+    HomeTexts,
+    DetailsTexts,
+    RealtimeTexts,
+    ValueTexts,
+    AccountsTexts,
+    ProfileTexts,
+    ChatTexts {
   /** The language code, also the language segment of every REST address. */
   readonly localeName: LanguageCode;
   readonly appTitle: string;

@@ -1,9 +1,11 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { rightToLeftIsolation } from './bidi';
+import { accountsAr } from './texts/accounts';
 import { chatAr } from './texts/chat';
 import { detailsAr } from './texts/details';
 import { homeAr } from './texts/home';
 import { ordersAr } from './texts/orders';
+import { profileAr } from './texts/profile';
 import { realtimeAr } from './texts/realtime';
 import { valueTexts } from './texts/values';
 
@@ -13,6 +15,8 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...detailsAr,
   ...realtimeAr,
   ...chatAr,
+  ...accountsAr,
+  ...profileAr,
   ...valueTexts({ ...ordersAr, ...detailsAr }, rightToLeftIsolation),
   localeName: 'ar',
   appTitle: 'السائق Rovena',

@@ -1,9 +1,11 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { leftToRightIsolation } from './bidi';
+import { accountsEn } from './texts/accounts';
 import { chatEn } from './texts/chat';
 import { detailsEn } from './texts/details';
 import { homeEn } from './texts/home';
 import { ordersEn } from './texts/orders';
+import { profileEn } from './texts/profile';
 import { realtimeEn } from './texts/realtime';
 import { valueTexts } from './texts/values';
 
@@ -13,6 +15,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...detailsEn,
   ...realtimeEn,
   ...chatEn,
+  ...accountsEn,
+  ...profileEn,
   ...valueTexts({ ...ordersEn, ...detailsEn }, leftToRightIsolation),
   localeName: 'en',
   appTitle: 'Rovena Driver',

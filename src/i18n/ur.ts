@@ -1,9 +1,11 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { rightToLeftIsolation } from './bidi';
+import { accountsUr } from './texts/accounts';
 import { chatUr } from './texts/chat';
 import { detailsUr } from './texts/details';
 import { homeUr } from './texts/home';
 import { ordersUr } from './texts/orders';
+import { profileUr } from './texts/profile';
 import { realtimeUr } from './texts/realtime';
 import { valueTexts } from './texts/values';
 
@@ -13,6 +15,8 @@ export const AppLocalizationsUr: AppLocalizations = {
   ...detailsUr,
   ...realtimeUr,
   ...chatUr,
+  ...accountsUr,
+  ...profileUr,
   ...valueTexts({ ...ordersUr, ...detailsUr }, rightToLeftIsolation),
   localeName: 'ur',
   appTitle: 'السائق Rovena',

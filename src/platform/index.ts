@@ -5,6 +5,7 @@ import { createConnectivity } from './connectivity';
 import { createDeviceLocale } from './deviceLocale';
 import { createDocumentDirection } from './documentDirection';
 import { createFiles } from './files';
+import { createImagePicker, type ImagePickerAdapter } from './imagePicker';
 import { createKeyValueStorage } from './keyValueStorage';
 import { createLauncher } from './launcher';
 import { createLocalNotifications } from './localNotifications';
@@ -57,6 +58,7 @@ export interface PlatformAdapters {
   recorder: VoiceRecorder;
   picker: MediaPicker;
   video: VideoPlayers;
+  imagePicker: ImagePickerAdapter;
 }
 
 export function createPlatform(): PlatformAdapters {
@@ -79,5 +81,6 @@ export function createPlatform(): PlatformAdapters {
     recorder: createVoiceRecorder(),
     picker: createMediaPicker(),
     video: createVideoPlayers(),
+    imagePicker: createImagePicker(),
   };
 }

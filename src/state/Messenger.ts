@@ -16,4 +16,6 @@ export interface Messenger {
   showMessage(message: string): void;
   /** The short black hint of the dialogs' input checks. */
   showHint(message: string): void;
+  /** A long toast of white text on the given colour (the plain toast's grey when none is given). */
+  showColorToast(message: string, color: string | undefined, position: ToastPosition): void;
 }

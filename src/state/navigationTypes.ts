@@ -35,6 +35,8 @@ export type DirectScreenParams = {
   /** The first splash gets the start values; a splash opened again gets what its caller passes. */
   SplashScreen: Partial<StartValues> | undefined;
   RegisterDriver: undefined;
+  /** The driver application's second page; it reads the registration holders. */
+  NextPageRegister: undefined;
   /** The orders screen at a chosen first tab (0 to 4); 0 when not given. */
   RootView: { initialIndex?: number } | undefined;
   /** The order's `id` and `offer_id`; without them the screen shows what the holder has. */
@@ -62,8 +64,6 @@ export interface PickedFile {
  * the screen in `DirectScreens`; until then `push` cannot reach it.
  */
 export type ComingScreenParams = {
-  /** The driver application's second page; it reads the registration holders. */
-  NextPageRegister: undefined;
   RechargeWalletScreen: undefined;
   /** The payment page of a checkout and its order number (as text). */
   PaymentWidget: { url: string; orderNumber: string };

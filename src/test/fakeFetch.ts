@@ -1,10 +1,25 @@
-import { MyHttpOverrides } from '@/api/httpClient';
+import { MyHttpOverrides, type RequestInitWithProgress } from '@/api/httpClient';
 
 export interface SentRequest {
   method: string;
   url: string;
   headers: Record<string, string>;
   body: string | undefined;
+  /** A multipart body's parts in order: a text, or a file's name and type. */
+  parts?: [field: string, value: string | { name: string; type: string; uri: string }][];
+  /** The request asked to hear its upload progress. */
+  onUploadProgress?: (fraction: number) => void;
+}
+
+/** React Native's FormData keeps its parts in order, files as `{ uri, name, type }`. */
+function partsOf(body: unknown): SentRequest['parts'] {
+  const form = body as { getParts?: () => Record<string, unknown>[] } | undefined;
+  if (!form || typeof form.getParts !== 'function') return undefined;
+  return form.getParts().map((part) => {
+    const field = String(part.fieldName);
+    if (typeof part.string === 'string') return [field, part.string];
+    return [field, { name: String(part.name), type: String(part.type), uri: String(part.uri) }];
+  });
 }
 
 type Reply =
@@ -41,12 +56,14 @@ export class FakeFetch {
     return this.sent.filter((r) => r.url.includes(urlPart));
   }
 
-  private async fetch(url: string, init: RequestInit = {}): Promise<Response> {
+  private async fetch(url: string, init: RequestInitWithProgress = {}): Promise<Response> {
     const req: SentRequest = {
       method: init.method ?? 'GET',
       url,
       headers: { ...(init.headers as Record<string, string>) },
       body: typeof init.body === 'string' ? init.body : init.body === undefined ? undefined : '[binary]',
+      parts: partsOf(init.body),
+      onUploadProgress: init.onUploadProgress,
     };
     this.sent.push(req);
     let reply = this.routes.map((r) => r(req)).find((r) => r !== undefined);

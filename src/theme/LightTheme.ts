@@ -34,6 +34,13 @@ export const materialColors = {
   black87: argb(0xdd000000),
   white: argb(0xffffffff),
   black: argb(0xff000000),
+  blueGrey: argb(0xff607d8b),
+} as const;
+
+/** The profile edit's toasts, as the platform's design gives them. */
+export const profileToastColors = {
+  updated: argb(0xffd32c3b),
+  fieldError: argb(0xff970743),
 } as const;
 
 /** The chat's own colours beyond the palette. */

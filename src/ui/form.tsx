@@ -16,39 +16,14 @@ import { makeStyles } from '@/theme/makeStyles';
 
 import { AppText, AppTextInput } from './AppText';
 import { textAlignFor } from './direction';
+import { FormKey } from './formKey';
 import { VerticalSpacing } from './spacing';
 import { TextWidget } from './TextWidget';
 
 /** The error text to show under the field, or nothing when the value passes. */
 export type Validator = (value: string) => string | null | undefined;
 
-interface RegisteredField {
-  validate(): boolean;
-}
-
-/**
- * Names one form. Fields inside `<Form form={key}>` register with it;
- * `validate()` checks them all, makes each show its error and answers whether
- * every one passed. A plain object, so a holder may own it as well as a screen.
- */
-export class FormKey {
-  private readonly fields = new Set<RegisteredField>();
-
-  /** Called by fields; the returned function takes the field out again. */
-  register(field: RegisteredField): () => void {
-    this.fields.add(field);
-    return () => {
-      this.fields.delete(field);
-    };
-  }
-
-  validate(): boolean {
-    let valid = true;
-    // Every field runs, so every failing field shows its error at once.
-    for (const field of this.fields) valid = field.validate() && valid;
-    return valid;
-  }
-}
+export { FormKey };
 
 /** A form key that lives as long as the calling component. */
 export function useForm(): FormKey {
@@ -113,10 +88,16 @@ export function useFormField(validator?: Validator, initialValue = ''): FormFiel
   return { value, error, onChangeText };
 }
 
-interface FieldInputProps {
+export interface InputFieldProps {
   /** Read to screen readers as the field's name. */
   accessibilityLabel: string;
   hint?: string;
+  /** Grey when not given. */
+  hintColor?: string;
+  /** False: drawn as usual but does not react to touch. */
+  editable?: boolean;
+  /** The keyboard's action key. */
+  onSubmitEditing?: () => void;
   keyboardType?: KeyboardTypeOptions;
   validator?: Validator;
   onChange?: (value: string) => void;
@@ -128,9 +109,12 @@ interface FieldInputProps {
 }
 
 /** An underlined text input with its error below it, aligned and written in the language's direction. */
-function FieldInput({
+export function InputField({
   accessibilityLabel,
   hint,
+  hintColor = materialColors.grey,
+  editable = true,
+  onSubmitEditing,
   keyboardType,
   validator,
   onChange,
@@ -139,7 +123,7 @@ function FieldInput({
   icon,
   prefix,
   testID,
-}: FieldInputProps) {
+}: InputFieldProps) {
   const direction = useDirection();
   const styles = useStyles();
   const field = useFormField(validator, initialValue);
@@ -163,7 +147,9 @@ function FieldInput({
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             placeholder={hint}
-            placeholderTextColor={materialColors.grey}
+            placeholderTextColor={hintColor}
+            editable={editable}
+            onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
             keyboardType={keyboardType}
             secureTextEntry={secureTextEntry}
             // The hint is drawn at 10 sp; a placeholder takes the input's own size.
@@ -187,6 +173,9 @@ function FieldInput({
 export interface FormOfRegisterProps {
   label: string;
   hint: string;
+  secureTextEntry?: boolean;
+  editable?: boolean;
+  onSubmitEditing?: () => void;
   keyboardType?: KeyboardTypeOptions;
   validator?: Validator;
   onChange?: (value: string) => void;
@@ -198,6 +187,9 @@ export interface FormOfRegisterProps {
 export function FormOfRegister({
   label,
   hint,
+  secureTextEntry,
+  editable,
+  onSubmitEditing,
   keyboardType,
   validator,
   onChange,
@@ -208,9 +200,12 @@ export function FormOfRegister({
     <View>
       <VerticalSpacing value={1} />
       <TextWidget text={label} align="start" />
-      <FieldInput
+      <InputField
         accessibilityLabel={label}
         hint={hint}
+        secureTextEntry={secureTextEntry}
+        editable={editable}
+        onSubmitEditing={onSubmitEditing}
         keyboardType={keyboardType}
         validator={validator}
         onChange={onChange}
@@ -236,7 +231,7 @@ export interface TextFieldWidgetProps {
 export function TextFieldWidget({ label, icon, ...input }: TextFieldWidgetProps) {
   const styles = useStyles();
   return (
-    <FieldInput
+    <InputField
       {...input}
       accessibilityLabel={label}
       icon={icon}

@@ -1,3 +1,4 @@
+export { ChoiceTile, RadioRow, type ChoiceTileProps, type RadioRowProps } from './choices';
 export { ActionButton, BuildButton, type ActionButtonProps, type BuildButtonProps } from './buttons';
 export {
   BackButton,
@@ -14,11 +15,13 @@ export {
   Form,
   FormKey,
   FormOfRegister,
+  InputField,
   TextFieldWidget,
   useForm,
   useFormField,
   type FormFieldState,
   type FormOfRegisterProps,
+  type InputFieldProps,
   type TextFieldWidgetProps,
   type Validator,
 } from './form';

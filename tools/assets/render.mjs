@@ -57,6 +57,10 @@ const JOBS = [
   { src: 'return-order.svg', out: 'returnOrder.png', width: 192, height: 192, transparent: true },
   { src: 'car-order-flip.svg', out: 'car_order_flip.png', width: 390, height: 240, transparent: true },
   { src: 'no-notification.svg', out: 'no_notification.png', width: 300, height: 300, transparent: true },
+  // Profile: the stand-in photo and the rows' icons.
+  { src: 'person.svg', out: 'person.png', width: 300, height: 300, transparent: true },
+  { src: 'person-icon.svg', out: 'personIcon.png', width: 96, height: 96, transparent: true },
+  { src: 'phone-icon.svg', out: 'phoneIcon.png', width: 96, height: 96, transparent: true },
 ];
 
 const require = createRequire(join(root, 'package.json'));

@@ -1,4 +1,145 @@
+import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
+import { request } from '@/api/request';
 import { Holder } from '@/state/Holder';
 
-/** Not built yet: registered so the registry has its full shape. */
-export class GetMainCategoriesNewProvider extends Holder {}
+import {
+  carSizesModelFromJson,
+  carTypeAndModModelFromJson,
+  serviceModelCarModelFromJson,
+  type CarSizesModel,
+  type CarTypeAndModModel,
+  type ServiceModelCarModel,
+} from './registrationModels';
+
+/**
+ * The vehicle and service choices of a driver's application: a size, then a
+ * model of that size, then one or more services; and the residency answer.
+ */
+export class GetMainCategoriesNewProvider extends Holder {
+  carSizesModel: CarSizesModel = {};
+  indexSizeCar: number | undefined;
+  idSizeCar: number | undefined;
+  isLoadingSizeCar = false;
+  isLoadingSizeCarMedel = false;
+  carTypeAndModModel: CarTypeAndModModel = {};
+  /** -1 also means none. */
+  indexModelCar: number | undefined;
+  idModelCar: number | undefined;
+  serviceModelCarModel: ServiceModelCarModel = {};
+  /** Ids of the chosen services, in the order chosen. */
+  selectedServices: number[] = [];
+  /** 0 non-resident, 1 resident. */
+  valueButtonRadion: number | undefined;
+  /** The last sizes lookup got no usable answer: the section offers to try again. */
+  sizesFailed = false;
+
+  private async lookup<T>(url: string, read: (json: unknown) => T): Promise<T | null> {
+    const outcome = await request('GET', url, 'none', read);
+    if (outcome.kind === 'answer') return outcome.value;
+    // Without an answer there is nothing to choose from; say so once, the section stays usable.
+    this.services.messenger.showToast(this.failureText(outcome), false);
+    return null;
+  }
+
+  async getSizeCar(languageCode: LanguageCode): Promise<void> {
+    this.isLoadingSizeCar = true;
+    this.sizesFailed = false;
+    const answer = await this.lookup(ApiPaths.getSizeCar(languageCode), carSizesModelFromJson);
+    if (answer) this.carSizesModel = answer;
+    else this.sizesFailed = true;
+    this.isLoadingSizeCar = false;
+    this.notifyListeners();
+  }
+
+  async getSizeCarMedel(languageCode: LanguageCode, sizeId: number): Promise<void> {
+    this.isLoadingSizeCarMedel = true;
+    const answer = await this.lookup(
+      ApiPaths.getSizeCarModel(languageCode, sizeId),
+      carTypeAndModModelFromJson,
+    );
+    if (answer) this.carTypeAndModModel = answer;
+    this.isLoadingSizeCarMedel = false;
+    this.notifyListeners();
+  }
+
+  async getServiceMedel(languageCode: LanguageCode): Promise<void> {
+    const answer = await this.lookup(ApiPaths.getService(languageCode), serviceModelCarModelFromJson);
+    if (answer) this.serviceModelCarModel = answer;
+    this.notifyListeners();
+  }
+
+  setIndexSizeCar(position: number | undefined): void {
+    this.indexSizeCar = position;
+    this.notifyListeners();
+  }
+
+  setIdSizeCar(id: number | undefined): void {
+    this.idSizeCar = id;
+    this.notifyListeners();
+  }
+
+  setIndexModelCar(position: number | undefined): void {
+    this.indexModelCar = position;
+    this.notifyListeners();
+  }
+
+  setIdModelCar(id: number | undefined): void {
+    this.idModelCar = id;
+    this.notifyListeners();
+  }
+
+  setValueButtonRadion(value: number | undefined): void {
+    this.valueButtonRadion = value;
+    this.notifyListeners();
+  }
+
+  private forgetServices(): void {
+    this.selectedServices = [];
+    for (const service of this.serviceModelCarModel.data ?? []) service.isSelected = false;
+  }
+
+  /** A tap on the size at `position`: the model and services are chosen anew, for that size. */
+  async chooseSize(position: number): Promise<void> {
+    this.indexModelCar = -1;
+    this.idModelCar = undefined;
+    this.setIndexSizeCar(position);
+    this.forgetServices();
+    const id = this.carSizesModel.data?.[position]?.id;
+    this.setIdSizeCar(id);
+    if (id !== undefined) await this.getSizeCarMedel(this.services.locale.languageCode, id);
+  }
+
+  /** A tap on the model at `position`: the services are loaded again, none chosen. */
+  async chooseModel(position: number): Promise<void> {
+    this.setIndexModelCar(position);
+    // The marks go with the ids, so the two agree even when the new list does not come.
+    this.forgetServices();
+    this.setIdModelCar(this.carTypeAndModModel.data?.[position]?.id);
+    await this.getServiceMedel(this.services.locale.languageCode);
+  }
+
+  /** A tap on the service at `position` chooses or un-chooses it. */
+  toggleService(position: number): void {
+    const service = this.serviceModelCarModel.data?.[position];
+    if (!service) return;
+    service.isSelected = !service.isSelected;
+    if (service.id !== undefined) {
+      const id = service.id;
+      if (service.isSelected) this.selectedServices = [...this.selectedServices, id];
+      else this.selectedServices = this.selectedServices.filter((s) => s !== id);
+    }
+    this.notifyListeners();
+  }
+
+  /** Forgets every choice and the model and service lists; the sizes stay. Does not notify. */
+  setClears(): void {
+    this.valueButtonRadion = undefined;
+    this.indexModelCar = undefined;
+    this.idModelCar = undefined;
+    this.indexSizeCar = undefined;
+    this.idSizeCar = undefined;
+    this.selectedServices = [];
+    this.carTypeAndModModel = { ...this.carTypeAndModModel, data: undefined };
+    this.serviceModelCarModel = { ...this.serviceModelCarModel, data: undefined };
+  }
+}

@@ -1,4 +1,58 @@
+import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
+import { parseWholeNumber } from '@/i18n/digits';
 import { Holder } from '@/state/Holder';
+import { FormKey } from '@/ui/formKey';
 
-/** Not built yet: registered so the registry has its full shape. */
-export class StuffTextFieldProv extends Holder {}
+import { checkResponse, sendApplication } from './applications';
+
+/** The company (or staff) application: its form key and its answers. */
+export class StuffTextFieldProv extends Holder {
+  readonly formKey = new FormKey();
+  name = '';
+  phone_number = '';
+  main_major = '';
+  secondary_major = '';
+  number_people = 0;
+  experience_year = '';
+  address_company = '';
+  /** What the last company application's status meant. */
+  lastResponse: string | null = null;
+
+  private set<K extends keyof this>(key: K, value: this[K]): void {
+    this[key] = value;
+    this.notifyListeners();
+  }
+
+  setName = (text: string) => this.set('name', text);
+  setPhoneNumber = (text: string) => this.set('phone_number', text);
+  setMainMajor = (text: string) => this.set('main_major', text);
+  setSecondaryMajor = (text: string) => this.set('secondary_major', text);
+  setAddress = (text: string) => this.set('address_company', text);
+  setExperienceYear = (code: string) => this.set('experience_year', code);
+
+  /** A text that is not a whole number keeps the last one typed. */
+  setNumberPeople(text: string): void {
+    const value = parseWholeNumber(text);
+    this.set('number_people', value ?? this.number_people);
+  }
+
+  /** Sends the company application (`CompaniesFormModels.registerQuery`); 201 opens the home view. */
+  async registerQuery(languageCode: LanguageCode): Promise<void> {
+    const status = await sendApplication(this.services, ApiPaths.setCompaniesInformation(languageCode), {
+      name_company: this.name,
+      phone_number: this.phone_number,
+      main_major: this.main_major,
+      secondary_major: this.secondary_major,
+      number_people: String(this.number_people),
+      experience_year: this.experience_year,
+      address_company: this.address_company,
+    });
+    this.lastResponse = status === null ? null : checkResponse(status);
+    this.navigateToHomePage(status === 201);
+  }
+
+  /** Opens the home view on top of the current screen when `flag` is true. */
+  navigateToHomePage(flag: boolean): void {
+    if (flag) this.services.nav.pushNamed('home');
+  }
+}

@@ -1,4 +1,7 @@
 import { Holder } from '@/state/Holder';
+import { FormKey } from '@/ui/formKey';
 
-/** Not built yet: registered so the registry has its full shape. */
-export class TechnicianTextFieldProv extends Holder {}
+/** The key of the technician form. */
+export class TechnicianTextFieldProv extends Holder {
+  readonly formKey = new FormKey();
+}

@@ -5,17 +5,14 @@
  * empty text is no price (unlike Number(""), which is 0).
  */
 
+import { westernDigits } from '@/i18n/digits';
+
 const DIGIT = '[0-9\u0660-\u0669\u06F0-\u06F9]';
 const POINT = '[.\u066B]';
 // "150." and ".5" count: the field holds them while the provider is still typing.
 const PRICE = new RegExp(`^(?:(${DIGIT}+)(?:${POINT}(${DIGIT}*))?|${POINT}(${DIGIT}+))$`);
 
-function western(digits: string): string {
-  return digits.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (d) => {
-    const code = d.charCodeAt(0);
-    return String(code - (code >= 0x06f0 ? 0x06f0 : 0x0660));
-  });
-}
+const western = westernDigits;
 
 interface Typed {
   whole: string;

@@ -10,13 +10,15 @@ export interface StatusCard {
   shown: boolean;
 }
 
-export type ToastKind = 'success' | 'failure' | 'plain' | 'hint';
+export type ToastKind = 'success' | 'failure' | 'plain' | 'hint' | 'colored';
 
 export interface Toast {
   id: number;
   kind: ToastKind;
   message: string;
   position: ToastPosition;
+  /** The background of a colored toast. */
+  color?: string;
 }
 
 /** How long each form stays; the long and short system toasts of phones. */
@@ -65,6 +67,10 @@ export class MessengerController extends ChangeNotifier implements Messenger {
 
   showHint(message: string): void {
     this.setToast({ kind: 'hint', message, position: 'bottom' }, SHORT_TOAST_MS);
+  }
+
+  showColorToast(message: string, color: string | undefined, position: ToastPosition): void {
+    this.setToast({ kind: 'colored', message, position, color }, LONG_TOAST_MS);
   }
 
   /** Going offline discards the frame and everything it showed. */

@@ -78,7 +78,7 @@ function ToastView({ toast, overDialog }: { toast: Toast; overDialog: boolean })
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
         testID={`toast-${toast.kind}`}
-        style={[styles.toast, styles[toast.kind]]}
+        style={[styles.toast, styles[toast.kind], toast.color ? { backgroundColor: toast.color } : null]}
       >
         <AppText style={[styles.toastText, size]}>{toast.message}</AppText>
       </View>
@@ -144,6 +144,7 @@ const useStyles = makeStyles((t) => ({
   failure: { backgroundColor: t.material.red },
   plain: { backgroundColor: t.texts.plainToast },
   hint: { backgroundColor: t.material.black },
+  colored: { backgroundColor: t.texts.plainToast },
   toast: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10, maxWidth: 420 },
   toastText: { color: t.material.white, textAlign: 'center', fontSize: 16 },
   plainText: { fontSize: t.sp(9) },

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
+import { GetMainCategoriesNewProvider } from '@/features/auth/GetMainCategoriesNewProvider';
 import { LoginProvider } from '@/features/auth/LoginProvider';
 import { LoginSliders } from '@/features/auth/LoginSliders';
+import { RegisterDriverProvider } from '@/features/auth/RegisterDriverProvider';
 import { AboutAndConditionAndSocialMedia } from '@/features/settings';
 import { useDirection, useL10n } from '@/i18n/useL10n';
 import { useRead, useServices, useWatch } from '@/state/hooks';
@@ -93,6 +95,16 @@ export function OnBoardingScreen() {
   const login = useWatch(LoginProvider);
   useWatch(LoginSliders); // the background redraws when the sliders land
   const about = useRead(AboutAndConditionAndSocialMedia);
+  const lookups = useRead(GetMainCategoriesNewProvider);
+  const application = useRead(RegisterDriverProvider);
+
+  // A new application starts empty, with the vehicle sizes on their way.
+  const registerAsDriver = () => {
+    lookups.setClears();
+    application.setClear();
+    void lookups.getSizeCar(services.locale.languageCode);
+    services.nav.push('RegisterDriver');
+  };
 
   const openLanguages = () => {
     services.dialogs.show({
@@ -188,10 +200,19 @@ export function OnBoardingScreen() {
         <Pressable
           accessibilityRole="button"
           testID="register-driver"
-          onPress={() => services.nav.push('RegisterDriver')}
+          onPress={registerAsDriver}
           style={styles.registerLink}
         >
           <AppText style={styles.registerText}>{l10n.registerAsDriver}</AppText>
+        </Pressable>
+        {/* Technicians and companies apply here too; nothing else leads to their forms. */}
+        <Pressable
+          accessibilityRole="button"
+          testID="register-technician"
+          onPress={() => services.nav.pushNamed('register_screen')}
+          style={styles.registerLink}
+        >
+          <AppText style={styles.registerText}>{l10n.registerAsTechnicianOrCompany}</AppText>
         </Pressable>
       </View>
     </Screen>

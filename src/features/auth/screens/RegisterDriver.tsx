@@ -1,5 +1,72 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { useEffect } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
+import { useL10n } from '@/i18n/useL10n';
+import { log } from '@/platform/log';
+import { useRead, useServices, useWatch } from '@/state/hooks';
+import { palette } from '@/theme/LightTheme';
+import { ActionButton, CommonAppBar, VerticalSpacing, useForm, Screen } from '@/ui';
+import { loadPhoneNumbers } from '@/ui/phone/phoneNumbers';
+
+import { GetMainCategoriesNewProvider } from '../GetMainCategoriesNewProvider';
+import { RegisterDriverProvider } from '../RegisterDriverProvider';
+import {
+  FieldMessages,
+  FromNameAndPasswordAndPhoneNumberSetion,
+  ResidencyNubmerAndImageSection,
+} from '../registration/DriverFields';
+
+/** The driver application's first page: who the driver is and the vehicle's plate. */
 export function RegisterDriver() {
-  return <PlaceholderScreen name="RegisterDriver" />;
+  const l10n = useL10n();
+  const services = useServices();
+  const provider = useWatch(RegisterDriverProvider);
+  const lookups = useRead(GetMainCategoriesNewProvider);
+  const fieldMessages = useForm();
+
+  useEffect(() => {
+    // The numbering plans arrive while the person types.
+    loadPhoneNumbers().catch((error: unknown) => log.debug('numbering plans did not load', error));
+  }, []);
+
+  const back = () => {
+    provider.setClear();
+    lookups.setClears();
+    services.nav.pop();
+  };
+
+  const onContinue = () => {
+    fieldMessages.validate();
+    if (provider.firstPageComplete()) services.nav.push('NextPageRegister');
+    else services.messenger.showMessage(l10n.complete_information);
+  };
+
+  return (
+    <Screen testID="register-driver-screen" keyboard>
+      <CommonAppBar showTitle title={l10n.register_driver} onBack={back} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <FieldMessages form={fieldMessages}>
+          <FromNameAndPasswordAndPhoneNumberSetion />
+          <ResidencyNubmerAndImageSection />
+        </FieldMessages>
+        <VerticalSpacing value={4} />
+        {provider.isRegistering ? (
+          <ActivityIndicator color={palette.primaryColor} size="large" />
+        ) : (
+          <ActionButton
+            testID="register-continue"
+            height={6}
+            width={90}
+            text={l10n.continueButton}
+            onPress={onContinue}
+          />
+        )}
+        <VerticalSpacing value={4} />
+      </ScrollView>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20 },
+});

@@ -1,5 +1,353 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export function RegisterScreen() {
-  return <PlaceholderScreen name="RegisterScreen" />;
+import type { AppLocalizations } from '@/i18n/AppLocalizations';
+import { useL10n } from '@/i18n/useL10n';
+import { useRead, useServices, useWatch } from '@/state/hooks';
+import { materialColors, palette } from '@/theme/LightTheme';
+import { useSizing } from '@/theme/sizing';
+import {
+  ActionButton,
+  CommonAppBar,
+  Form,
+  FormOfRegister,
+  RadioRow,
+  TextWidget,
+  VerticalSpacing,
+  type Validator,
+  Screen,
+} from '@/ui';
+
+import { LastLogin } from '../LastLogin';
+import { StuffTextFieldProv } from '../StuffTextFieldProv';
+import { TechnicianConfig } from '../TechnicianConfig';
+import { TechnicianTextFieldProv } from '../TechnicianTextFieldProv';
+
+const required =
+  (message: string): Validator =>
+  (v) =>
+    v.trim() === '' ? message : null;
+
+function TabButton({
+  text,
+  selected,
+  side,
+  onPress,
+  testID,
+}: {
+  text: string;
+  selected: boolean;
+  side: 'start' | 'end';
+  onPress: () => void;
+  testID: string;
+}) {
+  const { w, h } = useSizing();
+  const corners =
+    side === 'start'
+      ? { borderTopStartRadius: 12, borderBottomStartRadius: 12 }
+      : { borderTopEndRadius: 12, borderBottomEndRadius: 12 };
+  return (
+    <Pressable accessibilityRole="tab" aria-selected={selected} onPress={onPress} testID={testID}>
+      <View
+        style={[
+          styles.tab,
+          corners,
+          {
+            width: w(40),
+            height: h(5),
+            backgroundColor: selected ? palette.primaryColor : materialColors.white,
+          },
+        ]}
+      >
+        <TextWidget
+          text={text}
+          size={14}
+          weight="500"
+          color={selected ? materialColors.white : palette.primaryColor}
+          numberOfLines={1}
+        />
+      </View>
+    </Pressable>
+  );
 }
+
+/** The four experience choices; the technician and company pages share the one choice. */
+function ExperienceChoices() {
+  const l10n = useL10n();
+  const config = useWatch(TechnicianConfig);
+  const count = config.getYearsOfExperience(l10n, 0, { getLength: true });
+  return (
+    <View>
+      <VerticalSpacing value={1} />
+      <TextWidget text={l10n.experienceLabel} align="start" />
+      {Array.from({ length: count }, (_, position) => (
+        <RadioRow
+          key={position}
+          testID={`experience-${position}`}
+          text={config.getYearsOfExperience(l10n, position)}
+          selected={config.selectedExpIndex === position}
+          onPress={() => config.selectedExp(position)}
+          buttonAt="end"
+        />
+      ))}
+    </View>
+  );
+}
+
+interface FieldSpec {
+  testID: string;
+  label: string;
+  hint: string;
+  /** The message when left empty; none for an optional field. */
+  empty?: string;
+  value: string;
+  onChange: (text: string) => void;
+  keyboardType?: 'phone-pad' | 'number-pad';
+}
+
+/** Fields of an application form, in the order given. */
+function Fields({ specs }: { specs: FieldSpec[] }) {
+  return specs.map((f) => (
+    <FormOfRegister
+      key={f.testID}
+      testID={f.testID}
+      label={f.label}
+      hint={f.hint}
+      keyboardType={f.keyboardType}
+      validator={f.empty === undefined ? undefined : required(f.empty)}
+      onChange={f.onChange}
+      initialValue={f.value}
+    />
+  ));
+}
+
+function Heading({ title, l10n }: { title: string; l10n: AppLocalizations }) {
+  return (
+    <View style={styles.heading}>
+      <TextWidget text={title} size={16} />
+      <VerticalSpacing value={1} />
+      <TextWidget text={l10n.welcomeText} size={13} weight="400" color={palette.tertiaryColor} />
+    </View>
+  );
+}
+
+export function TechnicianRegister() {
+  const l10n = useL10n();
+  const services = useServices();
+  const config = useWatch(TechnicianConfig);
+  const { formKey } = useRead(TechnicianTextFieldProv);
+  const lastLogin = useRead(LastLogin);
+
+  const onSend = async () => {
+    if (!formKey.validate()) return;
+    config.setYearsOfExperience(config.experienceCodes[config.selectedExpIndex] ?? '');
+    config.setAcademicAchievement();
+    await config.registerQuery(services.locale.languageCode);
+    await lastLogin.lastLogin();
+  };
+
+  return (
+    <Form form={formKey}>
+      <Heading title={l10n.technicianHeading} l10n={l10n} />
+      <Fields
+        specs={[
+          {
+            testID: 'technician-name',
+            label: l10n.triple_name,
+            hint: l10n.triple_name,
+            empty: l10n.enter_name,
+            value: config.name,
+            onChange: config.setName,
+          },
+          {
+            testID: 'technician-address',
+            label: l10n.current_residence,
+            hint: l10n.please_region,
+            empty: l10n.enter_residence,
+            value: config.address,
+            onChange: config.setAddress,
+          },
+          {
+            testID: 'technician-phone',
+            label: l10n.telephone_number,
+            hint: l10n.please_contact_number,
+            empty: l10n.enter_telephone_number,
+            value: config.phone_number,
+            onChange: config.setPhoneNumber,
+            keyboardType: 'phone-pad',
+          },
+        ]}
+      />
+      <VerticalSpacing value={1} />
+      <TextWidget text={l10n.academic_Achievement} align="start" />
+      {config.degrees.map((_, position) => (
+        <RadioRow
+          key={position}
+          testID={`degree-${position}`}
+          text={config.getAcademicAchievement(l10n, position)}
+          selected={config.selectedDegreeIndex === position}
+          onPress={() => config.selectedDegree(position)}
+          buttonAt="end"
+        />
+      ))}
+      <FormOfRegister
+        testID="technician-other-degree"
+        label=""
+        hint={l10n.write_academic_achievement}
+        editable={config.isOtherAchievement}
+        onChange={config.setOtherVar}
+        onSubmitEditing={() => config.setOtherAchievement()}
+        initialValue={config.otherAchievement}
+      />
+      <Fields
+        specs={[
+          {
+            testID: 'technician-main-major',
+            label: l10n.specialization,
+            hint: l10n.description_denomination,
+            empty: l10n.enter_major,
+            value: config.main_major,
+            onChange: config.setMainMajor,
+          },
+          {
+            testID: 'technician-secondary-major',
+            label: l10n.secondary_technical_specialization,
+            hint: l10n.other_work,
+            empty: l10n.secondary_major,
+            value: config.secondary_major,
+            onChange: config.setSecondaryMajor,
+          },
+        ]}
+      />
+      <ExperienceChoices />
+      <FormOfRegister
+        testID="technician-cv"
+        label={l10n.cvLabel}
+        hint={`${l10n.optional}:`}
+        onChange={config.setCurriculumVitae}
+        initialValue={config.curriculum_vitae}
+      />
+      <VerticalSpacing value={3} />
+      <ActionButton
+        testID="technician-send"
+        height={6}
+        width={90}
+        text={l10n.send}
+        onPress={() => void onSend()}
+      />
+    </Form>
+  );
+}
+
+export function CompaniesRegister() {
+  const l10n = useL10n();
+  const services = useServices();
+  const config = useRead(TechnicianConfig);
+  const company = useWatch(StuffTextFieldProv);
+
+  const onSend = () => {
+    if (!company.formKey.validate()) return;
+    company.setExperienceYear(config.experienceCodes[config.selectedExpIndex] ?? '');
+    void company.registerQuery(services.locale.languageCode);
+  };
+
+  return (
+    <Form form={company.formKey}>
+      <Heading title={l10n.companyHeading} l10n={l10n} />
+      <Fields
+        specs={[
+          {
+            testID: 'company-name',
+            label: l10n.company_staff_name,
+            hint: l10n.company_staff_name,
+            empty: l10n.enter_Company_name,
+            value: company.name,
+            onChange: company.setName,
+          },
+          {
+            testID: 'company-phone',
+            label: l10n.telephone_number,
+            hint: l10n.contact_number,
+            empty: l10n.enter_Company_number,
+            value: company.phone_number,
+            onChange: company.setPhoneNumber,
+            keyboardType: 'phone-pad',
+          },
+          {
+            testID: 'company-main-major',
+            label: l10n.enter_major,
+            hint: l10n.main_specialization_company,
+            empty: l10n.specialization_company,
+            value: company.main_major,
+            onChange: company.setMainMajor,
+          },
+          {
+            testID: 'company-secondary-major',
+            label: l10n.secondary_major,
+            hint: l10n.additional_works,
+            empty: l10n.secondary_major_company,
+            value: company.secondary_major,
+            onChange: company.setSecondaryMajor,
+          },
+          {
+            testID: 'company-number-people',
+            label: l10n.number_service_company,
+            hint: l10n.number_of_company_owner,
+            empty: l10n.enter_number_people,
+            value: company.number_people === 0 ? '' : String(company.number_people),
+            onChange: (text) => company.setNumberPeople(text),
+            keyboardType: 'number-pad',
+          },
+          {
+            testID: 'company-address',
+            label: l10n.loacation_company,
+            hint: l10n.province_region,
+            empty: l10n.company_address,
+            value: company.address_company,
+            onChange: company.setAddress,
+          },
+        ]}
+      />
+      <ExperienceChoices />
+      <VerticalSpacing value={3} />
+      <ActionButton testID="company-send" height={6} width={90} text={l10n.send} onPress={onSend} />
+    </Form>
+  );
+}
+
+/** Technicians and companies apply here, each on a tab of its own. */
+export function RegisterScreen() {
+  const l10n = useL10n();
+  const config = useWatch(TechnicianConfig);
+  return (
+    <Screen testID="register-screen" keyboard>
+      <CommonAppBar showTitle title={l10n.registerAsTechnician} />
+      <View style={styles.tabs}>
+        <TabButton
+          testID="tab-companies"
+          text={l10n.companiesTab}
+          selected={config.isCompaniesSelected}
+          side="start"
+          onPress={config.changeCSelect}
+        />
+        <TabButton
+          testID="tab-technical"
+          text={l10n.technicalTab}
+          selected={config.isTechnicalSelected}
+          side="end"
+          onPress={config.changePSelect}
+        />
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {config.pageIndex === 0 ? <TechnicianRegister /> : <CompaniesRegister />}
+        <VerticalSpacing value={4} />
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
+  tab: { borderWidth: 1, borderColor: palette.primaryColor, alignItems: 'center', justifyContent: 'center' },
+  heading: { paddingVertical: 12 },
+  content: { paddingHorizontal: 20 },
+});

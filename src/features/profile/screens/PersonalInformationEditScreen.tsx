@@ -1,5 +1,192 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { Fragment } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { isWebResourceAddress } from '@/api/webAddress';
+import { useL10n } from '@/i18n/useL10n';
+import { useServices, useWatch } from '@/state/hooks';
+import { materialColors, palette } from '@/theme/LightTheme';
+import { useSizing } from '@/theme/sizing';
+import { CommonAppBar, RowInformationPlusArrow, TextWidget, VerticalSpacing, Screen } from '@/ui';
+import { AlertDialog } from '@/ui/dialogs/AlertDialog';
+
+import { passwordDialogMaySend, ShowProfileProvider } from '../ShowProfileProvider';
+import { EditInformationDialog, EditPhoneDialog } from './EditDialogs';
+
+const CAR_ICON = require('../../../../assets/images/car_order_flip.png');
+const PERSON = require('../../../../assets/images/person.png');
+const PERSON_ICON = require('../../../../assets/images/personIcon.png');
+const PHONE_ICON = require('../../../../assets/images/phoneIcon.png');
+
+/** The profile kept by the platform, with the name, password and phone dialogs and the account's deletion. */
 export function PersonalInformationEditScreen() {
-  return <PlaceholderScreen name="PersonalInformationEditScreen" />;
+  const l10n = useL10n();
+  const services = useServices();
+  const { w, h } = useSizing();
+  const profile = useWatch(ShowProfileProvider);
+  const data = profile.profile.data;
+  const lang = services.locale.languageCode;
+
+  const openName = () => {
+    profile.presetUserName();
+    services.dialogs.show({
+      dismissible: true,
+      render: (handle) => (
+        <EditInformationDialog
+          testID="name-dialog"
+          title={l10n.updateUserName}
+          handle={handle}
+          fields={[{ label: l10n.userName, controller: profile.userNameField, testID: 'user-name-field' }]}
+          onUpdate={() => {
+            if (profile.userNameField.text === '') profile.showmessage(l10n.userNameEmpty);
+            else void profile.editProfile(lang, handle);
+          }}
+        />
+      ),
+    });
+  };
+
+  const openPassword = () => {
+    services.dialogs.show({
+      dismissible: true,
+      render: (handle) => (
+        <EditInformationDialog
+          testID="password-dialog"
+          title={l10n.editYourPassword}
+          handle={handle}
+          fields={[
+            {
+              label: l10n.oldPassword,
+              controller: profile.oldPasswordField,
+              secure: true,
+              testID: 'old-password',
+            },
+            {
+              label: l10n.newPassword,
+              controller: profile.passwordField,
+              secure: true,
+              testID: 'new-password',
+            },
+            {
+              label: l10n.confirmNewPassword,
+              controller: profile.confirmPasswordField,
+              secure: true,
+              testID: 'confirm-password',
+            },
+          ]}
+          onUpdate={() => {
+            const may = passwordDialogMaySend(
+              profile.oldPasswordField.text,
+              profile.passwordField.text,
+              profile.confirmPasswordField.text,
+            );
+            if (!may) profile.showmessage(l10n.passwordNotConfirmed);
+            else void profile.editProfile(lang, handle);
+          }}
+        />
+      ),
+    });
+  };
+
+  const openPhone = () => {
+    services.dialogs.show({ dismissible: true, render: (handle) => <EditPhoneDialog handle={handle} /> });
+  };
+
+  const openDelete = () => {
+    services.dialogs.show({
+      dismissible: true,
+      render: (handle) => (
+        <AlertDialog
+          testID="delete-dialog"
+          title={l10n.deleteAccountQuestion}
+          actions={[
+            { label: l10n.cancel, onPress: handle.close, testID: 'delete-cancel' },
+            {
+              label: l10n.deleteAccount,
+              color: palette.red,
+              onPress: () => void profile.deleteAccount(lang, handle),
+              testID: 'delete-confirm',
+            },
+          ]}
+        />
+      ),
+    });
+  };
+
+  const photo = data?.photo_profile;
+  const rows = [
+    { icon: PERSON_ICON, label: l10n.name, value: data?.full_name, onPress: openName, testID: 'row-name' },
+    {
+      icon: PHONE_ICON,
+      label: l10n.phoneNumber,
+      value: data?.phone_number,
+      onPress: openPhone,
+      testID: 'row-phone',
+    },
+    {
+      icon: PHONE_ICON,
+      label: l10n.password,
+      value: '************',
+      onPress: openPassword,
+      testID: 'row-password',
+    },
+    { icon: CAR_ICON, label: l10n.carNumber, value: data?.car_number, width: 23, testID: 'row-car-number' },
+    { icon: CAR_ICON, label: l10n.carType, value: data?.car_type, width: 23, testID: 'row-car-type' },
+  ];
+
+  return (
+    <Screen testID="personal-information-edit">
+      <CommonAppBar backAndText text={l10n.personalInformation} textColor={materialColors.black} />
+      <ScrollView contentContainerStyle={{ paddingHorizontal: w(2), paddingTop: h(5) }}>
+        <View style={styles.centre}>
+          <Image
+            testID="profile-photo"
+            source={photo && isWebResourceAddress(photo) ? { uri: photo } : PERSON}
+            resizeMode="cover"
+            style={styles.photo}
+          />
+        </View>
+        <VerticalSpacing value={2} />
+        {rows.map((row, i) => (
+          <Fragment key={row.testID}>
+            {i > 0 ? <View style={styles.divider} /> : null}
+            <RowInformationPlusArrow
+              testID={row.testID}
+              image={row.icon}
+              imageWidth={row.width}
+              title={row.label}
+              subtitle={row.value ?? ''}
+              showArrow={row.onPress !== undefined}
+              onPress={row.onPress ?? (() => undefined)}
+            />
+          </Fragment>
+        ))}
+        <VerticalSpacing value={3} />
+        <View style={styles.centre}>
+          <Pressable
+            accessibilityRole="button"
+            testID="delete-account"
+            onPress={openDelete}
+            style={styles.delete}
+          >
+            <TextWidget text={l10n.deleteAccount} size={15} weight="500" color={palette.red} />
+          </Pressable>
+        </View>
+        <VerticalSpacing value={4} />
+      </ScrollView>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center' },
+  photo: { width: 100, height: 100, borderRadius: 50 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: materialColors.grey300 },
+  delete: {
+    borderWidth: 1,
+    borderColor: palette.red,
+    borderRadius: 999,
+    paddingHorizontal: 32,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+});

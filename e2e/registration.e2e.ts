@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+// A tiny PNG: the picker hands the browser's file over as it is.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const SLOTS = ['inside_car_photo', 'outside_car_photo', 'driving_license_photo', 'form_image'];
+
+async function openDriverApplication(page: Page) {
+  await openApp(page);
+  await page.getByTestId('register-driver').click();
+  await expect(page.getByTestId('register-driver-screen')).toBeVisible();
+}
+
+async function fillFirstPage(page: Page, phone = '561234567') {
+  await page.getByTestId('register-name').fill('Sami Al-Harbi');
+  await page.getByTestId('register-phone').fill(phone);
+  await page.getByTestId('register-password').fill('secret99');
+  await page.getByTestId('register-residency').fill('2400000001');
+  await page.getByTestId('register-plate-letters').fill('ABC');
+  await page.getByTestId('register-plate-numbers').fill('1234');
+}
+
+async function pickPicture(page: Page, slot: string) {
+  await page.getByTestId(`picture-${slot}`).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('open-gallery').click();
+  await (await chooser).setFiles({ name: `${slot}.png`, mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId(`picture-${slot}-image`)).toBeVisible();
+}
+
+test.describe('driver application', () => {
+  test('a full application with four pictures ends on "Successfully Registered" and sign-in', async ({
+    page,
+    sim,
+  }) => {
+    await openDriverApplication(page);
+    await fillFirstPage(page);
+    await page.getByTestId('register-continue').click();
+    await expect(page.getByTestId('next-page-register')).toBeVisible();
+
+    for (const slot of SLOTS) await pickPicture(page, slot);
+    await page.getByTestId('size-1').click();
+    await page.getByTestId('model-0').click();
+    await page.getByTestId('service-2').click();
+    await page.getByTestId('service-0').click();
+    // "Send" with the residency question open is refused.
+    await page.getByTestId('register-send').click();
+    await expect(page.getByTestId('toast-plain')).toHaveText('Please verify the information');
+    await page.getByTestId('resident-1').click();
+
+    // The answer waits, so the button shows how much went out meanwhile.
+    await sim.fault({
+      method: 'POST',
+      path: '/api/en/driver/register-form',
+      kind: 'delay',
+      ms: 1500,
+      times: 1,
+    });
+    await page.getByTestId('register-send').click();
+    await expect(page.getByTestId('send-progress')).toContainText('Sending 100%');
+    await expect(page.getByTestId('registered-dialog')).toContainText('Successfully Registered');
+    await expect(page.getByTestId('registered-dialog')).toContainText(
+      'Waiting for approval from the administrator',
+    );
+    await page.getByTestId('registered-done').click();
+    await expect(page.getByTestId('onboarding-screen').last()).toBeVisible();
+
+    const [application] = await sim.call<
+      { fields: [string, string][]; files: { field: string; name: string }[] }[]
+    >('GET', 'applications');
+    expect(application!.fields).toEqual([
+      ['name', 'Sami Al-Harbi'],
+      ['phone_number', '+966561234567'],
+      ['services', '[9, 4]'],
+      ['password', 'secret99'],
+      ['is_resident', '1'],
+      ['car_model_id', '21'],
+      ['id_number', '2400000001'],
+      ['car_number_character', 'ABC'],
+      ['car_number', '1234'],
+    ]);
+    expect(application!.files.map((f) => [f.field, f.name])).toEqual([
+      ['inside_car_photo', 'inside_car_photo.png'],
+      ['driving_license_photo', 'driving_license_photo.png'],
+      ['form_image', 'form_image.png'],
+      ['outside_car_photo', 'outside_car_photo.png'],
+    ]);
+    const lookups = (await sim.log()).filter(
+      (e) => e.method === 'GET' && /car-sizes|register-form/.test(e.path),
+    );
+    expect(lookups.map((e) => e.path)).toEqual([
+      '/api/en/car-sizes',
+      '/api/en/car-sizes/model?size_id=2',
+      '/api/en/driver/register-form',
+    ]);
+    expect(lookups.every((e) => e.headers.authorization === undefined)).toBe(true);
+  });
+
+  test('an invalid phone number keeps the first page, under the input and in the toast', async ({ page }) => {
+    await openDriverApplication(page);
+    await fillFirstPage(page, '123');
+    await page.getByTestId('register-continue').click();
+    await expect(page.getByTestId('register-phone-error')).toHaveText('Invalid phone number');
+    await expect(page.getByTestId('toast-plain')).toHaveText('Please verify the information');
+    await expect(page.getByTestId('next-page-register')).toHaveCount(0);
+    // Another country makes the same digits a number of its own, or not: Jordan's plan refuses them too.
+    await page.getByTestId('register-phone-country').click();
+    await page.getByTestId('country-search').fill('962');
+    await page.getByTestId('country-JO').click();
+    await page.getByTestId('register-phone').fill('791234567');
+    await expect(page.getByTestId('register-phone-error')).toHaveCount(0);
+  });
+
+  test('a refusal with 500 shows its message in red and Send comes back', async ({ page }) => {
+    await openDriverApplication(page);
+    await fillFirstPage(page, '501234567'); // driver1's number
+    await page.getByTestId('register-continue').click();
+    for (const slot of SLOTS) await pickPicture(page, slot);
+    await page.getByTestId('size-0').click();
+    await page.getByTestId('model-0').click();
+    await page.getByTestId('service-0').click();
+    await page.getByTestId('resident-0').click();
+    await page.getByTestId('register-send').click();
+    await expect(page.getByTestId('toast-colored')).toHaveText('The phone number has already been taken');
+    await expect(page.getByTestId('register-send')).toBeVisible();
+  });
+});

@@ -1,0 +1,174 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { AppLocalizations } from '@/i18n/AppLocalizations';
+import { useL10n } from '@/i18n/useL10n';
+import { useServices, useWatch } from '@/state/hooks';
+import { materialColors, palette } from '@/theme/LightTheme';
+import { useSizing } from '@/theme/sizing';
+import { TextWidget, VerticalSpacing } from '@/ui';
+import { MaterialIcons } from '@/ui/icons';
+import { touchArea } from '@/ui/touch';
+
+import { RegisterDriverProvider, SHOWN_SLOTS, type PictureSlot } from '../RegisterDriverProvider';
+
+type Operations = {
+  label: string;
+  gallery: () => Promise<void>;
+  camera: () => Promise<void>;
+  remove: () => void;
+};
+
+function operationsOf(p: RegisterDriverProvider, l10n: AppLocalizations): Record<PictureSlot, Operations> {
+  return {
+    inside_car_photo: {
+      label: l10n.insidePicture,
+      gallery: p.getAttachPersonalId,
+      camera: p.openCameraGetAttachPersonalId,
+      remove: p.clearImage1,
+    },
+    outside_car_photo: {
+      label: l10n.outsidePicture,
+      gallery: p.getAttachVehicle,
+      camera: p.openCameraGetAttachVehicle,
+      remove: p.clearImage4,
+    },
+    driving_license_photo: {
+      label: l10n.licencePicture,
+      gallery: p.getAttachLicense,
+      camera: p.openCameraGetAttachLicense,
+      remove: p.clearImage2,
+    },
+    form_image: {
+      label: l10n.documentPicture,
+      gallery: p.getAttachForm,
+      camera: p.openCameraGetAttachForm,
+      remove: p.clearImage3,
+    },
+  };
+}
+
+/** "Open Camera" and "Open gallery": either closes the dialog at once, then picks. */
+function PictureSourceDialog({ onCamera, onGallery }: { onCamera: () => void; onGallery: () => void }) {
+  const l10n = useL10n();
+  return (
+    <View style={styles.sourceBox} testID="picture-source-dialog">
+      {(
+        [
+          ['photo-camera', l10n.openCamera, onCamera, 'open-camera'],
+          ['photo', l10n.openGallery, onGallery, 'open-gallery'],
+        ] as const
+      ).map(([icon, text, onPress, testID]) => (
+        <Pressable
+          key={testID}
+          accessibilityRole="button"
+          testID={testID}
+          onPress={onPress}
+          style={styles.sourceRow}
+        >
+          <MaterialIcons name={icon} size={24} color={palette.primaryColor} />
+          <TextWidget text={text} size={15} weight="500" color={palette.primaryColor} align="start" />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The four pictures of the application, each with its label, its framed box and a delete button. */
+export function ImageInfoForDriverSection() {
+  const l10n = useL10n();
+  const services = useServices();
+  const { w, h } = useSizing();
+  const provider = useWatch(RegisterDriverProvider);
+  const operations = operationsOf(provider, l10n);
+
+  const chooseSource = (slot: PictureSlot) => {
+    const ops = operations[slot];
+    services.dialogs.show({
+      dismissible: true,
+      render: (handle) => (
+        <PictureSourceDialog
+          onCamera={() => {
+            handle.close();
+            void ops.camera();
+          }}
+          onGallery={() => {
+            handle.close();
+            void ops.gallery();
+          }}
+        />
+      ),
+    });
+  };
+
+  return (
+    <View style={styles.section} testID="pictures-section">
+      {SHOWN_SLOTS.map((slot) => {
+        const image = provider[slot];
+        return (
+          <View key={slot}>
+            <VerticalSpacing value={1.5} />
+            <TextWidget text={operations[slot].label} align="start" size={14} />
+            <VerticalSpacing value={1} />
+            <View style={styles.row}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={operations[slot].label}
+                accessibilityHint={l10n.choosePicture}
+                testID={`picture-${slot}`}
+                onPress={() => chooseSource(slot)}
+              >
+                <View style={[styles.frame, { width: w(70), height: h(16) }]}>
+                  {image ? (
+                    <Image
+                      testID={`picture-${slot}-image`}
+                      source={{ uri: image.uri }}
+                      resizeMode="cover"
+                      style={styles.fill}
+                    />
+                  ) : (
+                    <MaterialIcons name="photo-camera" size={36} color={palette.senaryColor} />
+                  )}
+                </View>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={l10n.deletePicture}
+                testID={`delete-${slot}`}
+                onPress={operations[slot].remove}
+                style={[styles.delete, touchArea(28, 28)]}
+              >
+                <MaterialIcons name="delete" size={28} color={palette.red} />
+              </Pressable>
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  frame: {
+    borderRadius: 20,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: palette.senaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: materialColors.white,
+  },
+  fill: { width: '100%', height: '100%' },
+  delete: { alignItems: 'center', justifyContent: 'center' },
+  sourceBox: {
+    backgroundColor: materialColors.white,
+    borderRadius: 16,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    width: '100%',
+    maxWidth: 320,
+  },
+  sourceRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
+});

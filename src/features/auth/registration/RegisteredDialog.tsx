@@ -1,0 +1,37 @@
+import type { AppLocalizations } from '@/i18n/AppLocalizations';
+import type { Dialogs } from '@/state/Dialogs';
+import { AlertDialog } from '@/ui/dialogs/AlertDialog';
+
+/**
+ * "Successfully Registered": "Done" runs `onDone` and closes; a tap outside
+ * closes too. Resolves when the dialog has gone, whichever way.
+ */
+export function showRegisteredDialog(
+  dialogs: Dialogs,
+  l10n: AppLocalizations,
+  onDone: () => void,
+): Promise<void> {
+  return new Promise((resolve) => {
+    dialogs.show({
+      dismissible: true,
+      onClose: resolve,
+      render: (handle) => (
+        <AlertDialog
+          testID="registered-dialog"
+          title={l10n.successfully_registered}
+          content={l10n.waiting_administrator}
+          actions={[
+            {
+              label: l10n.done,
+              testID: 'registered-done',
+              onPress: () => {
+                onDone();
+                handle.close();
+              },
+            },
+          ]}
+        />
+      ),
+    });
+  });
+}

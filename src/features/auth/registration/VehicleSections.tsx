@@ -1,0 +1,149 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useDirection, useL10n } from '@/i18n/useL10n';
+import { useServices, useWatch } from '@/state/hooks';
+import { useSizing } from '@/theme/sizing';
+import { BuildButton, ChoiceTile, LoadingLogo, RadioRow, TextWidget, VerticalSpacing } from '@/ui';
+
+import { GetMainCategoriesNewProvider } from '../GetMainCategoriesNewProvider';
+
+function Caption({ text }: { text: string }) {
+  return (
+    <View style={styles.caption}>
+      <TextWidget text={text} align="start" size={15} />
+    </View>
+  );
+}
+
+/** The vehicle sizes, side by side, scrolling along the reading direction. */
+export function BuildMainCategoriesSection() {
+  const l10n = useL10n();
+  const direction = useDirection();
+  const { w, h } = useSizing();
+  const services = useServices();
+  const lookups = useWatch(GetMainCategoriesNewProvider);
+  if (lookups.isLoadingSizeCar) return <LoadingLogo />;
+  const sizes = lookups.carSizesModel.data ?? [];
+  return (
+    <View testID="sizes-section">
+      <Caption text={l10n.vehicleSizes} />
+      {lookups.sizesFailed && sizes.length === 0 ? (
+        <View style={styles.centre}>
+          <BuildButton
+            testID="sizes-retry"
+            text={l10n.tryAgain}
+            onPress={() => void lookups.getSizeCar(services.locale.languageCode)}
+          />
+        </View>
+      ) : null}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ height: h(10), direction }}
+        contentContainerStyle={styles.row}
+      >
+        {sizes.map((size, position) => (
+          <ChoiceTile
+            key={`${size.id ?? 'none'}-${position}`}
+            testID={`size-${position}`}
+            text={size.name || l10n.unnamed}
+            selected={lookups.indexSizeCar === position}
+            width={w(60)}
+            height={h(10)}
+            onPress={() => void lookups.chooseSize(position)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The models of the chosen size. */
+export function BuildModelCarSection() {
+  const l10n = useL10n();
+  const { width, h } = useSizing();
+  const lookups = useWatch(GetMainCategoriesNewProvider);
+  if (lookups.isLoadingSizeCarMedel) return <LoadingLogo />;
+  const models = lookups.carTypeAndModModel.data;
+  if (!models) return null;
+  return (
+    <View testID="models-section">
+      <Caption text={l10n.typeCar} />
+      <View style={styles.column}>
+        {models.map((model, position) => (
+          <ChoiceTile
+            key={`${model.id ?? 'none'}-${position}`}
+            testID={`model-${position}`}
+            text={model.name || l10n.unnamed}
+            selected={lookups.indexModelCar === position}
+            width={width - 80}
+            height={h(8)}
+            onPress={() => void lookups.chooseModel(position)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The services, one or more of them. */
+export function BuildServicesSection() {
+  const l10n = useL10n();
+  const { width, h } = useSizing();
+  const lookups = useWatch(GetMainCategoriesNewProvider);
+  if (lookups.isLoadingSizeCarMedel) return <LoadingLogo />;
+  const list = lookups.serviceModelCarModel.data;
+  if (!list) return null;
+  return (
+    <View testID="services-section">
+      <Caption text={l10n.chooseServices} />
+      <View style={styles.column}>
+        {list.map((service, position) => (
+          <ChoiceTile
+            key={`${service.id ?? 'none'}-${position}`}
+            testID={`service-${position}`}
+            text={service.name || l10n.unnamed}
+            selected={service.isSelected}
+            width={width - 80}
+            height={h(8)}
+            onPress={() => lookups.toggleService(position)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** Resident or not: neither is chosen at first. */
+export function BuildIsResidentOrNotSection() {
+  const l10n = useL10n();
+  const lookups = useWatch(GetMainCategoriesNewProvider);
+  return (
+    <View testID="resident-section" style={styles.resident}>
+      <VerticalSpacing value={1} />
+      <TextWidget text={l10n.residentQuestion} align="start" size={15} />
+      {(
+        [
+          [0, l10n.nonResident],
+          [1, l10n.resident],
+        ] as const
+      ).map(([value, label]) => (
+        <RadioRow
+          key={value}
+          testID={`resident-${value}`}
+          text={label}
+          selected={lookups.valueButtonRadion === value}
+          onPress={() => lookups.setValueButtonRadion(value)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { paddingHorizontal: 20, paddingVertical: 10 },
+  row: { gap: 10, paddingHorizontal: 20 },
+  column: { alignItems: 'center', gap: 10 },
+  centre: { alignItems: 'center', paddingBottom: 10 },
+  resident: { paddingHorizontal: 20 },
+});

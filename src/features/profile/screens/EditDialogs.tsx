@@ -1,0 +1,123 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/i18n/useL10n';
+import type { DialogHandle } from '@/state/Dialogs';
+import type { TextController } from '@/state/TextController';
+import { materialColors, palette } from '@/theme/LightTheme';
+import { useSizing } from '@/theme/sizing';
+import { ActionButton, FormOfRegister, TextWidget, VerticalSpacing } from '@/ui';
+import { MaterialIcons } from '@/ui/icons';
+import { PhoneNumberInput } from '@/ui/phone/PhoneNumberInput';
+
+export interface EditField {
+  label: string;
+  controller: TextController;
+  secure?: boolean;
+  testID: string;
+}
+
+function DialogFrame({
+  title,
+  handle,
+  children,
+  testID,
+}: {
+  title: string;
+  handle: DialogHandle;
+  children: React.ReactNode;
+  testID: string;
+}) {
+  const l10n = useL10n();
+  const { h } = useSizing();
+  return (
+    <View style={[styles.box, { minHeight: h(40) }]} testID={testID} accessibilityViewIsModal>
+      <View style={styles.top}>
+        <View style={styles.grow}>
+          <TextWidget text={title} align="start" size={16} color={palette.primaryColor} />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={l10n.close}
+          testID="dialog-close"
+          onPress={handle.close}
+          style={styles.close}
+        >
+          <MaterialIcons name="close" size={24} color={palette.quaternaryColor} />
+        </Pressable>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** A dialog of one to three underlined fields and "Update", which runs `onUpdate`. */
+export function EditInformationDialog({
+  title,
+  fields,
+  handle,
+  onUpdate,
+  testID,
+}: {
+  title: string;
+  fields: EditField[];
+  handle: DialogHandle;
+  onUpdate: () => void;
+  testID: string;
+}) {
+  const l10n = useL10n();
+  return (
+    <DialogFrame title={title} handle={handle} testID={testID}>
+      {fields.map((field) => (
+        <FormOfRegister
+          key={field.testID}
+          testID={field.testID}
+          label={field.label}
+          hint=""
+          secureTextEntry={field.secure}
+          initialValue={field.controller.text}
+          onChange={(text) => field.controller.set(text)}
+        />
+      ))}
+      <VerticalSpacing value={fields.length === 1 ? 15 : 3} />
+      <ActionButton testID="dialog-update" height={5} width={60} text={l10n.update} onPress={onUpdate} />
+    </DialogFrame>
+  );
+}
+
+/** "Update your phone": the number typed is not stored or sent, and "Update" does nothing. */
+export function EditPhoneDialog({ handle }: { handle: DialogHandle }) {
+  const l10n = useL10n();
+  return (
+    <DialogFrame title={l10n.updateYourPhone} handle={handle} testID="phone-dialog">
+      <VerticalSpacing value={3} />
+      <PhoneNumberInput
+        testID="profile-phone"
+        initialCountry="JO"
+        hint={l10n.enterPhoneNumber}
+        hintColor={materialColors.blueGrey}
+        underlined={false}
+      />
+      <VerticalSpacing value={10} />
+      <ActionButton
+        testID="dialog-update"
+        height={5}
+        width={60}
+        text={l10n.update}
+        onPress={() => undefined}
+      />
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: materialColors.white,
+    borderRadius: 22,
+    padding: 16,
+    width: '100%',
+    maxWidth: 420,
+  },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { log } from '@/platform/log';
+import { materialColors, palette } from '@/theme/LightTheme';
+
+import { MaterialIcons } from './icons';
+import { TextWidget } from './TextWidget';
+
+export interface ChoiceTileProps {
+  text: string;
+  selected: boolean;
+  width: number;
+  height: number;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A rounded tile that fills with the primary colour when chosen; the fill changes over 300 ms. */
+export function ChoiceTile({ text, selected, width, height, onPress, testID }: ChoiceTileProps) {
+  const [fill] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    let live = true;
+    void AccessibilityInfo.isReduceMotionEnabled()
+      .catch((error: unknown) => {
+        log.debug('reduced motion unknown', error);
+        return false;
+      })
+      .then((reduced) => {
+        if (!live) return;
+        if (reduced) fill.setValue(selected ? 1 : 0);
+        else
+          Animated.timing(fill, { toValue: selected ? 1 : 0, duration: 300, useNativeDriver: false }).start();
+      });
+    return () => {
+      live = false;
+    };
+  }, [fill, selected]);
+  const backgroundColor = fill.interpolate({
+    inputRange: [0, 1],
+    outputRange: [materialColors.white, palette.primaryColor],
+  });
+  return (
+    <Pressable accessibilityRole="button" aria-selected={selected} onPress={onPress} testID={testID}>
+      <Animated.View style={[styles.tile, { width, height, backgroundColor }]}>
+        <TextWidget
+          text={text}
+          size={14}
+          weight="500"
+          color={selected ? materialColors.white : palette.primaryColor}
+          numberOfLines={2}
+        />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+export interface RadioRowProps {
+  text: string;
+  selected: boolean;
+  onPress: () => void;
+  /** Where the round button stands: before the text (start) or after it (end). */
+  buttonAt?: 'start' | 'end';
+  testID?: string;
+}
+
+/** A round choice button with its label; the whole row is one touch target. */
+export function RadioRow({ text, selected, onPress, buttonAt = 'start', testID }: RadioRowProps) {
+  const button = (
+    <MaterialIcons
+      name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
+      size={24}
+      color={selected ? palette.primaryColor : palette.senaryColor}
+    />
+  );
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      aria-checked={selected}
+      accessibilityLabel={text}
+      onPress={onPress}
+      testID={testID}
+      style={styles.radioRow}
+    >
+      {buttonAt === 'start' ? button : null}
+      <View style={styles.grow}>
+        <TextWidget text={text} size={14} weight="400" align="start" />
+      </View>
+      {buttonAt === 'end' ? button : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: palette.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    overflow: 'hidden',
+  },
+  radioRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 8 },
+  grow: { flex: 1 },
+});

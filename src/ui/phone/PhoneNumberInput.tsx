@@ -1,0 +1,162 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useDirection, useL10n } from '@/i18n/useL10n';
+import { log } from '@/platform/log';
+import { useServices } from '@/state/hooks';
+import { materialColors, palette } from '@/theme/LightTheme';
+
+import { AppText, AppTextInput } from '../AppText';
+import { textAlignFor } from '../direction';
+import { useFormField } from '../form';
+import { MaterialIcons } from '../icons';
+import { CountryDialog, countryNames } from './CountryDialog';
+import { KNOWN_DIAL_CODES, loadPhoneNumbers, typedDigits, type PhoneNumbers } from './phoneNumbers';
+
+export interface PhoneNumberInputProps {
+  /** ISO code of the country shown first ("SA"). */
+  initialCountry: string;
+  hint: string;
+  hintColor?: string;
+  /** An underline, as the other fields have; false draws none. */
+  underlined?: boolean;
+  /** Every change, in international form (dial code first). */
+  onChange?: (international: string) => void;
+  testID?: string;
+}
+
+/**
+ * A phone number with its country: the country opens a list to choose from,
+ * and the number is checked against the country's numbering plan when the
+ * enclosing form validates ("Invalid phone number" under the input).
+ */
+export function PhoneNumberInput({
+  initialCountry,
+  hint,
+  hintColor = materialColors.grey,
+  underlined = true,
+  onChange,
+  testID = 'phone-input',
+}: PhoneNumberInputProps) {
+  const l10n = useL10n();
+  const direction = useDirection();
+  const services = useServices();
+  const [plans, setPlans] = useState<PhoneNumbers | null>(null);
+  const [country, setCountry] = useState({
+    code: initialCountry,
+    dial: KNOWN_DIAL_CODES[initialCountry] ?? '',
+  });
+
+  useEffect(() => {
+    let live = true;
+    loadPhoneNumbers()
+      .then((loaded) => {
+        if (!live) return;
+        setPlans(loaded);
+        setCountry((c) => ({
+          ...c,
+          dial: loaded.countries().find((x) => x.code === c.code)?.dial ?? c.dial,
+        }));
+      })
+      .catch((error: unknown) => {
+        // Without the plans no number passes; the next opening loads them again.
+        log.debug('numbering plans did not load', error);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Until the plans are there nothing counts as valid: nothing unchecked goes out.
+  const field = useFormField((typed) =>
+    plans?.isValid(typed, country.code) ? null : l10n.invalidPhoneNumber,
+  );
+
+  // Once the form has been validated, the check follows a new country or the plans' arrival at once.
+  const { onChangeText, value } = field;
+  useEffect(() => onChangeText(value), [country.code, plans]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const report = (typed: string, code: string, dial: string) =>
+    onChange?.(plans ? plans.international(typed, code) : `${dial}${typedDigits(typed)}`);
+
+  const chooseCountry = () => {
+    if (!plans) return;
+    const name = countryNames(l10n.localeName);
+    const countries = plans
+      .countries()
+      .map((c) => ({ ...c, name: name(c.code) }))
+      .sort((a, b) => a.name.localeCompare(b.name, l10n.localeName));
+    services.dialogs.show({
+      dismissible: true,
+      render: (handle) => (
+        <CountryDialog
+          countries={countries}
+          onPick={(picked) => {
+            handle.close();
+            setCountry({ code: picked.code, dial: picked.dial });
+            report(field.value, picked.code, picked.dial);
+          }}
+        />
+      ),
+    });
+  };
+
+  const line = field.error !== null ? palette.red : palette.quinaryColor;
+  return (
+    <View>
+      <View style={[styles.row, underlined && { borderBottomWidth: 1, borderBottomColor: line }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={l10n.chooseCountry}
+          testID={`${testID}-country`}
+          onPress={chooseCountry}
+          style={styles.country}
+        >
+          <AppText style={styles.code}>{country.code}</AppText>
+          <AppText style={styles.dial}>{`\u2066${country.dial}\u2069`}</AppText>
+          <MaterialIcons name="keyboard-arrow-down" size={18} color={palette.senaryColor} />
+        </Pressable>
+        <AppTextInput
+          testID={testID}
+          accessibilityLabel={hint}
+          value={field.value}
+          onChangeText={(typed) => {
+            field.onChangeText(typed);
+            report(typed, country.code, country.dial);
+          }}
+          placeholder={hint}
+          placeholderTextColor={hintColor}
+          keyboardType="phone-pad"
+          returnKeyType="done"
+          autoComplete="tel"
+          style={[styles.input, { textAlign: textAlignFor(direction), writingDirection: direction }]}
+        />
+      </View>
+      {field.error !== null ? (
+        <AppText
+          accessibilityLiveRegion="polite"
+          testID={`${testID}-error`}
+          style={[styles.error, { textAlign: textAlignFor(direction) }]}
+        >
+          {field.error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  country: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, paddingEnd: 8 },
+  code: { color: palette.senaryColor, fontWeight: '500', fontSize: 13 },
+  dial: { color: palette.primaryColor, fontWeight: '500', fontSize: 14 },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    paddingVertical: 8,
+    fontWeight: '400',
+    fontSize: 14,
+    color: palette.primaryColor,
+  },
+  error: { color: palette.red, fontSize: 12, marginTop: 4, fontWeight: '400' },
+});
