@@ -15,10 +15,12 @@ import { orderRoutes } from './orders';
 import { registerProfile } from './profile';
 import { registerRegistration } from './registration';
 import { serviceRoutes } from './services';
+import { registerSettingsFiles, settingsRoutes } from './settings';
 import { LiveSockets } from './sockets';
 import { SimState } from './state';
 import { registerStatic } from './static';
 import { isLang, type Lang, t } from './texts';
+import { registerPaymentPages, walletRoutes } from './wallet';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -158,10 +160,14 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
     ...orderRoutes(state),
     ...serviceRoutes(state),
     ...notificationRoutes(state),
+    ...walletRoutes(state),
+    ...settingsRoutes(state),
   ]);
+  registerSettingsFiles(app);
   registerDiscovery(app, state);
   registerRegistration(app, state);
   registerProfile(app, state);
+  registerPaymentPages(app, state);
   const sockets = new LiveSockets(app.server, state);
   registerControl(app, state, sockets);
   const chat = await registerChat(app, state, { host, port: options.chatPort ?? 0 });

@@ -1,13 +1,5 @@
 import { OnBoardingScreen } from '@/features/auth/screens/OnBoardingScreen';
-import { HelpScreen } from '@/features/settings/screens/HelpScreen';
-import { PrivacyPolicyScreen } from '@/features/settings/screens/PrivacyPolicyScreen';
-import { SettingScreen } from '@/features/settings/screens/SettingScreen';
-import { StaffScreen } from '@/features/settings/screens/StaffScreen';
 import { SplashScreen } from '@/features/startup/screens/SplashScreen';
-import { TableWalletWidget } from '@/features/wallet/screens/TableWalletWidget';
-import { WalletDeatlisNewScreen } from '@/features/wallet/screens/WalletDeatlisNewScreen';
-import { WalletOrdersDetails } from '@/features/wallet/screens/WalletOrdersDetails';
-import { WalletScreen } from '@/features/wallet/screens/WalletScreen';
 import type {
   DirectScreenName,
   RouteName,
@@ -17,6 +9,9 @@ import type {
 } from '@/state/navigationTypes';
 
 import {
+  FaildPaymentOrderWidget,
+  FinishPaymentOrderWidget,
+  HelpScreen,
   HomeView,
   ImageViewScreen,
   InstantChatScreen,
@@ -25,15 +20,26 @@ import {
   NextPageRegister,
   NotificationScreen,
   OrderDetailsOrder,
+  PaymentWidget,
   PersonalInformationEditScreen,
   PersonalInformationScreen,
+  PrivacyPolicyScreen,
+  RechargeWalletScreen,
   RegisterDriver,
   RegisterScreen,
   RootView,
+  SettingScreen,
+  StaffScreen,
+  TableWalletWidget,
+  TermsAndConditionsScreen,
   TurnOfTheServiceScreen,
   VideoPlayerFromNetworkScreen,
   VideoPlayerScreen,
   ViewOrderDetail,
+  WalletDeatlisNewScreen,
+  WalletOrdersDetails,
+  WalletScreen,
+  WhoWeAre,
 } from './signedInScreens';
 
 export type { DirectScreenName, RouteName } from '@/state/navigationTypes';
@@ -90,6 +96,12 @@ export const DirectScreens = {
   ImageViewScreen: ImageViewScreen,
   VideoPlayerScreen: VideoPlayerScreen,
   VideoPlayerFromNetworkScreen: VideoPlayerFromNetworkScreen,
+  RechargeWalletScreen: RechargeWalletScreen,
+  PaymentWidget: PaymentWidget,
+  FinishPaymentOrderWidget: FinishPaymentOrderWidget,
+  FaildPaymentOrderWidget: FaildPaymentOrderWidget,
+  TermsAndConditionsScreen: TermsAndConditionsScreen,
+  WhoWeAre: WhoWeAre,
 } as const satisfies ScreenTable<DirectScreenName>;
 
 export function isDirectScreen(name: string): name is DirectScreenName {

@@ -17,3 +17,21 @@ export { PersonalInformationScreen } from '@/features/profile/screens/PersonalIn
 export { NextPageRegister } from '@/features/auth/screens/NextPageRegister';
 export { RegisterDriver } from '@/features/auth/screens/RegisterDriver';
 export { RegisterScreen } from '@/features/auth/screens/RegisterScreen';
+export { WalletScreen } from '@/features/wallet/screens/home/WalletScreen';
+export { PaymentWidget } from '@/features/wallet/screens/payment/PaymentWidget';
+export {
+  FaildPaymentOrderWidget,
+  FinishPaymentOrderWidget,
+} from '@/features/wallet/screens/payment/PaymentResult';
+export { RechargeWalletScreen } from '@/features/wallet/screens/recharge/RechargeWalletScreen';
+export { TableWalletWidget } from '@/features/wallet/screens/report/TableWalletWidget';
+export { WalletDeatlisNewScreen } from '@/features/wallet/screens/transactions/WalletDeatlisNewScreen';
+export { WalletOrdersDetails } from '@/features/wallet/screens/transactions/WalletOrdersDetails';
+export { HelpScreen } from '@/features/settings/screens/HelpScreen';
+export {
+  PrivacyPolicyScreen,
+  TermsAndConditionsScreen,
+  WhoWeAre,
+} from '@/features/settings/screens/InformationPages';
+export { SettingScreen } from '@/features/settings/screens/SettingScreen';
+export { StaffScreen } from '@/features/settings/screens/StaffScreen';

@@ -6,7 +6,9 @@ import type { HomeTexts } from './texts/home';
 import type { OrdersTexts } from './texts/orders';
 import type { ProfileTexts } from './texts/profile';
 import type { RealtimeTexts } from './texts/realtime';
+import type { SettingsTexts } from './texts/settings';
 import type { ValueTexts } from './texts/values';
+import type { WalletTexts } from './texts/wallet';
 
 /**
  * One text per key; each language implements the whole interface, so a text
@@ -18,9 +20,11 @@ export interface AppLocalizations
     HomeTexts,
     DetailsTexts,
     RealtimeTexts,
+    SettingsTexts,
     ValueTexts,
     AccountsTexts,
     ProfileTexts,
+    WalletTexts,
     ChatTexts {
   /** The language code, also the language segment of every REST address. */
   readonly localeName: LanguageCode;

@@ -7,7 +7,9 @@ import { homeAr } from './texts/home';
 import { ordersAr } from './texts/orders';
 import { profileAr } from './texts/profile';
 import { realtimeAr } from './texts/realtime';
+import { settingsAr } from './texts/settings';
 import { valueTexts } from './texts/values';
+import { walletAr } from './texts/wallet';
 
 export const AppLocalizationsAr: AppLocalizations = {
   ...ordersAr,
@@ -17,7 +19,9 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...chatAr,
   ...accountsAr,
   ...profileAr,
+  ...settingsAr,
   ...valueTexts({ ...ordersAr, ...detailsAr }, rightToLeftIsolation),
+  ...walletAr(rightToLeftIsolation),
   localeName: 'ar',
   appTitle: 'السائق Rovena',
 

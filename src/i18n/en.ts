@@ -7,7 +7,9 @@ import { homeEn } from './texts/home';
 import { ordersEn } from './texts/orders';
 import { profileEn } from './texts/profile';
 import { realtimeEn } from './texts/realtime';
+import { settingsEn } from './texts/settings';
 import { valueTexts } from './texts/values';
+import { walletEn } from './texts/wallet';
 
 export const AppLocalizationsEn: AppLocalizations = {
   ...ordersEn,
@@ -17,7 +19,9 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...chatEn,
   ...accountsEn,
   ...profileEn,
+  ...settingsEn,
   ...valueTexts({ ...ordersEn, ...detailsEn }, leftToRightIsolation),
+  ...walletEn(leftToRightIsolation),
   localeName: 'en',
   appTitle: 'Rovena Driver',
 

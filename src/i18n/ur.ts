@@ -7,7 +7,9 @@ import { homeUr } from './texts/home';
 import { ordersUr } from './texts/orders';
 import { profileUr } from './texts/profile';
 import { realtimeUr } from './texts/realtime';
+import { settingsUr } from './texts/settings';
 import { valueTexts } from './texts/values';
+import { walletUr } from './texts/wallet';
 
 export const AppLocalizationsUr: AppLocalizations = {
   ...ordersUr,
@@ -17,7 +19,9 @@ export const AppLocalizationsUr: AppLocalizations = {
   ...chatUr,
   ...accountsUr,
   ...profileUr,
+  ...settingsUr,
   ...valueTexts({ ...ordersUr, ...detailsUr }, rightToLeftIsolation),
+  ...walletUr(rightToLeftIsolation),
   localeName: 'ur',
   appTitle: 'السائق Rovena',
 

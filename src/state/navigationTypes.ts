@@ -49,6 +49,14 @@ export type DirectScreenParams = {
   /** These two show the chat holder's players and take nothing. */
   VideoPlayerScreen: undefined;
   VideoPlayerFromNetworkScreen: undefined;
+  RechargeWalletScreen: undefined;
+  /** The payment page of a checkout and its order number (as text). */
+  PaymentWidget: { url: string; orderNumber: string };
+  FinishPaymentOrderWidget: undefined;
+  FaildPaymentOrderWidget: undefined;
+  /** The instructions and the about page of the settings tab; they read their holder. */
+  TermsAndConditionsScreen: undefined;
+  WhoWeAre: undefined;
 };
 
 /** A file the provider picked from the gallery or the files (chat attachments). */
@@ -57,21 +65,6 @@ export interface PickedFile {
   /** The file's name; its extension gives the MIME type. */
   name: string;
 }
-
-/**
- * Screens of the features still to come, with what they will be opened with.
- * A feature that builds one moves its entry into `DirectScreenParams` and registers
- * the screen in `DirectScreens`; until then `push` cannot reach it.
- */
-export type ComingScreenParams = {
-  RechargeWalletScreen: undefined;
-  /** The payment page of a checkout and its order number (as text). */
-  PaymentWidget: { url: string; orderNumber: string };
-  FinishPaymentOrderWidget: undefined;
-  FaildPaymentOrderWidget: undefined;
-  TermsAndConditionsScreen: undefined;
-  WhoWeAre: undefined;
-};
 
 export type RouteName = keyof NamedRouteParams;
 export type DirectScreenName = keyof DirectScreenParams;

@@ -57,6 +57,12 @@ export const chatColors = {
   scrim: argb(0x99000000),
 } as const;
 
+/** The settings tab's sign-out red and the amber of the staff's stars. */
+export const accentColors = {
+  signOutRed: argb(0xffbf1717),
+  starAmber: argb(0xffffc107),
+} as const;
+
 /** Controls drawn by the app itself. The off track stands 4.5:1 against the white screens. */
 export const controlColors = {
   switchOffTrack: argb(0xff767676),
@@ -135,6 +141,7 @@ export class LightTheme {
 
   readonly palette = palette;
   readonly material = materialColors;
+  readonly accents = accentColors;
   readonly controls = controlColors;
   readonly surfaces = surfaceColors;
   readonly texts = textColors;

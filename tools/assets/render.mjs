@@ -61,6 +61,7 @@ const JOBS = [
   { src: 'person.svg', out: 'person.png', width: 300, height: 300, transparent: true },
   { src: 'person-icon.svg', out: 'personIcon.png', width: 96, height: 96, transparent: true },
   { src: 'phone-icon.svg', out: 'phoneIcon.png', width: 96, height: 96, transparent: true },
+  { src: 'help-call.svg', out: 'help_call.png', width: 400, height: 400, transparent: true },
 ];
 
 const require = createRequire(join(root, 'package.json'));
