@@ -1,6 +1,7 @@
 import { Image, Pressable, View } from 'react-native';
 
 import { isWebResourceAddress } from '@/api/webAddress';
+import { ShowProfileProvider } from '@/features/profile';
 import { useDirection, useL10n } from '@/i18n/useL10n';
 import { useRead, useServices } from '@/state/hooks';
 import { palette } from '@/theme/LightTheme';
@@ -47,16 +48,23 @@ function AccountRow({
   );
 }
 
-/** The profile row; the profile screen is the route "personal_information_view_screen". */
+/**
+ * The profile row: the profile is asked for and waited on, so the screen opens with it
+ * (a failed load keeps the profile shown before).
+ */
 export function RowPersonalInformationIcon() {
   const l10n = useL10n();
   const services = useServices();
+  const profile = useRead(ShowProfileProvider);
   return (
     <AccountRow
       picture="personIcon"
       label={l10n.personalInformation}
       testID="row-personal-information"
-      onPress={() => services.nav.pushNamed('personal_information_view_screen')}
+      onPress={async () => {
+        await profile.showProfile(services.locale.languageCode);
+        services.nav.pushNamed('personal_information_view_screen');
+      }}
     />
   );
 }

@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { ComponentType } from 'react';
 
 import { RootProvider } from '@/features/orders';
+import { ShowProfileProvider } from '@/features/profile';
 import { IS_IOS } from '@/platform/env';
 import { boot, renderWith, type Booted } from '@/test/harness';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
@@ -60,6 +61,22 @@ describe('SettingScreen', () => {
     await open(SettingScreen, { typeTech });
     expect(screen.queryByTestId('row-staff') !== null).toBe(shown);
     expect(screen.getByTestId('row-personal-information')).toBeTruthy();
+  });
+
+  it('the profile row loads the profile and only then opens the profile screen', async () => {
+    const booted = await open(SettingScreen);
+    booted.fetch.on('GET', '/profile', {
+      json: { status: true, status_number: 'S200', data: { full_name: 'Sami Driver' } },
+    });
+    const profile = booted.services.providers.get(ShowProfileProvider);
+    const seenAtPush: (string | undefined)[] = [];
+    jest.spyOn(booted.services.nav, 'pushNamed').mockImplementation(() => {
+      seenAtPush.push(profile.profile?.data?.full_name);
+      return true;
+    });
+    await fireEvent.press(screen.getByTestId('row-personal-information'));
+    await waitFor(() => expect(seenAtPush).toEqual(['Sami Driver']));
+    expect(booted.services.nav.pushNamed).toHaveBeenCalledWith('personal_information_view_screen');
   });
 
   it('shows the social links once loaded, and hands only the safe ones to the system', async () => {
