@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb, simAddresses } from './buildWeb.mjs';
+import { buildWeb, chatPortFor, simAddresses } from './buildWeb.mjs';
 import { ensureChromium, ensureNodeModules, ROOT, spawnLong } from './lib.mjs';
 
 ensureNodeModules();
@@ -15,7 +15,14 @@ buildWeb('dist-e2e', simAddresses(origin));
 const out = path.join(ROOT, 'e2e/.artifacts/shots');
 mkdirSync(out, { recursive: true });
 const sim = spawnLong(process.execPath, ['--import', 'tsx', 'sim/src/main.ts'], {
-  env: { ...process.env, SIM_PORT: port, SIM_WEB_ROOT: 'dist-e2e', SIM_QUIET: '1', SIM_TODAY: '2026-12-20' },
+  env: {
+    ...process.env,
+    SIM_PORT: port,
+    SIM_CHAT_PORT: chatPortFor(port),
+    SIM_WEB_ROOT: 'dist-e2e',
+    SIM_QUIET: '1',
+    SIM_TODAY: '2026-12-20',
+  },
   stdio: 'ignore',
 });
 
@@ -159,6 +166,23 @@ try {
     await page.getByTestId('offer-cancel').click();
     await page.getByTestId('orders-tab-2').click();
     await shot('orders-accepted');
+    await page.getByTestId('orders-page-2').getByTestId('card-chat').first().click();
+    await page.getByTestId('instant-chat-screen').waitFor();
+    const [room] = await (await fetch(`${origin}/__sim/chat/rooms`)).json();
+    await page.getByTestId('chat-message-field').fill('On the main road now');
+    await page.getByTestId('chat-main-button').click();
+    await page.getByText('On the main road now').waitFor();
+    await fetch(`${origin}/__sim/chat/message`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ room_id: room.room_id, kind: 'voice' }),
+    });
+    await page.getByTestId('chat-voice-tile').first().waitFor();
+    await page.getByTestId('chat-message-field').fill('١٢٣ ok');
+    await shot('chat');
+    await page.getByTestId('chat-message-field').fill('');
+    await page.getByTestId('chat-back').click();
+    await page.getByTestId('root-view').waitFor();
     await page.getByTestId('card-finish').first().click();
     await shot('orders-finish-sheet');
     await fault({ method: 'POST', path: '/api/*', kind: 'reset' });

@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { authRoutes } from './auth';
+import { registerChat } from './chat';
 import { registerControl } from './control';
 import { registerDiscovery } from './discovery';
 import { type Fault, wrongType } from './faults';
@@ -32,6 +33,8 @@ export interface SimOptions {
   host?: string;
   /** 0 picks a free port. */
   port?: number;
+  /** The chat socket server's own port (0, the default in process, picks a free one). */
+  chatPort?: number;
   seed?: number;
   /** Folder of the exported web build, served at "/". */
   webRoot?: string;
@@ -45,6 +48,9 @@ export interface RunningSim {
   port: number;
   state: SimState;
   sockets: LiveSockets;
+  chat: Awaited<ReturnType<typeof registerChat>>;
+  /** The chat socket endpoint (the app's chat setting). */
+  chatUrl: string;
   close(): Promise<void>;
 }
 
@@ -164,6 +170,7 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
   registerPaymentPages(app, state);
   const sockets = new LiveSockets(app.server, state);
   registerControl(app, state, sockets);
+  const chat = await registerChat(app, state, { host, port: options.chatPort ?? 0 });
   registerStatic(app, options.webRoot ?? DEFAULT_WEB_ROOT);
 
   await app.listen({ host, port: options.port ?? 4400 });
@@ -175,9 +182,12 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
     port,
     state,
     sockets,
+    chat,
+    chatUrl: `http://${urlHost}:${chat.port}`,
     close: async () => {
       closing.abort();
       sockets.close();
+      await chat.sockets.close();
       await app.close();
     },
   };

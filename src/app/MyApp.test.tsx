@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Navigation } from '@/state/Navigation';
-import type { ComingScreenParams, ParamsArg } from '@/state/navigationTypes';
 import { boot, type Booted } from '@/test/harness';
 
 import { MyApp } from './MyApp';
@@ -131,8 +130,7 @@ export function refusedByTheTypes(nav: Navigation) {
   // @ts-expect-error the details need both ids
   nav.pushOnRoot('OrderDetailsOrder', { orderId: 1 });
   // @ts-expect-error the chat cannot open without its room
-  const chat: ParamsArg<ComingScreenParams, 'InstantChatScreen'> = [];
-  return chat;
+  nav.push('InstantChatScreen');
 }
 
 describe('title', () => {

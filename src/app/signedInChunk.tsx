@@ -7,6 +7,10 @@ export { TurnOfTheServiceScreen } from '@/features/orders/screens/services/TurnO
 export { ViewOrderDetail } from '@/features/orders/screens/details/ViewOrderDetail';
 export { NotificationScreen } from '@/features/realtime/screens/NotificationScreen';
 export { MainNavigationBarScreen } from '@/features/shell/screens/MainNavigationBarScreen';
+export { ImageViewScreen } from '@/features/chat/screens/ImageViewScreen';
+export { InstantChatScreen } from '@/features/chat/screens/InstantChatScreen';
+export { VideoPlayerFromNetworkScreen } from '@/features/chat/screens/VideoPlayerFromNetworkScreen';
+export { VideoPlayerScreen } from '@/features/chat/screens/VideoPlayerScreen';
 // The profile, and the applications: rare at start, and the chunk is on its way a second after it.
 export { PersonalInformationEditScreen } from '@/features/profile/screens/PersonalInformationEditScreen';
 export { PersonalInformationScreen } from '@/features/profile/screens/PersonalInformationScreen';

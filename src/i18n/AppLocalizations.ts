@@ -1,5 +1,6 @@
 import type { LanguageCode } from './language';
 import type { AccountsTexts } from './texts/accounts';
+import type { ChatTexts } from './texts/chat';
 import type { DetailsTexts } from './texts/details';
 import type { HomeTexts } from './texts/home';
 import type { OrdersTexts } from './texts/orders';
@@ -23,7 +24,8 @@ export interface AppLocalizations
     ValueTexts,
     AccountsTexts,
     ProfileTexts,
-    WalletTexts {
+    WalletTexts,
+    ChatTexts {
   /** The language code, also the language segment of every REST address. */
   readonly localeName: LanguageCode;
   readonly appTitle: string;

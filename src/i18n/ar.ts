@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { rightToLeftIsolation } from './bidi';
 import { accountsAr } from './texts/accounts';
+import { chatAr } from './texts/chat';
 import { detailsAr } from './texts/details';
 import { homeAr } from './texts/home';
 import { ordersAr } from './texts/orders';
@@ -15,6 +16,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...homeAr,
   ...detailsAr,
   ...realtimeAr,
+  ...chatAr,
   ...accountsAr,
   ...profileAr,
   ...settingsAr,

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { leftToRightIsolation } from './bidi';
 import { accountsEn } from './texts/accounts';
+import { chatEn } from './texts/chat';
 import { detailsEn } from './texts/details';
 import { homeEn } from './texts/home';
 import { ordersEn } from './texts/orders';
@@ -15,6 +16,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...homeEn,
   ...detailsEn,
   ...realtimeEn,
+  ...chatEn,
   ...accountsEn,
   ...profileEn,
   ...settingsEn,

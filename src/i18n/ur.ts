@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { rightToLeftIsolation } from './bidi';
 import { accountsUr } from './texts/accounts';
+import { chatUr } from './texts/chat';
 import { detailsUr } from './texts/details';
 import { homeUr } from './texts/home';
 import { ordersUr } from './texts/orders';
@@ -15,6 +16,7 @@ export const AppLocalizationsUr: AppLocalizations = {
   ...homeUr,
   ...detailsUr,
   ...realtimeUr,
+  ...chatUr,
   ...accountsUr,
   ...profileUr,
   ...settingsUr,

@@ -42,6 +42,13 @@ export type DirectScreenParams = {
   /** The order's `id` and `offer_id`; without them the screen shows what the holder has. */
   OrderDetailsOrder: { orderId: number; offerId: number } | undefined;
   TurnOfTheServiceScreen: undefined;
+  /** The chat of one order: the room id and a flag the order card sets to false and the screen does not read. */
+  InstantChatScreen: { roomId: string; flag: boolean };
+  /** The picked files before sending, with the major MIME type of the first (the text before "/"). */
+  ImageViewScreen: { type: string; files: readonly PickedFile[] };
+  /** These two show the chat holder's players and take nothing. */
+  VideoPlayerScreen: undefined;
+  VideoPlayerFromNetworkScreen: undefined;
   RechargeWalletScreen: undefined;
   /** The payment page of a checkout and its order number (as text). */
   PaymentWidget: { url: string; orderNumber: string };
@@ -58,21 +65,6 @@ export interface PickedFile {
   /** The file's name; its extension gives the MIME type. */
   name: string;
 }
-
-/**
- * Screens of the features still to come, with what they will be opened with.
- * A feature that builds one moves its entry into `DirectScreenParams` and registers
- * the screen in `DirectScreens`; until then `push` cannot reach it.
- */
-export type ComingScreenParams = {
-  /** The chat of one order: the room id and a flag the order card sets to false and the screen does not read. */
-  InstantChatScreen: { roomId: string; flag: boolean };
-  /** The picked files before sending, with the major MIME type of the first (the text before "/"). */
-  ImageViewScreen: { type: string; files: readonly PickedFile[] };
-  /** These two show the chat holder's players and take nothing. */
-  VideoPlayerScreen: undefined;
-  VideoPlayerFromNetworkScreen: undefined;
-};
 
 export type RouteName = keyof NamedRouteParams;
 export type DirectScreenName = keyof DirectScreenParams;

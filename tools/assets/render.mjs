@@ -43,6 +43,8 @@ const JOBS = [
     smooth: true,
   },
   { src: 'logo-home.svg', out: 'logoHome.png', width: 192, height: 192, transparent: true },
+  // The chat's round avatar of the customer's side.
+  { src: 'logo.svg', out: 'logo.png', width: 96, height: 96, transparent: true },
   { src: 'icon.svg', out: 'icon.png', width: 1024, height: 1024, transparent: false, smooth: true },
   { src: 'adaptive-icon.svg', out: 'adaptive-icon.png', width: 1024, height: 1024, transparent: true },
   { src: 'favicon.svg', out: 'favicon.png', width: 48, height: 48, transparent: true },

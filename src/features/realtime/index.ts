@@ -4,3 +4,4 @@ export { GetNotifications } from './GetNotifications';
 export type { NotificationResponseModel } from './models';
 export { usePushReactions, useShellPushReactions } from './pushReactions';
 export { SocketProvider } from './SocketProvider';
+export { openLiveSocket, type LiveSocket, type LiveSocketOptions } from './liveSocket';
