@@ -57,8 +57,8 @@ export async function openApp(page: Page, opts: { locale?: string } = {}) {
 }
 
 /** Opens the app and signs driver1 in; a provider whose session is kept lands on the home tab. */
-export async function signInAsDriver1(page: Page) {
-  await openApp(page);
+export async function signInAsDriver1(page: Page, opts: { locale?: string } = {}) {
+  await openApp(page, opts);
   await page.getByTestId('login-field').fill('driver1', { timeout: 10_000 });
   await page.getByTestId('password-field').fill('secret1');
   await page.getByTestId('login-button').click();

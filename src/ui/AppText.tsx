@@ -35,6 +35,8 @@ export function AnimatedAppText({ style, ...props }: Animated.AnimatedProps<Text
 /**
  * React Native's TextInput in the bundled face, aligned and written in the
  * language's direction (phones align an input by its content unless told).
+ * A browser's input is as wide as twenty letters of its face at the least, and
+ * in the Arabic face that is wider than a phone's row, so it may shrink to fit.
  */
 export function AppTextInput({ style, ...props }: TextInputProps) {
   const direction = useDirection();
@@ -42,7 +44,11 @@ export function AppTextInput({ style, ...props }: TextInputProps) {
   return (
     <TextInput
       {...props}
-      style={[{ textAlign: textAlignFor(direction), writingDirection: direction }, style, { fontFamily }]}
+      style={[
+        { minWidth: 0, textAlign: textAlignFor(direction), writingDirection: direction },
+        style,
+        { fontFamily },
+      ]}
     />
   );
 }
