@@ -29,7 +29,9 @@ test.describe('npm start', () => {
     const port = await freePort();
     const env: NodeJS.ProcessEnv = { ...process.env, SIM_PORT: '1' };
     for (const name of Object.keys(env))
-      if (name.startsWith('EXPO_PUBLIC_') || name === 'SIM_WEB_ROOT') delete env[name];
+      // The browser tests' own chat port is taken by their simulator: `npm start` derives its own.
+      if (name.startsWith('EXPO_PUBLIC_') || name === 'SIM_WEB_ROOT' || name === 'SIM_CHAT_PORT')
+        delete env[name];
     // The flag wins over SIM_PORT.
     const child = spawn(process.execPath, ['scripts/start.mjs', '--port', String(port)], {
       cwd: path.resolve(__dirname, '..'),
