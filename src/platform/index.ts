@@ -5,7 +5,6 @@ import { createConnectivity } from './connectivity';
 import { createDeviceLocale } from './deviceLocale';
 import { createDocumentDirection } from './documentDirection';
 import { createFiles } from './files';
-import { createImagePicker, type ImagePickerAdapter } from './imagePicker';
 import { createKeyValueStorage } from './keyValueStorage';
 import { createLauncher } from './launcher';
 import { createLocalNotifications } from './localNotifications';
@@ -58,7 +57,6 @@ export interface PlatformAdapters {
   recorder: VoiceRecorder;
   picker: MediaPicker;
   video: VideoPlayers;
-  imagePicker: ImagePickerAdapter;
 }
 
 export function createPlatform(): PlatformAdapters {
@@ -81,6 +79,5 @@ export function createPlatform(): PlatformAdapters {
     recorder: createVoiceRecorder(),
     picker: createMediaPicker(),
     video: createVideoPlayers(),
-    imagePicker: createImagePicker(),
   };
 }

@@ -1,9 +1,9 @@
-import type * as ImagePicker from 'expo-image-picker';
+import * as ImagePicker from 'expo-image-picker';
 
 import { pickerOver } from './pickerOver';
 import type { MediaPicker } from './types';
 
+// Phones and tests have the picker in the bundle.
 export function createMediaPicker(): MediaPicker {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return pickerOver(async () => require('expo-image-picker') as typeof ImagePicker);
+  return pickerOver(async () => ImagePicker);
 }

@@ -5,12 +5,27 @@ import type { LocalFile, MediaPicker } from './types';
 
 type PickerModule = Pick<
   typeof ImagePicker,
-  'requestMediaLibraryPermissionsAsync' | 'launchImageLibraryAsync'
+  | 'CameraType'
+  | 'launchCameraAsync'
+  | 'launchImageLibraryAsync'
+  | 'requestCameraPermissionsAsync'
+  | 'requestMediaLibraryPermissionsAsync'
 >;
 
-const nameOf = (uri: string) => uri.split(/[/\\]/).pop() ?? '';
+export const lastPathSegment = (uri: string): string => {
+  const path = uri.split(/[?#]/)[0] ?? uri;
+  return path.slice(path.lastIndexOf('/') + 1);
+};
 
-/** The gallery through expo-image-picker, however its module arrives. */
+/** An application's file is named by its path; web addresses (blob:, data:) have none, the browser gives the name. */
+function picture(result: ImagePicker.ImagePickerResult): LocalFile | null {
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return null;
+  const fromPath = /^(blob|data):/.test(asset.uri) ? '' : lastPathSegment(asset.uri);
+  return { uri: asset.uri, name: fromPath || asset.fileName || 'image.jpg' };
+}
+
+/** Camera and gallery through expo-image-picker, however its module arrives. */
 export function pickerOver(load: () => Promise<PickerModule>): MediaPicker {
   return {
     async requestLibraryPermission() {
@@ -21,11 +36,31 @@ export function pickerOver(load: () => Promise<PickerModule>): MediaPicker {
         return false;
       }
     },
-    async pickImageOrVideo() {
+    async pickImageOrVideo(quality) {
       const picker = await load();
-      const result = await picker.launchImageLibraryAsync({ mediaTypes: ['images', 'videos'], quality: 0.2 });
+      const result = await picker.launchImageLibraryAsync({ mediaTypes: ['images', 'videos'], quality });
       if (result.canceled || !result.assets?.length) return null;
-      return result.assets.map((a): LocalFile => ({ uri: a.uri, name: a.fileName ?? nameOf(a.uri) }));
+      // The chat goes by the picked file's own name: its extension tells a video from a picture.
+      return result.assets.map((a): LocalFile => ({
+        uri: a.uri,
+        name: a.fileName ?? lastPathSegment(a.uri),
+      }));
+    },
+    async fromGallery(quality) {
+      const picker = await load();
+      return picture(await picker.launchImageLibraryAsync({ mediaTypes: ['images'], quality }));
+    },
+    async fromCamera(quality) {
+      const picker = await load();
+      const permission = await picker.requestCameraPermissionsAsync();
+      if (!permission.granted) return null;
+      return picture(
+        await picker.launchCameraAsync({
+          mediaTypes: ['images'],
+          quality,
+          cameraType: picker.CameraType.back,
+        }),
+      );
     },
   };
 }

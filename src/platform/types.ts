@@ -183,12 +183,16 @@ export interface VoiceRecorder {
   stop(): Promise<LocalFile | null>;
 }
 
-/** The gallery picker. */
+/** The camera and gallery picker; `quality` from 0 to 1. Null when the user cancels. */
 export interface MediaPicker {
   /** The storage (media library) permission, asking when needed. */
   requestLibraryPermission(): Promise<boolean>;
-  /** One picture or video; null when the user cancels. */
-  pickImageOrVideo(): Promise<LocalFile[] | null>;
+  /** One picture or video from the gallery, named by the file's own name. */
+  pickImageOrVideo(quality: number): Promise<LocalFile[] | null>;
+  /** One picture from the gallery, named by the last segment of its path. */
+  fromGallery(quality: number): Promise<LocalFile | null>;
+  /** One picture from the rear camera; null too when the camera may not be used. */
+  fromCamera(quality: number): Promise<LocalFile | null>;
 }
 
 /** A video player of one source; `Surface` draws it. */

@@ -3,8 +3,8 @@ import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
 import { multipartBody, type UploadFile } from '@/api/http';
 import { request } from '@/api/request';
 import type { AppLocalizations } from '@/i18n/AppLocalizations';
-import type { PickedImage } from '@/platform/imagePicker';
 import { log } from '@/platform/log';
+import type { LocalFile } from '@/platform/types';
 import { Holder } from '@/state/Holder';
 import { materialColors } from '@/theme/LightTheme';
 import { FormKey } from '@/ui/formKey';
@@ -48,10 +48,10 @@ export class RegisterDriverProvider extends Holder {
   id_number: string | undefined;
   isRegistering = false;
   readonly formKey = new FormKey();
-  inside_car_photo: PickedImage | undefined;
-  driving_license_photo: PickedImage | undefined;
-  form_image: PickedImage | undefined;
-  outside_car_photo: PickedImage | undefined;
+  inside_car_photo: LocalFile | undefined;
+  driving_license_photo: LocalFile | undefined;
+  form_image: LocalFile | undefined;
+  outside_car_photo: LocalFile | undefined;
   /** How much of the application has gone out (0 to 1) while it is sent; null otherwise. */
   uploadProgress: number | null = null;
 
@@ -86,8 +86,8 @@ export class RegisterDriverProvider extends Holder {
   }
 
   private async pick(slot: PictureSlot, source: 'gallery' | 'camera'): Promise<void> {
-    const picker = this.services.platform.imagePicker;
-    let image: PickedImage | null = null;
+    const picker = this.services.platform.picker;
+    let image: LocalFile | null = null;
     try {
       image =
         source === 'gallery'

@@ -160,7 +160,7 @@ describe('the driver application', () => {
     provider.setResidencyController('2400000001');
     provider.setCarNumberCharacter('ABC');
     provider.setCarNumber('1234');
-    booted.platform.imagePicker.willPick(
+    booted.platform.picker.willPick(
       picture('in.jpg'),
       picture('lic.jpg'),
       picture('doc.jpg'),
@@ -182,7 +182,7 @@ describe('the driver application', () => {
 
   it('picks at quality 20 from the chosen source; a cancelled pick keeps the slot', async () => {
     const run = await filled();
-    expect(run.booted.platform.imagePicker.calls).toEqual([
+    expect(run.booted.platform.picker.calls).toEqual([
       { source: 'gallery', quality: 0.2 },
       { source: 'camera', quality: 0.2 },
       { source: 'gallery', quality: 0.2 },

@@ -2,7 +2,6 @@ import type { Direction } from '@/i18n/language';
 
 import type { PlatformAdapters } from '../index';
 import { isLaunchable } from '../launcher';
-import { FakeImagePicker } from './FakeImagePicker';
 import { FakeAudioPlayers, FakeFiles, FakePicker, FakeRecorder, FakeVideoPlayers } from './mediaFakes';
 import type {
   AppExit,
@@ -313,7 +312,6 @@ export interface FakePlatform extends PlatformAdapters {
   recorder: FakeRecorder;
   picker: FakePicker;
   video: FakeVideoPlayers;
-  imagePicker: FakeImagePicker;
 }
 
 export function createFakePlatform(
@@ -346,6 +344,5 @@ export function createFakePlatform(
     recorder: new FakeRecorder(files),
     picker: new FakePicker(),
     video: new FakeVideoPlayers(),
-    imagePicker: new FakeImagePicker(),
   };
 }

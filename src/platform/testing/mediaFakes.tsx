@@ -103,17 +103,37 @@ export class FakeRecorder implements VoiceRecorder {
   }
 }
 
+/** Answers each pick with the next queued file; null (cancelled) when none is queued. */
 export class FakePicker implements MediaPicker {
   permission = true;
-  /** What the next pick gives; null is a cancel. */
-  next: LocalFile[] | null = null;
-  picks = 0;
+  readonly calls: { source: 'gallery' | 'camera' | 'gallery media'; quality: number }[] = [];
+  private readonly queue: (LocalFile | null)[] = [];
+
+  willPick(...files: (LocalFile | null)[]): this {
+    this.queue.push(...files);
+    return this;
+  }
+
   async requestLibraryPermission() {
     return this.permission;
   }
-  async pickImageOrVideo() {
-    this.picks += 1;
-    return this.next;
+
+  async pickImageOrVideo(quality: number) {
+    const file = this.take('gallery media', quality);
+    return file ? [file] : null;
+  }
+
+  async fromGallery(quality: number) {
+    return this.take('gallery', quality);
+  }
+
+  async fromCamera(quality: number) {
+    return this.take('camera', quality);
+  }
+
+  private take(source: FakePicker['calls'][number]['source'], quality: number) {
+    this.calls.push({ source, quality });
+    return this.queue.shift() ?? null;
   }
 }
 

@@ -134,6 +134,9 @@ export function ChatTextField() {
   );
 }
 
+/** Pictures go as Base64 inside the socket event: compressed like every other picture of the app. */
+const ATTACHMENT_QUALITY = 0.2;
+
 /** Picks from the gallery: a video opens its preview, anything else the picture preview. */
 export async function pickAttachment(services: AppServices): Promise<void> {
   const { picker } = services.platform;
@@ -142,7 +145,7 @@ export async function pickAttachment(services: AppServices): Promise<void> {
   chat.clearAllListsChat();
   let files;
   try {
-    files = await picker.pickImageOrVideo();
+    files = await picker.pickImageOrVideo(ATTACHMENT_QUALITY);
   } catch (error) {
     log.debug('the gallery gave no file', error);
     files = null;

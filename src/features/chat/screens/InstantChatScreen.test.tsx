@@ -193,9 +193,9 @@ describe('InstantChatScreen', () => {
 
   it('a picked picture opens its preview; a caption and send close it on type 3', async () => {
     const { booted, socket, history } = await openChat();
-    booted.platform.picker.next = [
+    booted.platform.picker.willPick(
       booted.platform.files.put({ uri: 'file:///p/a.jpg', name: 'a.jpg' }, 'jpeg'),
-    ];
+    );
     await fireEvent.press(screen.getByTestId('chat-attach'));
     await fireEvent.press(screen.getByTestId('attach-gallery'));
     expect(screen.getByTestId('image-view-screen')).toBeTruthy();
@@ -213,11 +213,11 @@ describe('InstantChatScreen', () => {
     booted.platform.picker.permission = false;
     await fireEvent.press(screen.getByTestId('chat-attach'));
     await fireEvent.press(screen.getByTestId('attach-gallery'));
-    expect(booted.platform.picker.picks).toBe(0);
+    expect(booted.platform.picker.calls).toEqual([]);
     expect(chat.images).toEqual(['kept']);
     booted.platform.picker.permission = true;
     await fireEvent.press(screen.getByTestId('attach-gallery'));
-    expect(booted.platform.picker.picks).toBe(1);
+    expect(booted.platform.picker.calls).toEqual([{ source: 'gallery media', quality: 0.2 }]);
     expect(screen.queryByTestId('image-view-screen')).toBeNull();
   });
 });
