@@ -27,7 +27,7 @@ describe('texts that take values', () => {
     expect(t.priceRange('50', '150')).toBe(
       `${t.priceRangeFrom} ${LRI}50${PDI} ${t.sar} ${t.to} ${LRI}150${PDI} ${t.sar}`,
     );
-    expect(t.labelled(t.driverName, 'سامي')).toBe(`${t.driverName} : ${FSI}سامي${PDI}`);
+    expect(t.labelled(t.orderDetails, 'سامي')).toBe(`${t.orderDetails} : ${FSI}سامي${PDI}`);
     // Screen readers read words, not marks.
     expect(t.spoken(t.newOrders, '3')).toBe(`${t.newOrders}: 3`);
   });
