@@ -1,14 +1,12 @@
 import type { LanguageCode } from './language';
 import type { ApplicationTexts } from './texts/applications';
-import type { DetailsTexts } from './texts/details';
 import type { OrdersTexts } from './texts/orders';
-import type { ValueTexts } from './texts/values';
 
 /**
  * One text per key; each language implements the whole interface, so a text
  * missing in one language fails the type check.
  */
-export interface AppLocalizations extends OrdersTexts, DetailsTexts, ValueTexts, ApplicationTexts {
+export interface AppLocalizations extends OrdersTexts, ApplicationTexts {
   /** The language code, also the language segment of every REST address. */
   readonly localeName: LanguageCode;
   readonly appTitle: string;

@@ -1,15 +1,10 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { rightToLeftIsolation } from './bidi';
 import { applicationAr } from './texts/applications';
-import { detailsAr } from './texts/details';
 import { ordersAr } from './texts/orders';
-import { valueTexts } from './texts/values';
 
 export const AppLocalizationsAr: AppLocalizations = {
   ...ordersAr,
-  ...detailsAr,
   ...applicationAr,
-  ...valueTexts({ ...ordersAr, ...detailsAr }, rightToLeftIsolation),
   localeName: 'ar',
   appTitle: 'السائق Rovena',
 

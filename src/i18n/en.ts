@@ -1,15 +1,10 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { leftToRightIsolation } from './bidi';
 import { applicationEn } from './texts/applications';
-import { detailsEn } from './texts/details';
 import { ordersEn } from './texts/orders';
-import { valueTexts } from './texts/values';
 
 export const AppLocalizationsEn: AppLocalizations = {
   ...ordersEn,
-  ...detailsEn,
   ...applicationEn,
-  ...valueTexts({ ...ordersEn, ...detailsEn }, leftToRightIsolation),
   localeName: 'en',
   appTitle: 'Rovena Driver',
 

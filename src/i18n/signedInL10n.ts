@@ -7,16 +7,21 @@ import { leftToRightIsolation, rightToLeftIsolation } from './bidi';
 import type { LanguageCode } from './language';
 import { accountsAr, accountsEn, accountsUr, type AccountsTexts } from './texts/accounts';
 import { chatAr, chatEn, chatUr, type ChatTexts } from './texts/chat';
+import { detailsAr, detailsEn, detailsUr, type DetailsTexts } from './texts/details';
 import { homeAr, homeEn, homeUr, type HomeTexts } from './texts/home';
+import { ordersAr, ordersEn, ordersUr } from './texts/orders';
 import { profileAr, profileEn, profileUr, type ProfileTexts } from './texts/profile';
 import { realtimeAr, realtimeEn, realtimeUr, type RealtimeTexts } from './texts/realtime';
 import { settingsAr, settingsEn, settingsUr, type SettingsTexts } from './texts/settings';
+import { valueTexts, type ValueTexts } from './texts/values';
 import { walletAr, walletEn, walletUr, type WalletTexts } from './texts/wallet';
 import { useL10n } from './useL10n';
 
 export interface SignedInL10n
   extends
     AppLocalizations,
+    DetailsTexts,
+    ValueTexts,
     AccountsTexts,
     HomeTexts,
     ProfileTexts,
@@ -25,7 +30,9 @@ export interface SignedInL10n
     SettingsTexts,
     WalletTexts {}
 
-type Later = AccountsTexts &
+type Later = DetailsTexts &
+  ValueTexts &
+  AccountsTexts &
   HomeTexts &
   ProfileTexts &
   ChatTexts &
@@ -35,6 +42,8 @@ type Later = AccountsTexts &
 
 const later: Record<LanguageCode, Later> = {
   en: {
+    ...detailsEn,
+    ...valueTexts({ ...ordersEn, ...detailsEn }, leftToRightIsolation),
     ...accountsEn,
     ...homeEn,
     ...profileEn,
@@ -44,6 +53,8 @@ const later: Record<LanguageCode, Later> = {
     ...walletEn(leftToRightIsolation),
   },
   ar: {
+    ...detailsAr,
+    ...valueTexts({ ...ordersAr, ...detailsAr }, rightToLeftIsolation),
     ...accountsAr,
     ...homeAr,
     ...profileAr,
@@ -53,6 +64,8 @@ const later: Record<LanguageCode, Later> = {
     ...walletAr(rightToLeftIsolation),
   },
   ur: {
+    ...detailsUr,
+    ...valueTexts({ ...ordersUr, ...detailsUr }, rightToLeftIsolation),
     ...accountsUr,
     ...homeUr,
     ...profileUr,

@@ -1,15 +1,10 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { rightToLeftIsolation } from './bidi';
 import { applicationUr } from './texts/applications';
-import { detailsUr } from './texts/details';
 import { ordersUr } from './texts/orders';
-import { valueTexts } from './texts/values';
 
 export const AppLocalizationsUr: AppLocalizations = {
   ...ordersUr,
-  ...detailsUr,
   ...applicationUr,
-  ...valueTexts({ ...ordersUr, ...detailsUr }, rightToLeftIsolation),
   localeName: 'ur',
   appTitle: 'السائق Rovena',
 
