@@ -16,6 +16,12 @@ function settingsKey(env = process.env) {
 }
 
 const config = getDefaultConfig(__dirname);
+// The bundle keeps Arabic and Urdu texts as UTF-8 (two bytes a letter) instead of \uXXXX escapes (six):
+// the web page declares UTF-8 and Hermes reads UTF-8 source.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+};
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro', settingsKey()) })];
 
 module.exports = config;

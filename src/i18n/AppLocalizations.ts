@@ -1,31 +1,12 @@
 import type { LanguageCode } from './language';
-import type { AccountsTexts } from './texts/accounts';
-import type { ChatTexts } from './texts/chat';
-import type { DetailsTexts } from './texts/details';
-import type { HomeTexts } from './texts/home';
+import type { ApplicationTexts } from './texts/applications';
 import type { OrdersTexts } from './texts/orders';
-import type { ProfileTexts } from './texts/profile';
-import type { RealtimeTexts } from './texts/realtime';
-import type { SettingsTexts } from './texts/settings';
-import type { ValueTexts } from './texts/values';
-import type { WalletTexts } from './texts/wallet';
 
 /**
  * One text per key; each language implements the whole interface, so a text
  * missing in one language fails the type check.
  */
-export interface AppLocalizations
-  extends
-    OrdersTexts,
-    HomeTexts,
-    DetailsTexts,
-    RealtimeTexts,
-    SettingsTexts,
-    ValueTexts,
-    AccountsTexts,
-    ProfileTexts,
-    WalletTexts,
-    ChatTexts {
+export interface AppLocalizations extends OrdersTexts, ApplicationTexts {
   /** The language code, also the language segment of every REST address. */
   readonly localeName: LanguageCode;
   readonly appTitle: string;
@@ -63,4 +44,6 @@ export interface AppLocalizations
   readonly networkFailure: string;
   readonly badAnswer: string;
   readonly noDetails: string;
+  /** Also the profile holder's failure toast. */
+  readonly somethingWentWrong: string;
 }

@@ -1,27 +1,10 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { rightToLeftIsolation } from './bidi';
-import { accountsAr } from './texts/accounts';
-import { chatAr } from './texts/chat';
-import { detailsAr } from './texts/details';
-import { homeAr } from './texts/home';
+import { applicationAr } from './texts/applications';
 import { ordersAr } from './texts/orders';
-import { profileAr } from './texts/profile';
-import { realtimeAr } from './texts/realtime';
-import { settingsAr } from './texts/settings';
-import { valueTexts } from './texts/values';
-import { walletAr } from './texts/wallet';
 
 export const AppLocalizationsAr: AppLocalizations = {
   ...ordersAr,
-  ...homeAr,
-  ...detailsAr,
-  ...realtimeAr,
-  ...chatAr,
-  ...accountsAr,
-  ...profileAr,
-  ...settingsAr,
-  ...valueTexts({ ...ordersAr, ...detailsAr }, rightToLeftIsolation),
-  ...walletAr(rightToLeftIsolation),
+  ...applicationAr,
   localeName: 'ar',
   appTitle: 'السائق Rovena',
 
@@ -53,4 +36,5 @@ export const AppLocalizationsAr: AppLocalizations = {
   networkFailure: 'تعذر الاتصال بالخادم. تحقق من اتصالك وحاول مرة أخرى.',
   badAnswer: 'أرسل الخادم ردًا لا يمكن قراءته. حاول مرة أخرى.',
   noDetails: 'لا توجد تفاصيل لهذا الطلب.',
+  somethingWentWrong: 'حدث خطأ ',
 };

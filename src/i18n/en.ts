@@ -1,27 +1,10 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { leftToRightIsolation } from './bidi';
-import { accountsEn } from './texts/accounts';
-import { chatEn } from './texts/chat';
-import { detailsEn } from './texts/details';
-import { homeEn } from './texts/home';
+import { applicationEn } from './texts/applications';
 import { ordersEn } from './texts/orders';
-import { profileEn } from './texts/profile';
-import { realtimeEn } from './texts/realtime';
-import { settingsEn } from './texts/settings';
-import { valueTexts } from './texts/values';
-import { walletEn } from './texts/wallet';
 
 export const AppLocalizationsEn: AppLocalizations = {
   ...ordersEn,
-  ...homeEn,
-  ...detailsEn,
-  ...realtimeEn,
-  ...chatEn,
-  ...accountsEn,
-  ...profileEn,
-  ...settingsEn,
-  ...valueTexts({ ...ordersEn, ...detailsEn }, leftToRightIsolation),
-  ...walletEn(leftToRightIsolation),
+  ...applicationEn,
   localeName: 'en',
   appTitle: 'Rovena Driver',
 
@@ -53,4 +36,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   networkFailure: 'Could not reach the server. Check your connection and try again.',
   badAnswer: 'The server sent an answer the app cannot read. Please try again.',
   noDetails: 'No details are available for this order.',
+  somethingWentWrong: 'Something Went Wrong',
 };

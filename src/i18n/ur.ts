@@ -1,27 +1,10 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { rightToLeftIsolation } from './bidi';
-import { accountsUr } from './texts/accounts';
-import { chatUr } from './texts/chat';
-import { detailsUr } from './texts/details';
-import { homeUr } from './texts/home';
+import { applicationUr } from './texts/applications';
 import { ordersUr } from './texts/orders';
-import { profileUr } from './texts/profile';
-import { realtimeUr } from './texts/realtime';
-import { settingsUr } from './texts/settings';
-import { valueTexts } from './texts/values';
-import { walletUr } from './texts/wallet';
 
 export const AppLocalizationsUr: AppLocalizations = {
   ...ordersUr,
-  ...homeUr,
-  ...detailsUr,
-  ...realtimeUr,
-  ...chatUr,
-  ...accountsUr,
-  ...profileUr,
-  ...settingsUr,
-  ...valueTexts({ ...ordersUr, ...detailsUr }, rightToLeftIsolation),
-  ...walletUr(rightToLeftIsolation),
+  ...applicationUr,
   localeName: 'ur',
   appTitle: 'السائق Rovena',
 
@@ -53,4 +36,5 @@ export const AppLocalizationsUr: AppLocalizations = {
   networkFailure: 'سرور سے رابطہ نہیں ہو سکا۔ اپنا کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
   badAnswer: 'سرور نے ایسا جواب بھیجا جسے ایپ پڑھ نہیں سکتی۔ دوبارہ کوشش کریں۔',
   noDetails: 'اس آرڈر کی کوئی تفصیل دستیاب نہیں۔',
+  somethingWentWrong: 'کچھ گڑبڑ ہو گیا',
 };

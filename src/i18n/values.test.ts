@@ -1,6 +1,7 @@
 import { AppLocalizationsAr } from './ar';
 import { AppLocalizationsEn } from './en';
 import { isRtl } from './language';
+import { withSignedInTexts } from './signedInL10n';
 import { AppLocalizationsUr } from './ur';
 
 const LRI = '\u2066';
@@ -9,7 +10,7 @@ const PDI = '\u2069';
 
 describe('texts that take values', () => {
   it('English sentences stay as they were, without marks', () => {
-    const t = AppLocalizationsEn;
+    const t = withSignedInTexts(AppLocalizationsEn);
     expect(t.orderNumberLine('12')).toBe('Order number #12');
     expect(t.dateLine('2026-12-21')).toBe('Date : 2026-12-21');
     expect(t.priceLine('150.5')).toBe('Price : 150.5 SAR');
@@ -18,8 +19,8 @@ describe('texts that take values', () => {
   });
 
   it.each([
-    ['ar', AppLocalizationsAr],
-    ['ur', AppLocalizationsUr],
+    ['ar', withSignedInTexts(AppLocalizationsAr)],
+    ['ur', withSignedInTexts(AppLocalizationsUr)],
   ])('%s isolates the values: numbers left to right, free text by its own first letter', (_, t) => {
     expect(t.dateLine('2026-12-21')).toBe(`${t.date} : ${LRI}2026-12-21${PDI}`);
     expect(t.timeLine('10:30')).toBe(`${t.time} : ${LRI}10:30${PDI}`);

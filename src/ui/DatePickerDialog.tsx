@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useDirection, useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
+import { useDirection } from '@/i18n/useL10n';
 import { materialColors, palette } from '@/theme/LightTheme';
 
 import { mirrored } from './direction';
@@ -64,7 +65,7 @@ export function DatePickerDialog({
   onPick,
   onCancel,
 }: DatePickerDialogProps) {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const direction = useDirection();
   const [shown, setShown] = useState({ year: initial.year, month: initial.month });
   const [chosen, setChosen] = useState(initial);

@@ -57,7 +57,6 @@ export interface AccountsTexts {
   readonly openCamera: string;
   readonly openGallery: string;
   readonly send: string;
-  readonly errorOccurred: (description: string) => string;
   // Our own: labels of icon-only controls, the upload's progress
   readonly deletePicture: string;
   readonly choosePicture: string;
@@ -88,12 +87,6 @@ export interface AccountsTexts {
   readonly cvLabel: string;
   readonly optional: string;
   readonly enter_number_people: string;
-  readonly experiences: readonly [string, string, string, string];
-  readonly degrees: readonly [string, string, string, string];
-  // Our own: the outcome shown to the applicant, and the sign-in link
-  readonly applicationSent: string;
-  readonly applicationNotSent: string;
-  readonly registerAsTechnicianOrCompany: string;
 }
 
 export const accountsEn: AccountsTexts = {
@@ -151,7 +144,6 @@ export const accountsEn: AccountsTexts = {
   openCamera: 'Open Camera',
   openGallery: 'Open gallery',
   send: 'Send',
-  errorOccurred: (description) => `An error occurred: ${description}`,
   deletePicture: 'Delete picture',
   choosePicture: 'Choose a picture',
   sending: (percent) => `Sending ${percent}%`,
@@ -178,11 +170,6 @@ export const accountsEn: AccountsTexts = {
   cvLabel: 'Written CV (present a summary of your work)',
   optional: 'Optional',
   enter_number_people: 'Enter the number of service providers',
-  experiences: ['1 Year', '1 - 2 Years', '3 - 5 Years', '+ 5 Years'],
-  degrees: ["Bachelor's", 'Middle school', 'Intermediate and Elementary', 'Other'],
-  applicationSent: 'Your application has been sent. You will be contacted.',
-  applicationNotSent: 'Your application could not be sent. Please check the fields and try again.',
-  registerAsTechnicianOrCompany: 'Register as a technician or company',
 };
 
 export const accountsAr: AccountsTexts = {
@@ -239,7 +226,6 @@ export const accountsAr: AccountsTexts = {
   openCamera: 'Open Camera',
   openGallery: 'Open gallery',
   send: 'إرسال',
-  errorOccurred: (description) => `An error occurred: ${description}`,
   deletePicture: 'حذف الصورة',
   choosePicture: 'اختيار صورة',
   sending: (percent) => `جارٍ الإرسال ${percent}٪`,
@@ -266,11 +252,6 @@ export const accountsAr: AccountsTexts = {
   cvLabel: 'سيرة ذاتية مكتوبة (اعرض ملخصًا لعملك)',
   optional: 'اختياري',
   enter_number_people: 'أدخل عدد مقدمي الخدمة',
-  experiences: ['اقل من سنة', '١ - ٢ سنة', '٣ - ٥ سنة', '+ ٥ سنة'],
-  degrees: ['بكالوريوس', 'المدرسة المتوسطة', 'متوسط وابتدائي', 'آخر'],
-  applicationSent: 'تم إرسال طلبك، وسيتم التواصل معك.',
-  applicationNotSent: 'تعذر إرسال طلبك. يرجى التحقق من الحقول والمحاولة مرة أخرى.',
-  registerAsTechnicianOrCompany: 'التسجيل كفني أو شركة',
 };
 
 export const accountsUr: AccountsTexts = {
@@ -328,7 +309,6 @@ export const accountsUr: AccountsTexts = {
   openCamera: 'Open Camera',
   openGallery: 'Open gallery',
   send: 'بھیجیں',
-  errorOccurred: (description) => `An error occurred: ${description}`,
   deletePicture: 'تصویر حذف کریں',
   choosePicture: 'تصویر منتخب کریں',
   sending: (percent) => `بھیجا جا رہا ہے ${percent}٪`,
@@ -355,9 +335,4 @@ export const accountsUr: AccountsTexts = {
   cvLabel: 'Written CV (present a summary of your work)',
   optional: 'اختیاری',
   enter_number_people: 'سروس فراہم کنندگان کی تعداد درج کریں',
-  experiences: ['1 Year', '1 - 2 Years', '3 - 5 Years', '+ 5 Years'],
-  degrees: ["Bachelor's", 'Middle school', 'Intermediate and Elementary', 'دیگر'],
-  applicationSent: 'آپ کی درخواست بھیج دی گئی ہے۔ آپ سے رابطہ کیا جائے گا۔',
-  applicationNotSent: 'آپ کی درخواست نہیں بھیجی جا سکی۔ براہ کرم خانے دیکھ کر دوبارہ کوشش کریں۔',
-  registerAsTechnicianOrCompany: 'بطور ٹیکنیشن یا کمپنی رجسٹر کریں',
 };

@@ -4,7 +4,6 @@ export interface ProfileTexts {
   readonly personalInformation: string;
   readonly deleteAccount: string;
   readonly deleteAccountQuestion: string;
-  readonly somethingWentWrong: string;
   readonly editYourPassword: string;
   readonly oldPassword: string;
   readonly newPassword: string;
@@ -72,7 +71,6 @@ export const profileEn: ProfileTexts = {
   personalInformation: 'Personal Information',
   deleteAccount: 'Delete Account',
   deleteAccountQuestion: 'Are you sure to delete the account ?',
-  somethingWentWrong: 'Something Went Wrong',
   editYourPassword: 'Edit your password',
   oldPassword: 'Old password',
   newPassword: 'New Password',
@@ -92,7 +90,6 @@ export const profileAr: ProfileTexts = {
   personalInformation: 'المعلومات الشخصية',
   deleteAccount: 'حذف الحساب',
   deleteAccountQuestion: 'هل أنت متأكد من حذف الحساب؟',
-  somethingWentWrong: 'حدث خطأ ',
   editYourPassword: 'تعديل كلمة المرور',
   oldPassword: 'كلمة المرور القديمة',
   newPassword: 'كلمة المرور الجديدة',
@@ -112,7 +109,6 @@ export const profileUr: ProfileTexts = {
   personalInformation: 'ذاتی معلومات',
   deleteAccount: 'حذف الحساب',
   deleteAccountQuestion: 'هل أنت متأكد من حذف الحساب؟',
-  somethingWentWrong: 'کچھ گڑبڑ ہو گیا',
   editYourPassword: 'اپنے پاس ورڈ میں ترمیم کریں',
   oldPassword: 'پرانا پاسورڈ',
   newPassword: 'نیا پاس ورڈ',

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useDirection, useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
+import { useDirection } from '@/i18n/useL10n';
 import { materialColors, palette } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
 
@@ -43,7 +44,7 @@ export function CountryDialog({
   countries: readonly Country[];
   onPick: (country: Country) => void;
 }) {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const direction = useDirection();
   const { h } = useSizing();
   const [query, setQuery] = useState('');

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useDirection, useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
+import { useDirection } from '@/i18n/useL10n';
 import { log } from '@/platform/log';
 import { useServices } from '@/state/hooks';
 import { materialColors, palette } from '@/theme/LightTheme';
@@ -38,7 +39,7 @@ export function PhoneNumberInput({
   onChange,
   testID = 'phone-input',
 }: PhoneNumberInputProps) {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const direction = useDirection();
   const services = useServices();
   const [plans, setPlans] = useState<PhoneNumbers | null>(null);

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useWatch } from '@/state/hooks';
 import { materialColors, palette } from '@/theme/LightTheme';
 import { Form, InputField, TextWidget, VerticalSpacing, type FormKey, type Validator } from '@/ui';
@@ -19,7 +19,7 @@ function Label({ text }: { text: string }) {
 
 /** The field messages beside the fields; the page's own check does not depend on them. */
 export function useFieldMessages() {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const password: Validator = (v) =>
     v === '' ? l10n.passwordNotConfirmed : v.length < 6 ? l10n.passwordTooShort : null;
   const residency: Validator = (v) => (v === '' ? l10n.loginFieldHint : null);
@@ -29,7 +29,7 @@ export function useFieldMessages() {
 
 /** Name, phone number and password. */
 export function FromNameAndPasswordAndPhoneNumberSetion() {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const provider = useWatch(RegisterDriverProvider);
   const messages = useFieldMessages();
   const held = provider.name ?? '';
@@ -60,7 +60,7 @@ export function FromNameAndPasswordAndPhoneNumberSetion() {
 
 /** The phone input, alone in the form the page's check validates; it starts on Saudi Arabia. */
 export function PhoneNumberRgisterSection() {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const provider = useRead(RegisterDriverProvider);
   return (
     <Form form={provider.formKey}>
@@ -76,7 +76,7 @@ export function PhoneNumberRgisterSection() {
 
 /** Residency or national number, and the plate's letters and numbers side by side. */
 export function ResidencyNubmerAndImageSection() {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const provider = useRead(RegisterDriverProvider);
   const messages = useFieldMessages();
   return (

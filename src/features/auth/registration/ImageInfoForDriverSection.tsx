@@ -1,7 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppLocalizations } from '@/i18n/AppLocalizations';
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n, type SignedInL10n } from '@/i18n/signedInL10n';
 import { useServices, useWatch } from '@/state/hooks';
 import { materialColors, palette } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
@@ -18,7 +17,7 @@ type Operations = {
   remove: () => void;
 };
 
-function operationsOf(p: RegisterDriverProvider, l10n: AppLocalizations): Record<PictureSlot, Operations> {
+function operationsOf(p: RegisterDriverProvider, l10n: SignedInL10n): Record<PictureSlot, Operations> {
   return {
     inside_car_photo: {
       label: l10n.insidePicture,
@@ -49,7 +48,7 @@ function operationsOf(p: RegisterDriverProvider, l10n: AppLocalizations): Record
 
 /** "Open Camera" and "Open gallery": either closes the dialog at once, then picks. */
 function PictureSourceDialog({ onCamera, onGallery }: { onCamera: () => void; onGallery: () => void }) {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   return (
     <View style={styles.sourceBox} testID="picture-source-dialog">
       {(
@@ -75,7 +74,7 @@ function PictureSourceDialog({ onCamera, onGallery }: { onCamera: () => void; on
 
 /** The four pictures of the application, each with its label, its framed box and a delete button. */
 export function ImageInfoForDriverSection() {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const services = useServices();
   const { w, h } = useSizing();
   const provider = useWatch(RegisterDriverProvider);

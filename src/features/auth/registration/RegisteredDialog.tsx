@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@/i18n/AppLocalizations';
+import type { SignedInL10n } from '@/i18n/signedInL10n';
 import type { Dialogs } from '@/state/Dialogs';
 import { AlertDialog } from '@/ui/dialogs/AlertDialog';
 
@@ -8,7 +8,7 @@ import { AlertDialog } from '@/ui/dialogs/AlertDialog';
  */
 export function showRegisteredDialog(
   dialogs: Dialogs,
-  l10n: AppLocalizations,
+  l10n: SignedInL10n,
   onDone: () => void,
 ): Promise<void> {
   return new Promise((resolve) => {

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useDirection, useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
+import { useDirection } from '@/i18n/useL10n';
 import { useServices, useWatch } from '@/state/hooks';
 import { useSizing } from '@/theme/sizing';
 import { BuildButton, ChoiceTile, LoadingLogo, RadioRow, TextWidget, VerticalSpacing } from '@/ui';
@@ -17,7 +18,7 @@ function Caption({ text }: { text: string }) {
 
 /** The vehicle sizes, side by side, scrolling along the reading direction. */
 export function BuildMainCategoriesSection() {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const direction = useDirection();
   const { w, h } = useSizing();
   const services = useServices();
@@ -60,7 +61,7 @@ export function BuildMainCategoriesSection() {
 
 /** The models of the chosen size. */
 export function BuildModelCarSection() {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const { width, h } = useSizing();
   const lookups = useWatch(GetMainCategoriesNewProvider);
   if (lookups.isLoadingSizeCarMedel) return <LoadingLogo />;
@@ -88,7 +89,7 @@ export function BuildModelCarSection() {
 
 /** The services, one or more of them. */
 export function BuildServicesSection() {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const { width, h } = useSizing();
   const lookups = useWatch(GetMainCategoriesNewProvider);
   if (lookups.isLoadingSizeCarMedel) return <LoadingLogo />;
@@ -116,7 +117,7 @@ export function BuildServicesSection() {
 
 /** Resident or not: neither is chosen at first. */
 export function BuildIsResidentOrNotSection() {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const lookups = useWatch(GetMainCategoriesNewProvider);
   return (
     <View testID="resident-section" style={styles.resident}>

@@ -1,6 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useServices, useWatch } from '@/state/hooks';
 import { palette } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
@@ -19,7 +19,7 @@ import {
 
 /** The Send button while the application goes out: how much has gone, then a spinner until the answer. */
 function SendProgress({ fraction }: { fraction: number | null }) {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const { w, h } = useSizing();
   if (fraction === null)
     return <ActivityIndicator testID="send-progress" color={palette.primaryColor} size="large" />;
@@ -39,7 +39,7 @@ function SendProgress({ fraction }: { fraction: number | null }) {
 
 /** The driver application's second page: pictures, vehicle, services, residency, and sending. */
 export function NextPageRegister() {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const services = useServices();
   const provider = useWatch(RegisterDriverProvider);
   const lookups = useWatch(GetMainCategoriesNewProvider);

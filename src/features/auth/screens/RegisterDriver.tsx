@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { log } from '@/platform/log';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { palette } from '@/theme/LightTheme';
@@ -18,7 +18,7 @@ import {
 
 /** The driver application's first page: who the driver is and the vehicle's plate. */
 export function RegisterDriver() {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const services = useServices();
   const provider = useWatch(RegisterDriverProvider);
   const lookups = useRead(GetMainCategoriesNewProvider);

@@ -1,7 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppLocalizations } from '@/i18n/AppLocalizations';
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n, type SignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { materialColors, palette } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
@@ -72,7 +71,7 @@ function TabButton({
 
 /** The four experience choices; the technician and company pages share the one choice. */
 function ExperienceChoices() {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const config = useWatch(TechnicianConfig);
   const count = config.getYearsOfExperience(l10n, 0, { getLength: true });
   return (
@@ -120,7 +119,7 @@ function Fields({ specs }: { specs: FieldSpec[] }) {
   ));
 }
 
-function Heading({ title, l10n }: { title: string; l10n: AppLocalizations }) {
+function Heading({ title, l10n }: { title: string; l10n: SignedInL10n }) {
   return (
     <View style={styles.heading}>
       <TextWidget text={title} size={16} />
@@ -131,7 +130,7 @@ function Heading({ title, l10n }: { title: string; l10n: AppLocalizations }) {
 }
 
 export function TechnicianRegister() {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const services = useServices();
   const config = useWatch(TechnicianConfig);
   const { formKey } = useRead(TechnicianTextFieldProv);
@@ -239,7 +238,7 @@ export function TechnicianRegister() {
 }
 
 export function CompaniesRegister() {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const services = useServices();
   const config = useRead(TechnicianConfig);
   const company = useWatch(StuffTextFieldProv);
@@ -316,7 +315,7 @@ export function CompaniesRegister() {
 
 /** Technicians and companies apply here, each on a tab of its own. */
 export function RegisterScreen() {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const config = useWatch(TechnicianConfig);
   return (
     <Screen testID="register-screen" keyboard>

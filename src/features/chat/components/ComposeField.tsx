@@ -1,4 +1,4 @@
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useWatch } from '@/state/hooks';
 import { materialColors } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
@@ -22,7 +22,7 @@ const useStyles = makeStyles((t) => ({
 /** The message field on the shared composition: the chat's and the picture preview's caption. */
 export function ComposeField({ testID }: { testID: string }) {
   const chat = useWatch(ChatProvider);
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const styles = useStyles();
   return (
     <AppTextInput

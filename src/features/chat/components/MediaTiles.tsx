@@ -1,7 +1,8 @@
 import { Fragment, useEffect, useState } from 'react';
 import { Image, PanResponder, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
-import { useDirection, useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
+import { useDirection } from '@/i18n/useL10n';
 import { IS_IOS } from '@/platform/env';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { chatColors, materialColors, palette } from '@/theme/LightTheme';
@@ -33,7 +34,7 @@ export function entrySource(entry: MediaEntry): { uri: string; fromNetwork: bool
 export function PictureTile({ entry, enlarge = true }: { entry: MediaEntry; enlarge?: boolean }) {
   const styles = useStyles();
   const services = useServices();
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const { w } = useSizing();
   const source = entrySource(entry);
   const size = { width: w(40), height: w(40) };
@@ -63,7 +64,7 @@ function VideoTile({ entry, color }: { entry: MediaEntry; color: string }) {
   const styles = useStyles();
   const services = useServices();
   const chat = useRead(ChatProvider);
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const source = entrySource(entry);
   const local = typeof entry.source === 'object';
   return (
@@ -117,7 +118,7 @@ class SliderGesture {
 /** The position bar of one voice note: Android to its length, iOS to the position plus five seconds. */
 export function VoiceNoteSlider({ player, color }: { player: AudioPlayerController; color: string }) {
   const styles = useStyles();
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const direction = useDirection();
   const { w } = useSizing();
   const position = Math.floor(player.position);
@@ -153,7 +154,7 @@ export function VoiceNoteSlider({ player, color }: { player: AudioPlayerControll
 function VoiceTile({ entry, color }: { entry: MediaEntry; color: string }) {
   const styles = useStyles();
   const chat = useWatch(ChatProvider);
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const player = entry.player;
   const source = entrySource(entry);
   if (!player) return null;

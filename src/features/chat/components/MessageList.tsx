@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Image, View, type ListRenderItem } from 'react-native';
 
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useWatch } from '@/state/hooks';
 import { materialColors, palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
@@ -23,7 +23,7 @@ function DateText({ date }: { date: string }) {
 /** Own text: the primary colour, every corner rounded but the bottom one at the end side. */
 export function TextMessages({ message }: { message: ChatDatum }) {
   const styles = useStyles();
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const { w } = useSizing();
   const white = bubbleColors.own.text;
   return (
@@ -45,7 +45,7 @@ export function TextMessages({ message }: { message: ChatDatum }) {
 /** The customer's text: half the screen wide, every corner rounded but the bottom one at the start side. */
 export function ReceiverTextMessages({ message }: { message: ChatDatum }) {
   const styles = useStyles();
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const { w } = useSizing();
   const { text, time } = bubbleColors.customer;
   return (
@@ -103,7 +103,7 @@ export function ReceiverMediaAndTextMessages({ message }: { message: ChatDatum }
 /** A message written by this provider, at the end side. */
 export function SenderMessagesDesign({ message }: { message: ChatDatum }) {
   const styles = useStyles();
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   let body;
   if (message.type === 1) body = <TextMessages message={message} />;
   else if (message.type === 2) body = <MediaMessages message={message} />;
@@ -120,7 +120,7 @@ export function SenderMessagesDesign({ message }: { message: ChatDatum }) {
 /** A message of the customer (or of no known side), at the start side after the avatar. */
 export function ReceiverMessagesDesign({ message }: { message: ChatDatum }) {
   const styles = useStyles();
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   let body;
   if (message.type === 1) body = <ReceiverTextMessages message={message} />;
   else if (message.type === 2) body = <ReceiverMediaMessages message={message} />;

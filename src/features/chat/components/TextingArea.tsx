@@ -1,6 +1,7 @@
 import { Keyboard, Pressable, View } from 'react-native';
 
-import { useDirection, useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
+import { useDirection } from '@/i18n/useL10n';
 import { log } from '@/platform/log';
 import type { AppServices } from '@/state/AppServices';
 import { useRead, useServices, useWatch } from '@/state/hooks';
@@ -38,7 +39,7 @@ export function MainButton({ screen }: { screen: ScreenHandle }) {
   const styles = useStyles();
   const chat = useWatch(ChatProvider);
   const history = useRead(ChatHistoryProvider);
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const direction = useDirection();
   const icon = mainButtonIcon({ ...chat, fieldText: chat.messageController.text });
   const label =
@@ -89,7 +90,7 @@ export function MainButton({ screen }: { screen: ScreenHandle }) {
 export function ChatTextField() {
   const styles = useStyles();
   const chat = useWatch(ChatProvider);
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   if (chat.isRecordPanelShown) {
     const [minutes, seconds] = chat.clock();
     return (
@@ -165,7 +166,7 @@ export async function pickAttachment(services: AppServices): Promise<void> {
 export function AttachmentPanel() {
   const styles = useStyles();
   const services = useServices();
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   return (
     <View style={styles.panel} testID="attachment-panel">
       <Pressable

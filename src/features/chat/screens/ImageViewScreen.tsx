@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { useDirection, useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
+import { useDirection } from '@/i18n/useL10n';
 import { useRead, useWatch } from '@/state/hooks';
 import type { ScreenProps } from '@/state/navigationTypes';
 import { materialColors, palette } from '@/theme/LightTheme';
@@ -25,7 +26,7 @@ export function ImageViewScreen({ route }: ScreenProps<'ImageViewScreen'>) {
   const { type: major, files } = route.params;
   const chat = useWatch(ChatProvider);
   const history = useRead(ChatHistoryProvider);
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const direction = useDirection();
   const { w, h } = useSizing();
   const navigation = useNavigation();

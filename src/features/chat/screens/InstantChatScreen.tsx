@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { NavigationBarProvider } from '@/features/shell';
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRefuseSystemBack } from '@/platform/systemBack';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import type { ScreenProps } from '@/state/navigationTypes';
@@ -31,7 +31,7 @@ export function InstantChatScreen({ route }: ScreenProps<'InstantChatScreen'>) {
   const styles = useStyles();
   const { roomId } = route.params;
   const services = useServices();
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const { h } = useSizing();
   const navigation = useNavigation();
   const history = useRead(ChatHistoryProvider);

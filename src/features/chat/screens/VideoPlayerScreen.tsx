@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
-import { useDirection, useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
+import { useDirection } from '@/i18n/useL10n';
 import { useRead, useWatch } from '@/state/hooks';
 import { chatColors, materialColors } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
@@ -22,7 +23,7 @@ export function VideoPlayerScreen() {
   const videoStyles = useVideoStyles();
   const chat = useWatch(ChatProvider);
   const history = useRead(ChatHistoryProvider);
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const direction = useDirection();
   const navigation = useNavigation();
   const handle = usePreviewHandle();

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import type { VideoPlayback } from '@/platform/types';
 import { chatColors, materialColors, palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
@@ -29,7 +29,7 @@ export function VideoArea({ player, ready }: { player: VideoPlayback | null; rea
 /** The round play/pause button: pause on grey at 70 % while playing, play on blue otherwise. */
 export function PlayPauseButton({ playing, onPress }: { playing: boolean; onPress(): void }) {
   const styles = useStyles();
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   return (
     <Pressable
       accessibilityRole="button"

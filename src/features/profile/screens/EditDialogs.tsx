@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import type { DialogHandle } from '@/state/Dialogs';
 import type { TextController } from '@/state/TextController';
 import { materialColors, palette } from '@/theme/LightTheme';
@@ -27,7 +27,7 @@ function DialogFrame({
   children: React.ReactNode;
   testID: string;
 }) {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const { h } = useSizing();
   return (
     <View style={[styles.box, { minHeight: h(40) }]} testID={testID} accessibilityViewIsModal>
@@ -64,7 +64,7 @@ export function EditInformationDialog({
   onUpdate: () => void;
   testID: string;
 }) {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   return (
     <DialogFrame title={title} handle={handle} testID={testID}>
       {fields.map((field) => (
@@ -86,7 +86,7 @@ export function EditInformationDialog({
 
 /** "Update your phone": the number typed is not stored or sent, and "Update" does nothing. */
 export function EditPhoneDialog({ handle }: { handle: DialogHandle }) {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   return (
     <DialogFrame title={l10n.updateYourPhone} handle={handle} testID="phone-dialog">
       <VerticalSpacing value={3} />

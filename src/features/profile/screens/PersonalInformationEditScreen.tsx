@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isWebResourceAddress } from '@/api/webAddress';
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useServices, useWatch } from '@/state/hooks';
 import { materialColors, palette } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
@@ -19,7 +19,7 @@ const PHONE_ICON = require('../../../../assets/images/phoneIcon.png');
 
 /** The profile kept by the platform, with the name, password and phone dialogs and the account's deletion. */
 export function PersonalInformationEditScreen() {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const services = useServices();
   const { w, h } = useSizing();
   const profile = useWatch(ShowProfileProvider);

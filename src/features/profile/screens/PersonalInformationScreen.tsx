@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useServices } from '@/state/hooks';
 import { palette } from '@/theme/LightTheme';
 import { ActionButton, CommonAppBar, FormOfRegister, TextWidget, VerticalSpacing, Screen } from '@/ui';
@@ -20,7 +20,7 @@ export const startingDay = (today: Date): Day =>
 
 /** A data-entry page that keeps nothing; "Continue" leads to the applications. */
 export function PersonalInformationScreen() {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const services = useServices();
   const [date, setDate] = useState(() => startingDay(new Date()));
 

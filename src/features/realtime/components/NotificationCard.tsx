@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
@@ -17,7 +17,7 @@ export interface NotificationCardProps {
 
 /** One notification: white until seen, then transparent. */
 export function NotificationCard({ title, body, time, seen, onPress, testID }: NotificationCardProps) {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const { sp } = useTheme();
   const styles = useStyles();
   const isSeen = seen === 1;

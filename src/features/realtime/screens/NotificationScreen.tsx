@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, View } from 'react-native';
 
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
@@ -19,7 +19,7 @@ import { SocketProvider } from '../SocketProvider';
 const NO_NOTIFICATION = require('../../../../assets/images/no_notification.png');
 
 function EmptyInbox({ onBack }: { onBack(): void }) {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const { sp } = useTheme();
   const styles = useStyles();
   return (
@@ -48,7 +48,7 @@ export function NotificationScreen() {
   const services = useServices();
   const inbox = useWatch(GetNotifications);
   const socket = useRead(SocketProvider);
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const styles = useStyles();
   const navigation = useNavigation();
 

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useServices } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
@@ -17,7 +17,7 @@ import { NetworkPicture } from './SettingsRows';
 export function BuildRowOfContactIcons({ items }: { items: readonly SocialMediaItem[] }) {
   const { w } = useTheme();
   const styles = useStyles();
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const services = useServices();
   return (
     <View style={styles.row} testID="contact-icons">

@@ -2,7 +2,8 @@ import { Image, Pressable, View } from 'react-native';
 
 import { isWebResourceAddress } from '@/api/webAddress';
 import { ShowProfileProvider } from '@/features/profile';
-import { useDirection, useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
+import { useDirection } from '@/i18n/useL10n';
 import { useRead, useServices } from '@/state/hooks';
 import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
@@ -53,7 +54,7 @@ function AccountRow({
  * (a failed load keeps the profile shown before).
  */
 export function RowPersonalInformationIcon() {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const services = useServices();
   const profile = useRead(ShowProfileProvider);
   return (
@@ -71,7 +72,7 @@ export function RowPersonalInformationIcon() {
 
 /** The staff row of a company: loads the list (not waited for) and opens the staff screen at once. */
 export function RowStaffIfo() {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const services = useServices();
   const staff = useRead(StaffProvider);
   return (

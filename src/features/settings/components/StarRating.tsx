@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { accentColors } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 
@@ -10,7 +10,7 @@ const STARS = 5;
 
 /** Five amber stars of 15 points, `rating` of them filled; read-only (no touch reaches it). */
 export function StarRating({ rating }: { rating: number }) {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const styles = useStyles();
   const filled = Math.max(0, Math.min(STARS, Math.round(rating)));
   return (

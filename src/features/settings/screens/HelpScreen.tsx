@@ -1,6 +1,6 @@
 import { Image, ScrollView } from 'react-native';
 
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useServices, useWatch } from '@/state/hooks';
 import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
@@ -19,7 +19,7 @@ const HELP_CALL = require('../../../../assets/images/help_call.png');
  * second the phone number. With only one item, only its row is shown.
  */
 export function HelpScreen() {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const services = useServices();
   const styles = useStyles();
   const items = useWatch(TechnicalSupportProvider).technicalSupportModel.data ?? [];

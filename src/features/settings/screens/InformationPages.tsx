@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useServices, useWatch } from '@/state/hooks';
 import { materialColors } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
@@ -78,7 +78,7 @@ export function PrivacyPolicyScreen() {
 
 /** The about page loads its text itself, after its first frame. */
 export function WhoWeAre() {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const services = useServices();
   const info = useWatch(AboutAndConditionAndSocialMedia);
   const styles = useStyles();

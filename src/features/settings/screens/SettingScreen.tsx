@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { RootProvider } from '@/features/orders';
 import { LogOutQuery } from '@/features/profile';
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import type { AppServices } from '@/state/AppServices';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { accentColors, materialColors, palette } from '@/theme/LightTheme';
@@ -66,7 +66,7 @@ function Entry({
 }
 
 function SignOutQuestion({ onSignOut, onBack }: { onSignOut(): void; onBack(): void }) {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   return (
     <AlertDialog
       testID="sign-out-dialog"
@@ -98,7 +98,7 @@ function openSignOutDialog(services: AppServices) {
 }
 
 function SignOutButton({ onPress }: { onPress(): void }) {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const { w, sp } = useTheme();
   const styles = useStyles();
   return (
@@ -122,7 +122,7 @@ function SignOutButton({ onPress }: { onPress(): void }) {
 
 /** The settings tab: account and information entries, language, sign-out and the social links. */
 export function SettingScreen() {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const services = useServices();
   const { w } = useTheme();
   const styles = useStyles();

@@ -1,6 +1,6 @@
 import { FlatList, Image, View } from 'react-native';
 
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useWatch } from '@/state/hooks';
 import { materialColors } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
@@ -21,7 +21,7 @@ export function buildRowStaff(item: Data, position: number) {
 }
 
 function StaffRow({ item, position }: { item: Data; position: number }) {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const { w, h } = useTheme();
   const styles = useStyles();
   return (
@@ -45,7 +45,7 @@ function StaffRow({ item, position }: { item: Data; position: number }) {
 
 /** A company's staff; the logo while the list loads. */
 export function StaffScreen() {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const staff = useWatch(StaffProvider);
   const styles = useStyles();
   return (

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
@@ -18,7 +18,7 @@ export interface GoToMyLocationLinkProps {
 
 /** A label at the start and, at the end, a tappable icon and link text. */
 export function GoToMyLocationLink({ label, onPress, icon, link, testID }: GoToMyLocationLinkProps) {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const styles = useStyles();
   return (
     <View style={styles.row} testID={testID}>

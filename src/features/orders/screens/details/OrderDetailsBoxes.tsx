@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { useDirection, useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
+import { useDirection } from '@/i18n/useL10n';
 import { useServices } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
@@ -22,7 +23,7 @@ function Line({ text, testID }: { text: string; testID?: string }) {
 
 /** Number, service, and the date, time, day and price the order has. */
 export function InformationBox({ data }: { data: Data }) {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const styles = useStyles();
   const gap = <View style={styles.gap} />;
   return (
@@ -65,7 +66,7 @@ export function InformationBox({ data }: { data: Data }) {
 
 /** The map links of the pick-up (when the order has one) and drop-off points, and the hotel. */
 export function LocationBox({ data }: { data: Data }) {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const { launcher } = useServices().platform;
   const styles = useStyles();
   const hasPickUp = data.pickUpLatitude !== undefined && data.pickUpLongitude !== undefined;

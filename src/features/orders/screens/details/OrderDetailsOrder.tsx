@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useWatch } from '@/state/hooks';
 import type { DirectScreenParams, ScreenProps } from '@/state/navigationTypes';
 import { makeStyles } from '@/theme/makeStyles';
@@ -23,7 +23,7 @@ export type OrderDetailsOrderParams = NonNullable<DirectScreenParams['OrderDetai
 
 export function OrderDetailsOrder({ route }: ScreenProps<'OrderDetailsOrder'>) {
   const details = useWatch(DeatilsOrderProvider);
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const styles = useStyles();
   const orderId = route.params?.orderId;
   const offerId = route.params?.offerId;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { isWebResourceAddress } from '@/api/webAddress';
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { MaterialIcons } from '@/ui/icons';
@@ -49,7 +49,7 @@ function ProgressRing({ fraction }: { fraction: number }) {
 
 /** The driver's photo from the session, fully rounded; a spinner while it loads, an error icon when it cannot. */
 export function DriverPhoto({ url, width, height }: { url: string; width: number; height: number }) {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const styles = useStyles();
   // Only a well-formed http(s) address is fetched; anything else is no photo.
   const usable = isWebResourceAddress(url);

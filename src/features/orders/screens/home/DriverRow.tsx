@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useServices } from '@/state/hooks';
 import { SessionKeys } from '@/state/session/keys';
 import { palette } from '@/theme/LightTheme';
@@ -18,7 +18,7 @@ const CAR_RATIO = 240 / 390;
 
 /** The truck picture, the label and the "more" button that opens the driver menu. */
 export function DriverRow({ onMore }: { onMore: () => void }) {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const styles = useStyles();
   return (
     <View style={styles.row} testID="driver-row">
@@ -40,7 +40,7 @@ export function DriverRow({ onMore }: { onMore: () => void }) {
 
 /** The driver menu's three entries, read from the session when it opens; none of them acts. */
 export function DriverMenu({ top, end, onClose }: { top: number; end: number; onClose: () => void }) {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const { prefs } = useServices();
   const { w, h } = useTheme();
   const styles = useStyles();

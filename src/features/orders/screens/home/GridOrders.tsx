@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
@@ -15,7 +15,7 @@ export function GridOrders() {
   const orders = useWatch(OrdersProvider);
   const root = useRead(RootProvider);
   const services = useServices();
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const styles = useStyles();
 
   const open = (index: number) => {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import type { DialogHandle } from '@/state/Dialogs';
 import { useServices } from '@/state/hooks';
 import { palette } from '@/theme/LightTheme';
@@ -23,7 +23,7 @@ const BOX_TOUCH = touchArea(29);
 
 function TimeBox({ time, onPress, testID }: { time: TimeOfDay; onPress: () => void; testID: string }) {
   const styles = useStyles();
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const shown = formatTimeOfDay(time, l10n.localeName);
   return (
     <Pressable
@@ -42,7 +42,7 @@ function TimeBox({ time, onPress, testID }: { time: TimeOfDay; onPress: () => vo
 
 function OffOnDriverDialog({ handle, holder }: { handle: DialogHandle; holder: ProviderServiceTurnOfOn }) {
   const services = useServices();
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const styles = useStyles();
   const [selected, setSelected] = useState(() => {
     const now = timeOfDayOf(new Date());

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Switch, View } from 'react-native';
 
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useWatch } from '@/state/hooks';
 import { controlColors } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
@@ -22,7 +22,7 @@ const SWITCH_TOUCH = touchArea(20, 40);
 export function RateAndSwitch() {
   useWatch(SwitchAndRateProvdier);
   const availability = useWatch(ProviderServiceTurnOfOn);
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const styles = useStyles();
   const on = availability.isReceivingRequests;
   const [enabling, setEnabling] = useState(false);

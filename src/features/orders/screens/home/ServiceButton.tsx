@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useServices } from '@/state/hooks';
 import { useNavBarVisibility } from '@/state/NavBarVisibility';
 import { palette } from '@/theme/LightTheme';
@@ -16,7 +16,7 @@ export function ServiceButton() {
   const provider = useRead(ProviderServiceTurnOfOn);
   const services = useServices();
   const navBar = useNavBarVisibility();
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const { h } = useTheme();
   const styles = useStyles();
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { IS_WEB } from '@/platform/env';
 import type { AppServices } from '@/state/AppServices';
 import { palette } from '@/theme/LightTheme';
@@ -93,7 +93,7 @@ function Stepper({ label, value, size, up, down, onChange, testID }: StepperProp
  * autofill or a test does, passes React's change tracking by.
  */
 function WebTimeInput({ initial, onChange }: { initial: TimeOfDay; onChange: (t: TimeOfDay) => void }) {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   // The app's face, and the language's own form of the hour where the browser offers one.
   const fontFamily = useFontFace('400');
   const ref = useRef<HTMLInputElement>(null);
@@ -137,7 +137,7 @@ export function TimePickerDialog({
   onPick: (t: TimeOfDay) => void;
   onCancel: () => void;
 }) {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const styles = useStyles();
   const [time, setTime] = useState(initial);
   const content = (

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, View } from 'react-native';
 
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useServices } from '@/state/hooks';
 import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
@@ -21,7 +21,7 @@ const keyOf = (order: Data, index: number) => `${order.id ?? 'x'}-${order.offerI
 
 /** A list that could not be loaded and was never shown: says so, with a way to try again. */
 function LoadFailed({ onRetry }: { onRetry: () => Promise<unknown> }) {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const styles = useStyles();
   const [retrying, setRetrying] = useState(false);
   const retry = () => {
@@ -56,7 +56,7 @@ export function CardOfOrderDetailsListView({
   footer?: number;
   failed?: boolean;
 }) {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const { h } = useTheme();
   const styles = useStyles();
   const services = useServices();

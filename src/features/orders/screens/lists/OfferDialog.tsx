@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import type { AppServices } from '@/state/AppServices';
 import type { DialogHandle } from '@/state/Dialogs';
 import { useServices, useWatch } from '@/state/hooks';
@@ -19,7 +19,7 @@ const shown = (n: number | undefined) => (n === undefined ? '' : String(n));
 
 /** The offer for one new order: a price inside its range, with the platform's commission shown beside it. */
 export function OfferDialog({ order, handle }: { order: Data; handle: DialogHandle }) {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const styles = useStyles();
   const services = useServices();
   const orders = useWatch(OrdersProvider);

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { openChatOfOrder } from '@/features/chat';
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import type { AppServices } from '@/state/AppServices';
 import { useServices } from '@/state/hooks';
 import { materialColors } from '@/theme/LightTheme';
@@ -73,7 +73,7 @@ function RaisedButton({
 const CARD_TOUCH = touchArea(34);
 
 function OrderCardView({ order }: { order: Data }) {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const services = useServices();
   const styles = useStyles();
   const gap = <View style={styles.gap} />;

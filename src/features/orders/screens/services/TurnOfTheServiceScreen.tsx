@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useReducer, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useDirection, useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
+import { useDirection } from '@/i18n/useL10n';
 import { useWatch } from '@/state/hooks';
 import { useNavBarVisibility } from '@/state/NavBarVisibility';
 import { makeStyles } from '@/theme/makeStyles';
@@ -41,7 +42,7 @@ export function TurnOfTheServiceScreen() {
   const provider = useWatch(ProviderServiceTurnOfOn);
   const navigation = useNavigation();
   const navBar = useNavBarVisibility();
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const styles = useStyles();
   // A switch moves before its request; the holder does not notify for that.
   const [, redraw] = useReducer((n: number) => n + 1, 0);

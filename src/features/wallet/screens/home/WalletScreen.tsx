@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { failureText } from '@/api/request';
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { log } from '@/platform/log';
 import { useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
@@ -28,7 +28,7 @@ type Balance = { kind: 'loading' } | { kind: 'shown'; value: number } | { kind: 
  */
 function useBalance(): [Balance, () => void] {
   const wallet = useWatch(WalletProvider);
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const [balance, setBalance] = useState<Balance>({ kind: 'loading' });
   const [tries, setTries] = useState(0);
   const running = useRef(false);
@@ -71,7 +71,7 @@ function useBalance(): [Balance, () => void] {
 export function WalletScreen() {
   const services = useServices();
   const wallet = useWatch(WalletProvider);
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const styles = useStyles();
   const [balance, retry] = useBalance();
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { NavigationBarProvider } from '@/features/shell';
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useServices } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { useSizing } from '@/theme/sizing';
@@ -13,7 +13,7 @@ import { PaymentAnimation, type PaymentOutcome } from './PaymentAnimation';
 function PaymentResult({ outcome }: { outcome: PaymentOutcome }) {
   const services = useServices();
   const navBar = useRead(NavigationBarProvider);
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const styles = useStyles();
   const { h } = useSizing();
   const goHome = () => {

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import { DASHBOARD_URL } from '@/api/endpoints';
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { PageView } from '@/platform/webView';
 import { useServices } from '@/state/hooks';
 import type { ScreenProps } from '@/state/navigationTypes';
@@ -20,7 +20,7 @@ import { paymentPagePolicy } from '../../paymentPolicy';
 export function PaymentWidget({ route }: ScreenProps<'PaymentWidget'>) {
   const { url, orderNumber } = route.params;
   const services = useServices();
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const styles = useStyles();
   const ended = useRef(false);
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useServices } from '@/state/hooks';
 import { useNavBarVisibility } from '@/state/NavBarVisibility';
 import { makeStyles } from '@/theme/makeStyles';
@@ -18,7 +18,7 @@ export function RechargeWalletScreen() {
   const wallet = useRead(WalletProvider);
   const navBar = useNavBarVisibility();
   const navigation = useNavigation();
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const styles = useStyles();
   const sending = useRef(false);
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, Pressable, View, type AccessibilityActionEvent } from 'react-native';
 
 import type { LanguageCode } from '@/i18n/language';
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 
@@ -137,7 +137,7 @@ function monthNames(lang: LanguageCode): string[] {
  * at `initial` and reports every date it comes to.
  */
 export function DateWheel({ initial, onChange }: { initial: Date; onChange(date: Date): void }) {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const styles = useStyles();
   const [parts, setParts] = useState<Parts>(() => ({
     year: initial.getFullYear(),

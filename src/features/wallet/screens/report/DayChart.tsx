@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { makeStyles } from '@/theme/makeStyles';
 import { useSizing } from '@/theme/sizing';
 import { AppText } from '@/ui/AppText';
@@ -16,7 +16,7 @@ const BAR_AREA = 90;
  * and Urdu: the row follows the direction). Negative totals draw no bar.
  */
 export function DayChart({ days }: { days: readonly DayTotal[] }) {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const styles = useStyles();
   const { w } = useSizing();
   if (days.length === 0) return null;

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import type { LanguageCode } from '@/i18n/language';
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 
@@ -65,7 +65,7 @@ function Row({ cells, kind, testID }: { cells: readonly string[]; kind: RowKind;
  * totals row. Numbers and dates keep their own order inside right-to-left rows.
  */
 export function ReportTable({ data }: { data: TableData | undefined }) {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const styles = useStyles();
   const lang = l10n.localeName;
   const header = [

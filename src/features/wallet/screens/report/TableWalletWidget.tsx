@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { failureText } from '@/api/request';
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { log } from '@/platform/log';
 import { useRead, useServices } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
@@ -33,7 +33,7 @@ function DateCard({
   testID: string;
 }) {
   const styles = useStyles();
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID={testID}>
       <View style={styles.cardLabel}>
@@ -48,7 +48,7 @@ function DateCard({
 }
 
 function DateSheet({ onDate, onDone }: { onDate(date: Date): void; onDone(): void }) {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const styles = useStyles();
   // The wheel starts at today, not at the stored date.
   const [today] = useState(() => new Date());
@@ -68,7 +68,7 @@ function DateSheet({ onDate, onDone }: { onDate(date: Date): void; onDone(): voi
 export function TableWalletWidget() {
   const services = useServices();
   const wallet = useRead(WalletProvider);
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const styles = useStyles();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [table, setTable] = useState<WalletTableModel | undefined>(undefined);

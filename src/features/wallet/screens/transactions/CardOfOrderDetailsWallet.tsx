@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 
@@ -61,7 +61,7 @@ export function CardOfOrderDetailsWallet({
   variant: CardVariant;
   testID?: string;
 }) {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const styles = useStyles();
   const lang = l10n.localeName;
   const value =

@@ -1,6 +1,6 @@
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { CommonAppBar, Screen } from '@/ui';
@@ -11,7 +11,7 @@ import { WalletProvider } from '../../WalletProvider';
 /** The wallet's transactions, as the last accepted answer listed them. */
 export function WalletDeatlisNewScreen() {
   const wallet = useWatch(WalletProvider);
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const styles = useStyles();
   return (
     <Screen testID="wallet-details-screen">

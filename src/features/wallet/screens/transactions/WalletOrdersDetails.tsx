@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { useL10n } from '@/i18n/useL10n';
+import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { makeStyles } from '@/theme/makeStyles';
 import { CommonAppBar, Screen, TextWidget } from '@/ui';
 
@@ -9,7 +9,7 @@ import { GetWalletInformationController } from '../../GetWalletInformationContro
 
 /** The movements of the last summary answer; it asks for nothing itself. */
 export function WalletOrdersDetails() {
-  const l10n = useL10n();
+  const l10n = useSignedInL10n();
   const styles = useStyles();
   const list = GetWalletInformationController.walletInformation.data?.transaction ?? [];
   return (

@@ -1,0 +1,93 @@
+/* Texts only a signed-in provider's screens show. They come with those screens (on the web build the
+   signed-in chunk) rather than with the first page, and all three languages come together, so a
+   language switch stays synchronous. */
+
+import type { AppLocalizations } from './AppLocalizations';
+import { leftToRightIsolation, rightToLeftIsolation } from './bidi';
+import type { LanguageCode } from './language';
+import { accountsAr, accountsEn, accountsUr, type AccountsTexts } from './texts/accounts';
+import { chatAr, chatEn, chatUr, type ChatTexts } from './texts/chat';
+import { detailsAr, detailsEn, detailsUr, type DetailsTexts } from './texts/details';
+import { homeAr, homeEn, homeUr, type HomeTexts } from './texts/home';
+import { ordersAr, ordersEn, ordersUr } from './texts/orders';
+import { profileAr, profileEn, profileUr, type ProfileTexts } from './texts/profile';
+import { realtimeAr, realtimeEn, realtimeUr, type RealtimeTexts } from './texts/realtime';
+import { settingsAr, settingsEn, settingsUr, type SettingsTexts } from './texts/settings';
+import { valueTexts, type ValueTexts } from './texts/values';
+import { walletAr, walletEn, walletUr, type WalletTexts } from './texts/wallet';
+import { useL10n } from './useL10n';
+
+export interface SignedInL10n
+  extends
+    AppLocalizations,
+    DetailsTexts,
+    ValueTexts,
+    AccountsTexts,
+    HomeTexts,
+    ProfileTexts,
+    ChatTexts,
+    RealtimeTexts,
+    SettingsTexts,
+    WalletTexts {}
+
+type Later = DetailsTexts &
+  ValueTexts &
+  AccountsTexts &
+  HomeTexts &
+  ProfileTexts &
+  ChatTexts &
+  RealtimeTexts &
+  SettingsTexts &
+  WalletTexts;
+
+const later: Record<LanguageCode, Later> = {
+  en: {
+    ...detailsEn,
+    ...valueTexts({ ...ordersEn, ...detailsEn }, leftToRightIsolation),
+    ...accountsEn,
+    ...homeEn,
+    ...profileEn,
+    ...realtimeEn,
+    ...chatEn,
+    ...settingsEn,
+    ...walletEn(leftToRightIsolation),
+  },
+  ar: {
+    ...detailsAr,
+    ...valueTexts({ ...ordersAr, ...detailsAr }, rightToLeftIsolation),
+    ...accountsAr,
+    ...homeAr,
+    ...profileAr,
+    ...realtimeAr,
+    ...chatAr,
+    ...settingsAr,
+    ...walletAr(rightToLeftIsolation),
+  },
+  ur: {
+    ...detailsUr,
+    ...valueTexts({ ...ordersUr, ...detailsUr }, rightToLeftIsolation),
+    ...accountsUr,
+    ...homeUr,
+    ...profileUr,
+    ...realtimeUr,
+    ...chatUr,
+    ...settingsUr,
+    ...walletUr(rightToLeftIsolation),
+  },
+};
+
+// One merged catalogue per language catalogue, so the value a screen reads keeps its identity.
+const merged = new WeakMap<AppLocalizations, SignedInL10n>();
+
+/** A language's catalogue with the signed-in texts of the same language. */
+export function withSignedInTexts(base: AppLocalizations): SignedInL10n {
+  let full = merged.get(base);
+  if (!full) {
+    full = { ...base, ...later[base.localeName] };
+    merged.set(base, full);
+  }
+  return full;
+}
+
+/** The current language's catalogue, signed-in texts included. */
+export const useSignedInL10n = (): SignedInL10n => withSignedInTexts(useL10n());
