@@ -17,6 +17,7 @@ import { RootProvider } from '@/features/orders/RootProvider';
 import { SwitchAndRateProvdier } from '@/features/orders/SwitchAndRateProvdier';
 import { ShowProfileProvider } from '@/features/profile/ShowProfileProvider';
 import { GetNotifications } from '@/features/realtime/GetNotifications';
+import { NewOrderAlert } from '@/features/realtime/NewOrderAlert';
 import { SocketProvider } from '@/features/realtime/SocketProvider';
 import { AboutAndConditionAndSocialMedia } from '@/features/settings/AboutAndConditionAndSocialMedia';
 import { GetPrivacyPolicyQueryController } from '@/features/settings/GetPrivacyPolicyQueryController';
@@ -54,4 +55,5 @@ export const providersGroup: readonly HolderClass[] = [
   SocketChatProvider,
   ChatProvider,
   ChatHistoryProvider,
+  NewOrderAlert,
 ];

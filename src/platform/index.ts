@@ -8,6 +8,7 @@ import { createKeyValueStorage } from './keyValueStorage';
 import { createLauncher } from './launcher';
 import { createLocalNotifications } from './localNotifications';
 import { createLocation } from './location';
+import { createNewOrderAlerter } from './newOrderAlert';
 import { createOrientation } from './orientation';
 import { createProtectedStorage } from './protectedStorage';
 import { createPushMessaging } from './push';
@@ -22,6 +23,7 @@ import type {
   DocumentDirection,
   KeyValueStorage,
   LocalNotifications,
+  NewOrderAlerter,
   Orientation,
   ProtectedStorage,
   PushMessaging,
@@ -44,6 +46,7 @@ export interface PlatformAdapters {
   appExit: AppExit;
   launcher: Launcher;
   imagePicker: ImagePickerAdapter;
+  newOrderAlert: NewOrderAlerter;
 }
 
 export function createPlatform(): PlatformAdapters {
@@ -62,5 +65,6 @@ export function createPlatform(): PlatformAdapters {
     appExit: createAppExit(),
     launcher: createLauncher(),
     imagePicker: createImagePicker(),
+    newOrderAlert: createNewOrderAlerter(),
   };
 }

@@ -116,6 +116,14 @@ export interface AppInfo {
   buildNumber(): string;
 }
 
+/** The new-order alert's sound and buzz; each call is one short alert. */
+export interface NewOrderAlerter {
+  /** The bundled chime (under a second); skipped where the platform refuses sound. */
+  playSound(): void;
+  /** One short vibration; nothing where the device has none. */
+  vibrate(): void;
+}
+
 export interface AppExit {
   /** Ends the app (exit code 0 where the platform has codes). */
   exit(): void;

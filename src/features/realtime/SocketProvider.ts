@@ -7,6 +7,7 @@ import { Holder } from '@/state/Holder';
 import { SessionKeys } from '@/state/session/keys';
 
 import { liveSocketOptions, locationPayload, openLiveSocket, type LiveSocket } from './liveSocket';
+import { NewOrderAlert } from './NewOrderAlert';
 
 export const NOTIFICATION_NAMESPACE = 'socket/notification';
 export const LIVE_LOCATION_NAMESPACE = 'socket/live-location';
@@ -139,6 +140,7 @@ export class SocketProvider extends Holder {
     this.reloadAnnouncedLists();
     this.newNotificationVariable = true;
     this.notifyListeners();
+    this.services.providers.get(NewOrderAlert).announce();
   }
 
   /** The lists an announcement concerns: the new orders, then the pending ones. */

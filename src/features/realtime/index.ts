@@ -3,4 +3,5 @@
 export { GetNotifications } from './GetNotifications';
 export type { NotificationResponseModel } from './models';
 export { usePushReactions, useShellPushReactions } from './pushReactions';
+export { NEW_ORDER_SOUND_KEY, NewOrderAlert } from './NewOrderAlert';
 export { SocketProvider } from './SocketProvider';

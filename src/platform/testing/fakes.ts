@@ -16,6 +16,7 @@ import type {
   LocalNotificationChannel,
   LocalNotifications,
   LocationWatch,
+  NewOrderAlerter,
   Orientation,
   ProtectedStorage,
   PushMessage,
@@ -292,6 +293,18 @@ export class FakeLauncher implements Launcher {
   }
 }
 
+/** Counts the alerts asked for. */
+export class FakeNewOrderAlert implements NewOrderAlerter {
+  sounds = 0;
+  vibrations = 0;
+  playSound() {
+    this.sounds += 1;
+  }
+  vibrate() {
+    this.vibrations += 1;
+  }
+}
+
 export interface FakePlatform extends PlatformAdapters {
   journal: Journal;
   keyValueStorage: FakeKeyValueStorage;
@@ -308,6 +321,7 @@ export interface FakePlatform extends PlatformAdapters {
   appExit: FakeAppExit;
   launcher: FakeLauncher;
   imagePicker: FakeImagePicker;
+  newOrderAlert: FakeNewOrderAlert;
 }
 
 export function createFakePlatform(
@@ -335,5 +349,6 @@ export function createFakePlatform(
     appExit: new FakeAppExit(),
     launcher: new FakeLauncher(),
     imagePicker: new FakeImagePicker(),
+    newOrderAlert: new FakeNewOrderAlert(),
   };
 }
