@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { signInAsDriver1, type SimControl, test, expect } from './fixtures';
+import { pickWindowTime, signInAsDriver1, type SimControl, test, expect } from './fixtures';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 24.7136, longitude: 46.6753 } });
 
@@ -47,4 +47,19 @@ test('three new orders within a second play the bundled chime once', async ({ pa
   // Nothing more follows once the burst is over.
   await page.waitForTimeout(1000);
   expect(await plays(page)).toHaveLength(1);
+});
+
+test('a saved pause shows "Paused until" under the switch, gone when switched on again', async ({ page }) => {
+  await signInAsDriver1(page);
+  const toggle = page.getByRole('switch', { name: 'Receiving requests' });
+  const pick = (box: 'time-from' | 'time-to', time: string) => pickWindowTime(page, box, time);
+  await toggle.click();
+  await pick('time-from', '22:00');
+  await pick('time-to', '06:30');
+  await page.getByTestId('time-window-save').click();
+  await expect(page.getByTestId('paused-until')).toHaveText('Paused until 06:30');
+
+  await toggle.click();
+  await expect(toggle).toBeChecked();
+  await expect(page.getByTestId('paused-until')).toHaveCount(0);
 });

@@ -4,6 +4,7 @@ import type { DetailsTexts } from './texts/details';
 import type { HomeTexts } from './texts/home';
 import type { OrdersTexts } from './texts/orders';
 import type { ProfileTexts } from './texts/profile';
+import type { ReadinessTexts } from './texts/readiness';
 import type { RealtimeTexts } from './texts/realtime';
 import type { ValueTexts } from './texts/values';
 
@@ -12,7 +13,15 @@ import type { ValueTexts } from './texts/values';
  * missing in one language fails the type check.
  */
 export interface AppLocalizations
-  extends OrdersTexts, HomeTexts, DetailsTexts, RealtimeTexts, ValueTexts, AccountsTexts, ProfileTexts {
+  extends
+    OrdersTexts,
+    HomeTexts,
+    DetailsTexts,
+    RealtimeTexts,
+    ReadinessTexts,
+    ValueTexts,
+    AccountsTexts,
+    ProfileTexts {
   /** The language code, also the language segment of every REST address. */
   readonly localeName: LanguageCode;
   readonly appTitle: string;

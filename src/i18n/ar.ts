@@ -5,6 +5,7 @@ import { detailsAr } from './texts/details';
 import { homeAr } from './texts/home';
 import { ordersAr } from './texts/orders';
 import { profileAr } from './texts/profile';
+import { readinessAr } from './texts/readiness';
 import { realtimeAr } from './texts/realtime';
 import { valueTexts } from './texts/values';
 
@@ -13,6 +14,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...homeAr,
   ...detailsAr,
   ...realtimeAr,
+  ...readinessAr,
   ...accountsAr,
   ...profileAr,
   ...valueTexts({ ...ordersAr, ...detailsAr }, rightToLeftIsolation),

@@ -5,6 +5,7 @@ import { detailsEn } from './texts/details';
 import { homeEn } from './texts/home';
 import { ordersEn } from './texts/orders';
 import { profileEn } from './texts/profile';
+import { readinessEn } from './texts/readiness';
 import { realtimeEn } from './texts/realtime';
 import { valueTexts } from './texts/values';
 
@@ -13,6 +14,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...homeEn,
   ...detailsEn,
   ...realtimeEn,
+  ...readinessEn,
   ...accountsEn,
   ...profileEn,
   ...valueTexts({ ...ordersEn, ...detailsEn }, leftToRightIsolation),

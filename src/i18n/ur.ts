@@ -5,6 +5,7 @@ import { detailsUr } from './texts/details';
 import { homeUr } from './texts/home';
 import { ordersUr } from './texts/orders';
 import { profileUr } from './texts/profile';
+import { readinessUr } from './texts/readiness';
 import { realtimeUr } from './texts/realtime';
 import { valueTexts } from './texts/values';
 
@@ -13,6 +14,7 @@ export const AppLocalizationsUr: AppLocalizations = {
   ...homeUr,
   ...detailsUr,
   ...realtimeUr,
+  ...readinessUr,
   ...accountsUr,
   ...profileUr,
   ...valueTexts({ ...ordersUr, ...detailsUr }, rightToLeftIsolation),

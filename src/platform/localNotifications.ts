@@ -65,5 +65,17 @@ export function createLocalNotifications(): LocalNotifications {
         trigger: IS_ANDROID ? { channelId } : null,
       });
     },
+    async schedule({ id, title, body, channelId, at }) {
+      if (!(await askOnce())) return;
+      presentWhileOpen();
+      await Notifications.scheduleNotificationAsync({
+        identifier: id,
+        content: { title, body, sound: 'default' },
+        trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: at, channelId },
+      });
+    },
+    async cancel(id) {
+      await Notifications.cancelScheduledNotificationAsync(id);
+    },
   };
 }

@@ -81,6 +81,16 @@ export interface LocalNotifications {
   requestPermission(): Promise<boolean>;
   /** Shows at once; a second show with the same id replaces the first. Nothing without permission. */
   show(notification: { id: string; title?: string; body?: string; channelId: string }): Promise<void>;
+  /** Shows at `at`; a second schedule with the same id replaces the first. Nothing without permission. */
+  schedule(notification: {
+    id: string;
+    title: string;
+    body: string;
+    channelId: string;
+    at: Date;
+  }): Promise<void>;
+  /** Drops a scheduled notification that has not been shown yet. */
+  cancel(id: string): Promise<void>;
 }
 
 export interface DevicePosition {

@@ -7,6 +7,7 @@ import { Holder } from '@/state/Holder';
 import { SessionKeys } from '@/state/session/keys';
 
 import { liveSocketOptions, locationPayload, openLiveSocket, type LiveSocket } from './liveSocket';
+import { LiveStatus, type ConnectionName } from './LiveStatus';
 import { NewOrderAlert } from './NewOrderAlert';
 
 export const NOTIFICATION_NAMESPACE = 'socket/notification';
@@ -68,6 +69,7 @@ export class SocketProvider extends Holder {
       liveSocketOptions(this.token()),
     );
     this.notificationSocket = socket;
+    this.reportState(socket, 'notification');
     socket.connect();
     this.onSocket();
   }
@@ -91,7 +93,21 @@ export class SocketProvider extends Holder {
       liveSocketOptions(this.token()),
     );
     this.sockett = socket;
+    this.reportState(socket, 'location');
     socket.connect();
+  }
+
+  /** Connected or reconnecting, for the readiness check; a socket of an earlier run says nothing. */
+  private reportState(socket: LiveSocket, name: ConnectionName): void {
+    const status = this.services.providers.get(LiveStatus);
+    const mine = () => socket === (name === 'notification' ? this.notificationSocket : this.sockett);
+    status.connection(name, false);
+    socket.on('connect', () => {
+      if (mine()) status.connection(name, true);
+    });
+    socket.on('disconnect', () => {
+      if (mine()) status.connection(name, false);
+    });
   }
 
   async getCurruntLoc(): Promise<void> {
@@ -103,6 +119,7 @@ export class SocketProvider extends Holder {
         // After closeSocket, or before the connection exists, a position is dropped.
         if (run !== this.run || !socket) return;
         this.sendLocation(position, socket);
+        this.services.providers.get(LiveStatus).positionSent();
         this.notifyListeners();
       });
     } catch (error) {
@@ -110,7 +127,10 @@ export class SocketProvider extends Holder {
       // No positions to be had: nothing is sent and nothing is shown.
     }
     if (run !== this.run) watch?.remove();
-    else this.watch = watch;
+    else {
+      this.watch = watch;
+      this.services.providers.get(LiveStatus).location(watch !== null);
+    }
   }
 
   sendLocation(position: DevicePosition, socket: LiveSocket): void {
@@ -128,6 +148,7 @@ export class SocketProvider extends Holder {
     this.sockett?.disconnect();
     this.notificationSocket = null;
     this.sockett = null;
+    if (this.services.providers.isCreated(LiveStatus)) this.services.providers.get(LiveStatus).stopped();
   }
 
   /** The bell and the inbox's refresh clear the flag with false. */

@@ -210,6 +210,15 @@ export class FakeLocalNotifications implements LocalNotifications {
     }
     return this.answer;
   }
+  /** Reminders waiting for their time, by id. */
+  readonly scheduled = new Map<string, { title: string; body: string; channelId: string; at: Date }>();
+  async schedule({ id, ...rest }: { id: string; title: string; body: string; channelId: string; at: Date }) {
+    if (!(await this.requestPermission())) return;
+    this.scheduled.set(id, rest);
+  }
+  async cancel(id: string) {
+    this.scheduled.delete(id);
+  }
   async show(n: { id: string; title?: string; body?: string; channelId: string }) {
     if (!(await this.requestPermission())) return;
     const at = this.shown.findIndex((s) => s.id === n.id);

@@ -8,6 +8,7 @@ import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { touchArea } from '@/ui/touch';
 
+import { AvailabilityPause } from '../../AvailabilityPause';
 import { ProviderServiceTurnOfOn } from '../../ProviderServiceTurnOfOn';
 import { SwitchAndRateProvdier } from '../../SwitchAndRateProvdier';
 // Draws the time-window dialog that turning the switch off opens.
@@ -22,6 +23,7 @@ const SWITCH_TOUCH = touchArea(20, 40);
 export function RateAndSwitch() {
   useWatch(SwitchAndRateProvdier);
   const availability = useWatch(ProviderServiceTurnOfOn);
+  const pause = useWatch(AvailabilityPause);
   const l10n = useL10n();
   const styles = useStyles();
   const on = availability.isReceivingRequests;
@@ -74,6 +76,11 @@ export function RateAndSwitch() {
           </Pressable>
           <AppText style={styles.side}>{l10n.yes}</AppText>
         </View>
+        {!on && pause.pausedUntil !== null ? (
+          <AppText testID="paused-until" style={styles.paused}>
+            {l10n.pausedUntil(pause.pausedUntil)}
+          </AppText>
+        ) : null}
       </View>
     </View>
   );
@@ -85,4 +92,5 @@ const useStyles = makeStyles((t) => ({
   label: { color: t.material.black, fontSize: t.sp(10) },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   side: { color: t.primaryColor, fontWeight: '700', fontSize: t.sp(10) },
+  paused: { color: t.material.black, fontSize: t.sp(9) },
 }));
