@@ -11,6 +11,7 @@ import { incomingOf, mountApi, registerBodyParsers } from './http';
 import { isLoggedPath, type LogEntry } from './log';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
+import { registerOutages } from './outages';
 import { registerProfile } from './profile';
 import { registerRegistration } from './registration';
 import { serviceRoutes } from './services';
@@ -158,6 +159,7 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
   registerProfile(app, state);
   const sockets = new LiveSockets(app.server, state);
   registerControl(app, state, sockets);
+  registerOutages(app, state, sockets);
   registerStatic(app, options.webRoot ?? DEFAULT_WEB_ROOT);
 
   await app.listen({ host, port: options.port ?? 4400 });

@@ -25,6 +25,7 @@ import {
   OrderDetailsOrder,
   PersonalInformationEditScreen,
   PersonalInformationScreen,
+  ReadinessScreen,
   RegisterDriver,
   RegisterScreen,
   RootView,
@@ -82,6 +83,7 @@ export const DirectScreens = {
   RootView: RootViewScreen,
   OrderDetailsOrder: OrderDetailsOrder,
   TurnOfTheServiceScreen: TurnOfTheServiceScreen,
+  ReadinessScreen: ReadinessScreen,
 } as const satisfies ScreenTable<DirectScreenName>;
 
 export function isDirectScreen(name: string): name is DirectScreenName {

@@ -55,6 +55,9 @@ export function createLocalNotifications(): LocalNotifications {
       });
     },
     requestPermission: askOnce,
+    async hasPermission() {
+      return (await Notifications.getPermissionsAsync()).granted;
+    },
     async show({ id, title, body, channelId }) {
       if (!(await askOnce())) return;
       presentWhileOpen();

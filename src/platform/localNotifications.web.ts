@@ -5,6 +5,7 @@ export function createLocalNotifications(): LocalNotifications {
   return {
     createChannel: async () => undefined,
     requestPermission: async () => false,
+    hasPermission: async () => false,
     show: async () => undefined,
     schedule: async () => undefined,
     cancel: async () => undefined,

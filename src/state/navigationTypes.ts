@@ -42,6 +42,8 @@ export type DirectScreenParams = {
   /** The order's `id` and `offer_id`; without them the screen shows what the holder has. */
   OrderDetailsOrder: { orderId: number; offerId: number } | undefined;
   TurnOfTheServiceScreen: undefined;
+  /** "Ready for requests", opened from the home header's dot and the settings. */
+  ReadinessScreen: undefined;
 };
 
 /** A file the provider picked from the gallery or the files (chat attachments). */

@@ -114,14 +114,19 @@ export class SocketProvider extends Holder {
     const run = this.run;
     let watch: LocationWatch | null = null;
     try {
-      watch = await this.services.platform.location.watchPosition((position) => {
-        const socket = this.sockett;
-        // After closeSocket, or before the connection exists, a position is dropped.
-        if (run !== this.run || !socket) return;
-        this.sendLocation(position, socket);
-        this.services.providers.get(LiveStatus).positionSent();
-        this.notifyListeners();
-      });
+      watch = await this.services.platform.location.watchPosition(
+        (position) => {
+          const socket = this.sockett;
+          // After closeSocket, or before the connection exists, a position is dropped.
+          if (run !== this.run || !socket) return;
+          this.sendLocation(position, socket);
+          this.services.providers.get(LiveStatus).positionSent();
+          this.notifyListeners();
+        },
+        () => {
+          if (run === this.run) this.services.providers.get(LiveStatus).location(false);
+        },
+      );
     } catch (error) {
       log.debug('the position watch did not start', error);
       // No positions to be had: nothing is sent and nothing is shown.

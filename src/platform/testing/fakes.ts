@@ -210,6 +210,9 @@ export class FakeLocalNotifications implements LocalNotifications {
     }
     return this.answer;
   }
+  async hasPermission() {
+    return this.answer ?? false;
+  }
   /** Reminders waiting for their time, by id. */
   readonly scheduled = new Map<string, { title: string; body: string; channelId: string; at: Date }>();
   async schedule({ id, ...rest }: { id: string; title: string; body: string; channelId: string; at: Date }) {
@@ -292,6 +295,11 @@ export class FakeAppExit implements AppExit {
 export class FakeLauncher implements Launcher {
   readonly opened: string[] = [];
   storeOpened = 0;
+  canOpenSettings = true;
+  settingsOpened = 0;
+  async openSettings() {
+    this.settingsOpened += 1;
+  }
   async openUrl(url: string) {
     if (!isLaunchable(url)) return false;
     this.opened.push(url);
