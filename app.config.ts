@@ -60,6 +60,23 @@ const config: ExpoConfig = {
       { locationWhenInUsePermission: 'Your position is shared with the platform while you work on orders.' },
     ],
     ['expo-notifications', { color: '#081236' }],
+    // Voice notes of the chat: the microphone, and playing them only while the app is open.
+    [
+      'expo-audio',
+      {
+        microphonePermission: "Voice notes you record are sent to the customer in the order's chat.",
+        enableBackgroundPlayback: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: "Pictures and videos you choose are sent to the customer in the order's chat.",
+        // The chat picks from the gallery only.
+        cameraPermission: false,
+      },
+    ],
+    'expo-video',
     // React Native Firebase needs static frameworks on iOS whenever it is installed.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ...(firebaseOn ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),

@@ -8,3 +8,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Phones build multipart bodies with React Native's FormData (parts in order, files as { uri, name, type });
 // Node's own would turn a file part into "[object Object]".
 global.FormData = require('react-native/Libraries/Network/FormData').default;
+// The web view is a native view: tests get a plain view that keeps its props, so they can play its navigations.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
+});

@@ -19,6 +19,20 @@ function chromium(): string | undefined {
 }
 
 const port = Number(process.env.E2E_SIM_PORT ?? 4455);
+// The chat server's port: set by scripts/e2e.mjs, else the same rule as chatPortFor there.
+const chatPort = process.env.SIM_CHAT_PORT ?? String(port === 4400 ? 4147 : port + 1000);
+
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The chat records voice notes: a fake microphone that needs no permission prompt. */
+const CHAT = /chat\.e2e\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -35,25 +49,33 @@ export default defineConfig({
     ...devices['Pixel 7'],
     baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
-    launchOptions: {
-      executablePath: chromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: { executablePath: chromium(), args: BROWSER_ARGS },
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
   },
+  projects: [
+    { name: 'app', testIgnore: CHAT },
+    {
+      name: 'chat',
+      testMatch: CHAT,
+      use: {
+        launchOptions: {
+          executablePath: chromium(),
+          args: [...BROWSER_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+        },
+      },
+    },
+  ],
   webServer: {
     command: 'node --import tsx sim/src/main.ts',
     url: `http://127.0.0.1:${port}/discovery/api/en/product-url?id=10`,
     reuseExistingServer: false,
     timeout: 30_000,
-    env: { SIM_PORT: String(port), SIM_WEB_ROOT: 'dist-e2e', SIM_QUIET: '1' },
+    env: {
+      SIM_PORT: String(port),
+      SIM_CHAT_PORT: chatPort,
+      SIM_WEB_ROOT: 'dist-e2e',
+      SIM_QUIET: '1',
+    },
   },
 });

@@ -1,7 +1,7 @@
 // What the benchmarks share: a web build for their own simulator port, the simulator, Chromium.
 import path from 'node:path';
 
-import { buildWeb } from '../scripts/buildWeb.mjs';
+import { buildWeb, chatPortFor, simAddresses } from '../scripts/buildWeb.mjs';
 import { ensureChromium, ensureNodeModules, ROOT, spawnLong } from '../scripts/lib.mjs';
 
 export { ROOT };
@@ -15,14 +15,16 @@ export async function startBench({
   const executablePath = ensureChromium();
   const origin = `http://127.0.0.1:${port}`;
   const outDir = `dist-bench/${dir}`;
-  buildWeb(outDir, {
-    EXPO_PUBLIC_DISCOVERY_URL: `${origin}/discovery`,
-    EXPO_PUBLIC_DASHBOARD_URL: `${origin}/dashboard`,
-    EXPO_PUBLIC_CHAT_SOCKET_URL: origin,
-    ...env,
-  });
+  const chatPort = chatPortFor(port);
+  buildWeb(outDir, { ...simAddresses(origin), ...env });
   const sim = spawnLong(process.execPath, ['--import', 'tsx', 'sim/src/main.ts'], {
-    env: { ...process.env, SIM_PORT: port, SIM_WEB_ROOT: path.join(ROOT, outDir), SIM_QUIET: '1' },
+    env: {
+      ...process.env,
+      SIM_PORT: port,
+      SIM_CHAT_PORT: chatPort,
+      SIM_WEB_ROOT: path.join(ROOT, outDir),
+      SIM_QUIET: '1',
+    },
     stdio: 'ignore',
   });
   for (let i = 0; i < 100; i++) {

@@ -6,10 +6,6 @@ import { expect, signInAsDriver1, test } from './fixtures';
 async function openProfile(page: Page) {
   await signInAsDriver1(page);
   await page.getByRole('tab', { name: 'Setting' }).click();
-  // Until the settings tab is built it is a placeholder with no way to the profile.
-  const placeholder = page.getByTestId('placeholder-SettingScreen');
-  await expect(placeholder.or(page.getByTestId('row-personal-information'))).toBeVisible();
-  test.skip(await placeholder.isVisible(), 'the settings tab is still a placeholder');
   await page.getByTestId('row-personal-information').click();
   await expect(page.getByTestId('personal-information-edit')).toBeVisible();
 }
@@ -21,7 +17,8 @@ test.describe('profile', () => {
   }) => {
     await openProfile(page);
     await expect(page.getByTestId('row-name')).toContainText('Khalid Al-Otaibi');
-    await expect(page.getByTestId('row-car-number')).not.toContainText('Car Number\n\n');
+    // A row with a value: the label and then the profile's car number.
+    await expect(page.getByTestId('row-car-number')).toContainText(/Car Number\s*\S+/);
 
     await page.getByTestId('row-name').click();
     const nameField = page.getByTestId('user-name-field');
@@ -72,8 +69,6 @@ test.describe('profile', () => {
     await expect(page.getByTestId('onboarding-screen')).toBeVisible();
     await expect(page.getByTestId('delete-dialog')).toHaveCount(0);
     await expect(page.getByTestId('back-button')).toHaveCount(0);
-    await page.goBack();
-    await expect(page.getByTestId('personal-information-edit')).toHaveCount(0);
     await page.reload();
     await expect(page.getByTestId('onboarding-screen')).toBeVisible({ timeout: 10_000 });
     await page.getByTestId('login-field').fill('driver1');

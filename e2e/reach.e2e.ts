@@ -20,7 +20,7 @@ test.describe('bottom bar', () => {
     // The home tab shows a pushed screen with a back arrow.
     await page.getByTestId('notification-bell').click();
     await expect(page.getByTestId('notification-screen')).toBeVisible();
-    const screens = ['root-view', 'notification-screen', 'placeholder-SettingScreen'];
+    const screens = ['root-view', 'notification-screen', 'setting-screen'];
     // Taps on a tab that is not the current one, so the home stack keeps its pushed screen.
     const sequences: [string[], string][] = [
       [['tab-0', 'tab-1'], 'notification-screen'],
@@ -28,7 +28,7 @@ test.describe('bottom bar', () => {
       [['tab-2', 'tab-1', 'tab-0', 'tab-1'], 'notification-screen'],
       [['tab-0', 'tab-1', 'tab-0'], 'root-view'],
       [['tab-1', 'tab-0', 'tab-1', 'tab-0', 'tab-1'], 'notification-screen'],
-      [['tab-2', 'tab-1', 'tab-2', 'tab-1', 'tab-2'], 'placeholder-SettingScreen'],
+      [['tab-2', 'tab-1', 'tab-2', 'tab-1', 'tab-2'], 'setting-screen'],
     ];
     for (const [taps, screen] of sequences) {
       for (const tab of taps) {

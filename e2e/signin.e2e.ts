@@ -102,7 +102,7 @@ test.describe('sign-in', () => {
     page,
   }) => {
     await signIn(page, 'driver0', 'secret0');
-    await expect(page.getByTestId('placeholder-SettingScreen')).toBeVisible();
+    await expect(page.getByTestId('setting-screen')).toBeVisible();
     await page.reload();
     await expect(signInScreen(page)).toBeVisible({ timeout: 10_000 });
   });

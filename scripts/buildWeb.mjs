@@ -39,12 +39,23 @@ function inputsHash(env) {
   return hash.digest('hex');
 }
 
+/**
+ * The chat socket server's port for a simulator on `port`: SIM_CHAT_PORT when set, 4147 beside the
+ * default 4400 (the app's default settings), otherwise `port` + 1000, so simulators on nearby ports
+ * never share a chat port.
+ */
+export function chatPortFor(port, env = process.env) {
+  if (env.SIM_CHAT_PORT) return String(env.SIM_CHAT_PORT);
+  return Number(port) === 4400 ? '4147' : String(Number(port) + 1000);
+}
+
 /** The addresses a web build for the simulator at `origin` is made with. */
-export function simAddresses(origin) {
+export function simAddresses(origin, env = process.env) {
+  const { protocol, hostname, port } = new URL(origin);
   return {
     EXPO_PUBLIC_DISCOVERY_URL: `${origin}/discovery`,
     EXPO_PUBLIC_DASHBOARD_URL: `${origin}/dashboard`,
-    EXPO_PUBLIC_CHAT_SOCKET_URL: origin,
+    EXPO_PUBLIC_CHAT_SOCKET_URL: `${protocol}//${hostname}:${chatPortFor(port || '80', env)}`,
   };
 }
 

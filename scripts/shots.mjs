@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb, simAddresses } from './buildWeb.mjs';
+import { buildWeb, chatPortFor, simAddresses } from './buildWeb.mjs';
 import { ensureChromium, ensureNodeModules, ROOT, spawnLong } from './lib.mjs';
 
 ensureNodeModules();
@@ -15,7 +15,14 @@ buildWeb('dist-e2e', simAddresses(origin));
 const out = path.join(ROOT, 'e2e/.artifacts/shots');
 mkdirSync(out, { recursive: true });
 const sim = spawnLong(process.execPath, ['--import', 'tsx', 'sim/src/main.ts'], {
-  env: { ...process.env, SIM_PORT: port, SIM_WEB_ROOT: 'dist-e2e', SIM_QUIET: '1', SIM_TODAY: '2026-12-20' },
+  env: {
+    ...process.env,
+    SIM_PORT: port,
+    SIM_CHAT_PORT: chatPortFor(port),
+    SIM_WEB_ROOT: 'dist-e2e',
+    SIM_QUIET: '1',
+    SIM_TODAY: '2026-12-20',
+  },
   stdio: 'ignore',
 });
 
@@ -88,13 +95,66 @@ try {
     await shot('notifications');
     await page.getByTestId('back-button').click();
     await page.getByTestId('home-view').waitFor();
-    // The services list answers late once, so its loading view can be seen. The holder keeps
-    // the list it loaded, so this is the screen's first visit of the run.
+    // The wallet, opened from the settings tab.
+    await page.getByTestId('tab-2').click();
+    await page.getByTestId('entry-wallet').click();
+    await page.getByTestId('wallet-balance').waitFor();
+    await shot('wallet');
+    await page.getByTestId('wallet-order-details').click();
+    await page.getByTestId('wallet-card-0').waitFor();
+    await shot('wallet-details');
+    await page.getByTestId('wallet-details-screen').getByTestId('back-button').click();
+    await page.getByTestId('wallet-report').click();
+    await page.getByTestId('wallet-table-totals').waitFor();
+    await shot('wallet-report');
+    await page.getByTestId('wallet-from').click();
+    await page.getByTestId('wheel-day').focus();
+    for (let i = 0; i < 6; i++) await page.getByTestId('wheel-day').press('ArrowUp');
+    await shot('wallet-date-sheet');
+    await page.getByTestId('date-sheet-done').click();
+    await page.getByTestId('date-sheet').waitFor({ state: 'detached' });
+    await shot('wallet-report-week');
+    await page.getByTestId('wallet-table-screen').getByTestId('back-button').click();
+    await page.getByTestId('wallet-recharge').click();
+    await page.getByTestId('recharge-amount').fill('150');
+    await shot('wallet-recharge');
+    await page.getByTestId('recharge-button').click();
+    const pay = page.frameLocator('[data-testid="payment-frame"]');
+    await pay.locator('#pay').waitFor();
+    await shot('wallet-payment-page');
+    await pay.locator('#pay').click();
+    await page.getByTestId('payment-success-screen').waitFor();
+    await page.waitForTimeout(900);
+    await shot('wallet-payment-success');
+    await page.getByTestId('payment-go-home').click();
+    await page.getByTestId('main-shell').waitFor();
+    await page.getByTestId('entry-wallet').click();
+    await page.getByTestId('wallet-recharge').click();
+    await page.getByTestId('recharge-amount').fill('20');
+    await page.getByTestId('recharge-button').click();
+    await pay.locator('#cancel').click();
+    await page.getByTestId('payment-failed-screen').waitFor();
+    await page.waitForTimeout(900);
+    await shot('wallet-payment-failed');
+    await page.getByTestId('payment-go-home').click();
+    await page.getByTestId('tab-1').click();
+    await page.getByTestId('home-view').waitFor();
+    // The services list answers late once, so its loading view can be seen.
     await fault({ method: 'GET', path: `/api/${code}/driver/services`, kind: 'delay', ms: 3000, times: 1 });
     await page.getByTestId('service-button').click();
-    await page.getByTestId('loading-logo').waitFor();
-    await shot('services-loading');
-    await page.getByTestId('loading-logo').waitFor({ state: 'detached', timeout: 10000 });
+    // A list kept from the first visit is shown at once, with no loading view to take.
+    if (
+      await page
+        .getByTestId('loading-logo')
+        .waitFor({ timeout: 4000 })
+        .then(
+          () => true,
+          () => false,
+        )
+    ) {
+      await shot('services-loading');
+      await page.getByTestId('loading-logo').waitFor({ state: 'detached', timeout: 10000 });
+    }
     await shot('services');
     await page.getByTestId('services-back').click();
     await page.getByTestId('home-view').waitFor();
@@ -106,6 +166,23 @@ try {
     await page.getByTestId('offer-cancel').click();
     await page.getByTestId('orders-tab-2').click();
     await shot('orders-accepted');
+    await page.getByTestId('orders-page-2').getByTestId('card-chat').first().click();
+    await page.getByTestId('instant-chat-screen').waitFor();
+    const [room] = await (await fetch(`${origin}/__sim/chat/rooms`)).json();
+    await page.getByTestId('chat-message-field').fill('On the main road now');
+    await page.getByTestId('chat-main-button').click();
+    await page.getByText('On the main road now').waitFor();
+    await fetch(`${origin}/__sim/chat/message`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ room_id: room.room_id, kind: 'voice' }),
+    });
+    await page.getByTestId('chat-voice-tile').first().waitFor();
+    await page.getByTestId('chat-message-field').fill('١٢٣ ok');
+    await shot('chat');
+    await page.getByTestId('chat-message-field').fill('');
+    await page.getByTestId('chat-back').click();
+    await page.getByTestId('root-view').waitFor();
     await page.getByTestId('card-finish').first().click();
     await shot('orders-finish-sheet');
     await fault({ method: 'POST', path: '/api/*', kind: 'reset' });
@@ -126,7 +203,54 @@ try {
     await shot('order-details');
     await page.getByTestId('tab-2').click();
     await shot('shell-settings');
+    const back = async () => {
+      await page.getByTestId('back-button').last().click();
+      await page.getByTestId('setting-screen').waitFor();
+    };
+    await page.getByTestId('contact-icons').waitFor();
+    await page.mouse.wheel(0, 2000);
+    await shot('settings-bottom');
+    await page.mouse.wheel(0, -2000);
+    for (const [entry, name] of [
+      ['entry-instructions', 'settings-instructions'],
+      ['entry-who-we-are', 'settings-about'],
+      ['entry-privacy', 'settings-privacy'],
+      ['entry-help', 'settings-help'],
+    ]) {
+      await page.getByTestId(entry).click();
+      await shot(name);
+      await back();
+    }
+    await page.getByTestId('entry-language').click();
+    await shot('settings-language-dialog');
+    await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('sign-out-button').click();
+    await shot('settings-sign-out-dialog');
+    await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
     await ctx.close();
+    // A company sees its staff; the provider type is already on the device.
+    const company = await browser.newContext({ ...devices['Pixel 7'], locale: lang });
+    const staffPage = await company.newPage();
+    await staffPage.addInitScript((l) => {
+      Object.defineProperty(navigator, 'languages', { get: () => [l] });
+      Object.defineProperty(navigator, 'language', { get: () => l });
+      window.localStorage.setItem('t-type', JSON.stringify('s'));
+    }, lang);
+    await staffPage.goto(origin);
+    await staffPage.getByTestId('login-field').fill('company1', { timeout: 15000 });
+    await staffPage.getByTestId('password-field').fill('secret2');
+    await staffPage.getByTestId('login-button').click();
+    await staffPage.getByTestId('home-view').waitFor();
+    await staffPage.getByTestId('tab-2').click();
+    await staffPage.getByTestId('row-staff').click();
+    await staffPage.getByTestId('staff-row-3').waitFor();
+    await staffPage.waitForTimeout(600);
+    await staffPage.screenshot({ path: path.join(out, `settings-staff-${code}.png`) });
+    await staffPage.getByTestId('back-button').click();
+    await staffPage.getByTestId('setting-screen').waitFor();
+    await staffPage.waitForTimeout(600);
+    await staffPage.screenshot({ path: path.join(out, `settings-company-${code}.png`) });
+    await company.close();
   }
   await browser.close();
   console.log(`Screenshots in ${out}`);

@@ -3,7 +3,7 @@
 //   SIM_PORT=4410 npm start   or   npm start -- --port 4410
 import path from 'node:path';
 
-import { addressesInBundle, buildWeb, simAddresses } from './buildWeb.mjs';
+import { addressesInBundle, buildWeb, chatPortFor, simAddresses } from './buildWeb.mjs';
 import { ensureNodeModules, ROOT, spawnLong } from './lib.mjs';
 
 function portFrom(argv, env) {
@@ -27,7 +27,12 @@ const webRoot = process.env.SIM_WEB_ROOT ?? 'dist';
 if (!process.env.SIM_WEB_ROOT) buildWeb('dist', settings);
 
 const sim = spawnLong(process.execPath, ['--import', 'tsx', 'sim/src/main.ts'], {
-  env: { ...process.env, SIM_PORT: port, SIM_WEB_ROOT: path.resolve(ROOT, webRoot) },
+  env: {
+    ...process.env,
+    SIM_PORT: port,
+    SIM_CHAT_PORT: chatPortFor(port),
+    SIM_WEB_ROOT: path.resolve(ROOT, webRoot),
+  },
   stdio: ['ignore', 'pipe', 'inherit'],
 });
 let announced = false;

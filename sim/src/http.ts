@@ -75,6 +75,8 @@ export interface Ctx {
   query: Record<string, string>;
   params: Record<string, string>;
   origin: string;
+  /** The caller's bearer token, or null. */
+  token: string | null;
 }
 
 type Method = 'GET' | 'POST';
@@ -152,6 +154,7 @@ export function mountApi(app: FastifyInstance, state: SimState, routes: ApiRoute
           query: request.query as Record<string, string>,
           params,
           origin: originOf(request),
+          token: bearer(request.headers.authorization),
         };
         const answer = route.handle(ctx, provider);
         return send(reply, answer);

@@ -15,6 +15,7 @@ function intFrom(name: string, fallback: number): number {
 async function main(): Promise<void> {
   const host = process.env.SIM_HOST || '127.0.0.1';
   const port = intFrom('SIM_PORT', 4400);
+  const chatPort = intFrom('SIM_CHAT_PORT', 4147);
   const seed = intFrom('SIM_SEED', 1);
   const webRoot = process.env.SIM_WEB_ROOT ? resolve(REPO_ROOT, process.env.SIM_WEB_ROOT) : DEFAULT_WEB_ROOT;
   const today = process.env.SIM_TODAY || undefined;
@@ -23,8 +24,8 @@ async function main(): Promise<void> {
     process.exit(2);
   }
   const quiet = process.env.SIM_QUIET === '1';
-  const sim = await startSim({ host, port, seed, webRoot, today, quiet });
-  console.log(`sim listening on ${sim.url}`);
+  const sim = await startSim({ host, port, chatPort, seed, webRoot, today, quiet });
+  console.log(`sim listening on ${sim.url} (chat socket ${sim.chatUrl})`);
   const stop = (): void => {
     void sim.close().finally(() => process.exit(0));
   };

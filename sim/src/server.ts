@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { authRoutes } from './auth';
+import { registerChat } from './chat';
 import { registerControl } from './control';
 import { registerDiscovery } from './discovery';
 import { type Fault, wrongType } from './faults';
@@ -15,10 +16,12 @@ import { registerOutages } from './outages';
 import { registerProfile } from './profile';
 import { registerRegistration } from './registration';
 import { serviceRoutes } from './services';
+import { registerSettingsFiles, settingsRoutes } from './settings';
 import { LiveSockets } from './sockets';
 import { SimState } from './state';
 import { registerStatic } from './static';
 import { isLang, type Lang, t } from './texts';
+import { registerPaymentPages, walletRoutes } from './wallet';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -31,6 +34,8 @@ export interface SimOptions {
   host?: string;
   /** 0 picks a free port. */
   port?: number;
+  /** The chat socket server's own port (0, the default in process, picks a free one). */
+  chatPort?: number;
   seed?: number;
   /** Folder of the exported web build, served at "/". */
   webRoot?: string;
@@ -44,6 +49,9 @@ export interface RunningSim {
   port: number;
   state: SimState;
   sockets: LiveSockets;
+  chat: Awaited<ReturnType<typeof registerChat>>;
+  /** The chat socket endpoint (the app's chat setting). */
+  chatUrl: string;
   close(): Promise<void>;
 }
 
@@ -153,13 +161,18 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
     ...orderRoutes(state),
     ...serviceRoutes(state),
     ...notificationRoutes(state),
+    ...walletRoutes(state),
+    ...settingsRoutes(state),
   ]);
+  registerSettingsFiles(app);
   registerDiscovery(app, state);
   registerRegistration(app, state);
   registerProfile(app, state);
+  registerPaymentPages(app, state);
   const sockets = new LiveSockets(app.server, state);
   registerControl(app, state, sockets);
   registerOutages(app, state, sockets);
+  const chat = await registerChat(app, state, { host, port: options.chatPort ?? 0 });
   registerStatic(app, options.webRoot ?? DEFAULT_WEB_ROOT);
 
   await app.listen({ host, port: options.port ?? 4400 });
@@ -171,9 +184,12 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
     port,
     state,
     sockets,
+    chat,
+    chatUrl: `http://${urlHost}:${chat.port}`,
     close: async () => {
       closing.abort();
       sockets.close();
+      await chat.sockets.close();
       await app.close();
     },
   };

@@ -26,6 +26,8 @@ export class SimState {
   readonly log = new RequestLog();
   locations: LocationEntry[] = [];
   versionUpdate = 0;
+  /** Parts kept outside this object (the chat) empty themselves here at every reset. */
+  readonly onReset: (() => void)[] = [];
   private locationSeq = 0;
 
   constructor(
@@ -47,6 +49,7 @@ export class SimState {
     this.log.clear();
     this.locations = [];
     this.versionUpdate = 0;
+    for (const hook of this.onReset) hook();
   }
 
   account(id: number): Account | undefined {

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Navigation } from '@/state/Navigation';
-import type { ComingScreenParams, ParamsArg } from '@/state/navigationTypes';
 import { boot, type Booted } from '@/test/harness';
 
 import { MyApp } from './MyApp';
@@ -40,7 +39,7 @@ describe('application root', () => {
     await act(async () => {
       pushNamed('wallet');
     });
-    expect(screen.getByTestId('placeholder-WalletScreen')).toBeTruthy();
+    expect(screen.getByTestId('wallet-screen')).toBeTruthy();
 
     await act(async () => {
       booted.platform.connectivity.set(false);
@@ -53,7 +52,7 @@ describe('application root', () => {
       jest.advanceTimersByTime(3000);
     });
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-WalletScreen')).toBeNull();
+    expect(screen.queryByTestId('wallet-screen')).toBeNull();
   });
 
   it('the first splash gets the start values; a splash opened again gets only what its caller passes', async () => {
@@ -114,7 +113,7 @@ describe('application root', () => {
     });
     expect(rootDirection()).toBe('rtl');
     expect(booted.platform.documentDirection).toMatchObject({ direction: 'rtl', language: 'ar' });
-    expect(screen.getByTestId('placeholder-HelpScreen')).toBeTruthy();
+    expect(screen.getByTestId('help-screen')).toBeTruthy();
   });
 });
 
@@ -131,8 +130,7 @@ export function refusedByTheTypes(nav: Navigation) {
   // @ts-expect-error the details need both ids
   nav.pushOnRoot('OrderDetailsOrder', { orderId: 1 });
   // @ts-expect-error the chat cannot open without its room
-  const chat: ParamsArg<ComingScreenParams, 'InstantChatScreen'> = [];
-  return chat;
+  nav.push('InstantChatScreen');
 }
 
 describe('title', () => {

@@ -1,13 +1,5 @@
 import { OnBoardingScreen } from '@/features/auth/screens/OnBoardingScreen';
-import { HelpScreen } from '@/features/settings/screens/HelpScreen';
-import { PrivacyPolicyScreen } from '@/features/settings/screens/PrivacyPolicyScreen';
-import { SettingScreen } from '@/features/settings/screens/SettingScreen';
-import { StaffScreen } from '@/features/settings/screens/StaffScreen';
 import { SplashScreen } from '@/features/startup/screens/SplashScreen';
-import { TableWalletWidget } from '@/features/wallet/screens/TableWalletWidget';
-import { WalletDeatlisNewScreen } from '@/features/wallet/screens/WalletDeatlisNewScreen';
-import { WalletOrdersDetails } from '@/features/wallet/screens/WalletOrdersDetails';
-import { WalletScreen } from '@/features/wallet/screens/WalletScreen';
 import type {
   DirectScreenName,
   RouteName,
@@ -17,20 +9,38 @@ import type {
 } from '@/state/navigationTypes';
 
 import {
+  FaildPaymentOrderWidget,
+  FinishPaymentOrderWidget,
+  HelpScreen,
   HomeView,
+  ImageViewScreen,
+  InstantChatScreen,
   InvoiceDetails,
   MainNavigationBarScreen,
   NextPageRegister,
   NotificationScreen,
   OrderDetailsOrder,
+  PaymentWidget,
   PersonalInformationEditScreen,
   PersonalInformationScreen,
   ReadinessScreen,
+  PrivacyPolicyScreen,
+  RechargeWalletScreen,
   RegisterDriver,
   RegisterScreen,
   RootView,
+  SettingScreen,
+  StaffScreen,
+  TableWalletWidget,
+  TermsAndConditionsScreen,
   TurnOfTheServiceScreen,
+  VideoPlayerFromNetworkScreen,
+  VideoPlayerScreen,
   ViewOrderDetail,
+  WalletDeatlisNewScreen,
+  WalletOrdersDetails,
+  WalletScreen,
+  WhoWeAre,
 } from './signedInScreens';
 
 export type { DirectScreenName, RouteName } from '@/state/navigationTypes';
@@ -84,6 +94,16 @@ export const DirectScreens = {
   OrderDetailsOrder: OrderDetailsOrder,
   TurnOfTheServiceScreen: TurnOfTheServiceScreen,
   ReadinessScreen: ReadinessScreen,
+  InstantChatScreen: InstantChatScreen,
+  ImageViewScreen: ImageViewScreen,
+  VideoPlayerScreen: VideoPlayerScreen,
+  VideoPlayerFromNetworkScreen: VideoPlayerFromNetworkScreen,
+  RechargeWalletScreen: RechargeWalletScreen,
+  PaymentWidget: PaymentWidget,
+  FinishPaymentOrderWidget: FinishPaymentOrderWidget,
+  FaildPaymentOrderWidget: FaildPaymentOrderWidget,
+  TermsAndConditionsScreen: TermsAndConditionsScreen,
+  WhoWeAre: WhoWeAre,
 } as const satisfies ScreenTable<DirectScreenName>;
 
 export function isDirectScreen(name: string): name is DirectScreenName {

@@ -8,9 +8,31 @@ export { ViewOrderDetail } from '@/features/orders/screens/details/ViewOrderDeta
 export { NotificationScreen } from '@/features/realtime/screens/NotificationScreen';
 export { ReadinessScreen } from '@/features/readiness/screens/ReadinessScreen';
 export { MainNavigationBarScreen } from '@/features/shell/screens/MainNavigationBarScreen';
+export { ImageViewScreen } from '@/features/chat/screens/ImageViewScreen';
+export { InstantChatScreen } from '@/features/chat/screens/InstantChatScreen';
+export { VideoPlayerFromNetworkScreen } from '@/features/chat/screens/VideoPlayerFromNetworkScreen';
+export { VideoPlayerScreen } from '@/features/chat/screens/VideoPlayerScreen';
 // The profile, and the applications: rare at start, and the chunk is on its way a second after it.
 export { PersonalInformationEditScreen } from '@/features/profile/screens/PersonalInformationEditScreen';
 export { PersonalInformationScreen } from '@/features/profile/screens/PersonalInformationScreen';
 export { NextPageRegister } from '@/features/auth/screens/NextPageRegister';
 export { RegisterDriver } from '@/features/auth/screens/RegisterDriver';
 export { RegisterScreen } from '@/features/auth/screens/RegisterScreen';
+export { WalletScreen } from '@/features/wallet/screens/home/WalletScreen';
+export { PaymentWidget } from '@/features/wallet/screens/payment/PaymentWidget';
+export {
+  FaildPaymentOrderWidget,
+  FinishPaymentOrderWidget,
+} from '@/features/wallet/screens/payment/PaymentResult';
+export { RechargeWalletScreen } from '@/features/wallet/screens/recharge/RechargeWalletScreen';
+export { TableWalletWidget } from '@/features/wallet/screens/report/TableWalletWidget';
+export { WalletDeatlisNewScreen } from '@/features/wallet/screens/transactions/WalletDeatlisNewScreen';
+export { WalletOrdersDetails } from '@/features/wallet/screens/transactions/WalletOrdersDetails';
+export { HelpScreen } from '@/features/settings/screens/HelpScreen';
+export {
+  PrivacyPolicyScreen,
+  TermsAndConditionsScreen,
+  WhoWeAre,
+} from '@/features/settings/screens/InformationPages';
+export { SettingScreen } from '@/features/settings/screens/SettingScreen';
+export { StaffScreen } from '@/features/settings/screens/StaffScreen';

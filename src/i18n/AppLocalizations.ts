@@ -1,12 +1,15 @@
 import type { LanguageCode } from './language';
 import type { AccountsTexts } from './texts/accounts';
+import type { ChatTexts } from './texts/chat';
 import type { DetailsTexts } from './texts/details';
 import type { HomeTexts } from './texts/home';
 import type { OrdersTexts } from './texts/orders';
 import type { ProfileTexts } from './texts/profile';
 import type { ReadinessTexts } from './texts/readiness';
 import type { RealtimeTexts } from './texts/realtime';
+import type { SettingsTexts } from './texts/settings';
 import type { ValueTexts } from './texts/values';
+import type { WalletTexts } from './texts/wallet';
 
 /**
  * One text per key; each language implements the whole interface, so a text
@@ -19,9 +22,12 @@ export interface AppLocalizations
     DetailsTexts,
     RealtimeTexts,
     ReadinessTexts,
+    SettingsTexts,
     ValueTexts,
     AccountsTexts,
-    ProfileTexts {
+    ProfileTexts,
+    WalletTexts,
+    ChatTexts {
   /** The language code, also the language segment of every REST address. */
   readonly localeName: LanguageCode;
   readonly appTitle: string;

@@ -1,13 +1,16 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { rightToLeftIsolation } from './bidi';
 import { accountsAr } from './texts/accounts';
+import { chatAr } from './texts/chat';
 import { detailsAr } from './texts/details';
 import { homeAr } from './texts/home';
 import { ordersAr } from './texts/orders';
 import { profileAr } from './texts/profile';
 import { readinessAr } from './texts/readiness';
 import { realtimeAr } from './texts/realtime';
+import { settingsAr } from './texts/settings';
 import { valueTexts } from './texts/values';
+import { walletAr } from './texts/wallet';
 
 export const AppLocalizationsAr: AppLocalizations = {
   ...ordersAr,
@@ -15,9 +18,12 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...detailsAr,
   ...realtimeAr,
   ...readinessAr,
+  ...chatAr,
   ...accountsAr,
   ...profileAr,
+  ...settingsAr,
   ...valueTexts({ ...ordersAr, ...detailsAr }, rightToLeftIsolation),
+  ...walletAr(rightToLeftIsolation),
   localeName: 'ar',
   appTitle: 'السائق Rovena',
 

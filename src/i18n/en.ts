@@ -1,13 +1,16 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { leftToRightIsolation } from './bidi';
 import { accountsEn } from './texts/accounts';
+import { chatEn } from './texts/chat';
 import { detailsEn } from './texts/details';
 import { homeEn } from './texts/home';
 import { ordersEn } from './texts/orders';
 import { profileEn } from './texts/profile';
 import { readinessEn } from './texts/readiness';
 import { realtimeEn } from './texts/realtime';
+import { settingsEn } from './texts/settings';
 import { valueTexts } from './texts/values';
+import { walletEn } from './texts/wallet';
 
 export const AppLocalizationsEn: AppLocalizations = {
   ...ordersEn,
@@ -15,9 +18,12 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...detailsEn,
   ...realtimeEn,
   ...readinessEn,
+  ...chatEn,
   ...accountsEn,
   ...profileEn,
+  ...settingsEn,
   ...valueTexts({ ...ordersEn, ...detailsEn }, leftToRightIsolation),
+  ...walletEn(leftToRightIsolation),
   localeName: 'en',
   appTitle: 'Rovena Driver',
 

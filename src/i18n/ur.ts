@@ -1,13 +1,16 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { rightToLeftIsolation } from './bidi';
 import { accountsUr } from './texts/accounts';
+import { chatUr } from './texts/chat';
 import { detailsUr } from './texts/details';
 import { homeUr } from './texts/home';
 import { ordersUr } from './texts/orders';
 import { profileUr } from './texts/profile';
 import { readinessUr } from './texts/readiness';
 import { realtimeUr } from './texts/realtime';
+import { settingsUr } from './texts/settings';
 import { valueTexts } from './texts/values';
+import { walletUr } from './texts/wallet';
 
 export const AppLocalizationsUr: AppLocalizations = {
   ...ordersUr,
@@ -15,9 +18,12 @@ export const AppLocalizationsUr: AppLocalizations = {
   ...detailsUr,
   ...realtimeUr,
   ...readinessUr,
+  ...chatUr,
   ...accountsUr,
   ...profileUr,
+  ...settingsUr,
   ...valueTexts({ ...ordersUr, ...detailsUr }, rightToLeftIsolation),
+  ...walletUr(rightToLeftIsolation),
   localeName: 'ur',
   appTitle: 'السائق Rovena',
 

@@ -1,8 +1,10 @@
 import { createAppExit } from './appExit';
 import { createAppInfo } from './appInfo';
+import { createAudioPlayers } from './audioPlayer';
 import { createConnectivity } from './connectivity';
 import { createDeviceLocale } from './deviceLocale';
 import { createDocumentDirection } from './documentDirection';
+import { createFiles } from './files';
 import { createImagePicker, type ImagePickerAdapter } from './imagePicker';
 import { createKeyValueStorage } from './keyValueStorage';
 import { createLauncher } from './launcher';
@@ -10,12 +12,16 @@ import { createLocalNotifications } from './localNotifications';
 import { createLocation } from './location';
 import { createNewOrderAlerter } from './newOrderAlert';
 import { createOrientation } from './orientation';
+import { createMediaPicker } from './picker';
 import { createProtectedStorage } from './protectedStorage';
 import { createPushMessaging } from './push';
+import { createVoiceRecorder } from './recorder';
 import { createStatusBar } from './statusBar';
 import type {
   AppExit,
   AppInfo,
+  AudioPlayers,
+  Files,
   Connectivity,
   Launcher,
   DeviceLocale,
@@ -24,11 +30,15 @@ import type {
   KeyValueStorage,
   LocalNotifications,
   NewOrderAlerter,
+  MediaPicker,
   Orientation,
   ProtectedStorage,
   PushMessaging,
   StatusBarControl,
+  VideoPlayers,
+  VoiceRecorder,
 } from './types';
+import { createVideoPlayers } from './video';
 
 /** Every device facility the app uses, behind one object so tests can swap each. */
 export interface PlatformAdapters {
@@ -45,6 +55,11 @@ export interface PlatformAdapters {
   appInfo: AppInfo;
   appExit: AppExit;
   launcher: Launcher;
+  files: Files;
+  audioPlayers: AudioPlayers;
+  recorder: VoiceRecorder;
+  picker: MediaPicker;
+  video: VideoPlayers;
   imagePicker: ImagePickerAdapter;
   newOrderAlert: NewOrderAlerter;
 }
@@ -64,6 +79,11 @@ export function createPlatform(): PlatformAdapters {
     appInfo: createAppInfo(),
     appExit: createAppExit(),
     launcher: createLauncher(),
+    files: createFiles(),
+    audioPlayers: createAudioPlayers(),
+    recorder: createVoiceRecorder(),
+    picker: createMediaPicker(),
+    video: createVideoPlayers(),
     imagePicker: createImagePicker(),
     newOrderAlert: createNewOrderAlerter(),
   };

@@ -1,14 +1,25 @@
 import { Linking } from 'react-native';
 
+import { isWebResourceAddress } from '@/api/webAddress';
+
 import { ANDROID_PACKAGE_ID, IOS_STORE_ID } from './deployment';
 import { IS_ANDROID, IS_WEB } from './env';
 import { log } from './log';
 import type { Launcher } from './types';
 
-const ALLOWED = /^(https?:|tel:|whatsapp:)/i;
+// After the scheme only plain printable characters: no spaces, quotes, angle brackets or backslashes.
+const REST = "[A-Za-z0-9._~!$&'()*+,;=:@/?%#-]+";
+const TEL = new RegExp(`^tel:${REST}$`, 'i');
+const WHATSAPP = new RegExp(`^whatsapp://${REST}$`, 'i');
 
-/** True for the only kinds of address the app hands to the system. */
-export const isLaunchable = (url: string) => ALLOWED.test(url.trim());
+/**
+ * True for the only kinds of address the app hands to the system: http(s) on
+ * a named host (no user part, so "https://wa.me@evil.example" cannot pass as
+ * wa.me), tel: and whatsapp:. Everything else (javascript:, data:, file:,
+ * intent:, content:, a look-alike scheme) is refused.
+ */
+export const isLaunchable = (url: string): boolean =>
+  isWebResourceAddress(url) || TEL.test(url) || WHATSAPP.test(url);
 
 async function open(url: string): Promise<boolean> {
   try {
@@ -33,7 +44,7 @@ export function createLauncher(): Launcher {
         window.open(url, '_blank', 'noopener');
         return true;
       }
-      return open(url.trim());
+      return open(url);
     },
     async openStore() {
       if (IS_WEB) {

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type { Direction } from '@/i18n/language';
 
 /** Plain key-value storage of the device (every session key but the token). */
@@ -154,4 +156,82 @@ export interface Launcher {
   readonly canOpenSettings: boolean;
   /** The system's settings page for this app, where permissions are given back. */
   openSettings(): Promise<void>;
+}
+
+/** A file of this device: its address and its name (which carries the type's extension). */
+export interface LocalFile {
+  uri: string;
+  name: string;
+}
+
+/** The documents folder, and reading whole files. */
+export interface Files {
+  /** The app's documents folder, without a trailing "/". */
+  documentDirectory(): string;
+  /** Creates the folder with its missing parents; nothing when it exists. */
+  makeDirectory(path: string): void;
+  /** The whole content as Base64 (standard alphabet, with padding). */
+  readBase64(file: LocalFile): Promise<string>;
+}
+
+export interface PlayerStatus {
+  /** Seconds; 0 until the player knows the length. */
+  duration: number;
+  position: number;
+  playing: boolean;
+  /** The end was reached. */
+  finished: boolean;
+}
+
+/** One audio player. */
+export interface AudioPlayback {
+  /** Starts `source` (an http(s) address or a local file's address) from the beginning. */
+  play(source: string): void;
+  /** Stops; the next play starts from the beginning. */
+  stop(): Promise<void>;
+  seekTo(seconds: number): void;
+  onStatus(listener: (status: PlayerStatus) => void): () => void;
+  release(): void;
+}
+
+export interface AudioPlayers {
+  create(): AudioPlayback;
+}
+
+/** The voice-note recorder. */
+export interface VoiceRecorder {
+  /** The extension of the container this platform writes ("m4a" on phones). */
+  extension(): string;
+  /** True when the microphone may be used, asking now when needed. */
+  requestPermission(): Promise<boolean>;
+  readonly isRecording: boolean;
+  /** Starts writing a note meant for `target`. */
+  start(target: LocalFile): Promise<void>;
+  /** Stops and resolves once the file is written: the file, or null when nothing was recorded. */
+  stop(): Promise<LocalFile | null>;
+}
+
+/** The gallery picker. */
+export interface MediaPicker {
+  /** The storage (media library) permission, asking when needed. */
+  requestLibraryPermission(): Promise<boolean>;
+  /** One picture or video; null when the user cancels. */
+  pickImageOrVideo(): Promise<LocalFile[] | null>;
+}
+
+/** A video player of one source; `Surface` draws it. */
+export interface VideoPlayback {
+  /** Settles when the player is ready to play (or failed to get ready). */
+  readonly ready: Promise<void>;
+  play(): void;
+  pause(): void;
+  readonly playing: boolean;
+  onPlayingChange(listener: (playing: boolean) => void): () => void;
+  release(): void;
+  /** Draws the player's picture at the given size. */
+  readonly Surface: ComponentType<{ width: number; height: number }>;
+}
+
+export interface VideoPlayers {
+  create(source: string): VideoPlayback;
 }

@@ -18,4 +18,6 @@ export interface Messenger {
   showHint(message: string): void;
   /** A long toast of white text on the given colour (the plain toast's grey when none is given). */
   showColorToast(message: string, color: string | undefined, position: ToastPosition): void;
+  /** A long toast at the bottom, white text of size 16, on `background` or the default grey. */
+  showLongToast(message: string, background?: string): void;
 }

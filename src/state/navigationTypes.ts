@@ -44,21 +44,6 @@ export type DirectScreenParams = {
   TurnOfTheServiceScreen: undefined;
   /** "Ready for requests", opened from the home header's dot and the settings. */
   ReadinessScreen: undefined;
-};
-
-/** A file the provider picked from the gallery or the files (chat attachments). */
-export interface PickedFile {
-  uri: string;
-  /** The file's name; its extension gives the MIME type. */
-  name: string;
-}
-
-/**
- * Screens of the features still to come, with what they will be opened with.
- * A feature that builds one moves its entry into `DirectScreenParams` and registers
- * the screen in `DirectScreens`; until then `push` cannot reach it.
- */
-export type ComingScreenParams = {
   /** The chat of one order: the room id and a flag the order card sets to false and the screen does not read. */
   InstantChatScreen: { roomId: string; flag: boolean };
   /** The picked files before sending, with the major MIME type of the first (the text before "/"). */
@@ -71,9 +56,17 @@ export type ComingScreenParams = {
   PaymentWidget: { url: string; orderNumber: string };
   FinishPaymentOrderWidget: undefined;
   FaildPaymentOrderWidget: undefined;
+  /** The instructions and the about page of the settings tab; they read their holder. */
   TermsAndConditionsScreen: undefined;
   WhoWeAre: undefined;
 };
+
+/** A file the provider picked from the gallery or the files (chat attachments). */
+export interface PickedFile {
+  uri: string;
+  /** The file's name; its extension gives the MIME type. */
+  name: string;
+}
 
 export type RouteName = keyof NamedRouteParams;
 export type DirectScreenName = keyof DirectScreenParams;

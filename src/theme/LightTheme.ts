@@ -43,6 +43,26 @@ export const profileToastColors = {
   fieldError: argb(0xff970743),
 } as const;
 
+/** The chat's own colours beyond the palette. */
+export const chatColors = {
+  /** The thin bar under each picture of a message but the last. */
+  pictureSeparator: argb(0xfff1f2f6),
+  /** Behind a picture while it loads, and the placeholder of an unknown attachment. */
+  tileBackground: argb(0xffe0e0e0),
+  /** The video preview's play button while it plays: grey at 70 %. */
+  pauseButton: argb(0xb39e9e9e),
+  /** The video previews' play and send buttons. */
+  blue: argb(0xff2196f3),
+  /** Behind pictures and videos opened full size. */
+  scrim: argb(0x99000000),
+} as const;
+
+/** The settings tab's sign-out red and the amber of the staff's stars. */
+export const accentColors = {
+  signOutRed: argb(0xffbf1717),
+  starAmber: argb(0xffffc107),
+} as const;
+
 /** Controls drawn by the app itself. The off track stands 4.5:1 against the white screens. */
 export const controlColors = {
   switchOffTrack: argb(0xff767676),
@@ -127,6 +147,7 @@ export class LightTheme {
 
   readonly palette = palette;
   readonly material = materialColors;
+  readonly accents = accentColors;
   readonly controls = controlColors;
   readonly surfaces = surfaceColors;
   readonly texts = textColors;

@@ -107,7 +107,7 @@ export interface RowSupportIconProps {
 export function RowSupportIcon({ picture, text, onPress, testID }: RowSupportIconProps) {
   const styles = useStyles();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.row}>
+    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.supportRow}>
       {picture}
       <HorizontalSpacing value={2} />
       <AppText style={[styles.shrink, styles.darkTitle]} numberOfLines={1} ellipsizeMode="tail">
@@ -135,6 +135,8 @@ export function RowTextIconWithGrayContainer({ text, onPress, testID }: RowTextI
 
 const useStyles = makeStyles((t) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // A thumb's height, whatever the picture and text draw.
+  supportRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   entry: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
   grow: { flex: 1, justifyContent: 'center' },
   trailing: { marginStart: 16 },

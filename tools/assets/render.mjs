@@ -43,6 +43,8 @@ const JOBS = [
     smooth: true,
   },
   { src: 'logo-home.svg', out: 'logoHome.png', width: 192, height: 192, transparent: true },
+  // The chat's round avatar of the customer's side.
+  { src: 'logo.svg', out: 'logo.png', width: 96, height: 96, transparent: true },
   { src: 'icon.svg', out: 'icon.png', width: 1024, height: 1024, transparent: false, smooth: true },
   { src: 'adaptive-icon.svg', out: 'adaptive-icon.png', width: 1024, height: 1024, transparent: true },
   { src: 'favicon.svg', out: 'favicon.png', width: 48, height: 48, transparent: true },
@@ -59,6 +61,7 @@ const JOBS = [
   { src: 'person.svg', out: 'person.png', width: 300, height: 300, transparent: true },
   { src: 'person-icon.svg', out: 'personIcon.png', width: 96, height: 96, transparent: true },
   { src: 'phone-icon.svg', out: 'phoneIcon.png', width: 96, height: 96, transparent: true },
+  { src: 'help-call.svg', out: 'help_call.png', width: 400, height: 400, transparent: true },
 ];
 
 const require = createRequire(join(root, 'package.json'));

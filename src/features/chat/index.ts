@@ -2,3 +2,4 @@
 export { ChatHistoryProvider } from './ChatHistoryProvider';
 export { ChatProvider } from './ChatProvider';
 export { SocketChatProvider } from './SocketChatProvider';
+export { openChatOfOrder } from './openChat';

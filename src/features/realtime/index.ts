@@ -6,3 +6,4 @@ export { usePushReactions, useShellPushReactions } from './pushReactions';
 export { LiveStatus, type ConnectionName, type ConnectionState } from './LiveStatus';
 export { NEW_ORDER_SOUND_KEY, NewOrderAlert } from './NewOrderAlert';
 export { SocketProvider } from './SocketProvider';
+export { openLiveSocket, type LiveSocket, type LiveSocketOptions } from './liveSocket';

@@ -11,6 +11,8 @@ export interface LiveSocket {
   connect(): unknown;
   disconnect(): unknown;
   on(event: string, handler: (...args: unknown[]) => void): unknown;
+  /** Removes every handler of the event. */
+  off(event: string): unknown;
   emit(event: string, ...args: unknown[]): unknown;
 }
 
@@ -69,6 +71,10 @@ class DeferredSocket implements LiveSocket {
 
   on(event: string, handler: (...args: unknown[]) => void) {
     return this.run((s) => s.on(event, handler));
+  }
+
+  off(event: string) {
+    return this.run((s) => s.off(event));
   }
 
   emit(event: string, ...args: unknown[]) {

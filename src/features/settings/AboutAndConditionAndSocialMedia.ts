@@ -1,14 +1,93 @@
+import { statusTrue } from '@/api/answers';
+import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
+import { formBody } from '@/api/http';
+import { request, ignoreBody } from '@/api/request';
 import { Holder } from '@/state/Holder';
 
+import {
+  aboutModelFromJson,
+  socialMediaModelFromJson,
+  termsAndConditionsModelFromJson,
+  type SocialMediaModel,
+  type TermsAndConditionsModel,
+} from './models';
+
+/** The language codes of the language dialogs' entries, by index. */
+export const LANGUAGE_CODES: readonly LanguageCode[] = ['en', 'ar', 'ur'];
+
 /**
- * Information pages and the language marker. Only the marker is in use so far:
- * it is 0 at every start and moves only when a language is picked in a dialog.
+ * The instructions, the about text and the social-media links, the language
+ * marker of the language dialogs, and the backend's language change. The
+ * marker is 0 at every start and moves only when a language is picked.
  */
 export class AboutAndConditionAndSocialMedia extends Holder {
+  isLoadingInfo = false;
+  about = '';
+  soocialMedia: SocialMediaModel = {};
   selectedLanguage = 0;
+  termsModel: TermsAndConditionsModel = {};
+
+  /** True when an answer was read; the settings screen opens the page only then. */
+  async getTermsConditionQuery(lang: LanguageCode): Promise<boolean> {
+    this.isLoadingInfo = true;
+    const outcome = await request(
+      'GET',
+      ApiPaths.InstructionsAndLaws(lang),
+      'jsonTrio',
+      termsAndConditionsModelFromJson,
+    );
+    if (outcome.kind === 'answer') this.termsModel = outcome.value;
+    else this.services.messenger.showToast(this.failureText(outcome), false);
+    this.isLoadingInfo = false;
+    this.notifyListeners();
+    return outcome.kind === 'answer';
+  }
+
+  async About(lang: LanguageCode): Promise<void> {
+    this.changeLoading(true);
+    // Only an answer with status true is read; any other leaves the text as it was.
+    const outcome = await request('GET', ApiPaths.About(lang), 'jsonTrio', (json) =>
+      statusTrue(json) ? aboutModelFromJson(json) : undefined,
+    );
+    if (outcome.kind !== 'answer') this.services.messenger.showToast(this.failureText(outcome), false);
+    else if (outcome.value) this.about = outcome.value.data?.about ?? '';
+    this.changeLoading(false);
+  }
+
+  /** Until a load succeeds the settings screen shows no contact icons; a failure says nothing. */
+  async socialMedia(lang: LanguageCode): Promise<void> {
+    const outcome = await request('GET', ApiPaths.SocialMedia(lang), 'none', (json) =>
+      statusTrue(json) ? socialMediaModelFromJson(json) : undefined,
+    );
+    if (outcome.kind !== 'answer' || !outcome.value) return;
+    this.soocialMedia = outcome.value;
+    this.notifyListeners();
+  }
+
+  /** Tells the backend the new language; the answer is not used and a failure is not reported. */
+  async changeLang(lang: LanguageCode): Promise<void> {
+    await request('POST', ApiPaths.changeLang(lang), 'tokenOnly', ignoreBody, {
+      body: formBody({ user_lang: lang }),
+    });
+  }
+
+  /**
+   * A pick in a language dialog: the app's language, then (signed in only)
+   * the backend's, not waited for, then the marker.
+   */
+  pickLanguage(index: number, { tellBackend }: { tellBackend: boolean }): void {
+    this.services.locale.switchLanguage(index);
+    if (tellBackend) void this.changeLang(LANGUAGE_CODES[index] ?? 'ur');
+    this.changeColors(index);
+  }
 
   changeColors(index: number): void {
     this.selectedLanguage = index;
+    this.notifyListeners();
+  }
+
+  changeLoading(value: boolean): void {
+    this.isLoadingInfo = value;
     this.notifyListeners();
   }
 }

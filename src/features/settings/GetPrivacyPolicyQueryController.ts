@@ -1,4 +1,22 @@
+import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
+import { request } from '@/api/request';
 import { Holder } from '@/state/Holder';
 
-/** Not built yet: registered so the registry has its full shape. */
-export class GetPrivacyPolicyQueryController extends Holder {}
+import { privacyPolicyModelFromJson, type PrivacyPolicyModel } from './models';
+
+/** The privacy policy, loaded again at each opening of its page. */
+export class GetPrivacyPolicyQueryController extends Holder {
+  isLoadingPrivacy = true;
+  privacyPolicyModel: PrivacyPolicyModel = {};
+
+  /** True when an answer was read; the settings screen opens the page only then. */
+  async getPrivacyPolicyQuery(lang: LanguageCode): Promise<boolean> {
+    this.isLoadingPrivacy = true;
+    const outcome = await request('GET', ApiPaths.getPrivacyPolicy(lang), 'none', privacyPolicyModelFromJson);
+    if (outcome.kind === 'answer') this.privacyPolicyModel = outcome.value;
+    else this.services.messenger.showToast(this.failureText(outcome), false);
+    this.isLoadingPrivacy = false;
+    this.notifyListeners();
+    return outcome.kind === 'answer';
+  }
+}

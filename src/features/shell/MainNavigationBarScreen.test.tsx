@@ -50,7 +50,7 @@ describe('main shell', () => {
     await act(async () => {
       pushNamed('wallet');
     });
-    expect(screen.getByTestId('placeholder-WalletScreen')).toBeTruthy();
+    expect(screen.getByTestId('wallet-screen')).toBeTruthy();
     expect(screen.getByTestId('nav-bar')).toBeTruthy();
 
     await act(async () => {
@@ -125,7 +125,7 @@ describe('main shell', () => {
     await act(async () => {
       replaceAll('main_navigation_bar');
     });
-    expect(clearance('placeholder-SettingScreen')).toEqual({ marginTop: 47, marginBottom: 0 });
+    expect(clearance('setting-screen')).toEqual({ marginTop: 47, marginBottom: 0 });
     expect(StyleSheet.flatten(screen.getByTestId('nav-bar').props.style)).toMatchObject({
       height: 56 + 34,
       paddingBottom: 34,
@@ -135,7 +135,7 @@ describe('main shell', () => {
     await act(async () => {
       booted.services.providers.get(NavigationBarProvider).setNavBarVisible(true);
     });
-    expect(clearance('placeholder-SettingScreen')).toEqual({ marginTop: 47, marginBottom: 34 });
+    expect(clearance('setting-screen')).toEqual({ marginTop: 47, marginBottom: 34 });
   });
 
   it('bar items take 400 ms to show their selection, and the old item as long to let go', async () => {

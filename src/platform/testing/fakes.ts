@@ -3,6 +3,7 @@ import type { Direction } from '@/i18n/language';
 import type { PlatformAdapters } from '../index';
 import { isLaunchable } from '../launcher';
 import { FakeImagePicker } from './FakeImagePicker';
+import { FakeAudioPlayers, FakeFiles, FakePicker, FakeRecorder, FakeVideoPlayers } from './mediaFakes';
 import type {
   AppExit,
   AppInfo,
@@ -337,6 +338,11 @@ export interface FakePlatform extends PlatformAdapters {
   appInfo: FakeAppInfo;
   appExit: FakeAppExit;
   launcher: FakeLauncher;
+  files: FakeFiles;
+  audioPlayers: FakeAudioPlayers;
+  recorder: FakeRecorder;
+  picker: FakePicker;
+  video: FakeVideoPlayers;
   imagePicker: FakeImagePicker;
   newOrderAlert: FakeNewOrderAlert;
 }
@@ -350,6 +356,7 @@ export function createFakePlatform(
   } = {},
 ): FakePlatform {
   const journal: Journal = [];
+  const files = new FakeFiles();
   return {
     journal,
     keyValueStorage: new FakeKeyValueStorage(opts.plain),
@@ -365,6 +372,11 @@ export function createFakePlatform(
     appInfo: new FakeAppInfo(),
     appExit: new FakeAppExit(),
     launcher: new FakeLauncher(),
+    files,
+    audioPlayers: new FakeAudioPlayers(),
+    recorder: new FakeRecorder(files),
+    picker: new FakePicker(),
+    video: new FakeVideoPlayers(),
     imagePicker: new FakeImagePicker(),
     newOrderAlert: new FakeNewOrderAlert(),
   };

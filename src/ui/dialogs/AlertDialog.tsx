@@ -18,19 +18,30 @@ export function AlertDialog({
   content,
   actions,
   testID,
+  centred = false,
+  radius = 16,
 }: {
   title?: string;
   content?: ReactNode;
   actions?: DialogAction[];
   testID?: string;
+  /** Title and content centred, the buttons spread evenly. */
+  centred?: boolean;
+  radius?: number;
 }) {
   const styles = useStyles();
+  const align = centred ? styles.centred : undefined;
   return (
-    <View style={styles.box} accessibilityRole="alert" accessibilityViewIsModal testID={testID}>
-      {title ? <AppText style={styles.title}>{title}</AppText> : null}
-      {typeof content === 'string' ? <AppText style={styles.content}>{content}</AppText> : content}
+    <View
+      style={[styles.box, { borderRadius: radius }]}
+      accessibilityRole="alert"
+      accessibilityViewIsModal
+      testID={testID}
+    >
+      {title ? <AppText style={[styles.title, align]}>{title}</AppText> : null}
+      {typeof content === 'string' ? <AppText style={[styles.content, align]}>{content}</AppText> : content}
       {actions && actions.length > 0 ? (
-        <View style={styles.actions}>
+        <View style={[styles.actions, centred && styles.spread]}>
           {actions.map((a) => (
             <Pressable
               key={a.label}
@@ -64,6 +75,8 @@ const useStyles = makeStyles((t) => ({
   title: { fontSize: 22, color: t.material.black87, fontWeight: '500' },
   content: { fontSize: 15, color: t.texts.dialogContent },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  spread: { justifyContent: 'space-evenly' },
+  centred: { textAlign: 'center' },
   button: {
     paddingHorizontal: 12,
     paddingVertical: 12,

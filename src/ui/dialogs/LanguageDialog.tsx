@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import type { DialogRequest } from '@/state/Dialogs';
 import { materialColors, palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
@@ -36,6 +37,26 @@ export function LanguageDialog({ marker, onPick }: { marker: number; onPick(inde
       })}
     </View>
   );
+}
+
+/**
+ * The dialog to show: a pick is handed on and closes it, a tap outside closes
+ * it without a change. The marker moves only by a pick, which closes the
+ * dialog, so the value at opening is the one to draw.
+ */
+export function languageDialog(marker: number, onPick: (index: number) => void): DialogRequest {
+  return {
+    dismissible: true,
+    render: (handle) => (
+      <LanguageDialog
+        marker={marker}
+        onPick={(index) => {
+          onPick(index);
+          handle.close();
+        }}
+      />
+    ),
+  };
 }
 
 const useStyles = makeStyles((t) => ({

@@ -73,6 +73,10 @@ export class MessengerController extends ChangeNotifier implements Messenger {
     this.setToast({ kind: 'colored', message, position, color }, LONG_TOAST_MS);
   }
 
+  showLongToast(message: string, background?: string): void {
+    this.showColorToast(message, background, 'bottom');
+  }
+
   /** Going offline discards the frame and everything it showed. */
   clear(): void {
     this.timers.forEach(clearTimeout);

@@ -14,7 +14,7 @@ import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import { AppText, AppTextInput } from '@/ui/AppText';
 import { ActionButton } from '@/ui/buttons';
-import { LanguageDialog } from '@/ui/dialogs/LanguageDialog';
+import { languageDialog } from '@/ui/dialogs/LanguageDialog';
 import { textAlignFor } from '@/ui/direction';
 import { Form, useForm, useFormField, type Validator } from '@/ui/form';
 import { MaterialIcons } from '@/ui/icons';
@@ -80,12 +80,6 @@ function LoginField({
   );
 }
 
-/** The language dialog with the settings' selected-language marker. */
-function MarkedLanguageDialog({ onPick }: { onPick(index: number): void }) {
-  const marker = useWatch(AboutAndConditionAndSocialMedia).selectedLanguage;
-  return <LanguageDialog marker={marker} onPick={onPick} />;
-}
-
 export function OnBoardingScreen() {
   const l10n = useL10n();
   const services = useServices();
@@ -106,20 +100,10 @@ export function OnBoardingScreen() {
     services.nav.push('RegisterDriver');
   };
 
-  const openLanguages = () => {
-    services.dialogs.show({
-      dismissible: true,
-      render: (handle) => (
-        <MarkedLanguageDialog
-          onPick={(index) => {
-            services.locale.switchLanguage(index);
-            about.changeColors(index);
-            handle.close();
-          }}
-        />
-      ),
-    });
-  };
+  const openLanguages = () =>
+    services.dialogs.show(
+      languageDialog(about.selectedLanguage, (index) => about.pickLanguage(index, { tellBackend: false })),
+    );
 
   const onLogin = () => {
     if (form.validate()) void login.loginApi(services.locale.languageCode);

@@ -24,6 +24,13 @@ export class FakeLiveSocket implements LiveSocket {
   on(event: string, handler: (...args: unknown[]) => void) {
     this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
   }
+  off(event: string) {
+    this.handlers.delete(event);
+  }
+  /** How many handlers the event has now. */
+  handlerCount(event: string): number {
+    return this.handlers.get(event)?.length ?? 0;
+  }
   emit(event: string, ...args: unknown[]) {
     this.emitted.push({ event, args });
   }

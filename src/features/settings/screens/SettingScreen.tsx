@@ -1,5 +1,238 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
 
-export function SettingScreen() {
-  return <PlaceholderScreen name="SettingScreen" />;
+import { RootProvider } from '@/features/orders';
+import { LogOutQuery } from '@/features/profile';
+import { useL10n } from '@/i18n/useL10n';
+import type { AppServices } from '@/state/AppServices';
+import { useRead, useServices, useWatch } from '@/state/hooks';
+import { accentColors, materialColors, palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
+import {
+  BuildButton,
+  CommonAppBar,
+  HorizontalSpacing,
+  RowSupportIcon,
+  Screen,
+  TextWidget,
+  VerticalSpacing,
+} from '@/ui';
+import { AlertDialog } from '@/ui/dialogs/AlertDialog';
+import { languageDialog } from '@/ui/dialogs/LanguageDialog';
+
+import { AboutAndConditionAndSocialMedia } from '../AboutAndConditionAndSocialMedia';
+import { BuildRowOfContactIcons } from '../components/BuildRowOfContactIcons';
+import { ReadinessRows } from '../components/ReadinessRows';
+import { SettingsPicture, type SettingsPictureName } from '../components/SettingsIcons';
+import { RowPersonalInformationIcon, RowStaffIfo, SignOutPicture } from '../components/SettingsRows';
+import { GetPrivacyPolicyQueryController } from '../GetPrivacyPolicyQueryController';
+import { TechnicalSupportProvider } from '../TechnicalSupportProvider';
+
+/** Only a company provider has staff. */
+export const COMPANY_TYPE = 's';
+
+function BodyText({ text }: { text: string }) {
+  const body = useTheme().theme.textTheme.bodyLarge;
+  return (
+    <TextWidget text={text} size={body.fontSize} weight="400" color={materialColors.black} align="start" />
+  );
 }
+
+function Divider() {
+  const styles = useStyles();
+  return <View style={styles.divider} />;
+}
+
+function Entry({
+  picture,
+  text,
+  onPress,
+  testID,
+}: {
+  picture: SettingsPictureName;
+  text: string;
+  onPress(): void;
+  testID: string;
+}) {
+  const { w } = useTheme();
+  return (
+    <RowSupportIcon
+      testID={testID}
+      text={text}
+      onPress={onPress}
+      picture={<SettingsPicture name={picture} size={w(6)} color={palette.quaternaryColor} />}
+    />
+  );
+}
+
+function SignOutQuestion({ onSignOut, onBack }: { onSignOut(): void; onBack(): void }) {
+  const l10n = useL10n();
+  return (
+    <AlertDialog
+      testID="sign-out-dialog"
+      centred
+      radius={12}
+      title={l10n.signOut}
+      content={<TextWidget text={l10n.areYouSureToLogOut} weight="400" />}
+      actions={[
+        { label: l10n.signOut, color: materialColors.black, onPress: onSignOut, testID: 'sign-out-confirm' },
+        { label: l10n.signOutBack, color: palette.primaryColor, onPress: onBack, testID: 'sign-out-back' },
+      ]}
+    />
+  );
+}
+
+function openSignOutDialog(services: AppServices) {
+  services.dialogs.show({
+    dismissible: true,
+    render: (handle) => (
+      <SignOutQuestion
+        onSignOut={() => {
+          void new LogOutQuery(services).logOut(services.locale.languageCode);
+          handle.close();
+        }}
+        onBack={handle.close}
+      />
+    ),
+  });
+}
+
+function SignOutButton({ onPress }: { onPress(): void }) {
+  const l10n = useL10n();
+  const { w, sp } = useTheme();
+  const styles = useStyles();
+  return (
+    <View style={styles.signOutBox}>
+      <BuildButton
+        testID="sign-out-button"
+        width={45}
+        backgroundColor={materialColors.white}
+        onPress={onPress}
+        child={
+          <View style={styles.centredRow}>
+            <SignOutPicture size={w(4)} color={accentColors.signOutRed} />
+            <HorizontalSpacing value={2} />
+            <TextWidget text={l10n.signOut} size={sp(10)} weight="500" color={accentColors.signOutRed} />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+/** The settings tab: account and information entries, language, sign-out and the social links. */
+export function SettingScreen() {
+  const l10n = useL10n();
+  const services = useServices();
+  const { w } = useTheme();
+  const styles = useStyles();
+  const root = useWatch(RootProvider);
+  const about = useWatch(AboutAndConditionAndSocialMedia);
+  const privacy = useRead(GetPrivacyPolicyQueryController);
+  const support = useRead(TechnicalSupportProvider);
+
+  useEffect(() => {
+    const timer = setTimeout(() => void about.socialMedia(services.locale.languageCode), 0);
+    return () => clearTimeout(timer);
+  }, [about, services]);
+
+  const lang = l10n.localeName;
+  const gap: ReactNode = <VerticalSpacing value={2} />;
+  const links = about.soocialMedia.data;
+
+  return (
+    <Screen testID="setting-screen">
+      <CommonAppBar showTitle title={l10n.setting} startTitleFromTheBeginning />
+      <ScrollView contentContainerStyle={styles.content}>
+        <BodyText text={l10n.workingSystem} />
+        {gap}
+        <Pressable
+          accessibilityRole="button"
+          testID="entry-instructions"
+          style={styles.row}
+          onPress={async () => {
+            if (await about.getTermsConditionQuery(lang)) services.nav.push('TermsAndConditionsScreen');
+          }}
+        >
+          <SettingsPicture name="hands" size={w(6)} color={palette.quaternaryColor} />
+          <HorizontalSpacing value={2.5} />
+          <BodyText text={l10n.instructionsAndLaws} />
+        </Pressable>
+        <VerticalSpacing value={3} />
+        <BodyText text={l10n.account} />
+        {gap}
+        <RowPersonalInformationIcon />
+        {gap}
+        {root.typeTech === COMPANY_TYPE ? <RowStaffIfo /> : null}
+        {gap}
+        <Divider />
+        {gap}
+        <BodyText text={l10n.support} />
+        {gap}
+        <Entry
+          picture="walletIcon"
+          text={l10n.wallet}
+          testID="entry-wallet"
+          onPress={() => services.nav.pushNamed('wallet')}
+        />
+        {gap}
+        <Entry
+          picture="infoIcon"
+          text={l10n.whoWeAre}
+          testID="entry-who-we-are"
+          onPress={() => services.nav.push('WhoWeAre')}
+        />
+        {gap}
+        <Entry
+          picture="helpIcon"
+          text={l10n.privacyPolicy}
+          testID="entry-privacy"
+          onPress={async () => {
+            if (await privacy.getPrivacyPolicyQuery(lang)) services.nav.pushNamed('/privacy_policy');
+          }}
+        />
+        {gap}
+        <Entry
+          picture="helpIcon"
+          text={l10n.help}
+          testID="entry-help"
+          onPress={async () => {
+            if (await support.getTermsConditionQuery(lang)) services.nav.pushNamed('help_screen');
+          }}
+        />
+        {gap}
+        <Divider />
+        <Entry
+          picture="langs"
+          text={l10n.language}
+          testID="entry-language"
+          onPress={() =>
+            services.dialogs.show(
+              languageDialog(about.selectedLanguage, (index) =>
+                about.pickLanguage(index, { tellBackend: true }),
+              ),
+            )
+          }
+        />
+        <Divider />
+        <ReadinessRows />
+        <VerticalSpacing value={1} />
+        <View style={styles.bottom}>
+          <SignOutButton onPress={() => openSignOutDialog(services)} />
+          {links && links.length > 0 ? <BuildRowOfContactIcons items={links} /> : null}
+        </View>
+        <VerticalSpacing value={10} />
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const useStyles = makeStyles((t) => ({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  divider: { height: 1, backgroundColor: t.senaryColor },
+  content: { paddingHorizontal: t.w(2), paddingVertical: t.h(2) },
+  bottom: { alignItems: 'center', paddingVertical: t.h(2) },
+  centredRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  signOutBox: { borderWidth: 1, borderColor: t.accents.signOutRed, borderRadius: 10, overflow: 'hidden' },
+}));

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ChatProvider } from '@/features/chat';
+import { openChatOfOrder } from '@/features/chat';
 import { useL10n } from '@/i18n/useL10n';
 import type { AppServices } from '@/state/AppServices';
 import { useServices } from '@/state/hooks';
-import { SessionKeys } from '@/state/session/keys';
 import { materialColors } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
@@ -42,13 +41,10 @@ function openDetails(services: AppServices, order: Data): void {
   services.nav.push('OrderDetailsOrder', { orderId: order.id, offerId: order.offerId });
 }
 
-/** Asks for the order's chat room; the chat screen itself comes with the chat. */
-async function openChat(services: AppServices, order: Data): Promise<void> {
-  const userId = services.prefs.getInt(SessionKeys.userId);
-  if (userId === undefined || order.id === undefined || order.offerId === undefined) return;
-  await services.providers
-    .get(ChatProvider)
-    .createChatRoomId(order.id, services.locale.languageCode, order.offerId);
+/** The order's chat: room, connection, history, then the chat screen. */
+function openChat(services: AppServices, order: Data): Promise<void> {
+  if (order.id === undefined || order.offerId === undefined) return Promise.resolve();
+  return openChatOfOrder(services, order.id, order.offerId);
 }
 
 function RaisedButton({

@@ -1,0 +1,186 @@
+import type { Page } from '@playwright/test';
+import path from 'node:path';
+
+import { signInAsDriver1, type SimControl, test, expect } from './fixtures';
+
+interface SimOrder {
+  id: number;
+  offerId: number;
+}
+
+interface SimRoom {
+  room_id: string;
+  order_id: number | null;
+  messages: number;
+}
+
+interface SimMessage {
+  text: string | null;
+  type: number;
+  direction: string;
+  media: [string, number][];
+  mime: (string | null)[];
+}
+
+const PICTURE = path.resolve(__dirname, '../assets/images/logo.png');
+
+const roomOf = async (sim: SimControl, orderId: number) =>
+  (await sim.call<SimRoom[]>('GET', 'chat/rooms')).find((r) => r.order_id === orderId)!;
+const messagesOf = async (sim: SimControl, roomId: string) =>
+  (await sim.call<{ messages: SimMessage[] }>('GET', `chat/rooms/${roomId}`)).messages;
+
+/** Signs in, opens the accepted orders and the chat of the first one. */
+async function openChat(page: Page, sim: SimControl) {
+  const [order] = await sim.call<SimOrder[]>('GET', 'orders?provider=driver1&status=6');
+  await signInAsDriver1(page);
+  await page.getByTestId('tab-0').click();
+  await page.getByTestId('orders-tab-2').click();
+  await page.getByTestId(`order-card-${order!.id}`).getByTestId('card-chat').click();
+  await expect(page.getByTestId('instant-chat-screen')).toBeVisible();
+  const room = await roomOf(sim, order!.id);
+  return { order: order!, roomId: room.room_id };
+}
+
+const list = (page: Page) => page.getByTestId('chat-list');
+
+test.describe('chat', () => {
+  test('opens with the history, the tab bar hidden; sends text after the acknowledgement', async ({
+    page,
+    sim,
+  }) => {
+    const { roomId } = await openChat(page, sim);
+    await expect(page.getByTestId('chat-title')).toHaveText('Chat');
+    await expect(list(page)).toContainText('Hello, I am waiting at the pick-up point.');
+    await expect(list(page)).toContainText('On my way, about ten minutes.');
+    await expect(list(page).getByTestId('chat-picture')).toHaveCount(1);
+    await expect(page.getByTestId('nav-bar')).toHaveCount(0);
+
+    await page.getByTestId('chat-message-field').fill('<img src=x onerror=alert(1)> coming');
+    await expect(page.getByTestId('chat-main-button')).toHaveAccessibleName('Send');
+    await page.getByTestId('chat-main-button').click();
+    await expect(list(page).getByTestId('own-text').first()).toContainText(
+      '<img src=x onerror=alert(1)> coming',
+    );
+    await expect(page.getByTestId('chat-message-field')).toHaveValue('');
+    await expect(page.getByTestId('chat-main-button')).toHaveAccessibleName('Record a voice note');
+    const stored = await messagesOf(sim, roomId);
+    expect(stored.at(-1)).toMatchObject({
+      direction: 'sender',
+      type: 1,
+      text: '<img src=x onerror=alert(1)> coming',
+    });
+  });
+
+  test('a long history scrolls back to its first message', async ({ page, sim }) => {
+    const [order] = await sim.call<SimOrder[]>('GET', 'orders?provider=driver1&status=6');
+    await sim.call('POST', 'chat/history', { order_id: order!.id, count: 200 });
+    await openChat(page, sim);
+    await expect(list(page)).toContainText('History message 200');
+    const oldest = list(page).getByText('Hello, I am waiting at the pick-up point.');
+    for (let i = 0; i < 60 && !(await oldest.isVisible()); i++) {
+      await page.mouse.move(200, 400);
+      await page.mouse.wheel(0, -1500);
+      await page.waitForTimeout(50);
+    }
+    await expect(oldest).toBeVisible();
+  });
+
+  test('sends a picture with a caption: type 3, the preview closes', async ({ page, sim }) => {
+    const { roomId } = await openChat(page, sim);
+    await page.getByTestId('chat-attach').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('attach-gallery').click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(page.getByTestId('image-view-screen')).toBeVisible();
+    await expect(page.getByTestId('image-view-picture')).toBeVisible();
+    await page.getByTestId('image-view-caption').fill('The damage on the left door');
+    await page.getByTestId('image-view-send').click();
+    await expect(page.getByTestId('image-view-screen')).toHaveCount(0);
+    await expect(list(page).getByTestId('own-media-text')).toContainText('The damage on the left door');
+    const last = (await messagesOf(sim, roomId)).at(-1)!;
+    expect(last).toMatchObject({ type: 3, text: 'The damage on the left door', mime: ['image/png'] });
+    expect(last.media[0]![0]).toMatch(/^http:\/\//);
+  });
+
+  test('records a voice note, stops it, sends it and plays it', async ({ page, sim }) => {
+    const { roomId } = await openChat(page, sim);
+    const button = page.getByTestId('chat-main-button');
+    await button.hover();
+    await page.mouse.down();
+    await expect(page.getByTestId('record-panel')).toBeVisible();
+    await page.mouse.up();
+    await expect(button).toHaveAccessibleName('Stop recording');
+    await expect(page.getByTestId('record-clock')).toHaveText('00:02', { timeout: 5000 });
+    await button.click();
+    await expect(page.getByTestId('record-discard')).toBeVisible();
+    await expect(button).toHaveAccessibleName('Send');
+    await button.click();
+    await expect(page.getByTestId('record-panel')).toHaveCount(0);
+    const tile = list(page).getByTestId('own-media').first().getByTestId('chat-voice-tile');
+    await expect(tile).toBeVisible();
+    const last = (await messagesOf(sim, roomId)).at(-1)!;
+    expect(last).toMatchObject({ type: 2, direction: 'sender', mime: ['audio/webm'] });
+    expect(last.media[0]![1]).toBe(4);
+
+    await tile.getByTestId('voice-play').click();
+    await expect(tile.getByTestId('voice-pause')).toBeVisible();
+    // The note is about two seconds long: played to its end, the button turns back to play.
+    await expect(tile.getByTestId('voice-play')).toBeVisible({ timeout: 10_000 });
+  });
+
+  test('receives the customer’s text, picture and voice note live', async ({ page, sim }) => {
+    const { roomId } = await openChat(page, sim);
+    await sim.call('POST', 'chat/message', { room_id: roomId, text: 'Are you close?' });
+    await expect(list(page).getByTestId('customer-text').first()).toContainText('Are you close?');
+    await sim.call('POST', 'chat/message', { room_id: roomId, kind: 'picture' });
+    await sim.call('POST', 'chat/message', { room_id: roomId, kind: 'voice' });
+    await expect(
+      list(page).getByTestId('receiver-message').first().getByTestId('chat-voice-tile'),
+    ).toBeVisible();
+    await expect(list(page).getByTestId('chat-picture')).toHaveCount(2);
+
+    // After a drop the connection comes back by itself and announces the room again.
+    await sim.call('POST', 'chat/drop');
+    await expect
+      .poll(
+        async () =>
+          (await sim.call<{ event: string }[]>('GET', 'chat/events')).filter((e) => e.event === 'sendheader')
+            .length,
+      )
+      .toBe(2);
+    await sim.call('POST', 'chat/message', { room_id: roomId, text: 'Still there?' });
+    await expect(list(page).getByTestId('customer-text').first()).toContainText('Still there?');
+  });
+
+  test('deletes the history', async ({ page, sim }) => {
+    const { roomId } = await openChat(page, sim);
+    await expect(list(page)).toContainText('On my way');
+    await page.getByTestId('chat-delete').click();
+    await expect(page.getByTestId('chat-delete-dialog')).toContainText('Sample Alert Dialog');
+    await page.getByTestId('chat-delete-yes').click();
+    await expect(page.getByTestId('chat-snack')).toHaveText('deleted successfully !!');
+    expect(await messagesOf(sim, roomId)).toEqual([]);
+    // The list stays as it was until the room is loaded again.
+    await expect(list(page)).toContainText('On my way');
+  });
+
+  test('the system back does not leave the chat; the arrow does and the tab bar returns', async ({
+    page,
+    sim,
+  }) => {
+    // A page before the app, so a back that is not refused would leave it.
+    await page.goto('about:blank');
+    await openChat(page, sim);
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(page.url()).not.toBe('about:blank');
+    await expect(page.getByTestId('instant-chat-screen')).toBeVisible();
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('instant-chat-screen')).toBeVisible();
+    await page.getByTestId('chat-back').click();
+    await expect(page.getByTestId('instant-chat-screen')).toHaveCount(0);
+    await expect(page.getByTestId('nav-bar')).toBeVisible();
+    await expect(page.getByTestId('root-view')).toBeVisible();
+  });
+});

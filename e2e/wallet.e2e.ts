@@ -1,0 +1,151 @@
+import type { Page } from '@playwright/test';
+
+import { type LogEntry, signInAsDriver1, type SimControl, test, expect } from './fixtures';
+
+interface Move {
+  id: number;
+  value: number;
+  balance: number;
+}
+
+/** The platform's own view of driver1's wallet, through a session of the test's own. */
+async function walletOfDriver1(sim: SimControl): Promise<{ transaction: Move[]; total_amount: number }> {
+  const { token } = await sim.call<{ token: string }>('POST', 'sessions', { provider: 'driver1' });
+  const res = await fetch(`${sim.origin}/api/en/wallet`, { headers: { Authorization: `Bearer ${token}` } });
+  return ((await res.json()) as { data: { transaction: Move[]; total_amount: number } }).data;
+}
+
+const en = (n: number) => new Intl.NumberFormat('en', { maximumFractionDigits: 3 }).format(n);
+const pad = (n: number) => String(n).padStart(2, '0');
+const day = (offset: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+
+/** From the settings tab, as a provider opens it. */
+async function openWallet(page: Page) {
+  await signInAsDriver1(page);
+  await page.getByTestId('tab-2').click();
+  await page.getByTestId('entry-wallet').click();
+  await expect(page.getByTestId('wallet-balance')).toBeVisible();
+}
+
+const reportRequests = async (sim: SimControl): Promise<LogEntry[]> =>
+  (await sim.log()).filter((e) => e.path.includes('/wallet/show?'));
+
+async function checkout(page: Page, amount: string) {
+  await page.getByTestId('wallet-recharge').click();
+  await page.getByTestId('recharge-amount').fill(amount);
+  await page.getByTestId('recharge-button').click();
+  await expect(page.getByTestId('payment-frame')).toBeVisible();
+  return page.frameLocator('[data-testid="payment-frame"]');
+}
+
+test.describe('wallet', () => {
+  test('opens from settings inside the tab: the balance, then the transactions in order', async ({
+    page,
+    sim,
+  }) => {
+    const wallet = await walletOfDriver1(sim);
+    await openWallet(page);
+    await expect(page.getByTestId('wallet-balance')).toHaveText(en(wallet.total_amount));
+    await expect(page.getByTestId('nav-bar')).toBeVisible();
+    await page.getByTestId('wallet-order-details').click();
+    await expect(page.getByTestId('wallet-details-screen').getByTestId('app-bar-title')).toHaveText(
+      'Wallet Details',
+    );
+    const first = page.getByTestId('wallet-card-0');
+    await expect(first).toContainText(`Transaction Number #${wallet.transaction[0]!.id}`);
+    await expect(first.getByTestId('wallet-card-value')).toContainText(en(wallet.transaction[0]!.value));
+    await expect(page.getByTestId(`wallet-card-${wallet.transaction.length - 1}`)).toBeAttached();
+  });
+
+  test('the report asks for today first, then once per date the wheel stores, by keys and mouse wheel', async ({
+    page,
+    sim,
+  }) => {
+    await openWallet(page);
+    await page.getByTestId('wallet-report').click();
+    await expect(page.getByTestId('wallet-table-totals')).toBeVisible();
+    await expect(page.getByTestId('wallet-from-date')).toHaveText(day(0));
+    expect((await reportRequests(sim)).map((e) => e.path)).toEqual([
+      `/api/en/wallet/show?date_from=${day(0)}&date_to=${day(0)}`,
+    ]);
+    await expect(page.getByTestId('wallet-day-chart')).toBeVisible();
+
+    await page.getByTestId('wallet-from').click();
+    const days = page.getByTestId('wheel-day');
+    await days.focus();
+    for (let i = 0; i < 2; i++) await days.press('ArrowUp');
+    await days.hover();
+    await page.mouse.wheel(0, -120);
+    await expect(page.getByTestId('wallet-from-date')).toHaveText(day(-3));
+    await page.getByTestId('date-sheet-done').click();
+    await expect(page.getByTestId('date-sheet')).toHaveCount(0);
+
+    // A wheel step across a month's start moves the month too, so compare dates rather than counts of days.
+    const froms = (await reportRequests(sim)).map((e) =>
+      new URL(e.path, sim.origin).searchParams.get('date_from'),
+    );
+    expect(froms).toEqual([day(0), day(-1), day(-2), day(-3)]);
+    const wallet = await (async () => {
+      const { token } = await sim.call<{ token: string }>('POST', 'sessions', { provider: 'driver1' });
+      const res = await fetch(`${sim.origin}/api/en/wallet/show?date_from=${day(-3)}&date_to=${day(0)}`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      return ((await res.json()) as { data: { transaction: unknown[]; all_total_amount: number } }).data;
+    })();
+    await expect(page.locator('[data-testid^="wallet-table-row-"][data-testid$="-cell-0"]')).toHaveCount(
+      wallet.transaction.length,
+    );
+    await expect(page.getByTestId('wallet-table-totals-cell-2')).toHaveText(en(wallet.all_total_amount));
+  });
+
+  test('recharge: no amount is refused; Pay leads to "Payment Successful", home to a new shell, and the money is in', async ({
+    page,
+    sim,
+  }) => {
+    const before = (await walletOfDriver1(sim)).total_amount;
+    await openWallet(page);
+    await page.getByTestId('wallet-recharge').click();
+    await page.getByTestId('recharge-button').click();
+    await expect(page.getByTestId('toast-plain')).toHaveText('Please enter value');
+    await page.getByTestId('recharge-amount').fill('12');
+    await page.getByTestId('recharge-amount').fill('');
+    await page.getByTestId('recharge-button').click();
+    await expect(page.getByTestId('toast-plain')).toHaveText('Please enter value');
+    await page.getByTestId('recharge-screen').getByTestId('back-button').click();
+    await expect(page.getByTestId('recharge-screen')).toHaveCount(0);
+
+    const frame = await checkout(page, '250.5');
+    await expect(page.getByTestId('nav-bar')).toBeHidden();
+    await frame.getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByTestId('payment-result-title')).toHaveText('Payment Successful');
+    await expect(page.getByTestId('payment-animation-done')).toBeVisible();
+    // Every screen below the result is gone: nothing to go back to.
+    await expect(page.getByTestId('payment-screen')).toHaveCount(0);
+    await expect(page.getByTestId('wallet-screen')).toHaveCount(0);
+    await expect(page.getByTestId('back-button')).toHaveCount(0);
+    expect((await walletOfDriver1(sim)).total_amount).toBeCloseTo(before + 250.5, 2);
+
+    await page.getByTestId('payment-go-home').click();
+    await expect(page.getByTestId('main-shell')).toBeVisible();
+    await expect(page.getByTestId('nav-bar')).toBeVisible();
+    await expect(page.getByTestId('payment-success-screen')).toHaveCount(0);
+    await page.goBack().catch(() => undefined);
+    await expect(page.getByTestId('payment-screen')).toHaveCount(0);
+  });
+
+  test('Cancel on the page leads to "Payment Failed" and credits nothing', async ({ page, sim }) => {
+    const before = (await walletOfDriver1(sim)).total_amount;
+    await openWallet(page);
+    const frame = await checkout(page, '40');
+    await frame.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('payment-result-title')).toHaveText('Payment Failed');
+    await expect(page.getByTestId('payment-screen')).toHaveCount(0);
+    expect((await walletOfDriver1(sim)).total_amount).toBe(before);
+    await page.getByTestId('payment-go-home').click();
+    await expect(page.getByTestId('nav-bar')).toBeVisible();
+  });
+});

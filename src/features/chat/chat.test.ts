@@ -1,0 +1,431 @@
+import { DecodeError } from '@/api/json';
+import { FakeLiveSockets, type FakeLiveSocket } from '@/features/realtime/testing/FakeLiveSockets';
+import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
+import { boot } from '@/test/harness';
+
+import { ChatHistoryProvider } from './ChatHistoryProvider';
+import { ChatProvider } from './ChatProvider';
+import { clockTexts } from './clock';
+import { lookupMimeType } from './mime';
+import { chatModelFromJson, Direction, incomingMessage } from './models';
+import { openChatOfOrder } from './openChat';
+import { chatSocketOptions, SocketChatProvider } from './SocketChatProvider';
+
+const REST = 'http://rest.test/api/';
+const HISTORY = '/dashboard/api/en/room/getRoomChatSend?room_id=';
+
+let sockets: FakeLiveSockets;
+afterEach(() => {
+  sockets?.restore();
+  jest.restoreAllMocks();
+  SocketChatProvider.chatSocket = null;
+  jest.useRealTimers();
+});
+
+async function setup(plain: Record<string, string> = { userId: '7' }) {
+  const booted = await boot({ secure: { token: 'T' }, plain, restBase: REST });
+  sockets = new FakeLiveSockets();
+  const get = booted.services.providers;
+  return {
+    booted,
+    chat: get.get(ChatProvider),
+    history: get.get(ChatHistoryProvider),
+    socketChat: get.get(SocketChatProvider),
+  };
+}
+
+const msg = (text: string, extra: object = {}) => ({
+  chat_id: 1,
+  text,
+  type: 1,
+  direction: 'receiver',
+  media: null,
+  date: '2026-12-20',
+  time: '10:00',
+  status: 0,
+  ...extra,
+});
+
+describe('history records', () => {
+  it('newest first, nulls dropped, date and time "" when absent, unknown direction empty', () => {
+    const model = chatModelFromJson(
+      JSON.stringify({
+        status: true,
+        status_number: 'S200',
+        message: 'ok',
+        data: [
+          msg('m1'),
+          null,
+          msg('m2', { direction: 'system' }),
+          msg('m3', { direction: 'sender', date: undefined, time: null }),
+        ],
+      }),
+    );
+    expect(model.data.map((d) => d.text)).toEqual(['m3', 'm2', 'm1']);
+    expect(model.data.map((d) => d.direction)).toEqual([Direction.SENDER, undefined, Direction.RECEIVER]);
+    expect(model.data[0]).toMatchObject({ date: '', time: '' });
+    expect(chatModelFromJson('{"data":null}').data).toEqual([]);
+  });
+
+  it.each([
+    ['chat_id not an integer', { data: [msg('x', { chat_id: '1' })] }],
+    ['chat_id a fraction', { data: [msg('x', { chat_id: 1.5 })] }],
+    ['status not an integer', { data: [msg('x', { status: true })] }],
+    ['top status not a boolean', { status: 1, data: [] }],
+    ['message not text', { message: 5, data: [] }],
+    ['data not a list', { data: {} }],
+    ['a media entry not a pair', { data: [msg('x', { media: ['http://a/b.png'] })] }],
+  ])('%s fails the whole answer', (_what, body) => {
+    expect(() => chatModelFromJson(JSON.stringify(body))).toThrow(DecodeError);
+  });
+
+  it('a customer message with a member of the wrong JSON type is no message', () => {
+    expect(incomingMessage({ text: 'hi', type: 1, medias: null })).toEqual({
+      text: 'hi',
+      type: 1,
+      medias: [],
+    });
+    expect(incomingMessage({ text: 5, type: 1 })).toBeNull();
+    expect(incomingMessage({ text: 'a', type: '1' })).toBeNull();
+    expect(incomingMessage({ medias: 'x' })).toBeNull();
+    expect(incomingMessage('text')).toBeNull();
+  });
+});
+
+describe('getChatHistory', () => {
+  it('loads from the dashboard with the token and gives voice entries, and only those, a player', async () => {
+    const { booted, history } = await setup();
+    booted.fetch.on('GET', HISTORY, {
+      json: {
+        data: [
+          msg('old'),
+          msg('', {
+            type: 2,
+            media: [
+              ['http://files/a.png', 2],
+              ['http://files/b.weba', 4],
+            ],
+          }),
+        ],
+      },
+    });
+    const heard = jest.fn();
+    history.addListener(heard);
+    await history.getChatHistory('en', 'R 1');
+    const [request] = booted.fetch.to(HISTORY);
+    expect(request!.url).toBe('http://127.0.0.1:4400/dashboard/api/en/room/getRoomChatSend?room_id=R%201');
+    expect(request!.headers).toEqual({ Authorization: 'Bearer T' });
+    const [newest] = history.chatList;
+    expect(newest!.media!.map((m) => m.player !== undefined)).toEqual([false, true]);
+    expect(newest!.media![1]!.player).toMatchObject({ duration: 0, position: 0, isPlaying: false });
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no answer', { fail: true as const }],
+    ['not JSON', { text: '<html>' }],
+    ['not the shape', { json: { data: [msg('x', { type: 'one' })] } }],
+  ])('%s leaves the list empty', async (_what, reply) => {
+    const { booted, history } = await setup();
+    history.chatList = [{ text: 'earlier room', date: '', time: '' }];
+    booted.fetch.on('GET', HISTORY, reply);
+    await history.getChatHistory('en', 'R');
+    expect(history.chatList).toEqual([]);
+  });
+
+  it('an answer for an earlier room does not replace the later one', async () => {
+    const { booted, history } = await setup();
+    let release!: () => void;
+    const hold = new Promise<void>((r) => (release = r));
+    booted.fetch.on('GET', 'room_id=A', { hold, then: { json: { data: [msg('from A')] } } });
+    booted.fetch.on('GET', 'room_id=B', { json: { data: [msg('from B')] } });
+    const first = history.getChatHistory('en', 'A');
+    await history.getChatHistory('en', 'B');
+    release();
+    await first;
+    expect(history.chatList.map((d) => d.text)).toEqual(['from B']);
+  });
+});
+
+describe('the chat connection', () => {
+  it('announces room and user on every connect, also after a reconnection', async () => {
+    const { socketChat } = await setup();
+    socketChat.startChatSocket('R9', 7);
+    const socket = sockets.last('/chat/socketChat');
+    expect(socket.url).toBe('http://127.0.0.1:4147/chat/socketChat');
+    expect(socket.connects).toBe(1);
+    socket.serverAccepts();
+    socket.transportLost();
+    socket.serverAccepts();
+    const headers = socket.emitted.filter((e) => e.event === 'sendheader').map((e) => e.args[0]);
+    expect(headers).toEqual([
+      { room_id: 'R9', user_id: '7' },
+      { room_id: 'R9', user_id: '7' },
+    ]);
+  });
+
+  it.each([
+    [
+      'phones',
+      false,
+      { extraHeaders: { Authorization: 'Bearer abc', 'Content-Type': 'multipart/form-data' } },
+    ],
+    ['the web build', true, { auth: { token: 'abc' } }],
+  ])('on %s carries the token the way the platform can', (_where, web, carried) => {
+    expect(chatSocketOptions('abc', web)).toEqual({
+      transports: ['websocket'],
+      autoConnect: false,
+      forceNew: true,
+      ...carried,
+    });
+  });
+
+  it('a second chat replaces the first connection and closes it', async () => {
+    const { socketChat } = await setup();
+    socketChat.startChatSocket('A', 7);
+    const first = sockets.last('/chat/socketChat');
+    socketChat.startChatSocket('B', 7);
+    expect(first.disconnects).toBe(1);
+    expect(SocketChatProvider.chatSocket).toBe(sockets.last('/chat/socketChat'));
+    expect(SocketChatProvider.chatSocket).not.toBe(first);
+  });
+});
+
+describe('opening a chat from an order', () => {
+  it('room, connection, history, bar hidden, screen: in that order, not waiting for the history', async () => {
+    const { booted } = await setup();
+    const steps: string[] = [];
+    booted.fetch.on('POST', '/room/create', (req) => {
+      steps.push(`room ${req.body}`);
+      return { json: { status: true, data: { room_id: 'R5' } } };
+    });
+    booted.fetch.on('GET', HISTORY, { hold: new Promise(() => undefined), then: { json: {} } });
+    const navBar = booted.services.providers.get(NavigationBarProvider);
+    navBar.addListener(() => steps.push(`bar hidden ${navBar.hideNavBar}`));
+    const history = booted.services.providers.get(ChatHistoryProvider);
+    const load = jest.spyOn(history, 'getChatHistory');
+    jest.spyOn(booted.services.nav, 'push').mockImplementation((name, params) => {
+      steps.push(`push ${name} ${JSON.stringify(params)}`);
+      steps.push(`history started ${JSON.stringify(load.mock.calls)}`);
+      steps.push(`socket ${SocketChatProvider.chatSocket !== null}`);
+    });
+    await openChatOfOrder(booted.services, 12, 34);
+    expect(steps).toEqual([
+      'room order_id=12&offer_id=34',
+      'bar hidden true',
+      'push InstantChatScreen {"roomId":"R5","flag":false}',
+      'history started [["en","R5"]]',
+      'socket true',
+    ]);
+    expect(sockets.last('/chat/socketChat')).toBeDefined();
+  });
+
+  it('a refused room goes on with the room ""', async () => {
+    const { booted } = await setup();
+    booted.fetch.on('POST', '/room/create', { json: { status: false, message: 'no', data: null } });
+    booted.fetch.on('GET', HISTORY, { json: { data: [] } });
+    const push = jest.spyOn(booted.services.nav, 'push').mockImplementation(() => undefined);
+    await openChatOfOrder(booted.services, 1, 2);
+    expect(push).toHaveBeenCalledWith('InstantChatScreen', { roomId: '', flag: false });
+    expect(booted.fetch.to(HISTORY)[0]!.url).toMatch(/room_id=$/);
+  });
+
+  it('without a user id nothing is asked and nothing opens', async () => {
+    const { booted } = await setup({});
+    const pushed = jest.spyOn(booted.services.nav, 'push');
+    await openChatOfOrder(booted.services, 1, 2);
+    expect(pushed).not.toHaveBeenCalled();
+    expect(booted.fetch.sent).toEqual([]);
+  });
+});
+
+describe('sending', () => {
+  async function composing() {
+    const run = await setup();
+    run.socketChat.startChatSocket('R', 7);
+    const socket = sockets.last('/chat/socketChat');
+    socket.serverAccepts();
+    const screen = { close: jest.fn() };
+    return { ...run, socket, screen };
+  }
+
+  const sent = (socket: FakeLiveSocket) =>
+    socket.emitted.filter((e) => e.event === 'send-message').map((e) => e.args[0]);
+
+  it('Base64 of a whole file, standard alphabet with padding', async () => {
+    const { chat, booted } = await composing();
+    const file = booted.platform.files.put(
+      { uri: 'file:///p/x.png', name: 'x.png' },
+      new Uint8Array([0xfb, 0xff, 0xbf, 0x00, 0x41]),
+    );
+    await chat.sendImage([file]);
+    expect(chat.images).toEqual(['+/+/AEE=']);
+    expect(chat.files).toEqual([file]);
+  });
+
+  it('text: added on type 1 with the typed text, field cleared, handlers gone', async () => {
+    const { chat, history, socket, screen } = await composing();
+    chat.messageController.set('hello <b>');
+    chat.sendImageAndTextMessage(history, screen);
+    expect(sent(socket)).toEqual([{ image: [], message: 'hello <b>' }]);
+    expect(chat.isSendingMessage).toBe(true);
+    expect(history.chatList).toEqual([]);
+    socket.serverEmits('success', { type: 1 });
+    expect(history.chatList[0]).toMatchObject({ type: 1, direction: Direction.SENDER, text: 'hello <b>' });
+    expect(history.chatList[0]!.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(history.chatList[0]!.time).toMatch(/^\d{1,2}:\d{2} (AM|PM)$/);
+    expect(chat.messageController.text).toBe('');
+    expect(chat).toMatchObject({ isSendingMessage: false, isTextEmpty: true, images: [] });
+    expect(socket.handlerCount('success')).toBe(0);
+    expect(screen.close).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a payload without a type', {}],
+    ['a type that is text', { type: '1' }],
+    ['a fractional type', { type: 1.5 }],
+    ['an unknown type', { type: 9 }],
+  ])('%s leaves the handler registered and adds nothing', async (_what, payload) => {
+    const { chat, history, socket, screen } = await composing();
+    chat.messageController.set('x');
+    chat.sendImageAndTextMessage(history, screen);
+    socket.serverEmits('success', payload);
+    expect(history.chatList).toEqual([]);
+    expect(socket.handlerCount('success')).toBe(1);
+    expect(chat.isSendingMessage).toBe(true);
+    socket.serverEmits('success', { type: 1 });
+    expect(history.chatList).toHaveLength(1);
+  });
+
+  it('a picture: type 2 adds the media typed by the file name and closes the preview', async () => {
+    const { chat, history, socket, screen, booted } = await composing();
+    const file = booted.platform.files.put({ uri: 'blob:1', name: 'IMG_1.JPG' }, 'jpeg bytes');
+    await chat.sendImage([file]);
+    chat.sendImageAndTextMessage(history, screen);
+    expect(chat.medias).toEqual([{}]);
+    socket.serverEmits('success', { type: 2 });
+    expect(history.chatList[0]).toMatchObject({ type: 2, media: [{ source: file, kind: 'image/jpeg' }] });
+    expect(history.chatList[0]!.time).toMatch(/^(0[1-9]|1\d|2[0-4]):\d{2}$/);
+    expect(screen.close).toHaveBeenCalledTimes(1);
+    expect(chat.isSendingMessage).toBe(false);
+  });
+
+  it('a picture with a caption: type 3 keeps the caption, clears the field and closes the preview', async () => {
+    const { chat, history, socket, screen, booted } = await composing();
+    await chat.sendImage([booted.platform.files.put({ uri: 'blob:2', name: 'a.png' }, 'png')]);
+    chat.messageController.set('the damage');
+    chat.sendImageAndTextMessage(history, screen);
+    expect(sent(socket)[0]).toEqual({
+      image: [Buffer.from('png').toString('base64')],
+      message: 'the damage',
+    });
+    socket.serverEmits('success', { type: 3 });
+    expect(history.chatList[0]).toMatchObject({ type: 3, text: 'the damage' });
+    expect(chat.messageController.text).toBe('');
+    expect(screen.close).toHaveBeenCalledTimes(1);
+    expect(socket.handlerCount('success')).toBe(0);
+  });
+
+  it('a voice note: type 2 adds it with a player and leaves the chat screen open', async () => {
+    const { chat, history, socket, screen, booted } = await composing();
+    chat.clickToRecorde();
+    await chat.getRecordingStatus();
+    await chat.getRecordingStatus();
+    expect(chat.isRecordReady).toBe(true);
+    chat.sendImageAndTextMessage(history, screen, 'voice');
+    socket.serverEmits('success', { type: 2 });
+    const [entry] = history.chatList[0]!.media!;
+    expect(entry).toMatchObject({ kind: 'audio/mp4', source: { name: 'note_record_0.m4a' } });
+    expect(entry!.player).toBeDefined();
+    expect(screen.close).not.toHaveBeenCalled();
+    expect(chat.recordedFilePath).toBe('');
+    expect(booted.platform.recorder.started).toHaveLength(1);
+  });
+});
+
+describe('voice notes', () => {
+  it('file names count from 0 in the record folder of the documents', async () => {
+    const { chat, booted } = await setup();
+    expect([chat.getFilePath(), chat.getFilePath()]).toEqual([
+      'file:///docs/record/note_record_0.m4a',
+      'file:///docs/record/note_record_1.m4a',
+    ]);
+    expect(booted.platform.files.folders).toEqual(['file:///docs/record']);
+    expect(chat.recordCounter).toBe(2);
+  });
+
+  it('the clock shows 00:59 then 01:00, and stops the recording by itself at 600 s', async () => {
+    jest.useFakeTimers();
+    const { chat, booted } = await setup();
+    chat.clickToRecorde();
+    await chat.getRecordingStatus();
+    expect(chat.isRecording).toBe(true);
+    jest.advanceTimersByTime(59_000);
+    expect(chat.clock()).toEqual(['00', '59']);
+    jest.advanceTimersByTime(1_000);
+    expect(chat.clock()).toEqual(['01', '00']);
+    expect([chat.minutesText, chat.secondsText]).toEqual(['01', '00']);
+    jest.advanceTimersByTime(539_000);
+    expect(chat.isRecording).toBe(true);
+    jest.advanceTimersByTime(1_000);
+    await jest.runOnlyPendingTimersAsync();
+    expect(chat.recordDuration).toBe(600);
+    expect(chat).toMatchObject({ isRecording: false, isRecordReady: true, isRecordMode: false, timer: null });
+    expect(booted.platform.recorder.isRecording).toBe(false);
+    expect(chat.files.map((f) => f.name)).toEqual(['note_record_0.m4a']);
+    expect(chat.images).toEqual([Buffer.from('voice of note_record_0.m4a').toString('base64')]);
+  });
+
+  it.each([
+    [0, ['00', '00']],
+    [61, ['01', '01']],
+    [3599, ['59', '59']],
+    [3600, ['00', '00']],
+  ])('%i s reads %j', (seconds, texts) => {
+    expect(clockTexts(seconds)).toEqual(texts);
+  });
+
+  it('a refused microphone records nothing and leaves the panel open', async () => {
+    const { chat, booted } = await setup();
+    booted.platform.recorder.permission = false;
+    chat.clickToRecorde();
+    await chat.getRecordingStatus();
+    expect(chat).toMatchObject({ isRecording: false, isRecordPanelShown: true, recordCounter: 0 });
+    expect(booted.platform.recorder.started).toEqual([]);
+    await chat.dismissRecord();
+    expect(chat).toMatchObject({ isRecordPanelShown: false, isRecordMode: true, isRecordReady: false });
+  });
+
+  it('playing to the end turns back to play; a stop plays again from the start', async () => {
+    const { chat, history, booted } = await setup();
+    history.updateChatList({ type: 2, media: [{ source: 'http://f/v.weba', kind: 4 }], date: '', time: '' });
+    const player = history.chatList[0]!.media![0]!.player!;
+    chat.playRecord(true, player, 'http://f/v.weba');
+    const device = booted.platform.audioPlayers.created[0]!;
+    expect(device.source).toBe('http://f/v.weba');
+    expect(player.isPlaying).toBe(true);
+    device.report({ duration: 12, position: 3 });
+    expect(player).toMatchObject({ duration: 12, position: 3 });
+    device.report({ duration: 12, position: 12, finished: true, playing: false });
+    expect(player.isPlaying).toBe(false);
+    chat.playRecord(true, player, 'http://f/v.weba');
+    await chat.stopPlayingRecord(player);
+    expect([device.plays, device.stops, player.isPlaying]).toEqual([2, 1, false]);
+    chat.playRecord(true, player, 'javascript:alert(1)');
+    expect(device.plays).toBe(2);
+  });
+});
+
+describe('MIME types by name', () => {
+  it.each([
+    ['a.JPG', 'image/jpeg'],
+    ['note_record_0.m4a', 'audio/mp4'],
+    ['note_record_0.weba', 'audio/webm'],
+    ['clip.mp4', 'video/mp4'],
+    ['x.mp3', 'audio/mpeg'],
+    ['noextension', undefined],
+    ['x.unknown', undefined],
+  ])('%s is %s', (name, type) => {
+    expect(lookupMimeType(name)).toBe(type);
+  });
+});

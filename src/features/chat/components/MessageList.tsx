@@ -1,0 +1,219 @@
+import { memo, useCallback } from 'react';
+import { FlatList, Image, View, type ListRenderItem } from 'react-native';
+
+import { useL10n } from '@/i18n/useL10n';
+import { useWatch } from '@/state/hooks';
+import { materialColors, palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
+import { useSizing } from '@/theme/sizing';
+import { TextWidget } from '@/ui/TextWidget';
+
+import { ChatHistoryProvider } from '../ChatHistoryProvider';
+import { Direction, type ChatDatum } from '../models';
+import { bubbleColors, MediaAndTextTiles, MediaTiles, TimeText } from './MediaTiles';
+
+const LOGO = require('../../../../assets/images/logo.png');
+
+const RADIUS = 14;
+
+function DateText({ date }: { date: string }) {
+  return <TextWidget text={date} size={11} weight="400" color={materialColors.grey600} align="start" />;
+}
+
+/** Own text: the primary colour, every corner rounded but the bottom one at the end side. */
+export function TextMessages({ message }: { message: ChatDatum }) {
+  const styles = useStyles();
+  const l10n = useL10n();
+  const { w } = useSizing();
+  const white = bubbleColors.own.text;
+  return (
+    <View style={[styles.bubble, styles.own, { maxWidth: w(75) }]} testID="own-text">
+      <TextWidget text={l10n.chatDriverLabel} size={11} weight="500" color={white} align="start" />
+      <TextWidget
+        text={message.text ?? ''}
+        size={15}
+        weight="400"
+        color={white}
+        align="start"
+        testID="message-text"
+      />
+      <TimeText time={message.time} color={white} />
+    </View>
+  );
+}
+
+/** The customer's text: half the screen wide, every corner rounded but the bottom one at the start side. */
+export function ReceiverTextMessages({ message }: { message: ChatDatum }) {
+  const styles = useStyles();
+  const l10n = useL10n();
+  const { w } = useSizing();
+  const { text, time } = bubbleColors.customer;
+  return (
+    <View style={[styles.bubble, styles.customer, { width: w(50) }]} testID="customer-text">
+      <TextWidget text={l10n.chatUserLabel} size={11} weight="500" color={text} align="start" />
+      <TextWidget
+        text={`${message.text ?? ''} `}
+        size={15}
+        weight="400"
+        color={text}
+        align="start"
+        testID="message-text"
+      />
+      <TimeText time={message.time} color={time} />
+    </View>
+  );
+}
+
+export function MediaMessages({ message }: { message: ChatDatum }) {
+  const styles = useStyles();
+  return (
+    <View style={[styles.bubble, styles.own]} testID="own-media">
+      <MediaTiles message={message} color={bubbleColors.own.text} />
+    </View>
+  );
+}
+
+export function ReceiverMediaMessages({ message }: { message: ChatDatum }) {
+  const styles = useStyles();
+  return (
+    <View style={[styles.bubble, styles.customer]} testID="customer-media">
+      <MediaTiles message={message} color={bubbleColors.customer.text} />
+    </View>
+  );
+}
+
+export function MediaAndTextMessages({ message }: { message: ChatDatum }) {
+  const styles = useStyles();
+  return (
+    <View style={[styles.bubble, styles.own]} testID="own-media-text">
+      <MediaAndTextTiles message={message} textColor={bubbleColors.own.text} />
+    </View>
+  );
+}
+
+export function ReceiverMediaAndTextMessages({ message }: { message: ChatDatum }) {
+  const styles = useStyles();
+  return (
+    <View style={[styles.bubble, styles.customer]} testID="customer-media-text">
+      <MediaAndTextTiles message={message} textColor={bubbleColors.customer.text} />
+    </View>
+  );
+}
+
+/** A message written by this provider, at the end side. */
+export function SenderMessagesDesign({ message }: { message: ChatDatum }) {
+  const styles = useStyles();
+  const l10n = useL10n();
+  let body;
+  if (message.type === 1) body = <TextMessages message={message} />;
+  else if (message.type === 2) body = <MediaMessages message={message} />;
+  else if (message.type === 3) body = <MediaAndTextMessages message={message} />;
+  else body = <TextWidget text={l10n.chatUnknownSent} size={15} color={palette.primaryColor} />;
+  return (
+    <View style={styles.endSide} testID="sender-message">
+      <DateText date={message.date} />
+      {body}
+    </View>
+  );
+}
+
+/** A message of the customer (or of no known side), at the start side after the avatar. */
+export function ReceiverMessagesDesign({ message }: { message: ChatDatum }) {
+  const styles = useStyles();
+  const l10n = useL10n();
+  let body;
+  if (message.type === 1) body = <ReceiverTextMessages message={message} />;
+  else if (message.type === 2) body = <ReceiverMediaMessages message={message} />;
+  else if (message.type === 3) body = <ReceiverMediaAndTextMessages message={message} />;
+  else body = <TextWidget text={l10n.chatUnknownReceived} size={15} color={palette.primaryColor} />;
+  return (
+    <View style={styles.startSide} testID="receiver-message">
+      <View
+        style={styles.avatar}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={l10n.chatCustomerAvatarLabel}
+      >
+        <Image source={LOGO} style={styles.avatarImage} resizeMode="contain" />
+      </View>
+      <View style={styles.startColumn}>
+        <DateText date={message.date} />
+        {body}
+      </View>
+    </View>
+  );
+}
+
+const MessageRow = memo(function MessageRow({ message }: { message: ChatDatum }) {
+  return message.direction === Direction.SENDER ? (
+    <SenderMessagesDesign message={message} />
+  ) : (
+    <ReceiverMessagesDesign message={message} />
+  );
+});
+
+const keys = new WeakMap<ChatDatum, string>();
+let nextKey = 0;
+/** A message keeps its key while newer ones push it up the list. */
+const keyOf = (message: ChatDatum): string => {
+  let key = keys.get(message);
+  if (key === undefined) {
+    key = `m${nextKey++}`;
+    keys.set(message, key);
+  }
+  return key;
+};
+
+function Gap() {
+  const styles = useStyles();
+  return <View style={styles.gap} />;
+}
+
+/** The room's messages bottom-up: index 0, the newest, at the bottom. Only the rows in view are mounted. */
+export function MessageList() {
+  const styles = useStyles();
+  const history = useWatch(ChatHistoryProvider);
+  const renderItem: ListRenderItem<ChatDatum> = useCallback(({ item }) => <MessageRow message={item} />, []);
+  return (
+    <FlatList
+      // A list first drawn empty keeps an empty window on the web build once data comes, and never
+      // draws past its first rows: it starts afresh when the first messages arrive.
+      key={history.chatList.length === 0 ? 'empty' : 'messages'}
+      testID="chat-list"
+      inverted
+      data={history.chatList}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Gap}
+      bounces
+      initialNumToRender={12}
+      maxToRenderPerBatch={8}
+      windowSize={5}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  content: { paddingHorizontal: 10, paddingVertical: 8 },
+  gap: { height: 8 },
+  bubble: { borderRadius: RADIUS, paddingHorizontal: 12, paddingVertical: 8, gap: 2 },
+  own: { backgroundColor: bubbleColors.own.background, borderBottomEndRadius: 0 },
+  customer: { backgroundColor: bubbleColors.customer.background, borderBottomStartRadius: 0 },
+  endSide: { alignItems: 'flex-end', gap: 2 },
+  startSide: { flexDirection: 'row', alignItems: 'flex-end', gap: 6 },
+  startColumn: { alignItems: 'flex-start', gap: 2, flexShrink: 1 },
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: palette.nonaryColor,
+    borderWidth: 1,
+    borderColor: palette.veryLightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  avatarImage: { width: 26, height: 26 },
+}));

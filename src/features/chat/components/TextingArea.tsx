@@ -1,0 +1,217 @@
+import { Keyboard, Pressable, View } from 'react-native';
+
+import { useDirection, useL10n } from '@/i18n/useL10n';
+import { log } from '@/platform/log';
+import type { AppServices } from '@/state/AppServices';
+import { useRead, useServices, useWatch } from '@/state/hooks';
+import { materialColors, palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
+import { mirrored } from '@/ui/direction';
+import { MaterialIcons, type MaterialIconName } from '@/ui/icons';
+import { TextWidget } from '@/ui/TextWidget';
+
+import { ChatHistoryProvider } from '../ChatHistoryProvider';
+import { ChatProvider, type ScreenHandle } from '../ChatProvider';
+import { lookupMimeType, majorType } from '../mime';
+import { ComposeField } from './ComposeField';
+
+export type MainButtonIcon = 'send' | 'stop' | 'mic';
+
+/** The main button's icon, by the first condition that holds. */
+export function mainButtonIcon(s: {
+  fieldText: string;
+  isRecordMode: boolean;
+  isRecording: boolean;
+  recordedFilePath: string;
+}): MainButtonIcon {
+  if (s.fieldText !== '') return 'send';
+  if (!s.isRecordMode) return 'send';
+  if (s.isRecording) return 'stop';
+  if (s.recordedFilePath !== '') return 'send';
+  return 'mic';
+}
+
+const ICONS: Record<MainButtonIcon, MaterialIconName> = { send: 'send', stop: 'stop', mic: 'mic' };
+
+/** The round button at the end of the texting area: send, stop, or record on a long press. */
+export function MainButton({ screen }: { screen: ScreenHandle }) {
+  const styles = useStyles();
+  const chat = useWatch(ChatProvider);
+  const history = useRead(ChatHistoryProvider);
+  const l10n = useL10n();
+  const direction = useDirection();
+  const icon = mainButtonIcon({ ...chat, fieldText: chat.messageController.text });
+  const label =
+    icon === 'send' ? l10n.chatSend : icon === 'stop' ? l10n.chatStopRecordingLabel : l10n.chatRecordLabel;
+
+  const onPress = () => {
+    if (chat.messageController.text !== '') {
+      chat.clearAllListsChat();
+      chat.sendImageAndTextMessage(history, screen);
+    } else if (chat.isRecording) {
+      void chat.stopRecord();
+    } else {
+      chat.changeTypeOfRecorde();
+      if (chat.isRecordReady) {
+        chat.sendImageAndTextMessage(history, screen, 'voice');
+        Keyboard.dismiss();
+        void chat.dismissRecord();
+      }
+    }
+  };
+  const onLongPress = () => {
+    if (!chat.isRecordMode) return;
+    chat.clickToRecorde();
+    void chat.getRecordingStatus();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="chat-main-button"
+      onPress={onPress}
+      onLongPress={onLongPress}
+      delayLongPress={400}
+      style={styles.mainButton}
+    >
+      <MaterialIcons
+        name={ICONS[icon]}
+        size={24}
+        color={materialColors.white}
+        testID={`main-icon-${icon}`}
+        style={icon === 'send' ? mirrored(direction) : undefined}
+      />
+    </Pressable>
+  );
+}
+
+/** The message field, or while a voice note is on its way, the recording panel. */
+export function ChatTextField() {
+  const styles = useStyles();
+  const chat = useWatch(ChatProvider);
+  const l10n = useL10n();
+  if (chat.isRecordPanelShown) {
+    const [minutes, seconds] = chat.clock();
+    return (
+      <View style={styles.field} testID="record-panel">
+        <MaterialIcons name="mic" size={22} color={chat.isRecording ? palette.red : palette.senaryColor} />
+        <TextWidget
+          text={`${minutes}:${seconds}`}
+          size={16}
+          weight="500"
+          color={palette.primaryColor}
+          align="start"
+          testID="record-clock"
+          style={styles.grow}
+        />
+        {chat.isRecording ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={l10n.chatDiscardLabel}
+            testID="record-discard"
+            onPress={() => void chat.dismissRecord()}
+            style={styles.iconButton}
+          >
+            <MaterialIcons name="delete" size={24} color={palette.red} />
+          </Pressable>
+        )}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.field}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={l10n.chatAttachLabel}
+        testID="chat-attach"
+        onPress={() => chat.toggleMediaDialog()}
+        style={styles.iconButton}
+      >
+        <MaterialIcons name="attach-file" size={24} color={palette.senaryColor} />
+      </Pressable>
+      <ComposeField testID="chat-message-field" />
+    </View>
+  );
+}
+
+/** Picks from the gallery: a video opens its preview, anything else the picture preview. */
+export async function pickAttachment(services: AppServices): Promise<void> {
+  const { picker } = services.platform;
+  const chat = services.providers.get(ChatProvider);
+  if (!(await picker.requestLibraryPermission())) return;
+  chat.clearAllListsChat();
+  let files;
+  try {
+    files = await picker.pickImageOrVideo();
+  } catch (error) {
+    log.debug('the gallery gave no file', error);
+    files = null;
+  }
+  if (!files || files.length === 0) return;
+  const major = majorType(lookupMimeType(files[0]!.name));
+  if (major === 'video') {
+    chat.setVideoPlayerController(files[0]!);
+    services.nav.push('VideoPlayerScreen');
+  } else {
+    services.nav.push('ImageViewScreen', { type: major, files });
+  }
+  await chat.sendImage(files);
+}
+
+/** Shown above the texting area until the attachment button is tapped again. */
+export function AttachmentPanel() {
+  const styles = useStyles();
+  const services = useServices();
+  const l10n = useL10n();
+  return (
+    <View style={styles.panel} testID="attachment-panel">
+      <Pressable
+        accessibilityRole="button"
+        testID="attach-gallery"
+        onPress={() => void pickAttachment(services)}
+        style={styles.panelEntry}
+      >
+        <MaterialIcons name="image" size={28} color={palette.primaryColor} />
+        <TextWidget text={l10n.chatGallery} size={14} weight="500" color={palette.primaryColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderRadius: 24,
+    backgroundColor: palette.veryLightGrey,
+    paddingHorizontal: 4,
+  },
+  grow: { flex: 1, marginHorizontal: 8 },
+  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  mainButton: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: palette.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: {
+    marginHorizontal: 10,
+    marginBottom: 6,
+    padding: 12,
+    borderRadius: 16,
+    backgroundColor: palette.nonaryColor,
+    flexDirection: 'row',
+    shadowColor: materialColors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    elevation: 4,
+  },
+  panelEntry: { alignItems: 'center', justifyContent: 'center', minWidth: 64, minHeight: 64, gap: 4 },
+}));
+
+/** The round button in the primary colour that sends (the picture preview's too). */
+export const useRoundSendButton = () => useStyles().mainButton;

@@ -1,0 +1,96 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
+
+import { useDirection, useL10n } from '@/i18n/useL10n';
+import { useRead, useWatch } from '@/state/hooks';
+import type { ScreenProps } from '@/state/navigationTypes';
+import { materialColors, palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
+import { useSizing } from '@/theme/sizing';
+import { BackButton } from '@/ui/CommonAppBar';
+import { mirrored } from '@/ui/direction';
+import { MaterialIcons } from '@/ui/icons';
+import { Screen } from '@/ui/Screen';
+
+import { ChatHistoryProvider } from '../ChatHistoryProvider';
+import { ChatProvider } from '../ChatProvider';
+import { usePreviewHandle } from './previewParts';
+import { ComposeField } from '../components/ComposeField';
+import { useRoundSendButton } from '../components/TextingArea';
+
+/** The picked pictures, an optional caption, and the send button. */
+export function ImageViewScreen({ route }: ScreenProps<'ImageViewScreen'>) {
+  const styles = useStyles();
+  // The major MIME type of the picked file ("image" for pictures, "" when unknown).
+  const { type: major, files } = route.params;
+  const chat = useWatch(ChatProvider);
+  const history = useRead(ChatHistoryProvider);
+  const l10n = useL10n();
+  const direction = useDirection();
+  const { w, h } = useSizing();
+  const navigation = useNavigation();
+  const handle = usePreviewHandle();
+  const roundSendButton = useRoundSendButton();
+  return (
+    <Screen keyboard testID="image-view-screen">
+      <View style={styles.bar}>
+        <BackButton testID="preview-back" onPress={() => navigation.canGoBack() && navigation.goBack()} />
+      </View>
+      <View style={styles.body}>
+        {major.includes('image') ? (
+          <ScrollView horizontal style={{ direction }} contentContainerStyle={styles.row}>
+            {files.map((file) => (
+              <Image
+                key={file.uri}
+                source={{ uri: file.uri }}
+                resizeMode="cover"
+                style={{ width: w(100), height: h(80) }}
+                testID="image-view-picture"
+              />
+            ))}
+          </ScrollView>
+        ) : (
+          <View style={styles.redSquare} testID="image-view-other" />
+        )}
+      </View>
+      <View style={styles.bottom}>
+        {major === 'application' ? (
+          <View style={styles.grow} />
+        ) : (
+          <View style={styles.field}>
+            <ComposeField testID="image-view-caption" />
+          </View>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={l10n.chatSend}
+          accessibilityState={{ disabled: chat.isSendingMessage }}
+          testID="image-view-send"
+          onPress={() => {
+            if (!chat.isSendingMessage) chat.sendImageAndTextMessage(history, handle);
+          }}
+          style={roundSendButton}
+        >
+          <MaterialIcons name="send" size={24} color={materialColors.white} style={mirrored(direction)} />
+        </Pressable>
+      </View>
+    </Screen>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  bar: { flexDirection: 'row', backgroundColor: palette.nonaryColor },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { alignItems: 'center' },
+  redSquare: { width: 40, height: 40, backgroundColor: palette.red },
+  bottom: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, padding: 8 },
+  grow: { flex: 1 },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    minHeight: 48,
+    borderRadius: 24,
+    backgroundColor: palette.veryLightGrey,
+    paddingHorizontal: 8,
+  },
+}));

@@ -1,0 +1,223 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { FakeLiveSockets } from '@/features/realtime/testing/FakeLiveSockets';
+import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
+import type { RootStackParamList } from '@/state/navigationTypes';
+import { boot, renderWith } from '@/test/harness';
+import { DialogHost } from '@/ui/dialogs/DialogHost';
+
+import { ChatHistoryProvider } from '../ChatHistoryProvider';
+import { ChatProvider } from '../ChatProvider';
+import { mainButtonIcon } from '../components/TextingArea';
+import { Direction, type ChatDatum } from '../models';
+import { SocketChatProvider } from '../SocketChatProvider';
+import { ImageViewScreen } from './ImageViewScreen';
+import { InstantChatScreen } from './InstantChatScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+let sockets: FakeLiveSockets;
+
+afterEach(() => {
+  sockets?.restore();
+  SocketChatProvider.chatSocket = null;
+});
+
+async function openChat(list: ChatDatum[] = []) {
+  const booted = await boot({
+    secure: { token: 'T' },
+    plain: { userId: '7' },
+    restBase: 'http://rest.test/api/',
+  });
+  booted.fetch.on('POST', '/room/delete', { json: { status: true } });
+  sockets = new FakeLiveSockets();
+  const get = booted.services.providers;
+  get.get(SocketChatProvider).startChatSocket('R1', 7);
+  const socket = sockets.last('/chat/socketChat');
+  socket.serverAccepts();
+  const history = get.get(ChatHistoryProvider);
+  history.chatList = list;
+  const ref = createNavigationContainerRef<ParamListBase>();
+  booted.services.nav.push = (name, ...params) => ref.dispatch(StackActions.push(name, params[0]));
+  await renderWith(
+    <>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home">{() => <Text>orders</Text>}</Stack.Screen>
+          <Stack.Screen name="InstantChatScreen" component={InstantChatScreen} />
+          <Stack.Screen name="ImageViewScreen" component={ImageViewScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost controller={booted.dialogs} />
+    </>,
+    booted,
+  );
+  await act(async () => ref.dispatch(StackActions.push('InstantChatScreen', { roomId: 'R1', flag: false })));
+  return {
+    booted,
+    ref,
+    socket,
+    history,
+    chat: get.get(ChatProvider),
+    navBar: get.get(NavigationBarProvider),
+  };
+}
+
+const texts = () => screen.queryAllByTestId('message-text').map((t) => t.props.children);
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+describe('the main button', () => {
+  it.each([
+    ['text typed', { fieldText: 'a' }, 'send'],
+    ['a note ready (record mode off)', { isRecordMode: false }, 'send'],
+    ['text typed while recording', { fieldText: 'a', isRecording: true }, 'send'],
+    ['recording', { isRecording: true }, 'stop'],
+    ['a recorded path left', { recordedFilePath: 'p' }, 'send'],
+    ['nothing', {}, 'mic'],
+  ])('%s shows %s', (_what, state, icon) => {
+    const base = { fieldText: '', isRecordMode: true, isRecording: false, recordedFilePath: '' };
+    expect(mainButtonIcon({ ...base, ...state })).toBe(icon);
+  });
+
+  it('typing one character turns the microphone into send, deleting it turns it back', async () => {
+    await openChat();
+    const button = () => screen.getByTestId('chat-main-button');
+    expect(button().props.accessibilityLabel).toBe('Record a voice note');
+    await fireEvent.changeText(screen.getByTestId('chat-message-field'), 'h');
+    expect(screen.getByTestId('main-icon-send')).toBeTruthy();
+    expect(button().props.accessibilityLabel).toBe('Send');
+    await fireEvent.changeText(screen.getByTestId('chat-message-field'), '');
+    expect(screen.getByTestId('main-icon-mic')).toBeTruthy();
+  });
+
+  it('a long press records, a tap stops, the next tap sends the voice note and closes the panel', async () => {
+    const { socket, history } = await openChat();
+    await fireEvent(screen.getByTestId('chat-main-button'), 'longPress');
+    expect(screen.getByTestId('record-clock').props.children).toBe('00:00');
+    expect(screen.getByTestId('main-icon-stop')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('chat-main-button'));
+    expect(screen.getByTestId('record-discard')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('chat-main-button'));
+    expect(socket.emitted.filter((e) => e.event === 'send-message')).toHaveLength(1);
+    await act(async () => socket.serverEmits('success', { type: 2 }));
+    expect(screen.queryByTestId('record-panel')).toBeNull();
+    expect(history.chatList[0]!.media![0]!.player).toBeDefined();
+    expect(screen.getByTestId('chat-voice-tile')).toBeTruthy();
+  });
+});
+
+describe('InstantChatScreen', () => {
+  it('draws own messages at the end and the customer’s, also of no known side, after the avatar', async () => {
+    await openChat([
+      { text: 'newest', type: 1, direction: Direction.SENDER, date: 'd', time: 't' },
+      { text: 'from nobody', type: 1, date: 'd', time: 't' },
+      { text: '<b>oldest</b>', type: 1, direction: Direction.RECEIVER, date: 'd', time: 't' },
+      { type: 7, direction: Direction.SENDER, date: 'd', time: 't' },
+    ]);
+    expect(screen.getAllByTestId('sender-message')).toHaveLength(2);
+    expect(screen.getAllByTestId('receiver-message')).toHaveLength(2);
+    expect(texts()).toEqual(['newest', 'from nobody ', '<b>oldest</b> ']);
+    expect(screen.getByText('..')).toBeTruthy();
+  });
+
+  it('a customer message arrives at the bottom with today’s date and the time; a wrong type is ignored', async () => {
+    const { socket, history } = await openChat([{ text: 'before', type: 1, date: 'd', time: 't' }]);
+    await act(async () => socket.serverEmits('receive-message', { text: 'hi', type: 1, medias: null }));
+    await act(async () => socket.serverEmits('receive-message', { text: 5, type: 1 }));
+    expect(history.chatList.map((m) => m.text)).toEqual(['hi', 'before']);
+    expect(history.chatList[0]).toMatchObject({ direction: Direction.RECEIVER });
+    expect(history.chatList[0]!.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(history.chatList[0]!.time).toMatch(/^\d{2}:\d{2}$/);
+    expect(texts()[0]).toBe('hi ');
+  });
+
+  it('media from the server: only http(s) addresses are loaded, a server video tile has no label', async () => {
+    await openChat([
+      {
+        type: 2,
+        direction: Direction.RECEIVER,
+        media: [
+          { source: 'javascript:alert(1)', kind: 2 },
+          { source: 'http://files/a.png', kind: 2 },
+          { source: 'http://files/v.mp4', kind: 3 },
+        ],
+        date: 'd',
+        time: 't',
+      },
+      {
+        type: 2,
+        direction: Direction.SENDER,
+        media: [{ source: { uri: 'file:///v.mp4', name: 'v.mp4' }, kind: 'video/mp4' }],
+        date: 'd',
+        time: 't',
+      },
+    ]);
+    expect(screen.getAllByTestId('chat-picture').map((p) => p.props.source)).toEqual([
+      { uri: 'http://files/a.png' },
+    ]);
+    expect(screen.getByTestId('chat-picture-missing')).toBeTruthy();
+    expect(screen.getAllByText('Play')).toHaveLength(1);
+  });
+
+  it('delete: nothing with an empty history; "Yes" deletes the room and confirms', async () => {
+    const { booted, history } = await openChat();
+    await fireEvent.press(screen.getByTestId('chat-delete'));
+    expect(screen.queryByTestId('chat-delete-dialog')).toBeNull();
+    await act(async () => history.updateChatList({ text: 'x', type: 1, date: 'd', time: 't' }));
+    await fireEvent.press(screen.getByTestId('chat-delete'));
+    expect(screen.getByText('Sample Alert Dialog')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('chat-delete-yes'));
+    await settle();
+    expect(booted.fetch.to('/room/delete')[0]!.body).toBe('room_id=R1');
+    expect(screen.queryByTestId('chat-delete-dialog')).toBeNull();
+    expect(screen.getByText('deleted successfully !!')).toBeTruthy();
+  });
+
+  it('back is refused unless through the arrow, which shows the tab bar again and closes the chat', async () => {
+    const { ref, navBar, socket } = await openChat();
+    navBar.setNavBarVisible(true);
+    await act(async () => ref.goBack());
+    expect(screen.getByTestId('instant-chat-screen')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('chat-back'));
+    expect(screen.queryByTestId('instant-chat-screen')).toBeNull();
+    expect(navBar.hideNavBar).toBe(false);
+    expect(socket.disconnects).toBe(1);
+  });
+
+  it('a picked picture opens its preview; a caption and send close it on type 3', async () => {
+    const { booted, socket, history } = await openChat();
+    booted.platform.picker.next = [
+      booted.platform.files.put({ uri: 'file:///p/a.jpg', name: 'a.jpg' }, 'jpeg'),
+    ];
+    await fireEvent.press(screen.getByTestId('chat-attach'));
+    await fireEvent.press(screen.getByTestId('attach-gallery'));
+    expect(screen.getByTestId('image-view-screen')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('image-view-caption'), 'damage');
+    await fireEvent.press(screen.getByTestId('image-view-send'));
+    await act(async () => socket.serverEmits('success', { type: 3 }));
+    expect(screen.queryByTestId('image-view-screen')).toBeNull();
+    expect(history.chatList[0]).toMatchObject({ type: 3, text: 'damage' });
+    expect(screen.getByTestId('chat-caption').props.children).toBe('damage');
+  });
+
+  it('a refused storage permission or a cancelled pick changes nothing', async () => {
+    const { booted, chat } = await openChat();
+    chat.images = ['kept'];
+    booted.platform.picker.permission = false;
+    await fireEvent.press(screen.getByTestId('chat-attach'));
+    await fireEvent.press(screen.getByTestId('attach-gallery'));
+    expect(booted.platform.picker.picks).toBe(0);
+    expect(chat.images).toEqual(['kept']);
+    booted.platform.picker.permission = true;
+    await fireEvent.press(screen.getByTestId('attach-gallery'));
+    expect(booted.platform.picker.picks).toBe(1);
+    expect(screen.queryByTestId('image-view-screen')).toBeNull();
+  });
+});

@@ -1,0 +1,183 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { NavigationBarProvider } from '@/features/shell';
+import { useL10n } from '@/i18n/useL10n';
+import { useRefuseSystemBack } from '@/platform/systemBack';
+import { useRead, useServices, useWatch } from '@/state/hooks';
+import type { ScreenProps } from '@/state/navigationTypes';
+import { materialColors, palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
+import { useSizing } from '@/theme/sizing';
+import { BackButton } from '@/ui/CommonAppBar';
+import { AlertDialog } from '@/ui/dialogs/AlertDialog';
+import { MaterialIcons } from '@/ui/icons';
+import { Screen } from '@/ui/Screen';
+import { TextWidget } from '@/ui/TextWidget';
+
+import { ChatHistoryProvider } from '../ChatHistoryProvider';
+import { ChatProvider, type ScreenHandle } from '../ChatProvider';
+import { dayText, hour24Text } from '../clock';
+import { MessageList } from '../components/MessageList';
+import { AttachmentPanel, ChatTextField, MainButton } from '../components/TextingArea';
+import { Direction, incomingMessage } from '../models';
+import { SocketChatProvider } from '../SocketChatProvider';
+
+const SNACK_MS = 4000;
+
+/** The chat of one order with its customer. */
+export function InstantChatScreen({ route }: ScreenProps<'InstantChatScreen'>) {
+  const styles = useStyles();
+  const { roomId } = route.params;
+  const services = useServices();
+  const l10n = useL10n();
+  const { h } = useSizing();
+  const navigation = useNavigation();
+  const history = useRead(ChatHistoryProvider);
+  const chat = useWatch(ChatProvider);
+  const [snack, setSnack] = useState(false);
+  const leaving = useRef(false);
+  const shown = useRef(true);
+
+  useRefuseSystemBack();
+
+  // The system back (Android's button, iOS's swipe) does not leave the chat: only the arrow does.
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: false });
+    return navigation.addListener('beforeRemove', (e) => {
+      if (!leaving.current) e.preventDefault();
+    });
+  }, [navigation]);
+
+  // The customer's messages come in on the connection opened before this screen.
+  useEffect(() => {
+    const socket = SocketChatProvider.chatSocket;
+    shown.current = true;
+    socket?.on('receive-message', (payload: unknown) => {
+      if (!shown.current) return;
+      const incoming = incomingMessage(payload);
+      if (!incoming) return;
+      const now = new Date();
+      history.updateChatList({
+        text: incoming.text,
+        type: incoming.type,
+        direction: Direction.RECEIVER,
+        media: incoming.medias,
+        date: dayText(now),
+        time: hour24Text(now),
+      });
+    });
+    return () => {
+      shown.current = false;
+      socket?.off('receive-message');
+      services.providers.get(SocketChatProvider).disconnectAllSockets();
+    };
+  }, [history, services]);
+
+  useEffect(() => {
+    if (!snack) return;
+    const timer = setTimeout(() => setSnack(false), SNACK_MS);
+    return () => clearTimeout(timer);
+  }, [snack]);
+
+  // The chat screen itself is never closed by an acknowledgement.
+  const screen: ScreenHandle = useMemo(() => ({ close: () => undefined }), []);
+
+  const back = () => {
+    services.providers.get(NavigationBarProvider).setNavBarVisible(false);
+    leaving.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const askDelete = () => {
+    if (history.chatList.length === 0) return;
+    services.dialogs.show({
+      dismissible: true,
+      render: (handle) => (
+        <AlertDialog
+          testID="chat-delete-dialog"
+          title={l10n.chatDeleteTitle}
+          actions={[
+            {
+              label: l10n.chatYes,
+              testID: 'chat-delete-yes',
+              onPress: () => {
+                void history.deleteAllChat(services.locale.languageCode, roomId);
+                handle.close();
+                setSnack(true);
+              },
+            },
+            { label: l10n.chatNo, testID: 'chat-delete-no', onPress: () => handle.close() },
+          ]}
+        />
+      ),
+    });
+  };
+
+  return (
+    <Screen keyboard testID="instant-chat-screen">
+      <View style={[styles.bar, { minHeight: h(7) }]}>
+        <BackButton testID="chat-back" onPress={back} />
+        <TextWidget
+          text={l10n.chat}
+          size={18}
+          weight="700"
+          color={palette.primaryColor}
+          style={styles.title}
+          testID="chat-title"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={l10n.chatDeleteLabel}
+          testID="chat-delete"
+          onPress={askDelete}
+          style={styles.barButton}
+        >
+          <MaterialIcons name="delete" size={24} color={palette.primaryColor} />
+        </Pressable>
+      </View>
+      <View style={styles.list}>
+        <MessageList />
+      </View>
+      {chat.showMediaDialog ? <AttachmentPanel /> : null}
+      <View style={styles.texting}>
+        <ChatTextField />
+        <MainButton screen={screen} />
+      </View>
+      {snack ? (
+        <View style={styles.snack} testID="chat-snack" accessibilityLiveRegion="polite">
+          <TextWidget
+            text={l10n.chatDeleted}
+            size={14}
+            weight="400"
+            color={materialColors.white}
+            align="start"
+          />
+        </View>
+      ) : null}
+    </Screen>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: palette.veryLightGrey,
+  },
+  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1 },
+  list: { flex: 1 },
+  texting: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, padding: 8 },
+  snack: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: materialColors.black87,
+  },
+}));

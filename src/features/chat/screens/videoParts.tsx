@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+
+import { useL10n } from '@/i18n/useL10n';
+import type { VideoPlayback } from '@/platform/types';
+import { chatColors, materialColors, palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
+import { useSizing } from '@/theme/sizing';
+import { MaterialIcons } from '@/ui/icons';
+
+/** A progress indicator until the player is ready, then its picture within 95 % by 87 % of the screen. */
+export function VideoArea({ player, ready }: { player: VideoPlayback | null; ready: Promise<void> | null }) {
+  const { w, h } = useSizing();
+  // Which preparation has completed: a new player starts out not ready.
+  const [readyFor, setReadyFor] = useState<Promise<void> | null>(null);
+  useEffect(() => {
+    let live = true;
+    void ready?.then(() => live && setReadyFor(ready));
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  if (!player || !ready || readyFor !== ready)
+    return <ActivityIndicator color={palette.primaryColor} size="large" testID="video-loading" />;
+  const Surface = player.Surface;
+  return <Surface width={w(95)} height={h(87)} />;
+}
+
+/** The round play/pause button: pause on grey at 70 % while playing, play on blue otherwise. */
+export function PlayPauseButton({ playing, onPress }: { playing: boolean; onPress(): void }) {
+  const styles = useStyles();
+  const l10n = useL10n();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={playing ? l10n.chatPauseVideoLabel : l10n.chatPlayVideoLabel}
+      testID={playing ? 'video-pause' : 'video-play'}
+      onPress={onPress}
+      style={[styles.round, { backgroundColor: playing ? chatColors.pauseButton : chatColors.blue }]}
+    >
+      <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={30} color={materialColors.white} />
+    </Pressable>
+  );
+}
+
+export const useVideoStyles = makeStyles(() => ({
+  bar: { flexDirection: 'row' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  controls: {
+    position: 'absolute',
+    bottom: 16,
+    start: 16,
+    end: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  grow: { flex: 1 },
+}));
+
+const useStyles = makeStyles(() => ({
+  round: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+}));
+
+export function Spacer() {
+  const videoStyles = useVideoStyles();
+  return <View style={videoStyles.grow} />;
+}

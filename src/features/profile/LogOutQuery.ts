@@ -1,0 +1,27 @@
+import { statusTrue } from '@/api/answers';
+import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
+import { request } from '@/api/request';
+import { SocketProvider } from '@/features/realtime';
+import { NavigationBarProvider } from '@/features/shell';
+import { Holder } from '@/state/Holder';
+
+/** The same in every language. */
+export const LOG_OUT_FAILED = 'Faild, Try again';
+
+/** Sign-out: once the backend has confirmed it, nothing of the session is left on the device. */
+export class LogOutQuery extends Holder {
+  async logOut(lang: LanguageCode): Promise<void> {
+    const { services } = this;
+    const outcome = await request('POST', ApiPaths.logOut(lang), 'jsonTrio', statusTrue);
+    // No answer is no sign-out either: the session stays and the provider may try again.
+    if (outcome.kind !== 'answer' || !outcome.value) {
+      services.messenger.showLongToast(LOG_OUT_FAILED);
+      return;
+    }
+    services.prefs.clear();
+    services.providers.get(NavigationBarProvider).controller.index = 2;
+    services.providers.get(SocketProvider).closeSocket();
+    // Without start values the splash finds no session and leads to sign-in.
+    services.nav.replaceAll('SplashScreen');
+  }
+}

@@ -1,0 +1,113 @@
+import { useEffect } from 'react';
+import { FlatList, ScrollView, View } from 'react-native';
+
+import { useL10n } from '@/i18n/useL10n';
+import { useServices, useWatch } from '@/state/hooks';
+import { materialColors } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
+import { CommonAppBar, LoadingForApp, LoadingIndicator, Screen, TextWidget, VerticalSpacing } from '@/ui';
+
+import { AboutAndConditionAndSocialMedia } from '../AboutAndConditionAndSocialMedia';
+import { GetPrivacyPolicyQueryController } from '../GetPrivacyPolicyQueryController';
+import type { Paragraph } from '../models';
+
+/** One paragraph per entry, each followed by a wide gap. */
+function ParagraphList({
+  paragraphs,
+  wide = false,
+  testID,
+}: {
+  paragraphs: readonly Paragraph[];
+  /** At least 25 % of the width. */
+  wide?: boolean;
+  testID: string;
+}) {
+  const styles = useStyles();
+  return (
+    <FlatList
+      testID={testID}
+      data={paragraphs}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item, index }) => (
+        <View>
+          <VerticalSpacing value={2} />
+          <View style={[styles.paragraph, wide && styles.wide]}>
+            <TextWidget
+              testID={`${testID}-${index}`}
+              text={item.name ?? ''}
+              weight="400"
+              color={materialColors.black}
+              align="start"
+            />
+          </View>
+        </View>
+      )}
+    />
+  );
+}
+
+/** The instructions and laws, loaded by the settings screen before it opens this page. */
+export function TermsAndConditionsScreen() {
+  const info = useWatch(AboutAndConditionAndSocialMedia);
+  return (
+    <Screen testID="terms-screen">
+      <CommonAppBar />
+      {info.isLoadingInfo ? (
+        <LoadingIndicator />
+      ) : (
+        <ParagraphList paragraphs={info.termsModel.data ?? []} testID="terms-paragraph" />
+      )}
+    </Screen>
+  );
+}
+
+/** The privacy policy, loaded by the settings screen before it opens this page. */
+export function PrivacyPolicyScreen() {
+  const privacy = useWatch(GetPrivacyPolicyQueryController);
+  return (
+    <Screen testID="privacy-screen">
+      <CommonAppBar />
+      {privacy.isLoadingPrivacy ? (
+        <LoadingIndicator />
+      ) : (
+        <ParagraphList paragraphs={privacy.privacyPolicyModel.data ?? []} wide testID="privacy-paragraph" />
+      )}
+    </Screen>
+  );
+}
+
+/** The about page loads its text itself, after its first frame. */
+export function WhoWeAre() {
+  const l10n = useL10n();
+  const services = useServices();
+  const info = useWatch(AboutAndConditionAndSocialMedia);
+  const styles = useStyles();
+  useEffect(() => {
+    const timer = setTimeout(() => void info.About(services.locale.languageCode), 0);
+    return () => clearTimeout(timer);
+  }, [info, services]);
+  return (
+    <Screen testID="who-we-are-screen">
+      <CommonAppBar
+        withOutBackAccount
+        startTitleFromTheBeginning
+        backAndText
+        text={l10n.whoWeAre}
+        textColor={materialColors.black}
+      />
+      {info.isLoadingInfo ? (
+        <LoadingForApp />
+      ) : (
+        <ScrollView contentContainerStyle={styles.about}>
+          <TextWidget testID="about-text" text={info.about} weight="400" align="start" />
+        </ScrollView>
+      )}
+    </Screen>
+  );
+}
+
+const useStyles = makeStyles((t) => ({
+  paragraph: { paddingHorizontal: t.w(4), paddingBottom: t.h(10) },
+  wide: { minWidth: t.w(25) },
+  about: { paddingHorizontal: t.w(5), paddingVertical: t.h(3) },
+}));

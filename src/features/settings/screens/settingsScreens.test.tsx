@@ -1,0 +1,198 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { RootProvider } from '@/features/orders';
+import { ShowProfileProvider } from '@/features/profile';
+import { IS_IOS } from '@/platform/env';
+import { boot, renderWith, type Booted } from '@/test/harness';
+import { DialogHost } from '@/ui/dialogs/DialogHost';
+
+import { StaffProvider } from '../StaffProvider';
+import { TechnicalSupportProvider } from '../TechnicalSupportProvider';
+import { HelpScreen } from './HelpScreen';
+import { SettingScreen } from './SettingScreen';
+import { StaffScreen } from './StaffScreen';
+
+const REST = 'http://rest.test/api/';
+const Stack = createNativeStackNavigator();
+
+const SOCIAL = [
+  {
+    id: 1,
+    type: 'facebook',
+    url: 'https://www.facebook.com/rovena.app',
+    social_media_photo: 'https://cdn.test/f.png',
+  },
+  { id: 4, type: 'youtube', url: 'javascript:alert(1)', social_media_photo: 'https://cdn.test/y.png' },
+];
+
+async function open(
+  Screen: ComponentType,
+  opts: { typeTech?: string; setup?(booted: Booted): Promise<void> } = {},
+) {
+  const plain: Record<string, string> =
+    opts.typeTech === undefined ? {} : { 't-type': JSON.stringify(opts.typeTech) };
+  const booted = await boot({ secure: { token: 'T1' }, plain, restBase: REST });
+  booted.fetch.on('GET', '/social-media', { json: { status: true, data: SOCIAL } });
+  booted.services.providers.get(RootProvider).getTypeTech();
+  await opts.setup?.(booted);
+  await renderWith(
+    <>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="screen" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost controller={booted.dialogs} />
+    </>,
+    booted,
+  );
+  return booted;
+}
+
+describe('SettingScreen', () => {
+  it.each([
+    ['a company ("s")', 's', true],
+    ['a driver', 'd', false],
+    ['no stored type', undefined, false],
+  ])('%s: staff row shown %s', async (_who, typeTech, shown) => {
+    await open(SettingScreen, { typeTech });
+    expect(screen.queryByTestId('row-staff') !== null).toBe(shown);
+    expect(screen.getByTestId('row-personal-information')).toBeTruthy();
+  });
+
+  it('the "New order sound" switch shows the stored choice and a tap stores the other', async () => {
+    const booted = await open(SettingScreen, {
+      setup: async (b) => b.services.prefs.setBool('new-order-sound', false),
+    });
+    const toggle = screen.getByTestId('new-order-sound-switch');
+    expect(toggle.props.accessibilityState).toMatchObject({ checked: false });
+    await fireEvent.press(toggle);
+    expect(booted.services.prefs.getBool('new-order-sound')).toBe(true);
+    expect(screen.getByTestId('new-order-sound-switch').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+  });
+
+  it('the profile row loads the profile and only then opens the profile screen', async () => {
+    const booted = await open(SettingScreen);
+    booted.fetch.on('GET', '/profile', {
+      json: { status: true, status_number: 'S200', data: { full_name: 'Sami Driver' } },
+    });
+    const profile = booted.services.providers.get(ShowProfileProvider);
+    const seenAtPush: (string | undefined)[] = [];
+    jest.spyOn(booted.services.nav, 'pushNamed').mockImplementation(() => {
+      seenAtPush.push(profile.profile?.data?.full_name);
+      return true;
+    });
+    await fireEvent.press(screen.getByTestId('row-personal-information'));
+    await waitFor(() => expect(seenAtPush).toEqual(['Sami Driver']));
+    expect(booted.services.nav.pushNamed).toHaveBeenCalledWith('personal_information_view_screen');
+  });
+
+  it('shows the social links once loaded, and hands only the safe ones to the system', async () => {
+    const booted = await open(SettingScreen);
+    await waitFor(() => expect(screen.getByTestId('contact-icons')).toBeTruthy());
+    expect(booted.fetch.to('/social-media')[0]!.url).toBe(`${REST}en/social-media`);
+    await fireEvent.press(screen.getByTestId('contact-icon-1'));
+    await fireEvent.press(screen.getByTestId('contact-icon-0'));
+    expect(booted.platform.launcher.opened).toEqual(['https://www.facebook.com/rovena.app']);
+  });
+
+  it('the language dialog tells the backend the new code, marks it and switches the language', async () => {
+    const booted = await open(SettingScreen);
+    booted.fetch.on('POST', '/profile/change-lang', { json: { status: true } });
+    await fireEvent.press(screen.getByTestId('entry-language'));
+    expect(screen.getByTestId('language-0')).toBeSelected();
+    expect(screen.getByTestId('language-2')).not.toBeSelected();
+    await fireEvent.press(screen.getByTestId('language-2'));
+    expect(booted.services.locale.languageCode).toBe('ur');
+    const sent = booted.fetch.to('/profile/change-lang');
+    expect(sent.map((r) => [r.url, r.body])).toEqual([[`${REST}ur/profile/change-lang`, 'user_lang=ur']]);
+    expect(screen.queryByTestId('language-dialog')).toBeNull();
+  });
+
+  it('a tap outside the sign-out question keeps the session and sends nothing', async () => {
+    const booted = await open(SettingScreen);
+    await fireEvent.press(screen.getByTestId('sign-out-button'));
+    expect(screen.getByText('Are you sure to log out')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(screen.queryByTestId('sign-out-dialog')).toBeNull();
+    expect(booted.fetch.to('/logout')).toEqual([]);
+    expect(booted.services.prefs.getString('token')).toBe('T1');
+  });
+});
+
+describe('StaffScreen', () => {
+  const MEMBERS = [
+    {
+      id: 1,
+      full_name: 'Omar',
+      photo_profile: 'https://cdn.test/o.png',
+      rating: 3,
+      services: ['Tyres', 'Fuel', 'Lockout'],
+    },
+    { id: 2, full_name: 'Yusuf' },
+  ];
+
+  it('numbers the rows, draws five read-only stars with the rating filled, one grey line per service', async () => {
+    await open(StaffScreen, {
+      setup: async (booted) => {
+        booted.fetch.on('GET', '/technician/staff', { json: { status: true, data: MEMBERS } });
+        await booted.services.providers.get(StaffProvider).getStaff('en');
+      },
+    });
+    const first = screen.getByTestId('staff-row-1');
+    const second = screen.getByTestId('staff-row-2');
+    const stars = (row: typeof first) => ({
+      filled: within(row).queryAllByTestId('star-filled').length,
+      empty: within(row).queryAllByTestId('star-empty').length,
+    });
+    expect(stars(first)).toEqual({ filled: 3, empty: 2 });
+    expect(stars(second)).toEqual({ filled: 0, empty: 5 });
+    expect(screen.getAllByTestId('star-rating')[0]!.props.pointerEvents).toBe('none');
+    for (const service of ['Tyres', 'Fuel', 'Lockout']) expect(screen.getByText(service)).toBeTruthy();
+    expect(within(first).queryAllByTestId('staff-photo')).toHaveLength(1);
+    expect(within(second).queryAllByTestId('staff-photo')).toHaveLength(0);
+    expect(screen.getByText('Yusuf')).toBeTruthy();
+  });
+});
+
+describe('HelpScreen', () => {
+  const openHelp = (data: unknown[]) =>
+    open(HelpScreen, {
+      setup: async (booted) => {
+        booted.fetch.on('GET', '/technical-support', { json: { status: true, data } });
+        await booted.services.providers.get(TechnicalSupportProvider).getTermsConditionQuery('en');
+      },
+    });
+
+  it('WhatsApp from the first item, the dialler from the second; a refused WhatsApp says it is not installed', async () => {
+    const booted = await openHelp([
+      { name: 'WhatsApp', value: '+966500000001' },
+      { name: 'Phone', value: '+966110000002' },
+    ]);
+    await fireEvent.press(screen.getByTestId('help-whatsapp'));
+    await fireEvent.press(screen.getByTestId('help-phone'));
+    expect(booted.platform.launcher.opened).toEqual([
+      // iOS opens WhatsApp's web click-to-chat address, Android the app's own.
+      IS_IOS ? 'https://wa.me/966500000001?text=hello' : 'whatsapp://send?phone=%2B966500000001&text=hello',
+      'tel://+966110000002',
+    ]);
+    jest.spyOn(booted.platform.launcher, 'openUrl').mockResolvedValue(false);
+    const toast = jest.spyOn(booted.services.messenger, 'showLongToast');
+    await fireEvent.press(screen.getByTestId('help-whatsapp'));
+    expect(toast).toHaveBeenCalledWith('Whatsapp not installed');
+  });
+
+  it.each([
+    ['one item: only its WhatsApp row', [{ name: 'WhatsApp', value: '1' }], ['help-whatsapp']],
+    ['none: the loading view', [], ['loading-for-app']],
+  ])('%s', async (_what, data, present) => {
+    await openHelp(data);
+    for (const id of ['help-whatsapp', 'help-phone', 'loading-for-app'])
+      expect(screen.queryByTestId(id) !== null).toBe(present.includes(id));
+  });
+});

@@ -1,0 +1,143 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { failureText } from '@/api/request';
+import { useL10n } from '@/i18n/useL10n';
+import { log } from '@/platform/log';
+import { useServices, useWatch } from '@/state/hooks';
+import { makeStyles } from '@/theme/makeStyles';
+import {
+  ActionButton,
+  CommonAppBar,
+  LoadingForApp,
+  RowTextIconWithGrayContainer,
+  Screen,
+  TextWidget,
+  VerticalSpacing,
+} from '@/ui';
+
+import { formatAmount } from '../../amounts';
+import { BalanceUnavailable, GetWalletInformationController } from '../../GetWalletInformationController';
+import { WalletProvider } from '../../WalletProvider';
+
+type Balance = { kind: 'loading' } | { kind: 'shown'; value: number } | { kind: 'failed'; text: string };
+
+/**
+ * The balance is asked for anew at every build the wallet holder or the
+ * language causes, one request at a time: a build while one runs starts none.
+ */
+function useBalance(): [Balance, () => void] {
+  const wallet = useWatch(WalletProvider);
+  const l10n = useL10n();
+  const [balance, setBalance] = useState<Balance>({ kind: 'loading' });
+  const [tries, setTries] = useState(0);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const lang = l10n.localeName;
+  useEffect(() => {
+    if (running.current) return;
+    running.current = true;
+    GetWalletInformationController.fetchWalletInformation(lang)
+      .then(
+        (value) => mounted.current && setBalance({ kind: 'shown', value }),
+        (error: unknown) => {
+          log.debug('no wallet balance', error);
+          if (!mounted.current) return;
+          const failure = error instanceof BalanceUnavailable ? error.failure : undefined;
+          const text =
+            failure === undefined || failure.kind === 'noBalance'
+              ? (failure?.message ?? l10n.walletBalanceNotLoaded)
+              : failureText(failure, l10n);
+          setBalance({ kind: 'failed', text });
+        },
+      )
+      .finally(() => {
+        running.current = false;
+      });
+    // The holder's version stands for its notifications.
+  }, [wallet.version, lang, tries, l10n]);
+
+  return [balance, () => setTries((n) => n + 1)];
+}
+
+/** The wallet home: the balance, the transactions and the recharge. */
+export function WalletScreen() {
+  const services = useServices();
+  const wallet = useWatch(WalletProvider);
+  const l10n = useL10n();
+  const styles = useStyles();
+  const [balance, retry] = useBalance();
+
+  const openTransactions = () => {
+    services.nav.pushNamed('deatlis_new_wallet_screen');
+    void wallet.getWalletDeatlisNew(l10n.localeName);
+  };
+
+  let body;
+  if (balance.kind === 'shown') {
+    body = (
+      <ScrollView testID="wallet-body">
+        <VerticalSpacing value={3} />
+        <TextWidget text={l10n.walletYourCurrentBalance} testID="wallet-balance-caption" />
+        <VerticalSpacing value={2} />
+        <View style={styles.balanceBox}>
+          <TextWidget
+            text={l10n.ltr(formatAmount(balance.value, l10n.localeName))}
+            style={styles.balance}
+            testID="wallet-balance"
+          />
+        </View>
+        <VerticalSpacing value={3} />
+        <RowTextIconWithGrayContainer
+          text={l10n.walletOrderDetails}
+          onPress={openTransactions}
+          testID="wallet-order-details"
+        />
+        <VerticalSpacing value={2} />
+        <RowTextIconWithGrayContainer
+          text={l10n.walletRecharge}
+          onPress={() => services.nav.push('RechargeWalletScreen')}
+          testID="wallet-recharge"
+        />
+        <VerticalSpacing value={2} />
+        {/* Our own: nothing else leads to the report. */}
+        <RowTextIconWithGrayContainer
+          text={l10n.walletReport}
+          onPress={() => services.nav.pushNamed('table_screen')}
+          testID="wallet-report"
+        />
+      </ScrollView>
+    );
+  } else if (balance.kind === 'failed') {
+    // In place of a loading view that would never end.
+    body = (
+      <View style={styles.failed} testID="wallet-failed">
+        <TextWidget text={balance.text} weight="400" />
+        <VerticalSpacing value={2} />
+        <ActionButton height={6} width={50} text={l10n.tryAgain} onPress={retry} testID="wallet-retry" />
+      </View>
+    );
+  } else {
+    body = <LoadingForApp />;
+  }
+
+  return (
+    <Screen testID="wallet-screen">
+      <CommonAppBar showTitle title={l10n.walletTitle} backIcon="arrow" />
+      {body}
+    </Screen>
+  );
+}
+
+const useStyles = makeStyles((t) => ({
+  balanceBox: { alignItems: 'center', paddingVertical: t.h(2), paddingHorizontal: t.w(6) },
+  balance: { fontSize: t.sp(22), color: t.palette.primaryColor },
+  failed: { flex: 1, justifyContent: 'center', paddingHorizontal: t.w(8) },
+}));

@@ -1,0 +1,119 @@
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, Animated, Easing, View } from 'react-native';
+
+import { IS_WEB } from '@/platform/env';
+import { log } from '@/platform/log';
+import { makeStyles } from '@/theme/makeStyles';
+import { Circle, Path, Svg } from '@/ui/svg';
+
+export type PaymentOutcome = 'done' | 'failed';
+
+// In a 100 × 100 box: a tick for a payment made, a cross for one that failed.
+const MARK: Record<PaymentOutcome, string> = {
+  done: 'M29 52 L44 66 L72 36',
+  failed: 'M34 34 L66 66 M66 34 L34 66',
+};
+
+/**
+ * Our own drawing of the result: the disc grows in, the mark springs up on it
+ * and a ring spreads out once. Still, at its end, when the system asks for
+ * reduced motion.
+ */
+export function PaymentAnimation({ outcome, size }: { outcome: PaymentOutcome; size: number }) {
+  const styles = useStyles();
+  const [disc] = useState(() => new Animated.Value(0));
+  const [mark] = useState(() => new Animated.Value(0));
+  const [ring] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const useNativeDriver = !IS_WEB;
+    const run = Animated.sequence([
+      Animated.timing(disc, {
+        toValue: 1,
+        duration: 350,
+        easing: Easing.out(Easing.back(1.6)),
+        useNativeDriver,
+      }),
+      Animated.parallel([
+        Animated.spring(mark, { toValue: 1, friction: 4, tension: 90, useNativeDriver }),
+        Animated.timing(ring, {
+          toValue: 1,
+          duration: 700,
+          easing: Easing.out(Easing.quad),
+          useNativeDriver,
+        }),
+      ]),
+    ]);
+    let stopped = false;
+    const end = () => {
+      disc.setValue(1);
+      mark.setValue(1);
+      ring.setValue(1);
+    };
+    void AccessibilityInfo.isReduceMotionEnabled()
+      .then((reduce) => {
+        if (stopped) return;
+        if (reduce) end();
+        else run.start();
+      })
+      .catch((error: unknown) => {
+        log.debug('the reduced-motion setting could not be read', error);
+        if (!stopped) run.start();
+      });
+    return () => {
+      stopped = true;
+      run.stop();
+    };
+  }, [disc, mark, ring]);
+
+  const colour = outcome === 'done' ? styles.done.color : styles.failed.color;
+  const box = { width: size, height: size };
+  return (
+    <View
+      style={[styles.box, box]}
+      testID={`payment-animation-${outcome}`}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Animated.View
+        style={[
+          styles.layer,
+          box,
+          {
+            opacity: ring.interpolate({ inputRange: [0, 1], outputRange: [0.5, 0] }),
+            transform: [{ scale: ring.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1] }) }],
+          },
+        ]}
+      >
+        <Svg width={size} height={size} viewBox="0 0 100 100">
+          <Circle cx={50} cy={50} r={46} stroke={colour} strokeWidth={3} fill="none" />
+        </Svg>
+      </Animated.View>
+      <Animated.View style={[styles.layer, box, { transform: [{ scale: disc }] }]}>
+        <Svg width={size} height={size} viewBox="0 0 100 100">
+          <Circle cx={50} cy={50} r={34} fill={colour} />
+        </Svg>
+      </Animated.View>
+      <Animated.View style={[styles.layer, box, { opacity: mark, transform: [{ scale: mark }] }]}>
+        <Svg width={size} height={size} viewBox="0 0 100 100">
+          <Path
+            d={MARK[outcome]}
+            stroke={styles.mark.color}
+            strokeWidth={7}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
+        </Svg>
+      </Animated.View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((t) => ({
+  box: { alignSelf: 'center' },
+  layer: { position: 'absolute', top: 0, start: 0 },
+  done: { color: t.material.green },
+  failed: { color: t.material.red },
+  mark: { color: t.material.white },
+}));

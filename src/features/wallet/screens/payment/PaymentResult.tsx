@@ -1,0 +1,60 @@
+import { View } from 'react-native';
+
+import { NavigationBarProvider } from '@/features/shell';
+import { useL10n } from '@/i18n/useL10n';
+import { useRead, useServices } from '@/state/hooks';
+import { makeStyles } from '@/theme/makeStyles';
+import { useSizing } from '@/theme/sizing';
+import { ActionButton, Screen, TextWidget, VerticalSpacing } from '@/ui';
+
+import { PaymentAnimation, type PaymentOutcome } from './PaymentAnimation';
+
+/** A result screen: the animation, the title, and the way back into a new shell. */
+function PaymentResult({ outcome }: { outcome: PaymentOutcome }) {
+  const services = useServices();
+  const navBar = useRead(NavigationBarProvider);
+  const l10n = useL10n();
+  const styles = useStyles();
+  const { h } = useSizing();
+  const goHome = () => {
+    services.nav.replaceAll('main_navigation_bar');
+    navBar.setNavBarVisible(false);
+  };
+  return (
+    <Screen testID={outcome === 'done' ? 'payment-success-screen' : 'payment-failed-screen'}>
+      <View style={styles.body}>
+        {/* Half the screen high, the drawing in its middle. */}
+        <View style={[styles.animation, { height: h(50) }]}>
+          <PaymentAnimation outcome={outcome} size={h(32)} />
+        </View>
+        <TextWidget
+          text={outcome === 'done' ? l10n.paymentSuccessful : l10n.paymentFailed}
+          style={styles.title}
+          testID="payment-result-title"
+        />
+        <VerticalSpacing value={4} />
+        <ActionButton
+          height={6}
+          width={75}
+          text={l10n.paymentGoHome}
+          onPress={goHome}
+          testID="payment-go-home"
+        />
+      </View>
+    </Screen>
+  );
+}
+
+export function FinishPaymentOrderWidget() {
+  return <PaymentResult outcome="done" />;
+}
+
+export function FaildPaymentOrderWidget() {
+  return <PaymentResult outcome="failed" />;
+}
+
+const useStyles = makeStyles((t) => ({
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: t.w(6) },
+  animation: { justifyContent: 'center' },
+  title: { fontSize: t.sp(18), color: t.palette.primaryColor },
+}));

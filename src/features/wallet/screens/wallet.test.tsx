@@ -1,0 +1,171 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { boot, renderWith, type Booted } from '@/test/harness';
+
+import { GetWalletInformationController } from '../GetWalletInformationController';
+import { WalletProvider } from '../WalletProvider';
+import { WalletScreen } from './home/WalletScreen';
+import { PaymentWidget } from './payment/PaymentWidget';
+import { CardOfOrderDetailsWallet, movementColour } from './transactions/CardOfOrderDetailsWallet';
+import { WalletOrdersDetails } from './transactions/WalletOrdersDetails';
+
+const Stack = createNativeStackNavigator();
+
+/** The screen as the first of a stack, with the route parameters given. */
+function inStack(Component: ComponentType<any>, params?: object) {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="screen" component={Component} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const REST = 'http://rest.test/api/';
+const MOVE = {
+  id: 9,
+  created_at: '2026-12-20 10:00',
+  value: 1250.5,
+  in_out: 1,
+  type: 'Top-up',
+  balance: 2250.5,
+  commission: false,
+};
+
+const settle = () =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+
+async function start(locale = 'en-US') {
+  const booted = await boot({ locale, secure: { token: 'T1' }, restBase: REST });
+  return booted;
+}
+
+const summary = (booted: Booted, reply: Parameters<Booted['fetch']['on']>[2]) =>
+  booted.fetch.on('GET', /\/wallet$/, reply);
+
+describe('WalletScreen', () => {
+  it('asks for the balance at each build the holder causes, but never twice at once', async () => {
+    const booted = await start();
+    let release!: () => void;
+    const hold = new Promise<void>((r) => (release = r));
+    summary(booted, { hold, then: { json: { status: true, data: { total_amount: 1234.5 } } } });
+    await renderWith(inStack(WalletScreen), booted);
+    expect(screen.getByTestId('loading-for-app')).toBeTruthy();
+    const wallet = booted.services.providers.get(WalletProvider);
+    await act(async () => {
+      wallet.setReacharge('1');
+      wallet.setReacharge('2');
+    });
+    expect(booted.fetch.to('/wallet')).toHaveLength(1);
+    await act(async () => release());
+    await settle();
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('1,234.5');
+    await act(async () => wallet.setReacharge('3'));
+    await settle();
+    expect(booted.fetch.to('/wallet')).toHaveLength(2);
+  });
+
+  it('a balance that cannot come offers another try instead of loading for ever', async () => {
+    const booted = await start();
+    summary(booted, { fail: true });
+    await renderWith(inStack(WalletScreen), booted);
+    await settle();
+    expect(screen.getByTestId('wallet-failed')).toHaveTextContent(/Could not reach the server/);
+    summary(booted, { json: { status: false, data: { total_amount: 5 } } });
+    await act(async () => fireEvent.press(screen.getByTestId('wallet-retry')));
+    await settle();
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('5');
+  });
+
+  it('in Arabic the balance keeps its own order inside the right-to-left line', async () => {
+    const booted = await start('ar-SA');
+    summary(booted, { json: { status: true, data: { total_amount: 1234.5 } } });
+    await renderWith(inStack(WalletScreen), booted);
+    await settle();
+    const text = new Intl.NumberFormat('ar', { maximumFractionDigits: 3 }).format(1234.5);
+    expect(screen.getByTestId('wallet-balance').props.children).toBe(`\u2066${text}\u2069`);
+  });
+});
+
+describe('the transaction cards', () => {
+  it('the details card groups the value, the operations card shows it plain', async () => {
+    const booted = await start();
+    await renderWith(
+      <>
+        <CardOfOrderDetailsWallet transaction={MOVE} variant="details" testID="details" />
+        <CardOfOrderDetailsWallet transaction={MOVE} variant="operations" testID="operations" />
+      </>,
+      booted,
+    );
+    expect(screen.getAllByTestId('wallet-card-value')[0]).toHaveTextContent('Transaction Value1,250.5');
+    expect(screen.getAllByTestId('wallet-card-value')[1]).toHaveTextContent('Transaction Value1250.5');
+    expect(screen.getAllByTestId('wallet-card-balance')[0]).toHaveTextContent('Current balance2250.5');
+  });
+
+  it.each([
+    [{ in_out: -1 }, 'details', 'out'],
+    [{ in_out: 1 }, 'details', 'in'],
+    [{ in_out: -1, commission: true }, 'details', 'out'],
+    [{ in_out: -1, commission: true }, 'operations', 'commission'],
+    [{ in_out: 1, commission: true }, 'operations', 'commission'],
+    [{ in_out: 0 }, 'operations', 'in'],
+  ] as const)('%j in the %s list is coloured %s', (t, variant, colour) => {
+    expect(movementColour(t, variant)).toBe(colour);
+  });
+
+  it('the operations screen shows "No operations yet" before any summary', async () => {
+    const booted = await start();
+    await renderWith(inStack(WalletOrdersDetails), booted);
+    expect(screen.getByTestId('wallet-no-operations')).toHaveTextContent('No operations yet');
+  });
+
+  it('the operations screen shows the last summary and asks for nothing itself', async () => {
+    const booted = await start();
+    summary(booted, { json: { status: true, data: { transaction: [MOVE], total_amount: 1 } } });
+    await GetWalletInformationController.fetchWalletInformation('en');
+    await renderWith(inStack(WalletOrdersDetails), booted);
+    await settle();
+    expect(screen.getByTestId('wallet-card-0')).toHaveTextContent(/Transaction Number #9/);
+    expect(booted.fetch.sent).toHaveLength(1);
+  });
+});
+
+describe('PaymentWidget', () => {
+  const DASH = 'http://127.0.0.1:4400/dashboard';
+
+  it('the exact success and cancel addresses replace every screen; appname:// and foreign pages do not load', async () => {
+    const booted = await start();
+    const replaceAll = jest.spyOn(booted.services.nav, 'replaceAll').mockImplementation(() => {});
+    await renderWith(
+      inStack(PaymentWidget, { url: `${DASH}/payments/page/1234`, orderNumber: '1234' }),
+      booted,
+    );
+    await settle();
+    const view = screen.getByTestId('payment-page');
+    expect(view.props.source).toEqual({ uri: `${DASH}/payments/page/1234` });
+    expect(view.props.originWhitelist).toEqual(['*']);
+    const go = (url: string): boolean => view.props.onShouldStartLoadWithRequest({ url });
+    expect(go(`${DASH}/payments/page/1234/3ds`)).toBe(true);
+    expect(go('APPNAME://done')).toBe(false);
+    expect(go('http://elsewhere.test/')).toBe(false);
+    expect(go(`${DASH}/api/ar/payments/success/1234`)).toBe(true);
+    expect(replaceAll).not.toHaveBeenCalled();
+    expect(go(`${DASH}/api/en/payments/cancel/1234`)).toBe(false);
+    expect(go(`${DASH}/api/en/payments/success/1234`)).toBe(false);
+    expect(replaceAll.mock.calls).toEqual([['FaildPaymentOrderWidget']]);
+  });
+
+  it('a page that may not be shown is not loaded at all', async () => {
+    const booted = await start();
+    await renderWith(inStack(PaymentWidget, { url: 'http://elsewhere.test/pay', orderNumber: '1' }), booted);
+    await settle();
+    expect(screen.queryByTestId('payment-page')).toBeNull();
+    expect(screen.getByTestId('payment-refused')).toBeTruthy();
+  });
+});

@@ -1,0 +1,338 @@
+import { DecodeError } from '@/api/json';
+import { boot, type Booted } from '@/test/harness';
+
+import { amountToSend, formatAmount, formatQueryDate, plainNumber, readReceived } from './amounts';
+import {
+  BalanceUnavailable,
+  GetWalletInformationController,
+  TableUnavailable,
+} from './GetWalletInformationController';
+import {
+  getWalletInformationFromJson,
+  getWalletInformationToJson,
+  reachargeWalletModelFromJson,
+  walletDeatlisNewModelFromJson,
+  walletDeatlisNewModelToJson,
+  walletTableModelFromJson,
+} from './models';
+import { cancelAddress, isPageAllowed, paymentNavigation, successAddress } from './paymentAddresses';
+import { paymentPagePolicy } from './paymentPolicy';
+import { WalletProvider } from './WalletProvider';
+
+const REST = 'http://rest.test/api/';
+const MOVE = {
+  id: 7,
+  created_at: '2026-12-20 10:15',
+  value: 1250.5,
+  in_out: -1,
+  type: 'Commission',
+  balance: 300,
+  commission: true,
+};
+const ROW = {
+  created_at: '2026-12-20 09:00',
+  id: 5101,
+  total_amount: 400,
+  commission: 60.0,
+  app_received: 400,
+  received: '0',
+  subTotal: 340,
+};
+
+async function setup() {
+  const booted = await boot({ secure: { token: 'T1' }, restBase: REST });
+  const messages = jest.spyOn(booted.services.messenger, 'showMessage');
+  return { booted, wallet: booted.services.providers.get(WalletProvider), messages };
+}
+
+describe('the wallet records', () => {
+  it('read every member; the summary writes five of a movement, the details list all seven in its order', () => {
+    const answer = { status: true, status_number: 'S200', data: { transaction: [MOVE], total_amount: 300 } };
+    expect(getWalletInformationFromJson(answer).data?.transaction?.[0]).toEqual(MOVE);
+    expect(JSON.stringify(getWalletInformationToJson(getWalletInformationFromJson(answer)))).toBe(
+      JSON.stringify({
+        status: true,
+        status_number: 'S200',
+        data: {
+          transaction: [
+            { id: 7, created_at: MOVE.created_at, value: 1250.5, in_out: -1, type: 'Commission' },
+          ],
+          total_amount: 300,
+        },
+      }),
+    );
+    expect(
+      Object.keys(walletDeatlisNewModelToJson(walletDeatlisNewModelFromJson(answer)).data as object),
+    ).toEqual(['transaction', 'total_amount']);
+    expect(
+      Object.keys(
+        (walletDeatlisNewModelToJson(walletDeatlisNewModelFromJson(answer)) as any).data.transaction[0],
+      ),
+    ).toEqual(['id', 'created_at', 'value', 'in_out', 'balance', 'commission', 'type']);
+  });
+
+  it('the table: no data reads as none, data without a list as an empty list; status and its code are required', () => {
+    expect(walletTableModelFromJson({ status: true, status_number: 'S200', data: null })).toEqual({
+      status: true,
+      data: undefined,
+    });
+    expect(
+      walletTableModelFromJson({ status: true, status_number: 'S200', data: {} }).data?.transaction,
+    ).toEqual([]);
+    const read = walletTableModelFromJson({
+      status: true,
+      status_number: 'S200',
+      data: { transaction: [ROW], total_commission: 60 },
+    });
+    expect(read.data?.transaction[0]).toEqual(ROW);
+    expect(read.data?.total_commission).toBe(60);
+  });
+
+  it.each([
+    ['a balance as text', () => getWalletInformationFromJson({ data: { total_amount: '300' } })],
+    [
+      'in_out as a fraction',
+      () => getWalletInformationFromJson({ data: { transaction: [{ in_out: 0.5 }] } }),
+    ],
+    [
+      'received as a number',
+      () =>
+        walletTableModelFromJson({
+          status: true,
+          status_number: 'S200',
+          data: { transaction: [{ received: 12 }] },
+        }),
+    ],
+    [
+      'an invoice total as a fraction',
+      () =>
+        walletTableModelFromJson({
+          status: true,
+          status_number: 'S200',
+          data: { transaction: [{ total_amount: 1.5 }] },
+        }),
+    ],
+    ['a table without status_number', () => walletTableModelFromJson({ status: true })],
+    ['an order number as a number', () => reachargeWalletModelFromJson({ status: true, order_number: 1234 })],
+  ])('%s fails the whole answer', (_what, read) => {
+    expect(read).toThrow(DecodeError);
+  });
+});
+
+describe('numbers and dates', () => {
+  it.each([
+    ['en', 1250.5, '1,250.5'],
+    ['en', 1234567.12345, '1,234,567.123'],
+    ['ur', 1250.5, '1,250.5'],
+    ['ar', 1250.5, new Intl.NumberFormat('ar', { maximumFractionDigits: 3 }).format(1250.5)],
+  ] as const)('%s writes %d as %s', (lang, value, text) => {
+    expect(formatAmount(value, lang)).toBe(text);
+  });
+
+  it('plain text has no grouping; received reads only a plain decimal; typed digits go Western', () => {
+    expect(plainNumber(1250.5)).toBe('1250.5');
+    expect([
+      readReceived('120.5'),
+      readReceived(' 7 '),
+      readReceived(''),
+      readReceived('1e3'),
+      readReceived('12a'),
+    ]).toEqual([120.5, 7, undefined, undefined, undefined]);
+    expect(amountToSend('١٢٣٫٥')).toBe('123.5');
+    expect(amountToSend('۲۵۰')).toBe('250');
+    expect(amountToSend('12 x')).toBe('12 x');
+    expect(formatQueryDate(new Date(2024, 2, 5, 23, 59))).toBe('2024-03-05');
+  });
+});
+
+describe('GetWalletInformationController', () => {
+  it('a summary with status false but a balance still yields it; without one it fails with the message', async () => {
+    const { booted } = await setup();
+    booted.fetch.on('GET', '/en/wallet', {
+      json: { status: false, status_number: 'S400', data: { total_amount: 42.5 } },
+    });
+    await expect(GetWalletInformationController.fetchWalletInformation('en')).resolves.toBe(42.5);
+    expect(booted.fetch.sent[0]!.headers).toEqual({ Authorization: 'Bearer T1' });
+    booted.fetch.on('GET', '/en/wallet', {
+      json: { status: false, status_number: 'S401', message: 'Unauthenticated' },
+    });
+    const failure = await GetWalletInformationController.fetchWalletInformation('en').catch(
+      (e: unknown) => e,
+    );
+    expect(failure).toBeInstanceOf(BalanceUnavailable);
+    expect((failure as BalanceUnavailable).failure).toEqual({
+      kind: 'noBalance',
+      message: 'Unauthenticated',
+    });
+    // The last readable summary is kept whatever its status.
+    expect(GetWalletInformationController.walletInformation.statusNumber).toBe('S401');
+  });
+
+  it('the first report asks for today twice; an answer not accepted yields the last accepted table', async () => {
+    const { booted } = await setup();
+    const today = formatQueryDate(new Date());
+    booted.fetch.on('GET', '/wallet/show?', {
+      json: { status: true, status_number: 'S200', data: { transaction: [ROW] } },
+    });
+    const first = await GetWalletInformationController.getWalletTable('en');
+    expect(booted.fetch.sent[0]!.url).toBe(`${REST}en/wallet/show?date_from=${today}&date_to=${today}`);
+    expect(first.data?.transaction).toHaveLength(1);
+
+    booted.fetch.on('GET', '/wallet/show?', { json: { status: true, status_number: 'S500', data: null } });
+    GetWalletInformationController.from = new Date(2024, 2, 5);
+    await expect(GetWalletInformationController.getWalletTable('en')).resolves.toBe(first);
+    expect(booted.fetch.sent[1]!.url).toContain('date_from=2024-03-05&date_to=');
+    booted.fetch.on('GET', '/wallet/show?', { fail: true });
+    await expect(GetWalletInformationController.getWalletTable('en')).rejects.toBeInstanceOf(
+      TableUnavailable,
+    );
+    expect(GetWalletInformationController.walletTable).toBe(first);
+  });
+
+  it('its dates and tables are the run’s: a new run starts at a new today with no table', async () => {
+    await setup();
+    GetWalletInformationController.from = new Date(2000, 0, 1);
+    await setup();
+    expect(formatQueryDate(GetWalletInformationController.from)).toBe(formatQueryDate(new Date()));
+    expect(GetWalletInformationController.walletTable).toEqual({ status: false });
+  });
+});
+
+describe('WalletProvider', () => {
+  const details = (booted: Booted, reply: Parameters<Booted['fetch']['on']>[2]) =>
+    booted.fetch.on('GET', /\/wallet\/show$/, reply);
+
+  it('the busy flag goes up before the answer; an accepted list replaces the last one', async () => {
+    const { booted, wallet } = await setup();
+    details(booted, { json: { status: true, status_number: 'S200', data: { transaction: [MOVE] } } });
+    const load = wallet.getWalletDeatlisNew('en');
+    expect(wallet.isLoadingWalletDeatlis).toBe(true);
+    await load;
+    expect(wallet.isLoadingWalletDeatlis).toBe(false);
+    expect(wallet.walletDeatlisNewModel.data?.transaction).toEqual([MOVE]);
+  });
+
+  it.each([
+    [
+      'status false',
+      { json: { status: false, status_number: 'S401', message: 'Unauthenticated' } },
+      'Unauthenticated',
+    ],
+    [
+      'no answer',
+      { fail: true as const },
+      'Could not reach the server. Check your connection and try again.',
+    ],
+    ['not JSON', { text: '<html>' }, 'The server sent an answer the app cannot read. Please try again.'],
+  ])('%s ends the indicator with a message and keeps the last list', async (_what, reply, message) => {
+    const { booted, wallet, messages } = await setup();
+    details(booted, { json: { status: true, status_number: 'S200', data: { transaction: [MOVE] } } });
+    await wallet.getWalletDeatlisNew('en');
+    details(booted, reply);
+    await wallet.getWalletDeatlisNew('en');
+    expect(wallet.isLoadingWalletDeatlis).toBe(false);
+    expect(wallet.walletDeatlisNewModel.data?.transaction).toEqual([MOVE]);
+    expect(messages).toHaveBeenCalledWith(message);
+  });
+
+  it('the checkout posts the typed amount in Western digits with the JSON trio, and keeps the page', async () => {
+    const { booted, wallet } = await setup();
+    const answer = {
+      status: true,
+      status_number: 'S200',
+      redirect_url: 'https://pay.test/p/1',
+      order_number: '1234',
+    };
+    booted.fetch.on('POST', '/payments/checkout', { json: answer });
+    await wallet.reachargeWalletPost('ar', '١٥٠');
+    const req = booted.fetch.sent[0]!;
+    expect([req.url, JSON.parse(req.body!)]).toEqual([
+      `${REST}ar/payments/checkout`,
+      { amount: '150', type: 'wallet-charging' },
+    ]);
+    expect(req.headers).toEqual({
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      Authorization: 'Bearer T1',
+    });
+    expect([wallet.isReachargeSuccess, wallet.reachargeWalletModel]).toEqual([
+      true,
+      { redirect_url: 'https://pay.test/p/1', order_number: '1234' },
+    ]);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { json: { status: false, message: 'The amount must be a positive number' } },
+      false,
+      'The amount must be a positive number',
+    ],
+    ['no status', { json: { message: 'odd' } }, undefined, 'odd'],
+    [
+      'no answer',
+      { fail: true as const },
+      undefined,
+      'Could not reach the server. Check your connection and try again.',
+    ],
+  ])(
+    '%s: success takes the status, the message is shown, the last page is kept',
+    async (_what, reply, success, message) => {
+      const { booted, wallet, messages } = await setup();
+      booted.fetch.on('POST', '/payments/checkout', {
+        json: { status: true, redirect_url: 'https://pay.test/p/1', order_number: '1' },
+      });
+      await wallet.reachargeWalletPost('en', '5');
+      booted.fetch.on('POST', '/payments/checkout', reply);
+      await wallet.reachargeWalletPost('en', '5');
+      expect(wallet.isReachargeSuccess).toBe(success);
+      expect(wallet.reachargeWalletModel.order_number).toBe('1');
+      expect(messages).toHaveBeenCalledWith(message);
+    },
+  );
+});
+
+describe('the payment page’s addresses', () => {
+  const DASH = 'https://dash.test/dashboard';
+  const policy = { production: true, devOrigins: [] };
+  it.each([
+    [successAddress(DASH, '1234'), 'success'],
+    [cancelAddress(DASH, '1234'), 'cancel'],
+    [`${DASH}/api/ar/payments/success/1234`, 'allow'],
+    [successAddress(DASH, '12345'), 'allow'],
+    [successAddress(DASH, '123'), 'allow'],
+    [`${successAddress(DASH, '1234')}/`, 'allow'],
+    [`${successAddress(DASH, '1234')}?x=1`, 'allow'],
+    ['appname://payment/done', 'block'],
+    ['APPNAME://payment/done', 'block'],
+    ['AppName://x', 'block'],
+    ['http://pay.test/page', 'block'],
+    ['javascript:alert(1)', 'block'],
+    ['https://pay.test/3ds', 'allow'],
+  ])('%s: %s', (url, what) => {
+    expect(paymentNavigation(url, '1234', DASH, policy)).toBe(what);
+  });
+
+  it('a development build also loads the simulator’s own origin over http, and only it', () => {
+    const dev = { production: false, devOrigins: ['http://127.0.0.1:4400'] };
+    expect(paymentNavigation('http://127.0.0.1:4400/dashboard/payments/page/1', '1', DASH, dev)).toBe(
+      'allow',
+    );
+    expect(paymentNavigation('http://127.0.0.1:4401/x', '1', DASH, dev)).toBe('block');
+    expect(paymentNavigation('http://127.0.0.1:4400@evil.test/x', '1', DASH, dev)).toBe('block');
+  });
+});
+
+describe('which payment pages a build shows', () => {
+  it.each([
+    [true, 'https://dash.example/dashboard', 'http://127.0.0.1:4400/x', false],
+    [true, 'https://dash.example/dashboard', 'https://pay.example/x', true],
+    [true, 'http://127.0.0.1:4400/dashboard', 'http://127.0.0.1:4400/x', true],
+    [true, 'http://127.0.0.1:4400/dashboard', 'http://127.0.0.1:9999/x', false],
+    [false, 'https://dash.example/dashboard', 'http://dash.example/x', false],
+    [false, 'http://10.0.0.5:4400/dashboard', 'http://10.0.0.5:4400/x', true],
+    [false, 'https://dash.example/dashboard', 'http://other.example/x', false],
+  ])('release %s with dashboard %s: %s shown %s', (release, dashboard, page, shown) => {
+    expect(isPageAllowed(page, paymentPagePolicy(release, dashboard))).toBe(shown);
+  });
+});

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+export interface PageViewProps {
+  /** The page to show. */
+  url: string;
+  /** Every navigation the page attempts, before it loads; true lets it load. */
+  onNavigation(url: string): boolean;
+  testID?: string;
+}
+
+// The library hands addresses outside its origin list to the system (appname://, intent:),
+// so every address is let through to our own decision instead.
+const EVERY_ORIGIN = ['*'];
+
+/** A web page with JavaScript; the app decides about each navigation. */
+export function PageView({ url, onNavigation, testID }: PageViewProps) {
+  return (
+    <WebView
+      testID={testID}
+      source={{ uri: url }}
+      javaScriptEnabled
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={(request) => onNavigation(request.url)}
+      style={styles.page}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
