@@ -6,6 +6,7 @@ import type { NewOrderAlerter } from './types';
 
 const SOUND = require('../../assets/sounds/newOrder.wav');
 // Loaded at the first alert: expo-audio patches native classes when it is evaluated.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const expoAudio = () => require('expo-audio') as typeof import('expo-audio');
 /** One short buzz; a pattern would read as a call. */
 const VIBRATION_MS = 400;

@@ -1,4 +1,4 @@
-import { Pressable, Switch, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { NewOrderAlert } from '@/features/realtime';
 import { useL10n } from '@/i18n/useL10n';
@@ -8,6 +8,7 @@ import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import { RowSupportIcon } from '@/ui';
 import { AppText } from '@/ui/AppText';
+import { SwitchLook } from '@/ui/SwitchLook';
 
 import { SettingsPicture } from './SettingsIcons';
 
@@ -38,14 +39,7 @@ export function ReadinessRows() {
         style={styles.row}
       >
         <AppText style={styles.label}>{l10n.newOrderSound}</AppText>
-        <Switch
-          accessible={false}
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-          pointerEvents="none"
-          value={on}
-          trackColor={{ false: controlColors.switchOffTrack, true: readinessColors.good }}
-        />
+        <SwitchLook value={on} offTrack={controlColors.switchOffTrack} onTrack={readinessColors.good} />
       </Pressable>
     </View>
   );

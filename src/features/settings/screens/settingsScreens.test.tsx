@@ -105,8 +105,8 @@ describe('SettingScreen', () => {
     const booted = await open(SettingScreen);
     booted.fetch.on('POST', '/profile/change-lang', { json: { status: true } });
     await fireEvent.press(screen.getByTestId('entry-language'));
-    expect(screen.getByTestId('language-0')).toBeSelected();
-    expect(screen.getByTestId('language-2')).not.toBeSelected();
+    expect(screen.getByTestId('language-0')).toBeChecked();
+    expect(screen.getByTestId('language-2')).not.toBeChecked();
     await fireEvent.press(screen.getByTestId('language-2'));
     expect(booted.services.locale.languageCode).toBe('ur');
     const sent = booted.fetch.to('/profile/change-lang');

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, Switch, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useWatch } from '@/state/hooks';
 import { controlColors } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
+import { SwitchLook } from '@/ui/SwitchLook';
 import { touchArea } from '@/ui/touch';
 
 import { AvailabilityPause } from '../../AvailabilityPause';
@@ -15,8 +16,6 @@ import { SwitchAndRateProvdier } from '../../SwitchAndRateProvdier';
 import './OffOnDriverDialog';
 
 const AMBER = controlColors.availabilityOn;
-// react-native-web colours an on switch's thumb from this prop, not from thumbColor.
-const WEB_ON_THUMB = { activeThumbColor: AMBER } as object;
 const SWITCH_TOUCH = touchArea(20, 40);
 
 /** The availability switch at the end of the home header. */
@@ -62,16 +61,12 @@ export function RateAndSwitch() {
             onPress={() => void onChange(!on)}
             style={SWITCH_TOUCH}
           >
-            <Switch
-              accessible={false}
-              aria-hidden
-              importantForAccessibility="no-hide-descendants"
-              pointerEvents="none"
+            <SwitchLook
               value={on}
               disabled={enabling}
-              trackColor={{ false: controlColors.switchOffTrack, true: AMBER }}
-              thumbColor={on ? AMBER : undefined}
-              {...WEB_ON_THUMB}
+              offTrack={controlColors.switchOffTrack}
+              onTrack={AMBER}
+              onThumb={AMBER}
             />
           </Pressable>
           <AppText style={styles.side}>{l10n.yes}</AppText>
