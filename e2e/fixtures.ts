@@ -84,3 +84,11 @@ export async function restingBox(page: Page, locator: Locator) {
     .toBe(true);
   return box!;
 }
+
+/** Picks a time in the time-window dialog's From or To box. */
+export async function pickWindowTime(page: Page, box: 'time-from' | 'time-to', time: string) {
+  await page.getByTestId(box).click();
+  await page.getByTestId('time-input').fill(time);
+  await page.getByTestId('time-picker-ok').click();
+  await expect(page.getByTestId('time-picker')).toHaveCount(0);
+}

@@ -1,4 +1,4 @@
-import { type LogEntry, signInAsDriver1, type SimControl, test, expect } from './fixtures';
+import { type LogEntry, pickWindowTime, signInAsDriver1, type SimControl, test, expect } from './fixtures';
 
 const LISTS = ['new', 'pending', 'accepted', 'finished', 'cancelled'] as const;
 
@@ -70,12 +70,7 @@ test.describe('home tab', () => {
     const toggle = page.getByRole('switch', { name: 'Receiving requests' });
     const dialog = page.getByTestId('off-on-driver-dialog');
     const save = page.getByTestId('time-window-save');
-    const pick = async (box: 'time-from' | 'time-to', time: string) => {
-      await page.getByTestId(box).click();
-      await page.getByTestId('time-input').fill(time);
-      await page.getByTestId('time-picker-ok').click();
-      await expect(page.getByTestId('time-picker')).toHaveCount(0);
-    };
+    const pick = (box: 'time-from' | 'time-to', time: string) => pickWindowTime(page, box, time);
 
     await toggle.click();
     await expect(dialog).toBeVisible();

@@ -110,7 +110,7 @@ test.describe('sign-in', () => {
   test('choosing Arabic turns the screen right to left at once and sends nothing', async ({ page, sim }) => {
     await sim.call('DELETE', 'log');
     await page.getByTestId('language-button').click();
-    await expect(page.getByTestId('language-0')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('language-0')).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId('language-1').click();
     await expect(page.getByTestId('language-dialog')).toHaveCount(0);
     await expect(page.getByTestId('login-button')).toHaveText('دخول');

@@ -34,6 +34,10 @@ export class FaultTable {
     this.faults = [];
   }
 
+  remove(id: number): void {
+    this.faults = this.faults.filter((f) => f.id !== id);
+  }
+
   /** Validates a control request; returns the fault or a reason. */
   add(input: FaultInput): Fault | string {
     const { method, path, kind, ms, times, prefix, status, body } = input;

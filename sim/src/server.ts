@@ -12,6 +12,7 @@ import { incomingOf, mountApi, registerBodyParsers } from './http';
 import { isLoggedPath, type LogEntry } from './log';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
+import { registerOutages } from './outages';
 import { registerProfile } from './profile';
 import { registerRegistration } from './registration';
 import { serviceRoutes } from './services';
@@ -170,6 +171,7 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
   registerPaymentPages(app, state);
   const sockets = new LiveSockets(app.server, state);
   registerControl(app, state, sockets);
+  registerOutages(app, state, sockets);
   const chat = await registerChat(app, state, { host, port: options.chatPort ?? 0 });
   registerStatic(app, options.webRoot ?? DEFAULT_WEB_ROOT);
 

@@ -29,6 +29,8 @@ export class LiveSockets {
   readonly io: Server;
   private readonly notification: Namespace;
   private readonly location: Namespace;
+  /** Namespaces held down: their connections wait, unanswered, until released. */
+  private readonly held = new Map<string, (() => void)[]>();
 
   constructor(server: HttpServer, state: SimState) {
     this.io = new Server(server, { cors: { origin: true }, serveClient: false });
@@ -36,7 +38,10 @@ export class LiveSockets {
       const account = state.accountForToken(handshakeToken(socket));
       if (!account) return next(new Error('Unauthenticated'));
       socket.data.providerId = account.id;
-      next();
+      const waiting = this.held.get(socket.nsp.name);
+      // Refusing would stop the client for good; a handshake left waiting looks like a server away.
+      if (waiting) waiting.push(() => next());
+      else next();
     };
     this.notification = this.io.of(NOTIFICATION_NS);
     this.notification.use(authenticate);
@@ -81,6 +86,19 @@ export class LiveSockets {
       }
     }
     return dropped;
+  }
+
+  /** Drops one namespace's connections and keeps it down until `release`; returns how many dropped. */
+  hold(namespace: string): number {
+    if (!this.held.has(namespace)) this.held.set(namespace, []);
+    return this.drop(namespace);
+  }
+
+  /** Lets the held namespaces answer again, the connections waiting first. */
+  release(): void {
+    const waiting = [...this.held.values()].flat();
+    this.held.clear();
+    waiting.forEach((go) => go());
   }
 
   /** Ends every client connection (the HTTP server is closed by its owner). */

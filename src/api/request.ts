@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '@/i18n/AppLocalizations';
 import { log } from '@/platform/log';
+import { currentRun } from '@/state/AppServices';
 
 import { NotJsonError, send, TransportError, type Body, type HeaderSet } from './http';
 
@@ -50,9 +51,16 @@ export async function request<T>(
   } catch (error) {
     // Callers decide what the user hears; the cause goes to the debug log.
     log.debug(`${method} request failed`, error);
-    if (error instanceof NotJsonError) return { kind: 'notJson', httpStatus: error.httpStatus };
+    const backend = currentRun().backend;
+    if (error instanceof NotJsonError) {
+      // A gateway's error page is no answer from the backend itself.
+      backend.record(error.httpStatus < 500);
+      return { kind: 'notJson', httpStatus: error.httpStatus };
+    }
+    backend.record(false);
     return { kind: 'transport', error: error instanceof TransportError ? error : new TransportError(error) };
   }
+  currentRun().backend.record(true);
   try {
     return { kind: 'answer', httpStatus, value: read(json) };
   } catch (error) {

@@ -9,6 +9,7 @@ import { TechnicianTextFieldProv } from '@/features/auth/TechnicianTextFieldProv
 import { ChatHistoryProvider } from '@/features/chat/ChatHistoryProvider';
 import { ChatProvider } from '@/features/chat/ChatProvider';
 import { SocketChatProvider } from '@/features/chat/SocketChatProvider';
+import { AvailabilityPause } from '@/features/orders/AvailabilityPause';
 import { DeatilsOrderProvider } from '@/features/orders/DeatilsOrderProvider';
 import { GetOrderInvoice } from '@/features/orders/GetOrderInvoice';
 import { OrdersProvider } from '@/features/orders/OrdersProvider';
@@ -17,6 +18,8 @@ import { RootProvider } from '@/features/orders/RootProvider';
 import { SwitchAndRateProvdier } from '@/features/orders/SwitchAndRateProvdier';
 import { ShowProfileProvider } from '@/features/profile/ShowProfileProvider';
 import { GetNotifications } from '@/features/realtime/GetNotifications';
+import { LiveStatus } from '@/features/realtime/LiveStatus';
+import { NewOrderAlert } from '@/features/realtime/NewOrderAlert';
 import { SocketProvider } from '@/features/realtime/SocketProvider';
 import { AboutAndConditionAndSocialMedia } from '@/features/settings/AboutAndConditionAndSocialMedia';
 import { GetPrivacyPolicyQueryController } from '@/features/settings/GetPrivacyPolicyQueryController';
@@ -54,4 +57,7 @@ export const providersGroup: readonly HolderClass[] = [
   SocketChatProvider,
   ChatProvider,
   ChatHistoryProvider,
+  NewOrderAlert,
+  AvailabilityPause,
+  LiveStatus,
 ];

@@ -6,6 +6,7 @@ export { RootView } from '@/features/orders/screens/lists/RootView';
 export { TurnOfTheServiceScreen } from '@/features/orders/screens/services/TurnOfTheServiceScreen';
 export { ViewOrderDetail } from '@/features/orders/screens/details/ViewOrderDetail';
 export { NotificationScreen } from '@/features/realtime/screens/NotificationScreen';
+export { ReadinessScreen } from '@/features/readiness/screens/ReadinessScreen';
 export { MainNavigationBarScreen } from '@/features/shell/screens/MainNavigationBarScreen';
 export { ImageViewScreen } from '@/features/chat/screens/ImageViewScreen';
 export { InstantChatScreen } from '@/features/chat/screens/InstantChatScreen';

@@ -45,6 +45,7 @@ export const InvoiceDetails = later('InvoiceDetails');
 export const OrderDetailsOrder = later('OrderDetailsOrder');
 export const RootView = later('RootView');
 export const TurnOfTheServiceScreen = later('TurnOfTheServiceScreen');
+export const ReadinessScreen = later('ReadinessScreen');
 export const ViewOrderDetail = later('ViewOrderDetail');
 export const NotificationScreen = later('NotificationScreen');
 export const MainNavigationBarScreen = later('MainNavigationBarScreen');

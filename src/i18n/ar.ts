@@ -1,10 +1,12 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { applicationAr } from './texts/applications';
 import { ordersAr } from './texts/orders';
+import { pauseReminderAr } from './texts/pauseReminder';
 
 export const AppLocalizationsAr: AppLocalizations = {
   ...ordersAr,
   ...applicationAr,
+  ...pauseReminderAr,
   localeName: 'ar',
   appTitle: 'السائق Rovena',
 

@@ -1,10 +1,12 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { applicationEn } from './texts/applications';
 import { ordersEn } from './texts/orders';
+import { pauseReminderEn } from './texts/pauseReminder';
 
 export const AppLocalizationsEn: AppLocalizations = {
   ...ordersEn,
   ...applicationEn,
+  ...pauseReminderEn,
   localeName: 'en',
   appTitle: 'Rovena Driver',
 

@@ -11,6 +11,7 @@ import { detailsAr, detailsEn, detailsUr, type DetailsTexts } from './texts/deta
 import { homeAr, homeEn, homeUr, type HomeTexts } from './texts/home';
 import { ordersAr, ordersEn, ordersUr } from './texts/orders';
 import { profileAr, profileEn, profileUr, type ProfileTexts } from './texts/profile';
+import { readinessAr, readinessEn, readinessUr, type ReadinessTexts } from './texts/readiness';
 import { realtimeAr, realtimeEn, realtimeUr, type RealtimeTexts } from './texts/realtime';
 import { settingsAr, settingsEn, settingsUr, type SettingsTexts } from './texts/settings';
 import { valueTexts, type ValueTexts } from './texts/values';
@@ -27,6 +28,7 @@ export interface SignedInL10n
     ProfileTexts,
     ChatTexts,
     RealtimeTexts,
+    ReadinessTexts,
     SettingsTexts,
     WalletTexts {}
 
@@ -37,6 +39,7 @@ type Later = DetailsTexts &
   ProfileTexts &
   ChatTexts &
   RealtimeTexts &
+  ReadinessTexts &
   SettingsTexts &
   WalletTexts;
 
@@ -48,6 +51,7 @@ const later: Record<LanguageCode, Later> = {
     ...homeEn,
     ...profileEn,
     ...realtimeEn,
+    ...readinessEn,
     ...chatEn,
     ...settingsEn,
     ...walletEn(leftToRightIsolation),
@@ -59,6 +63,7 @@ const later: Record<LanguageCode, Later> = {
     ...homeAr,
     ...profileAr,
     ...realtimeAr,
+    ...readinessAr,
     ...chatAr,
     ...settingsAr,
     ...walletAr(rightToLeftIsolation),
@@ -70,6 +75,7 @@ const later: Record<LanguageCode, Later> = {
     ...homeUr,
     ...profileUr,
     ...realtimeUr,
+    ...readinessUr,
     ...chatUr,
     ...settingsUr,
     ...walletUr(rightToLeftIsolation),

@@ -1,10 +1,12 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { applicationUr } from './texts/applications';
 import { ordersUr } from './texts/orders';
+import { pauseReminderUr } from './texts/pauseReminder';
 
 export const AppLocalizationsUr: AppLocalizations = {
   ...ordersUr,
   ...applicationUr,
+  ...pauseReminderUr,
   localeName: 'ur',
   appTitle: 'السائق Rovena',
 

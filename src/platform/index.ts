@@ -9,6 +9,7 @@ import { createKeyValueStorage } from './keyValueStorage';
 import { createLauncher } from './launcher';
 import { createLocalNotifications } from './localNotifications';
 import { createLocation } from './location';
+import { createNewOrderAlerter } from './newOrderAlert';
 import { createOrientation } from './orientation';
 import { createMediaPicker } from './picker';
 import { createProtectedStorage } from './protectedStorage';
@@ -27,6 +28,7 @@ import type {
   DocumentDirection,
   KeyValueStorage,
   LocalNotifications,
+  NewOrderAlerter,
   MediaPicker,
   Orientation,
   ProtectedStorage,
@@ -57,6 +59,7 @@ export interface PlatformAdapters {
   recorder: VoiceRecorder;
   picker: MediaPicker;
   video: VideoPlayers;
+  newOrderAlert: NewOrderAlerter;
 }
 
 export function createPlatform(): PlatformAdapters {
@@ -79,5 +82,6 @@ export function createPlatform(): PlatformAdapters {
     recorder: createVoiceRecorder(),
     picker: createMediaPicker(),
     video: createVideoPlayers(),
+    newOrderAlert: createNewOrderAlerter(),
   };
 }

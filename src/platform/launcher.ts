@@ -33,6 +33,11 @@ async function open(url: string): Promise<boolean> {
 
 export function createLauncher(): Launcher {
   return {
+    canOpenSettings: !IS_WEB,
+    async openSettings() {
+      if (IS_WEB) return;
+      await Linking.openSettings().catch(log.caught('the system settings did not open'));
+    },
     async openUrl(url) {
       if (!isLaunchable(url)) return false;
       if (IS_WEB) {

@@ -55,6 +55,9 @@ export function createLocalNotifications(): LocalNotifications {
       });
     },
     requestPermission: askOnce,
+    async hasPermission() {
+      return (await Notifications.getPermissionsAsync()).granted;
+    },
     async show({ id, title, body, channelId }) {
       if (!(await askOnce())) return;
       presentWhileOpen();
@@ -64,6 +67,18 @@ export function createLocalNotifications(): LocalNotifications {
         content: { title: title ?? null, body: body ?? null, sound: 'default' },
         trigger: IS_ANDROID ? { channelId } : null,
       });
+    },
+    async schedule({ id, title, body, channelId, at }) {
+      if (!(await askOnce())) return;
+      presentWhileOpen();
+      await Notifications.scheduleNotificationAsync({
+        identifier: id,
+        content: { title, body, sound: 'default' },
+        trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: at, channelId },
+      });
+    },
+    async cancel(id) {
+      await Notifications.cancelScheduledNotificationAsync(id);
     },
   };
 }

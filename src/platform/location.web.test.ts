@@ -56,11 +56,13 @@ describe('browser location', () => {
     ).toBeCloseTo(1.11, 2);
   });
 
-  it('a refusal ends the watch and is final for the run; remove() ends it too', async () => {
+  it('a refusal ends the watch, is told, and is final for the run; remove() ends it too', async () => {
     const location = createWebLocation();
-    await location.watchPosition(() => undefined);
+    const refused = jest.fn();
+    await location.watchPosition(() => undefined, refused);
     failure({ code: 1 });
     expect(geolocation.clearWatch).toHaveBeenCalledWith(7);
+    expect(refused).toHaveBeenCalledTimes(1);
     expect(await location.watchPosition(() => undefined)).toBeNull();
     expect(geolocation.watchPosition).toHaveBeenCalledTimes(1);
 

@@ -40,7 +40,7 @@ const PERMISSION_DENIED = 1;
 
 export function createLocation(): DeviceLocation {
   return {
-    async watchPosition(onPosition) {
+    async watchPosition(onPosition, onRefused) {
       const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
       if (refused || !geolocation) return null;
       const pass = distanceFilter(onPosition);
@@ -59,6 +59,7 @@ export function createLocation(): DeviceLocation {
           if (error.code === PERMISSION_DENIED) {
             refused = true;
             stop();
+            onRefused?.();
           }
         },
         { enableHighAccuracy: true, maximumAge: 0 },

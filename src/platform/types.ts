@@ -81,8 +81,20 @@ export interface LocalNotifications {
   createChannel(channel: LocalNotificationChannel): Promise<void>;
   /** Asks the user once per run; true when notifications may be shown. */
   requestPermission(): Promise<boolean>;
+  /** Whether notifications may be shown now, without asking. */
+  hasPermission(): Promise<boolean>;
   /** Shows at once; a second show with the same id replaces the first. Nothing without permission. */
   show(notification: { id: string; title?: string; body?: string; channelId: string }): Promise<void>;
+  /** Shows at `at`; a second schedule with the same id replaces the first. Nothing without permission. */
+  schedule(notification: {
+    id: string;
+    title: string;
+    body: string;
+    channelId: string;
+    at: Date;
+  }): Promise<void>;
+  /** Drops a scheduled notification that has not been shown yet. */
+  cancel(id: string): Promise<void>;
 }
 
 export interface DevicePosition {
@@ -103,7 +115,11 @@ export interface DeviceLocation {
    * run). Resolves with null when positions are unavailable: refused, or
    * location services off.
    */
-  watchPosition(onPosition: (position: DevicePosition) => void): Promise<LocationWatch | null>;
+  watchPosition(
+    onPosition: (position: DevicePosition) => void,
+    /** Where the answer comes after the watch has started (browsers): called on a refusal. */
+    onRefused?: () => void,
+  ): Promise<LocationWatch | null>;
 }
 
 /** The web document's direction and language; nothing to do on phones. */
@@ -118,6 +134,14 @@ export interface AppInfo {
   buildNumber(): string;
 }
 
+/** The new-order alert's sound and buzz; each call is one short alert. */
+export interface NewOrderAlerter {
+  /** The bundled chime (under a second); skipped where the platform refuses sound. */
+  playSound(): void;
+  /** One short vibration; nothing where the device has none. */
+  vibrate(): void;
+}
+
 export interface AppExit {
   /** Ends the app (exit code 0 where the platform has codes). */
   exit(): void;
@@ -128,6 +152,10 @@ export interface Launcher {
   openUrl(url: string): Promise<boolean>;
   /** This app's entry in the platform's store. */
   openStore(): Promise<void>;
+  /** False where the system has no settings page for the app (the web build). */
+  readonly canOpenSettings: boolean;
+  /** The system's settings page for this app, where permissions are given back. */
+  openSettings(): Promise<void>;
 }
 
 /** A file of this device: its address and its name (which carries the type's extension). */

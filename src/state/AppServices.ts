@@ -1,3 +1,4 @@
+import { BackendHealth } from '@/api/backendHealth';
 import type { LocaleCubit } from '@/i18n/LocaleCubit';
 import type { PlatformAdapters } from '@/platform';
 
@@ -24,6 +25,8 @@ export interface RunState {
   sharedStore: PreferencesStore | null;
   /** The store `GetSharedData.init` took. */
   initStore: PreferencesStore | null;
+  /** Whether the last request got an answer. */
+  backend: BackendHealth;
 }
 
 const freshRun = (): RunState => ({
@@ -32,6 +35,7 @@ const freshRun = (): RunState => ({
   apiBase: null,
   sharedStore: null,
   initStore: null,
+  backend: new BackendHealth(),
 });
 
 let run: RunState = freshRun();

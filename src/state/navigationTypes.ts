@@ -42,6 +42,8 @@ export type DirectScreenParams = {
   /** The order's `id` and `offer_id`; without them the screen shows what the holder has. */
   OrderDetailsOrder: { orderId: number; offerId: number } | undefined;
   TurnOfTheServiceScreen: undefined;
+  /** "Ready for requests", opened from the home header's dot and the settings. */
+  ReadinessScreen: undefined;
   /** The chat of one order: the room id and a flag the order card sets to false and the screen does not read. */
   InstantChatScreen: { roomId: string; flag: boolean };
   /** The picked files before sending, with the major MIME type of the first (the text before "/"). */

@@ -73,6 +73,12 @@ export const controlColors = {
   serviceSwitchOffTrack: argb(0xffe9e9ea),
 } as const;
 
+/** The readiness check's dots: all well, or something needs attention. */
+export const readinessColors = {
+  good: argb(0xff2e7d32),
+  attention: argb(0xfff59e0b),
+} as const;
+
 /** Surfaces and lines of single screens, named by what they colour. */
 export const surfaceColors = {
   transparent: 'transparent',

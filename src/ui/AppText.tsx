@@ -1,6 +1,15 @@
-import { Animated, StyleSheet, Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { useDirection } from '@/i18n/useL10n';
+import { FONT_SCALE } from '@/platform/fontScale';
 import { fontFace, weightOf, type FontWeight } from '@/theme/fonts';
 
 import { textAlignFor } from './direction';
@@ -20,16 +29,26 @@ export function useFontFace(weight: FontWeight | TextProps['style']): string {
   return fontFace(w, direction);
 }
 
+/** The text size the reader asked for, where the platform does not apply it itself (the web build). */
+function scaled(style: TextProps['style']): TextStyle | null {
+  if (FONT_SCALE === 1) return null;
+  const flat = StyleSheet.flatten(style) ?? {};
+  // React Native Web draws unsized text at 14.
+  const out: TextStyle = { fontSize: (typeof flat.fontSize === 'number' ? flat.fontSize : 14) * FONT_SCALE };
+  if (typeof flat.lineHeight === 'number') out.lineHeight = flat.lineHeight * FONT_SCALE;
+  return out;
+}
+
 /** React Native's Text in the bundled face. Features draw text with this or TextWidget. */
 export function AppText({ style, ...props }: TextProps) {
   const fontFamily = useFontFace(style);
-  return <Text {...props} style={[style, { fontFamily }]} />;
+  return <Text {...props} style={[style, { fontFamily }, scaled(style)]} />;
 }
 
 /** An animated Text (a colour that follows an animation) in the bundled face. */
 export function AnimatedAppText({ style, ...props }: Animated.AnimatedProps<TextProps>) {
   const fontFamily = useFontFace(style as TextProps['style']);
-  return <Animated.Text {...props} style={[style, { fontFamily }]} />;
+  return <Animated.Text {...props} style={[style, { fontFamily }, scaled(style as TextProps['style'])]} />;
 }
 
 /**
@@ -48,6 +67,7 @@ export function AppTextInput({ style, ...props }: TextInputProps) {
         { minWidth: 0, textAlign: textAlignFor(direction), writingDirection: direction },
         style,
         { fontFamily },
+        scaled(style as TextProps['style']),
       ]}
     />
   );

@@ -6,6 +6,7 @@ import { request } from '@/api/request';
 import { DialogKind } from '@/state/Dialogs';
 import { Holder } from '@/state/Holder';
 
+import { AvailabilityPause } from './AvailabilityPause';
 import { serviceOfOnModelFromJson, type ServiceOfOnModel } from './ServiceOfOnModel';
 
 /** The time-window dialog; home/OffOnDriverDialog.tsx draws it. */
@@ -63,17 +64,24 @@ export class ProviderServiceTurnOfOn extends Holder {
   }
 
   /** Receives requests again; true when the backend answered. */
-  makeDriverAvailable(lang: LanguageCode): Promise<boolean> {
-    return this.act(ApiPaths.getDriverOn(lang));
+  async makeDriverAvailable(lang: LanguageCode): Promise<boolean> {
+    return (await this.send(ApiPaths.getDriverOn(lang))).answered;
   }
 
   /** Stops receiving requests from `timeFrom` to `timeTo` (24-hour HH:mm); true when the backend answered. */
-  makeDriverUnAvailable(lang: LanguageCode, timeFrom: string, timeTo: string): Promise<boolean> {
-    return this.act(ApiPaths.getDriverOf(lang), jsonBody({ time_from: timeFrom, time_to: timeTo }));
+  async makeDriverUnAvailable(lang: LanguageCode, timeFrom: string, timeTo: string): Promise<boolean> {
+    const sent = await this.send(
+      ApiPaths.getDriverOf(lang),
+      jsonBody({ time_from: timeFrom, time_to: timeTo }),
+    );
+    // The window is shown and reminded of only once the backend has taken it.
+    if (sent.accepted) this.services.providers.get(AvailabilityPause).pause(timeTo);
+    return sent.answered;
   }
 
   setReceivingRequests(value: boolean): void {
     this.isReceivingRequests = value;
+    if (value) this.services.providers.get(AvailabilityPause).resume();
     this.notifyListeners();
   }
 
@@ -98,13 +106,19 @@ export class ProviderServiceTurnOfOn extends Holder {
    * is never taken for a done one).
    */
   private async act(url: string, body?: Body): Promise<boolean> {
+    return (await this.send(url, body)).answered;
+  }
+
+  /** `answered` when a readable answer came, `accepted` when its `status` was true. */
+  private async send(url: string, body?: Body): Promise<{ answered: boolean; accepted: boolean }> {
     const outcome = await request('POST', url, 'jsonTrio', asObject, { body });
     if (outcome.kind !== 'answer') {
       this.showMessage(this.failureText(outcome), false);
-      return false;
+      return { answered: false, accepted: false };
     }
+    const accepted = statusTrue(outcome.value);
     const message = messageOf(outcome.value);
-    if (message !== undefined) this.showMessage(message, statusTrue(outcome.value));
-    return true;
+    if (message !== undefined) this.showMessage(message, accepted);
+    return { answered: true, accepted };
   }
 }

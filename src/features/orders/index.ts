@@ -1,4 +1,5 @@
 // What other features may use of the orders: holders and records, no screens.
+export { AvailabilityPause } from './AvailabilityPause';
 export { DeatilsOrderProvider, type OrderKey } from './DeatilsOrderProvider';
 export { GetOrderInvoice, type InvoiceDetailsModel } from './GetOrderInvoice';
 export { OrderStatus, type Data, type OrderViewModel } from './models';

@@ -2,6 +2,7 @@ import { GetSharedData } from '@/state/session/GetSharedData';
 import { boot } from '@/test/harness';
 
 import { decimalText, liveSocketOptions, locationPayload } from './liveSocket';
+import { LiveStatus } from './LiveStatus';
 import { SocketProvider } from './SocketProvider';
 import { FakeLiveSockets } from './testing/FakeLiveSockets';
 
@@ -271,5 +272,40 @@ describe('closeSocket', () => {
     expect(sockets.opened).toHaveLength(4);
     expect(sockets.last(NOTIFICATION).connected).toBe(true);
     expect(location.watching).toBe(1);
+  });
+});
+
+describe('the live status the readiness check reads', () => {
+  it('follows each connection, the position answer and the last position, and ends with closeSocket', async () => {
+    const { booted, provider, location } = await setup();
+    const status = booted.services.providers.get(LiveStatus);
+    provider.socketInit();
+    await settle();
+    expect(status.connections.notification.state).toBe('reconnecting');
+    sockets.last(NOTIFICATION).serverEmits('connect');
+    sockets.last(LOCATION).serverEmits('connect');
+    expect(status.connections).toMatchObject({
+      notification: { state: 'connected' },
+      location: { state: 'connected' },
+    });
+    sockets.last(LOCATION).serverEmits('disconnect');
+    expect(status.connections.location.state).toBe('reconnecting');
+    expect(status.connections.notification.state).toBe('connected');
+
+    expect(status.locationAllowed).toBe(true);
+    expect(status.lastPositionAt).toBeNull();
+    location.move({ latitude: 24.7, longitude: 46.6 });
+    expect(status.lastPositionAt).not.toBeNull();
+
+    provider.closeSocket();
+    expect(status.connections.notification.state).toBe('stopped');
+  });
+
+  it('a refused location is reported as such', async () => {
+    const { booted, provider, location } = await setup();
+    location.permission = false;
+    provider.socketInit();
+    await settle();
+    expect(booted.services.providers.get(LiveStatus).locationAllowed).toBe(false);
   });
 });

@@ -7,6 +7,8 @@ import { Holder } from '@/state/Holder';
 import { SessionKeys } from '@/state/session/keys';
 
 import { liveSocketOptions, locationPayload, openLiveSocket, type LiveSocket } from './liveSocket';
+import { LiveStatus, type ConnectionName } from './LiveStatus';
+import { NewOrderAlert } from './NewOrderAlert';
 
 export const NOTIFICATION_NAMESPACE = 'socket/notification';
 export const LIVE_LOCATION_NAMESPACE = 'socket/live-location';
@@ -67,6 +69,7 @@ export class SocketProvider extends Holder {
       liveSocketOptions(this.token()),
     );
     this.notificationSocket = socket;
+    this.reportState(socket, 'notification');
     socket.connect();
     this.onSocket();
   }
@@ -90,26 +93,49 @@ export class SocketProvider extends Holder {
       liveSocketOptions(this.token()),
     );
     this.sockett = socket;
+    this.reportState(socket, 'location');
     socket.connect();
+  }
+
+  /** Connected or reconnecting, for the readiness check; a socket of an earlier run says nothing. */
+  private reportState(socket: LiveSocket, name: ConnectionName): void {
+    const status = this.services.providers.get(LiveStatus);
+    const mine = () => socket === (name === 'notification' ? this.notificationSocket : this.sockett);
+    status.connection(name, false);
+    socket.on('connect', () => {
+      if (mine()) status.connection(name, true);
+    });
+    socket.on('disconnect', () => {
+      if (mine()) status.connection(name, false);
+    });
   }
 
   async getCurruntLoc(): Promise<void> {
     const run = this.run;
     let watch: LocationWatch | null = null;
     try {
-      watch = await this.services.platform.location.watchPosition((position) => {
-        const socket = this.sockett;
-        // After closeSocket, or before the connection exists, a position is dropped.
-        if (run !== this.run || !socket) return;
-        this.sendLocation(position, socket);
-        this.notifyListeners();
-      });
+      watch = await this.services.platform.location.watchPosition(
+        (position) => {
+          const socket = this.sockett;
+          // After closeSocket, or before the connection exists, a position is dropped.
+          if (run !== this.run || !socket) return;
+          this.sendLocation(position, socket);
+          this.services.providers.get(LiveStatus).positionSent();
+          this.notifyListeners();
+        },
+        () => {
+          if (run === this.run) this.services.providers.get(LiveStatus).location(false);
+        },
+      );
     } catch (error) {
       log.debug('the position watch did not start', error);
       // No positions to be had: nothing is sent and nothing is shown.
     }
     if (run !== this.run) watch?.remove();
-    else this.watch = watch;
+    else {
+      this.watch = watch;
+      this.services.providers.get(LiveStatus).location(watch !== null);
+    }
   }
 
   sendLocation(position: DevicePosition, socket: LiveSocket): void {
@@ -127,6 +153,7 @@ export class SocketProvider extends Holder {
     this.sockett?.disconnect();
     this.notificationSocket = null;
     this.sockett = null;
+    if (this.services.providers.isCreated(LiveStatus)) this.services.providers.get(LiveStatus).stopped();
   }
 
   /** The bell and the inbox's refresh clear the flag with false. */
@@ -139,6 +166,7 @@ export class SocketProvider extends Holder {
     this.reloadAnnouncedLists();
     this.newNotificationVariable = true;
     this.notifyListeners();
+    this.services.providers.get(NewOrderAlert).announce();
   }
 
   /** The lists an announcement concerns: the new orders, then the pending ones. */

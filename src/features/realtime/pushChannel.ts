@@ -1,11 +1,6 @@
-import type { LocalNotificationChannel, PushMessage } from '@/platform/types';
+import type { PushMessage } from '@/platform/types';
 
-/** The Android channel every order notification is shown on. */
-export const HIGH_IMPORTANCE_CHANNEL: LocalNotificationChannel = {
-  id: 'high_importance_channel_CHANNEL',
-  name: 'High Importance Notifications',
-  importance: 'max',
-};
+export { HIGH_IMPORTANCE_CHANNEL } from '@/platform/notificationChannels';
 
 /**
  * Messages that arrive while the app is in the background: the system shows

@@ -7,6 +7,7 @@ import { log } from '@/platform/log';
 import type { PushMessage, PushNotificationPart } from '@/platform/types';
 import type { AppServices } from '@/state/AppServices';
 
+import { NewOrderAlert } from './NewOrderAlert';
 import { HIGH_IMPORTANCE_CHANNEL } from './pushChannel';
 
 export const ORDER_MESSAGE_TYPE = 'order';
@@ -76,7 +77,10 @@ export class PushReactions {
     // Asked once, early, so a message that comes later can be shown.
     if (push.enabled)
       localNotifications.requestPermission().catch(log.caught('the notification permission request failed'));
-    const offMessage = push.onMessage((message) => this.showInForeground(message));
+    const offMessage = push.onMessage((message) => {
+      this.showInForeground(message);
+      this.alertForOrder(message);
+    });
     const offOpened = push.onMessageOpenedApp((message) => {
       this.openFromRoot(message);
       if (this.shellArmed) this.openFromShell(message);
@@ -110,6 +114,12 @@ export class PushReactions {
         channelId: HIGH_IMPORTANCE_CHANNEL.id,
       })
       .catch(log.caught('a foreground message was not shown'));
+  }
+
+  /** An order message while the app is open gets the new-order alert, like the live connection's. */
+  alertForOrder(message: PushMessage): void {
+    if (dataOf(message, 'type') !== ORDER_MESSAGE_TYPE) return;
+    this.services.providers.get(NewOrderAlert).announce();
   }
 
   openFromRoot(message: PushMessage): void {

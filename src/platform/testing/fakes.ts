@@ -16,6 +16,7 @@ import type {
   LocalNotificationChannel,
   LocalNotifications,
   LocationWatch,
+  NewOrderAlerter,
   Orientation,
   ProtectedStorage,
   PushMessage,
@@ -209,6 +210,18 @@ export class FakeLocalNotifications implements LocalNotifications {
     }
     return this.answer;
   }
+  async hasPermission() {
+    return this.answer ?? false;
+  }
+  /** Reminders waiting for their time, by id. */
+  readonly scheduled = new Map<string, { title: string; body: string; channelId: string; at: Date }>();
+  async schedule({ id, ...rest }: { id: string; title: string; body: string; channelId: string; at: Date }) {
+    if (!(await this.requestPermission())) return;
+    this.scheduled.set(id, rest);
+  }
+  async cancel(id: string) {
+    this.scheduled.delete(id);
+  }
   async show(n: { id: string; title?: string; body?: string; channelId: string }) {
     if (!(await this.requestPermission())) return;
     const at = this.shown.findIndex((s) => s.id === n.id);
@@ -282,6 +295,11 @@ export class FakeAppExit implements AppExit {
 export class FakeLauncher implements Launcher {
   readonly opened: string[] = [];
   storeOpened = 0;
+  canOpenSettings = true;
+  settingsOpened = 0;
+  async openSettings() {
+    this.settingsOpened += 1;
+  }
   async openUrl(url: string) {
     if (!isLaunchable(url)) return false;
     this.opened.push(url);
@@ -289,6 +307,18 @@ export class FakeLauncher implements Launcher {
   }
   async openStore() {
     this.storeOpened += 1;
+  }
+}
+
+/** Counts the alerts asked for. */
+export class FakeNewOrderAlert implements NewOrderAlerter {
+  sounds = 0;
+  vibrations = 0;
+  playSound() {
+    this.sounds += 1;
+  }
+  vibrate() {
+    this.vibrations += 1;
   }
 }
 
@@ -312,6 +342,7 @@ export interface FakePlatform extends PlatformAdapters {
   recorder: FakeRecorder;
   picker: FakePicker;
   video: FakeVideoPlayers;
+  newOrderAlert: FakeNewOrderAlert;
 }
 
 export function createFakePlatform(
@@ -344,5 +375,6 @@ export function createFakePlatform(
     recorder: new FakeRecorder(files),
     picker: new FakePicker(),
     video: new FakeVideoPlayers(),
+    newOrderAlert: new FakeNewOrderAlert(),
   };
 }

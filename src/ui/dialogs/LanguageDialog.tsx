@@ -22,8 +22,9 @@ export function LanguageDialog({ marker, onPick }: { marker: number; onPick(inde
         return (
           <Pressable
             key={name}
-            accessibilityRole="button"
-            aria-selected={index === marker}
+            // A choice of one among three: a radio, which may say it is the chosen one.
+            accessibilityRole="radio"
+            aria-checked={index === marker}
             testID={`language-${index}`}
             onPress={() => onPick(index)}
             style={styles.entry}

@@ -23,6 +23,7 @@ import { languageDialog } from '@/ui/dialogs/LanguageDialog';
 
 import { AboutAndConditionAndSocialMedia } from '../AboutAndConditionAndSocialMedia';
 import { BuildRowOfContactIcons } from '../components/BuildRowOfContactIcons';
+import { ReadinessRows } from '../components/ReadinessRows';
 import { SettingsPicture, type SettingsPictureName } from '../components/SettingsIcons';
 import { RowPersonalInformationIcon, RowStaffIfo, SignOutPicture } from '../components/SettingsRows';
 import { GetPrivacyPolicyQueryController } from '../GetPrivacyPolicyQueryController';
@@ -214,6 +215,8 @@ export function SettingScreen() {
             )
           }
         />
+        <Divider />
+        <ReadinessRows />
         <VerticalSpacing value={1} />
         <View style={styles.bottom}>
           <SignOutButton onPress={() => openSignOutDialog(services)} />

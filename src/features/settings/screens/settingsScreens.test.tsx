@@ -63,6 +63,19 @@ describe('SettingScreen', () => {
     expect(screen.getByTestId('row-personal-information')).toBeTruthy();
   });
 
+  it('the "New order sound" switch shows the stored choice and a tap stores the other', async () => {
+    const booted = await open(SettingScreen, {
+      setup: async (b) => b.services.prefs.setBool('new-order-sound', false),
+    });
+    const toggle = screen.getByTestId('new-order-sound-switch');
+    expect(toggle.props.accessibilityState).toMatchObject({ checked: false });
+    await fireEvent.press(toggle);
+    expect(booted.services.prefs.getBool('new-order-sound')).toBe(true);
+    expect(screen.getByTestId('new-order-sound-switch').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+  });
+
   it('the profile row loads the profile and only then opens the profile screen', async () => {
     const booted = await open(SettingScreen);
     booted.fetch.on('GET', '/profile', {
@@ -92,8 +105,8 @@ describe('SettingScreen', () => {
     const booted = await open(SettingScreen);
     booted.fetch.on('POST', '/profile/change-lang', { json: { status: true } });
     await fireEvent.press(screen.getByTestId('entry-language'));
-    expect(screen.getByTestId('language-0')).toBeSelected();
-    expect(screen.getByTestId('language-2')).not.toBeSelected();
+    expect(screen.getByTestId('language-0')).toBeChecked();
+    expect(screen.getByTestId('language-2')).not.toBeChecked();
     await fireEvent.press(screen.getByTestId('language-2'));
     expect(booted.services.locale.languageCode).toBe('ur');
     const sent = booted.fetch.to('/profile/change-lang');

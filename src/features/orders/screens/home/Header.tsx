@@ -11,6 +11,7 @@ import { AppText } from '@/ui/AppText';
 import { touchArea } from '@/ui/touch';
 
 import { RateAndSwitch } from './RateAndSwitch';
+import { ReadinessDot } from './ReadinessDot';
 import { RingIcon } from './RingIcon';
 
 /** The bell with its new-notification badge; a tap loads the inbox and opens it. */
@@ -52,7 +53,10 @@ export function Header() {
   const styles = useStyles();
   return (
     <View style={styles.row} testID="home-header">
-      <Bell />
+      <View style={styles.start}>
+        <Bell />
+        <ReadinessDot />
+      </View>
       <RateAndSwitch />
     </View>
   );
@@ -62,6 +66,8 @@ const BADGE = 14;
 
 const useStyles = makeStyles((t) => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: t.h(4) },
+  // The bell's and the dot's 44-point touch areas reach past their drawings; this keeps them apart.
+  start: { flexDirection: 'row', alignItems: 'center', gap: 34 },
   bell: touchArea(t.h(3), t.w(3)),
   badge: {
     position: 'absolute',

@@ -1,27 +1,28 @@
 import { useState } from 'react';
-import { Pressable, Switch, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useWatch } from '@/state/hooks';
 import { controlColors } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
+import { SwitchLook } from '@/ui/SwitchLook';
 import { touchArea } from '@/ui/touch';
 
+import { AvailabilityPause } from '../../AvailabilityPause';
 import { ProviderServiceTurnOfOn } from '../../ProviderServiceTurnOfOn';
 import { SwitchAndRateProvdier } from '../../SwitchAndRateProvdier';
 // Draws the time-window dialog that turning the switch off opens.
 import './OffOnDriverDialog';
 
 const AMBER = controlColors.availabilityOn;
-// react-native-web colours an on switch's thumb from this prop, not from thumbColor.
-const WEB_ON_THUMB = { activeThumbColor: AMBER } as object;
 const SWITCH_TOUCH = touchArea(20, 40);
 
 /** The availability switch at the end of the home header. */
 export function RateAndSwitch() {
   useWatch(SwitchAndRateProvdier);
   const availability = useWatch(ProviderServiceTurnOfOn);
+  const pause = useWatch(AvailabilityPause);
   const l10n = useSignedInL10n();
   const styles = useStyles();
   const on = availability.isReceivingRequests;
@@ -60,20 +61,21 @@ export function RateAndSwitch() {
             onPress={() => void onChange(!on)}
             style={SWITCH_TOUCH}
           >
-            <Switch
-              accessible={false}
-              aria-hidden
-              importantForAccessibility="no-hide-descendants"
-              pointerEvents="none"
+            <SwitchLook
               value={on}
               disabled={enabling}
-              trackColor={{ false: controlColors.switchOffTrack, true: AMBER }}
-              thumbColor={on ? AMBER : undefined}
-              {...WEB_ON_THUMB}
+              offTrack={controlColors.switchOffTrack}
+              onTrack={AMBER}
+              onThumb={AMBER}
             />
           </Pressable>
           <AppText style={styles.side}>{l10n.yes}</AppText>
         </View>
+        {!on && pause.pausedUntil !== null ? (
+          <AppText testID="paused-until" style={styles.paused}>
+            {l10n.pausedUntil(pause.pausedUntil)}
+          </AppText>
+        ) : null}
       </View>
     </View>
   );
@@ -85,4 +87,5 @@ const useStyles = makeStyles((t) => ({
   label: { color: t.material.black, fontSize: t.sp(10) },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   side: { color: t.primaryColor, fontWeight: '700', fontSize: t.sp(10) },
+  paused: { color: t.material.black, fontSize: t.sp(9) },
 }));

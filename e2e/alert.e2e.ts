@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+
+import { pickWindowTime, signInAsDriver1, type SimControl, test, expect } from './fixtures';
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 24.7136, longitude: 46.6753 } });
+
+interface SocketInfo {
+  namespace: string;
+  providerId: number;
+}
+
+async function liveSocketsUp(sim: SimControl) {
+  await expect
+    .poll(async () =>
+      (await sim.call<SocketInfo[]>('GET', 'sockets'))
+        .filter((s) => s.providerId === 1)
+        .map((s) => s.namespace)
+        .sort(),
+    )
+    .toEqual(['/socket/live-location', '/socket/notification']);
+}
+
+/** Counts the media plays the page starts, whatever element or library starts them. */
+async function countPlays(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __plays: string[] };
+    w.__plays = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      w.__plays.push(this.currentSrc || this.src);
+      return play.call(this);
+    };
+  });
+}
+
+const plays = (page: Page) => page.evaluate(() => (window as unknown as { __plays: string[] }).__plays);
+
+test('three new orders within a second play the bundled chime once', async ({ page, sim }) => {
+  await countPlays(page);
+  await signInAsDriver1(page);
+  await liveSocketsUp(sim);
+
+  for (let i = 0; i < 3; i += 1) await sim.call('POST', 'orders', {});
+  await expect(page.getByTestId('notification-badge')).toBeVisible();
+  await expect.poll(async () => (await plays(page)).length).toBe(1);
+  expect((await plays(page))[0]).toMatch(/newOrder.*\.wav/);
+  // Nothing more follows once the burst is over.
+  await page.waitForTimeout(1000);
+  expect(await plays(page)).toHaveLength(1);
+});
+
+test('a saved pause shows "Paused until" under the switch, gone when switched on again', async ({ page }) => {
+  await signInAsDriver1(page);
+  const toggle = page.getByRole('switch', { name: 'Receiving requests' });
+  const pick = (box: 'time-from' | 'time-to', time: string) => pickWindowTime(page, box, time);
+  await toggle.click();
+  await pick('time-from', '22:00');
+  await pick('time-to', '06:30');
+  await page.getByTestId('time-window-save').click();
+  await expect(page.getByTestId('paused-until')).toHaveText('Paused until 06:30');
+
+  await toggle.click();
+  await expect(toggle).toBeChecked();
+  await expect(page.getByTestId('paused-until')).toHaveCount(0);
+});

@@ -1,0 +1,82 @@
+import { boot } from '@/test/harness';
+
+import { AvailabilityPause, PAUSE_REMINDER_ID, windowEnd } from './AvailabilityPause';
+import { ProviderServiceTurnOfOn } from './ProviderServiceTurnOfOn';
+
+afterEach(() => jest.useRealTimers());
+
+const at = (hh: number, mm: number) => new Date(2026, 11, 21, hh, mm, 0, 0);
+
+describe('windowEnd', () => {
+  it.each([
+    ['later today', at(10, 0), '15:05', at(15, 5)],
+    ['past midnight', at(22, 0), '06:00', new Date(2026, 11, 22, 6, 0)],
+    ['the current minute counts as tomorrow', at(15, 5), '15:05', new Date(2026, 11, 22, 15, 5)],
+    ['not a time', at(10, 0), '25:00', null],
+  ])('%s', (_case, now, hhmm, end) => {
+    expect(windowEnd(now, hhmm)).toEqual(end);
+  });
+});
+
+async function setup(disableAnswer: { status: boolean; message: string }) {
+  jest.useFakeTimers({
+    now: at(10, 0),
+    doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
+  });
+  const booted = await boot({ secure: { token: 'T' }, restBase: 'http://rest.test/api/' });
+  booted.fetch.on('POST', '/driver/services/disable-accept-order', { json: disableAnswer });
+  booted.fetch.on('POST', '/driver/services/enable-accept-order', { json: { status: true, message: 'On' } });
+  const { providers } = booted.services;
+  // The time-window dialog sends through a holder of its own.
+  const dialogHolder = new ProviderServiceTurnOfOn(booted.services);
+  return {
+    booted,
+    dialogHolder,
+    home: providers.get(ProviderServiceTurnOfOn),
+    pause: providers.get(AvailabilityPause),
+    reminders: booted.platform.localNotifications.scheduled,
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('a pause the backend accepted', () => {
+  it('shows its end, reminds 5 minutes before it in the language, and both end when switched on', async () => {
+    const { dialogHolder, home, pause, reminders } = await setup({ status: true, message: 'Paused' });
+    home.setReceivingRequests(false);
+    await dialogHolder.makeDriverUnAvailable('en', '10:00', '15:05');
+    await settle();
+    expect(pause.pausedUntil).toBe('15:05');
+    expect(reminders.get(PAUSE_REMINDER_ID)).toEqual({
+      title: 'Your pause ends soon',
+      body: 'Receiving requests is paused until 15:05. Switch it on when you are ready.',
+      channelId: 'high_importance_channel_CHANNEL',
+      at: at(15, 0),
+    });
+
+    await home.makeDriverAvailable('en');
+    home.setReceivingRequests(true);
+    await settle();
+    expect(pause.pausedUntil).toBeNull();
+    expect(reminders.size).toBe(0);
+  });
+
+  it('ending within 5 minutes gets no reminder, and an earlier one is dropped', async () => {
+    const { dialogHolder, pause, reminders } = await setup({ status: true, message: 'Paused' });
+    await dialogHolder.makeDriverUnAvailable('en', '09:00', '12:00');
+    await settle();
+    expect(reminders.has(PAUSE_REMINDER_ID)).toBe(true);
+    await dialogHolder.makeDriverUnAvailable('en', '10:00', '10:04');
+    await settle();
+    expect(pause.pausedUntil).toBe('10:04');
+    expect(reminders.size).toBe(0);
+  });
+});
+
+it('a pause the backend refused shows no window and schedules nothing', async () => {
+  const { dialogHolder, pause, reminders } = await setup({ status: false, message: 'No' });
+  await dialogHolder.makeDriverUnAvailable('en', '10:00', '15:05');
+  await settle();
+  expect(pause.pausedUntil).toBeNull();
+  expect(reminders.size).toBe(0);
+});

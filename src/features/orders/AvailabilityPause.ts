@@ -1,0 +1,64 @@
+import { lookupAppLocalizations } from '@/i18n/catalogue';
+import { log } from '@/platform/log';
+import { HIGH_IMPORTANCE_CHANNEL } from '@/platform/notificationChannels';
+import { Holder } from '@/state/Holder';
+
+export const PAUSE_REMINDER_ID = 'pause-ending';
+/** The reminder comes this long before the window ends. */
+export const REMINDER_LEAD_MS = 5 * 60_000;
+
+/**
+ * When a window ending at `hhmm` ends, seen from `now`: today, or tomorrow when
+ * that time of day has already passed (a window from 22:00 to 06:00).
+ */
+export function windowEnd(now: Date, hhmm: string): Date | null {
+  const m = /^([01]\d|2[0-3]):([0-5]\d)$/.exec(hhmm);
+  if (!m) return null;
+  const end = new Date(now);
+  end.setHours(Number(m[1]), Number(m[2]), 0, 0);
+  if (end.getTime() <= now.getTime()) end.setDate(end.getDate() + 1);
+  return end;
+}
+
+/**
+ * The time window the provider paused receiving requests for, once the
+ * backend has accepted it: the home header shows its end, and a local
+ * notification reminds 5 minutes before. Switching on again ends both.
+ * Kept for the run only, like the switch itself.
+ */
+export class AvailabilityPause extends Holder {
+  /** The window's end as sent (24-hour HH:mm); null while receiving. */
+  pausedUntil: string | null = null;
+
+  pause(timeTo: string): void {
+    this.pausedUntil = timeTo;
+    this.notifyListeners();
+    const { localNotifications } = this.services.platform;
+    const end = windowEnd(new Date(), timeTo);
+    const at = end && new Date(end.getTime() - REMINDER_LEAD_MS);
+    if (!at || at.getTime() <= Date.now()) {
+      // Too close to the end for a reminder; an older one must not ring for this window.
+      localNotifications.cancel(PAUSE_REMINDER_ID).catch(log.caught('the pause reminder was not cancelled'));
+      return;
+    }
+    const l10n = lookupAppLocalizations(this.services.locale.locale);
+    localNotifications
+      .schedule({
+        id: PAUSE_REMINDER_ID,
+        title: l10n.pauseEndingTitle,
+        body: l10n.pauseEndingBody(timeTo),
+        channelId: HIGH_IMPORTANCE_CHANNEL.id,
+        at,
+      })
+      .catch(log.caught('the pause reminder was not scheduled'));
+  }
+
+  resume(): void {
+    if (this.pausedUntil === null) return;
+    this.pausedUntil = null;
+    this.notifyListeners();
+    this.services.platform.localNotifications
+      .cancel(PAUSE_REMINDER_ID)
+      .catch(log.caught('the pause reminder was not cancelled'));
+  }
+}
