@@ -16,6 +16,7 @@ import { LiveSockets } from './sockets';
 import { SimState } from './state';
 import { registerStatic } from './static';
 import { isLang, type Lang, t } from './texts';
+import { registerTrim } from './trim';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -154,6 +155,7 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
   registerDiscovery(app, state);
   const sockets = new LiveSockets(app.server, state);
   registerControl(app, state, sockets);
+  registerTrim(app, state);
   registerStatic(app, options.webRoot ?? DEFAULT_WEB_ROOT);
 
   await app.listen({ host, port: options.port ?? 4400 });
