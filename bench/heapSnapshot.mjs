@@ -145,3 +145,31 @@ export function compareSnapshots(before, after, { top = 15, paths = 8 } = {}) {
     path: rank < paths && found.samples.length ? retainingPath(after, g, found.samples.at(-1)) : '',
   }));
 }
+
+/**
+ * The reachable JavaScript heap of a snapshot in two parts: compiled code (bytecode, the optimising
+ * compilers' machine code and what it carries), which the engine makes and drops on its own, and everything
+ * else the page's scripts hold (objects, arrays, closures, strings, shapes). DOM and other native objects
+ * are left out: they live outside the JavaScript heap.
+ */
+export function heapParts(snap) {
+  const reached = new Uint8Array(snap.count);
+  const queue = [0];
+  reached[0] = 1;
+  for (let q = 0; q < queue.length; q++) {
+    for (const edge of snap.edgesOf(queue[q])) {
+      if (edge.type === 'weak' || reached[edge.to]) continue;
+      reached[edge.to] = 1;
+      queue.push(edge.to);
+    }
+  }
+  let code = 0;
+  let held = 0;
+  for (let i = 0; i < snap.count; i++) {
+    if (!reached[i]) continue;
+    const { type, size } = snap.node(i);
+    if (type === 'code') code += size;
+    else if (type !== 'native' && type !== 'synthetic' && type !== 'hidden') held += size;
+  }
+  return { codeMB: +(code / 1e6).toFixed(2), heldMB: +(held / 1e6).toFixed(2) };
+}

@@ -1,19 +1,21 @@
 // A shift of use in the web build: signed in, the same cycle over and over (home → every orders tab → an
 // order's details → back → the inbox → back), with the JavaScript heap after a forced collection, DOM nodes
-// and event listeners at the start, every 50 cycles and at the end.
+// and event listeners at the start, every 50 cycles and at the end. Each report also splits the heap, from a
+// snapshot, into compiled code (the engine's own, made as functions grow hot) and what the scripts hold.
 //
-// Run: node bench/soak.bench.mjs [--long | --quick | --minutes=N] [--busy] [--every=N] [--snapshots]
+// Run: node bench/soak.bench.mjs [--long | --quick | --minutes=N] [--busy] [--every=N] [--snapshots[=DIR]]
 //   5 minutes by default; --long 30 minutes; --quick 1 minute.
 //   --busy   the simulator adds an order (announced on the live socket) every cycle and drops the live
 //            connections every tenth; the order of the cycle before is removed again, and the inbox kept at
 //            its length, so the lists stay the same size and only what the app keeps can grow.
-//   --snapshots[=DIR]  heap snapshots (kept in DIR when given) at the first report after the start and at the end, and the objects that
-//            survived between them, largest groups first, with a retaining path each.
+//   --snapshots[=DIR]  compares the snapshots of the first report after the start and of the end: what grew,
+//            largest groups first, with a retaining path each (and keeps every snapshot in DIR when given).
+//   --no-split  no snapshots at the reports (heap, DOM nodes and listeners only).
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { openPhone, signIn, startBench } from './common.mjs';
-import { compareSnapshots, takeSnapshot } from './heapSnapshot.mjs';
+import { compareSnapshots, heapParts, takeSnapshot } from './heapSnapshot.mjs';
 
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(`--${name}`);
@@ -26,11 +28,13 @@ const every = valueOf('every') ?? 50;
 const busy = flag('busy');
 const snapshots = flag('snapshots') || args.some((a) => a.startsWith('--snapshots='));
 const snapshotDir = args.find((a) => a.startsWith('--snapshots='))?.slice('--snapshots='.length);
+// The split of the heap into compiled code and the rest needs a snapshot at each report.
+const split = snapshots || !flag('no-split');
 const snapshotFile = (name) =>
   snapshotDir ? path.join(snapshotDir, `soak-${name}.heapsnapshot`) : undefined;
 
 if (snapshotDir) mkdirSync(snapshotDir, { recursive: true });
-const bench = await startBench({ port: process.env.BENCH_SIM_PORT ?? '4473' });
+const bench = await startBench();
 const { origin, call } = bench;
 
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
@@ -108,10 +112,26 @@ try {
 
   // One cycle first, so every screen and chunk of the cycle has been made once.
   await cycle(page);
-  const rows = [{ cycle: 0, minutes: 0, ...(await measure(cdp)) }];
-  console.table(rows);
-  let first = null;
   const startedAt = Date.now();
+  const rows = [];
+  let first = null;
+  let last = null;
+  /** One report; with the split, a snapshot tells compiled code from what the scripts hold. */
+  const report = async (n) => {
+    const row = {
+      cycle: n,
+      minutes: +((Date.now() - startedAt) / 60_000).toFixed(1),
+      ...(await measure(cdp)),
+    };
+    if (split) {
+      last = await takeSnapshot(cdp, snapshotFile(n));
+      Object.assign(row, heapParts(last));
+      if (snapshots && !first && n > 0) first = last;
+    }
+    rows.push(row);
+    console.log(JSON.stringify(row));
+  };
+  await report(0);
   let n = 0;
   while (Date.now() - startedAt < minutes * 60_000) {
     n += 1;
@@ -125,45 +145,28 @@ try {
       await page.screenshot({ path: 'dist-bench/soak-failure.png' });
       throw new Error(`cycle ${n} stopped at "${step}" (dist-bench/soak-failure.png)`, { cause: error });
     }
-    if (n % every === 0) {
-      const row = {
-        cycle: n,
-        minutes: +((Date.now() - startedAt) / 60_000).toFixed(1),
-        ...(await measure(cdp)),
-      };
-      rows.push(row);
-      console.log(JSON.stringify(row));
-      if (snapshots && !first) first = await takeSnapshot(cdp, snapshotFile(n));
-    }
+    if (n % every === 0) await report(n);
   }
-  if (n % every !== 0) {
-    rows.push({
-      cycle: n,
-      minutes: +((Date.now() - startedAt) / 60_000).toFixed(1),
-      ...(await measure(cdp)),
-    });
-  }
+  if (n % every !== 0) await report(n);
   console.log(`\nSoak, ${busy ? `an order every cycle, ${drops} socket drops` : 'no new orders'}:`);
   console.table(rows);
   const from = rows.find((r) => r.cycle === every) ?? rows[0];
-  const last = rows.at(-1);
-  const pct = (a, b) => +(((b - a) / a) * 100).toFixed(1);
+  const end = rows.at(-1);
+  const pct = (key) => +(((end[key] - from[key]) / from[key]) * 100).toFixed(1);
   console.table([
     {
       from: `cycle ${from.cycle}`,
-      to: `cycle ${last.cycle}`,
-      heapGrowthPct: pct(from.heapMB, last.heapMB),
-      heapPerCycleKB: +(((last.heapMB - from.heapMB) * 1000) / Math.max(1, last.cycle - from.cycle)).toFixed(
-        2,
-      ),
-      domNodes: `${from.domNodes} → ${last.domNodes}`,
-      listeners: `${from.listeners} → ${last.listeners}`,
+      to: `cycle ${end.cycle}`,
+      heapGrowthPct: pct('heapMB'),
+      heapPerCycleKB: +(((end.heapMB - from.heapMB) * 1000) / Math.max(1, end.cycle - from.cycle)).toFixed(2),
+      ...(split ? { codeGrowthPct: pct('codeMB'), heldGrowthPct: pct('heldMB') } : {}),
+      domNodes: `${from.domNodes} → ${end.domNodes}`,
+      listeners: `${from.listeners} → ${end.listeners}`,
     },
   ]);
-  if (snapshots && first) {
-    const end = await takeSnapshot(cdp, snapshotFile(n));
-    console.log(`\nGrew between cycle ${from.cycle} and cycle ${last.cycle} (largest first):`);
-    for (const row of compareSnapshots(first, end)) {
+  if (snapshots && first && first !== last) {
+    console.log(`\nGrew between cycle ${from.cycle} and cycle ${end.cycle} (largest first):`);
+    for (const row of compareSnapshots(first, last)) {
       console.log(`${String(row.bytes).padStart(9)} B ${String(row.count).padStart(6)} × ${row.grew}`);
       if (row.path) console.log(`            ${row.path}`);
     }
