@@ -57,6 +57,15 @@ export async function startBench({
   };
 }
 
+/** A clean simulator and a Pixel 7 page in Riyadh with positions allowed. */
+export async function openPhone({ call, browser, devices, origin }) {
+  await call('POST', 'reset');
+  const ctx = await browser.newContext({ ...devices['Pixel 7'] });
+  await ctx.grantPermissions(['geolocation'], { origin });
+  await ctx.setGeolocation({ latitude: 24.7136, longitude: 46.6753 });
+  return { ctx, page: await ctx.newPage() };
+}
+
 /** Signs driver1 in; the app lands on the home tab. */
 export async function signIn(page, origin) {
   await page.goto(origin);

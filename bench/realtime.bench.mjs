@@ -4,17 +4,13 @@
 // Run: node bench/realtime.bench.mjs
 import { io } from 'socket.io-client';
 
-import { median, signIn, startBench } from './common.mjs';
+import { median, openPhone, signIn, startBench } from './common.mjs';
 
 const ROUNDS = 15;
 const bench = await startBench();
-const { origin, call, browser, devices } = bench;
+const { origin, call } = bench;
 try {
-  await call('POST', 'reset');
-  const ctx = await browser.newContext({ ...devices['Pixel 7'] });
-  await ctx.grantPermissions(['geolocation'], { origin });
-  await ctx.setGeolocation({ latitude: 24.7136, longitude: 46.6753 });
-  const page = await ctx.newPage();
+  const { ctx, page } = await openPhone(bench);
   await signIn(page, origin);
   await page.getByTestId('grid-count-0').waitFor();
   await page.waitForTimeout(1500);

@@ -12,6 +12,7 @@ const INPUTS = [
   'index.ts',
   'app.config.ts',
   'package-lock.json',
+  'patches',
   'babel.config.js',
   'metro.config.js',
 ];

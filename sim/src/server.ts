@@ -21,6 +21,7 @@ import { LiveSockets } from './sockets';
 import { SimState } from './state';
 import { registerStatic } from './static';
 import { isLang, type Lang, t } from './texts';
+import { registerTrim } from './trim';
 import { registerPaymentPages, walletRoutes } from './wallet';
 
 declare module 'fastify' {
@@ -172,6 +173,7 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
   const sockets = new LiveSockets(app.server, state);
   registerControl(app, state, sockets);
   registerOutages(app, state, sockets);
+  registerTrim(app, state);
   const chat = await registerChat(app, state, { host, port: options.chatPort ?? 0 });
   registerStatic(app, options.webRoot ?? DEFAULT_WEB_ROOT);
 

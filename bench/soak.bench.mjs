@@ -1,0 +1,177 @@
+// A shift of use in the web build: signed in, the same cycle over and over (home → every orders tab → an
+// order's details → back → the inbox → back), with the JavaScript heap after a forced collection, DOM nodes
+// and event listeners at the start, every 50 cycles and at the end. Each report also splits the heap, from a
+// snapshot, into compiled code (the engine's own, made as functions grow hot) and what the scripts hold.
+//
+// Run: node bench/soak.bench.mjs [--long | --quick | --minutes=N] [--busy] [--every=N] [--snapshots[=DIR]]
+//   5 minutes by default; --long 30 minutes; --quick 1 minute.
+//   --busy   the simulator adds an order (announced on the live socket) every cycle and drops the live
+//            connections every tenth; the order of the cycle before is removed again, and the inbox kept at
+//            its length, so the lists stay the same size and only what the app keeps can grow.
+//   --snapshots[=DIR]  compares the snapshots of the first report after the start and of the end: what grew,
+//            largest groups first, with a retaining path each (and keeps every snapshot in DIR when given).
+//   --no-split  no snapshots at the reports (heap, DOM nodes and listeners only).
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { openPhone, signIn, startBench } from './common.mjs';
+import { compareSnapshots, heapParts, takeSnapshot } from './heapSnapshot.mjs';
+
+const args = process.argv.slice(2);
+const flag = (name) => args.includes(`--${name}`);
+const valueOf = (name) => {
+  const found = args.find((a) => a.startsWith(`--${name}=`));
+  return found ? Number(found.slice(name.length + 3)) : undefined;
+};
+const minutes = valueOf('minutes') ?? (flag('long') ? 30 : flag('quick') ? 1 : 5);
+const every = valueOf('every') ?? 50;
+const busy = flag('busy');
+const snapshots = flag('snapshots') || args.some((a) => a.startsWith('--snapshots='));
+const snapshotDir = args.find((a) => a.startsWith('--snapshots='))?.slice('--snapshots='.length);
+// The split of the heap into compiled code and the rest needs a snapshot at each report.
+const split = snapshots || !flag('no-split');
+const snapshotFile = (name) =>
+  snapshotDir ? path.join(snapshotDir, `soak-${name}.heapsnapshot`) : undefined;
+
+if (snapshotDir) mkdirSync(snapshotDir, { recursive: true });
+const bench = await startBench();
+const { origin, call } = bench;
+
+const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+
+/** Waits until both live connections of driver1 are up (after a drop they come back by themselves). */
+async function liveSocketsUp(providerId) {
+  for (let i = 0; i < 200; i++) {
+    const sockets = await call('GET', 'sockets');
+    if (sockets.filter((s) => s.providerId === providerId).length === 2) return true;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  return false;
+}
+
+let step = '';
+async function cycle(page) {
+  step = 'orders tab';
+  await visible(page, 'tab-0').click();
+  await visible(page, 'root-view').waitFor();
+  for (let i = 0; i < 5; i++) {
+    await visible(page, `orders-tab-${i}`).click();
+    await visible(page, `orders-page-${i}`).waitFor();
+  }
+  step = 'details';
+  await visible(page, 'orders-tab-0').click();
+  await visible(page, 'orders-page-0').locator('[data-testid="card-details"]').first().click();
+  await visible(page, 'details-number').waitFor();
+  await visible(page, 'back-button').click();
+  await visible(page, 'root-view').waitFor();
+  step = 'home';
+  await visible(page, 'tab-1').click();
+  await visible(page, 'home-view').waitFor();
+  step = 'inbox';
+  await visible(page, 'notification-bell').click();
+  await visible(page, 'notification-card-0').waitFor();
+  await visible(page, 'back-button').click();
+  await visible(page, 'home-view').waitFor();
+}
+
+async function measure(cdp) {
+  // Twice: a first collection can leave objects that only a finaliser of the first made collectable.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { heapMB: +(usedSize / 1e6).toFixed(2), domNodes: nodes, listeners: jsEventListeners };
+}
+
+try {
+  const { ctx, page } = await openPhone(bench);
+  page.setDefaultTimeout(20_000);
+  const cdp = await ctx.newCDPSession(page);
+  await signIn(page, origin);
+  const providerId = (await call('GET', 'providers')).find((p) => p.username === 'driver1').id;
+  await liveSocketsUp(providerId);
+  // The sign-in card lies over the top of the screen for its 5 seconds.
+  await page.getByTestId('status-card').waitFor({ state: 'detached', timeout: 10_000 });
+  const notices = (await call('GET', 'notifications?provider=driver1')).length + 1;
+
+  let previousOrder = null;
+  let drops = 0;
+  const busyStep = async (n) => {
+    const { ids } = await call('POST', 'orders', { provider: 'driver1' });
+    if (previousOrder !== null) await call('POST', 'orders/remove', { ids: [previousOrder] });
+    previousOrder = ids[0];
+    await call('POST', 'notifications/trim', { providerId, keep: notices });
+    if (n % 10 === 0) {
+      await call('POST', 'sockets/drop', {});
+      drops += 1;
+      // Announcements made while the connections are down reach nobody; wait until they are back.
+      await new Promise((r) => setTimeout(r, 300));
+      await liveSocketsUp(providerId);
+    }
+  };
+
+  // One cycle first, so every screen and chunk of the cycle has been made once.
+  await cycle(page);
+  const startedAt = Date.now();
+  const rows = [];
+  let first = null;
+  let last = null;
+  /** One report; with the split, a snapshot tells compiled code from what the scripts hold. */
+  const report = async (n) => {
+    const row = {
+      cycle: n,
+      minutes: +((Date.now() - startedAt) / 60_000).toFixed(1),
+      ...(await measure(cdp)),
+    };
+    if (split) {
+      last = await takeSnapshot(cdp, snapshotFile(n));
+      Object.assign(row, heapParts(last));
+      if (snapshots && !first && n > 0) first = last;
+    }
+    rows.push(row);
+    console.log(JSON.stringify(row));
+  };
+  await report(0);
+  let n = 0;
+  while (Date.now() - startedAt < minutes * 60_000) {
+    n += 1;
+    if (busy) {
+      step = 'simulator';
+      await busyStep(n);
+    }
+    try {
+      await cycle(page);
+    } catch (error) {
+      await page.screenshot({ path: 'dist-bench/soak-failure.png' });
+      throw new Error(`cycle ${n} stopped at "${step}" (dist-bench/soak-failure.png)`, { cause: error });
+    }
+    if (n % every === 0) await report(n);
+  }
+  if (n % every !== 0) await report(n);
+  console.log(`\nSoak, ${busy ? `an order every cycle, ${drops} socket drops` : 'no new orders'}:`);
+  console.table(rows);
+  const from = rows.find((r) => r.cycle === every) ?? rows[0];
+  const end = rows.at(-1);
+  const pct = (key) => +(((end[key] - from[key]) / from[key]) * 100).toFixed(1);
+  console.table([
+    {
+      from: `cycle ${from.cycle}`,
+      to: `cycle ${end.cycle}`,
+      heapGrowthPct: pct('heapMB'),
+      heapPerCycleKB: +(((end.heapMB - from.heapMB) * 1000) / Math.max(1, end.cycle - from.cycle)).toFixed(2),
+      ...(split ? { codeGrowthPct: pct('codeMB'), heldGrowthPct: pct('heldMB') } : {}),
+      domNodes: `${from.domNodes} → ${end.domNodes}`,
+      listeners: `${from.listeners} → ${end.listeners}`,
+    },
+  ]);
+  if (snapshots && first && first !== last) {
+    console.log(`\nGrew between cycle ${from.cycle} and cycle ${end.cycle} (largest first):`);
+    for (const row of compareSnapshots(first, last)) {
+      console.log(`${String(row.bytes).padStart(9)} B ${String(row.count).padStart(6)} × ${row.grew}`);
+      if (row.path) console.log(`            ${row.path}`);
+    }
+  }
+  await ctx.close();
+} finally {
+  await bench.stop();
+}
