@@ -63,3 +63,42 @@ test('a saved pause shows "Paused until" under the switch, gone when switched on
   await expect(toggle).toBeChecked();
   await expect(page.getByTestId('paused-until')).toHaveCount(0);
 });
+
+test('the settings switch off the readiness dot and the paused line, and the dot stays off after a restart', async ({
+  page,
+}) => {
+  await signInAsDriver1(page);
+  const toggle = page.getByRole('switch', { name: 'Receiving requests' });
+  await toggle.click();
+  await pickWindowTime(page, 'time-from', '22:00');
+  await pickWindowTime(page, 'time-to', '06:30');
+  await page.getByTestId('time-window-save').click();
+  await expect(page.getByTestId('paused-until')).toHaveText('Paused until 06:30');
+  await expect(page.getByTestId('readiness-dot')).toBeVisible();
+
+  await page.getByTestId('tab-2').click();
+  const dotSwitch = page.getByRole('switch', { name: 'Readiness dot' });
+  const reminderSwitch = page.getByRole('switch', { name: 'Pause reminder' });
+  for (const control of [dotSwitch, reminderSwitch]) {
+    await expect(control).toBeChecked();
+    await control.click();
+    await expect(control).not.toBeChecked();
+  }
+
+  await page.getByTestId('tab-1').click();
+  await expect(page.getByTestId('home-header')).toBeVisible();
+  await expect(page.getByTestId('readiness-dot')).toHaveCount(0);
+  await expect(page.getByTestId('paused-until')).toHaveCount(0);
+  // Still paused: only the line is hidden.
+  await expect(toggle).not.toBeChecked();
+
+  await page.getByTestId('tab-2').click();
+  await reminderSwitch.click();
+  await page.getByTestId('tab-1').click();
+  await expect(page.getByTestId('paused-until')).toHaveText('Paused until 06:30');
+
+  await page.reload();
+  await expect(page.getByTestId('home-header')).toBeVisible();
+  await expect(page.getByTestId('notification-bell')).toBeVisible();
+  await expect(page.getByTestId('readiness-dot')).toHaveCount(0);
+});

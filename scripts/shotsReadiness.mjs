@@ -109,8 +109,17 @@ try {
       }
       await page.getByTestId('tab-2').click();
       await page.getByTestId('setting-screen').waitFor();
-      await page.getByTestId('new-order-sound-switch').scrollIntoViewIfNeeded();
+      await page.getByTestId('readiness-dot-switch').scrollIntoViewIfNeeded();
       await shot('beyond-settings');
+      if (scale === 1) {
+        // The dot and the reminder switched off, and the home header without the dot.
+        await page.getByTestId('readiness-dot-switch').click();
+        await page.getByTestId('pause-reminder-switch').click();
+        await shot('beyond-settings-off');
+        await page.getByTestId('tab-1').click();
+        await page.getByTestId('home-header').waitFor();
+        await shot('beyond-home-off');
+      }
       await ctx.close();
     }
   }

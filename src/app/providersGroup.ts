@@ -17,6 +17,7 @@ import { ProviderServiceTurnOfOn } from '@/features/orders/ProviderServiceTurnOf
 import { RootProvider } from '@/features/orders/RootProvider';
 import { SwitchAndRateProvdier } from '@/features/orders/SwitchAndRateProvdier';
 import { ShowProfileProvider } from '@/features/profile/ShowProfileProvider';
+import { ReadinessDotSwitch } from '@/features/readiness/ReadinessDotSwitch';
 import { GetNotifications } from '@/features/realtime/GetNotifications';
 import { LiveStatus } from '@/features/realtime/LiveStatus';
 import { NewOrderAlert } from '@/features/realtime/NewOrderAlert';
@@ -60,4 +61,5 @@ export const providersGroup: readonly HolderClass[] = [
   NewOrderAlert,
   AvailabilityPause,
   LiveStatus,
+  ReadinessDotSwitch,
 ];

@@ -18,12 +18,15 @@ describe('windowEnd', () => {
   });
 });
 
-async function setup(disableAnswer: { status: boolean; message: string }) {
+async function setup(
+  disableAnswer: { status: boolean; message: string },
+  plain: Record<string, string> = {},
+) {
   jest.useFakeTimers({
     now: at(10, 0),
     doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
   });
-  const booted = await boot({ secure: { token: 'T' }, restBase: 'http://rest.test/api/' });
+  const booted = await boot({ secure: { token: 'T' }, plain, restBase: 'http://rest.test/api/' });
   booted.fetch.on('POST', '/driver/services/disable-accept-order', { json: disableAnswer });
   booted.fetch.on('POST', '/driver/services/enable-accept-order', { json: { status: true, message: 'On' } });
   const { providers } = booted.services;
@@ -79,4 +82,55 @@ it('a pause the backend refused shows no window and schedules nothing', async ()
   await settle();
   expect(pause.pausedUntil).toBeNull();
   expect(reminders.size).toBe(0);
+});
+
+describe('the "Pause reminder" switch', () => {
+  const PAUSED = { status: true, message: 'Paused' };
+
+  it('off: stored under its own key and read at the next start, where a pause schedules nothing', async () => {
+    const first = await setup(PAUSED);
+    expect(first.pause.reminderOn).toBe(true);
+    first.pause.setReminderOn(false);
+    await first.booted.services.prefs.flush();
+    const stored = Object.fromEntries(first.booted.platform.keyValueStorage.data);
+    expect(stored).toMatchObject({ 'pause-reminder': 'false' });
+
+    const again = await setup(PAUSED, stored);
+    expect(again.pause.reminderOn).toBe(false);
+    await again.dialogHolder.makeDriverUnAvailable('en', '10:00', '15:05');
+    await settle();
+    // The window is still known, so the line can come back when switched on.
+    expect(again.pause.pausedUntil).toBe('15:05');
+    expect(again.reminders.size).toBe(0);
+  });
+
+  it('off during a window cancels the reminder; on again aims at the same end, while there is time', async () => {
+    const { booted, dialogHolder, pause, reminders } = await setup(PAUSED);
+    await dialogHolder.makeDriverUnAvailable('en', '10:00', '15:05');
+    await settle();
+    pause.setReminderOn(false);
+    await settle();
+    expect(reminders.size).toBe(0);
+
+    // Later in the day the end is still today's 15:05, not tomorrow's.
+    jest.setSystemTime(at(13, 30));
+    pause.setReminderOn(true);
+    await settle();
+    expect(reminders.get(PAUSE_REMINDER_ID)).toMatchObject({ at: at(15, 0) });
+
+    pause.setReminderOn(false);
+    jest.setSystemTime(at(15, 2));
+    pause.setReminderOn(true);
+    await settle();
+    expect(reminders.size).toBe(0);
+    expect(booted.services.prefs.getBool('pause-reminder')).toBe(true);
+  });
+
+  it('on while receiving schedules nothing', async () => {
+    const { pause, reminders } = await setup(PAUSED);
+    pause.setReminderOn(false);
+    pause.setReminderOn(true);
+    await settle();
+    expect(reminders.size).toBe(0);
+  });
 });

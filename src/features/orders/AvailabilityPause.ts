@@ -2,6 +2,7 @@ import { lookupAppLocalizations } from '@/i18n/catalogue';
 import { log } from '@/platform/log';
 import { HIGH_IMPORTANCE_CHANNEL } from '@/platform/notificationChannels';
 import { Holder } from '@/state/Holder';
+import { DeviceKeys } from '@/state/session/keys';
 
 export const PAUSE_REMINDER_ID = 'pause-ending';
 /** The reminder comes this long before the window ends. */
@@ -24,25 +25,53 @@ export function windowEnd(now: Date, hhmm: string): Date | null {
  * The time window the provider paused receiving requests for, once the
  * backend has accepted it: the home header shows its end, and a local
  * notification reminds 5 minutes before. Switching on again ends both.
- * Kept for the run only, like the switch itself.
+ * Kept for the run only, like the switch itself. The provider can turn the
+ * line and the reminder off in the settings; the choice outlives a restart.
  */
 export class AvailabilityPause extends Holder {
   /** The window's end as sent (24-hour HH:mm); null while receiving. */
   pausedUntil: string | null = null;
+  /** Taken when the window starts, so switching the reminder on later aims at the same end. */
+  private reminderAt: Date | null = null;
+
+  get reminderOn(): boolean {
+    return this.services.prefs.getBool(DeviceKeys.pauseReminder) ?? true;
+  }
+
+  setReminderOn(value: boolean): void {
+    this.services.prefs.setBool(DeviceKeys.pauseReminder, value);
+    this.notifyListeners();
+    if (value && this.pausedUntil !== null) this.scheduleReminder(this.pausedUntil);
+    else this.cancelReminder();
+  }
 
   pause(timeTo: string): void {
     this.pausedUntil = timeTo;
-    this.notifyListeners();
-    const { localNotifications } = this.services.platform;
     const end = windowEnd(new Date(), timeTo);
-    const at = end && new Date(end.getTime() - REMINDER_LEAD_MS);
+    this.reminderAt = end && new Date(end.getTime() - REMINDER_LEAD_MS);
+    this.notifyListeners();
+    if (this.reminderOn) this.scheduleReminder(timeTo);
+    // An older reminder must not ring for this window.
+    else this.cancelReminder();
+  }
+
+  resume(): void {
+    if (this.pausedUntil === null) return;
+    this.pausedUntil = null;
+    this.reminderAt = null;
+    this.notifyListeners();
+    this.cancelReminder();
+  }
+
+  private scheduleReminder(timeTo: string): void {
+    const at = this.reminderAt;
     if (!at || at.getTime() <= Date.now()) {
       // Too close to the end for a reminder; an older one must not ring for this window.
-      localNotifications.cancel(PAUSE_REMINDER_ID).catch(log.caught('the pause reminder was not cancelled'));
+      this.cancelReminder();
       return;
     }
     const l10n = lookupAppLocalizations(this.services.locale.locale);
-    localNotifications
+    this.services.platform.localNotifications
       .schedule({
         id: PAUSE_REMINDER_ID,
         title: l10n.pauseEndingTitle,
@@ -53,10 +82,7 @@ export class AvailabilityPause extends Holder {
       .catch(log.caught('the pause reminder was not scheduled'));
   }
 
-  resume(): void {
-    if (this.pausedUntil === null) return;
-    this.pausedUntil = null;
-    this.notifyListeners();
+  private cancelReminder(): void {
     this.services.platform.localNotifications
       .cancel(PAUSE_REMINDER_ID)
       .catch(log.caught('the pause reminder was not cancelled'));

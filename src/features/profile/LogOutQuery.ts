@@ -4,11 +4,15 @@ import { request } from '@/api/request';
 import { SocketProvider } from '@/features/realtime';
 import { NavigationBarProvider } from '@/features/shell';
 import { Holder } from '@/state/Holder';
+import { DEVICE_KEYS } from '@/state/session/keys';
 
 /** The same in every language. */
 export const LOG_OUT_FAILED = 'Faild, Try again';
 
-/** Sign-out: once the backend has confirmed it, nothing of the session is left on the device. */
+/**
+ * Sign-out: once the backend has confirmed it, nothing of the session is left on the device;
+ * the switches of the app's own additions are the phone's and stay.
+ */
 export class LogOutQuery extends Holder {
   async logOut(lang: LanguageCode): Promise<void> {
     const { services } = this;
@@ -18,7 +22,8 @@ export class LogOutQuery extends Holder {
       services.messenger.showLongToast(LOG_OUT_FAILED);
       return;
     }
-    services.prefs.clear();
+    // The session goes; the phone's own switches stay with the phone.
+    services.prefs.clearExcept(DEVICE_KEYS);
     services.providers.get(NavigationBarProvider).controller.index = 2;
     services.providers.get(SocketProvider).closeSocket();
     // Without start values the splash finds no session and leads to sign-in.

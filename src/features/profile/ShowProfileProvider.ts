@@ -8,6 +8,7 @@ import { NavigationBarProvider } from '@/features/shell';
 import { lookupAppLocalizations } from '@/i18n/catalogue';
 import type { DialogHandle } from '@/state/Dialogs';
 import { Holder } from '@/state/Holder';
+import { DEVICE_KEYS } from '@/state/session/keys';
 import { TextController } from '@/state/TextController';
 import { profileToastColors } from '@/theme/LightTheme';
 
@@ -114,7 +115,7 @@ export class ShowProfileProvider extends Holder {
     }
     dialog.close();
     if (outcome === 'deleted') {
-      services.prefs.clear();
+      services.prefs.clearExcept(DEVICE_KEYS);
       // A deleted account reports no more positions.
       services.providers.get(SocketProvider).closeSocket();
       services.providers.get(NavigationBarProvider).controller.index = 1;

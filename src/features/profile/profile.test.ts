@@ -113,13 +113,16 @@ it.each([
 });
 
 describe('deleteAccount', () => {
-  it('S201: clears the store, ends the live socket, tab 1, sign-in in place of every screen', async () => {
+  it('S201: clears the store but our switches, ends the live socket, tab 1, sign-in in place of every screen', async () => {
     const run = await setup();
     run.booted.fetch.on('POST', '/driver/profile/delete', { json: { status: true, status_number: 'S201' } });
     const closeSocket = jest.spyOn(run.booted.services.providers.get(SocketProvider), 'closeSocket');
+    run.booted.services.prefs.setBool('pause-reminder', false);
     await run.profile.deleteAccount('en', run.dialog);
     expect(run.booted.fetch.to('/driver/profile/delete')[0]!.headers.Authorization).toBe('Bearer T1');
     expect([GetSharedData.getString('token'), GetSharedData.getString('full_name')]).toEqual(['', '']);
+    // The phone's own switch is not the account's.
+    expect(run.booted.services.prefs.getBool('pause-reminder')).toBe(false);
     expect(closeSocket).toHaveBeenCalled();
     expect(run.booted.services.providers.get(NavigationBarProvider).controller.index).toBe(1);
     expect(run.routes).toEqual(['OnBoardingScreen']);

@@ -1,7 +1,8 @@
 import { Holder } from '@/state/Holder';
+import { DeviceKeys } from '@/state/session/keys';
 
 /** Kept beside the session keys, under a name of its own; absent means on. */
-export const NEW_ORDER_SOUND_KEY = 'new-order-sound';
+export const NEW_ORDER_SOUND_KEY = DeviceKeys.newOrderSound;
 /** However many announcements come, one alert in this time. */
 export const ALERT_GATE_MS = 3000;
 

@@ -1,6 +1,6 @@
 import { DecodeError } from '@/api/json';
 import { LogOutQuery } from '@/features/profile';
-import { SocketProvider } from '@/features/realtime';
+import { NewOrderAlert, SocketProvider } from '@/features/realtime';
 import { NavigationBarProvider } from '@/features/shell';
 import { boot, type Booted } from '@/test/harness';
 
@@ -246,6 +246,21 @@ describe('LogOutQuery.logOut', () => {
     expect(services.providers.get(NavigationBarProvider).controller.index).toBe(2);
     expect(closeSocket).toHaveBeenCalledTimes(1);
     expect(replaceAll).toHaveBeenCalledWith('SplashScreen');
+  });
+
+  it("keeps the phone's own switches: the sound turned off is still off, in memory and on the device", async () => {
+    const { booted, services } = await signedIn();
+    services.prefs.setBool('new-order-sound', false);
+    services.prefs.setBool('readiness-dot', false);
+    booted.fetch.on('POST', '/logout', { json: { status: true, status_number: 'S200' } });
+    await new LogOutQuery(services).logOut('en');
+    await services.prefs.flush();
+    expect(services.providers.get(NewOrderAlert).soundOn).toBe(false);
+    expect(Object.fromEntries(booted.platform.keyValueStorage.data)).toEqual({
+      'new-order-sound': 'false',
+      'readiness-dot': 'false',
+    });
+    expect(booted.platform.protectedStorage.data.size).toBe(0);
   });
 
   it.each([

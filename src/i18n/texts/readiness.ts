@@ -5,6 +5,9 @@ import { leftToRightIsolation, rightToLeftIsolation, type Isolation } from '../b
 
 export interface ReadinessTexts {
   readonly newOrderSound: string;
+  /** The settings switches of the paused line with its reminder, and of the home header's dot. */
+  readonly pauseReminderSwitch: string;
+  readonly readinessDotSwitch: string;
   /** "Paused until 15:05" under the home switch. */
   pausedUntil(time: string): string;
 
@@ -52,6 +55,8 @@ export interface ReadinessTexts {
 
 const en = (b: Isolation): ReadinessTexts => ({
   newOrderSound: 'New order sound',
+  pauseReminderSwitch: 'Pause reminder',
+  readinessDotSwitch: 'Readiness dot',
   pausedUntil: (time) => `Paused until ${b.ltr(time)}`,
   readyTitle: 'Ready for requests',
   readyAllWell: 'Ready for requests: all is well',
@@ -90,6 +95,8 @@ const en = (b: Isolation): ReadinessTexts => ({
 
 const ar = (b: Isolation): ReadinessTexts => ({
   newOrderSound: 'صوت الطلب الجديد',
+  pauseReminderSwitch: 'تذكير الإيقاف المؤقت',
+  readinessDotSwitch: 'نقطة الجاهزية',
   pausedUntil: (time) => `متوقف حتى ${b.ltr(time)}`,
   readyTitle: 'جاهز لاستقبال الطلبات',
   readyAllWell: 'جاهز لاستقبال الطلبات: كل شيء على ما يرام',
@@ -128,6 +135,8 @@ const ar = (b: Isolation): ReadinessTexts => ({
 
 const ur = (b: Isolation): ReadinessTexts => ({
   newOrderSound: 'نئے آرڈر کی آواز',
+  pauseReminderSwitch: 'وقفے کی یاد دہانی',
+  readinessDotSwitch: 'تیاری کا نقطہ',
   pausedUntil: (time) => `${b.ltr(time)} تک موقوف`,
   readyTitle: 'درخواستوں کے لیے تیار',
   readyAllWell: 'درخواستوں کے لیے تیار: سب ٹھیک ہے',

@@ -91,6 +91,16 @@ export class PreferencesStore {
     );
   }
 
+  /** Clears every key but those in `keep`, which stay in memory and on the device. */
+  clearExcept(keep: readonly string[]): void {
+    const kept = keep.flatMap((key) => {
+      const value = this.values.get(key);
+      return value === undefined ? [] : [[key, value] as const];
+    });
+    this.clear();
+    for (const [key, value] of kept) this.put(key, value);
+  }
+
   /** Resolves when every write made so far has reached the device (for orderly shutdown and tests). */
   flush(): Promise<void> {
     return this.tail;

@@ -11,3 +11,15 @@ export const SessionKeys = {
   tType: 't-type',
   switchRequests: 'switch-Requests',
 } as const;
+
+/**
+ * Switches of the app's own additions. They belong to the phone, not to the
+ * account: signing out or deleting the account keeps them. Absent means on.
+ */
+export const DeviceKeys = {
+  newOrderSound: 'new-order-sound',
+  pauseReminder: 'pause-reminder',
+  readinessDot: 'readiness-dot',
+} as const;
+
+export const DEVICE_KEYS: readonly string[] = Object.values(DeviceKeys);

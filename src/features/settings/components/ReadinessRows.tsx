@@ -1,5 +1,7 @@
 import { Pressable, View } from 'react-native';
 
+import { AvailabilityPause } from '@/features/orders';
+import { ReadinessDotSwitch } from '@/features/readiness';
 import { NewOrderAlert } from '@/features/realtime';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useServices, useWatch } from '@/state/hooks';
@@ -12,14 +14,44 @@ import { SwitchLook } from '@/ui/SwitchLook';
 
 import { SettingsPicture } from './SettingsIcons';
 
-/** The "New order sound" switch and the row that opens "Ready for requests". */
+/** One of our additions' switches. The whole row is the control, so it is large enough for a thumb. */
+function PreferenceSwitch({
+  testID,
+  label,
+  on,
+  onChange,
+}: {
+  testID: string;
+  label: string;
+  on: boolean;
+  onChange(value: boolean): void;
+}) {
+  const styles = useStyles();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: on }}
+      aria-checked={on}
+      onPress={() => onChange(!on)}
+      style={styles.row}
+    >
+      <AppText style={styles.label}>{label}</AppText>
+      {/* Only draws: the row above takes the press. */}
+      <SwitchLook value={on} offTrack={controlColors.switchOffTrack} onTrack={readinessColors.good} />
+    </Pressable>
+  );
+}
+
+/** The row that opens "Ready for requests", then the switches of the new-order sound, the pause line and the dot. */
 export function ReadinessRows() {
   const alert = useWatch(NewOrderAlert);
+  const pause = useWatch(AvailabilityPause);
+  const dot = useWatch(ReadinessDotSwitch);
   const services = useServices();
   const l10n = useSignedInL10n();
-  const styles = useStyles();
   const { w } = useTheme();
-  const on = alert.soundOn;
   return (
     <View>
       <RowSupportIcon
@@ -28,19 +60,24 @@ export function ReadinessRows() {
         onPress={() => services.nav.push('ReadinessScreen')}
         picture={<SettingsPicture name="infoIcon" size={w(6)} color={palette.quaternaryColor} />}
       />
-      {/* The whole row is the control, so it is large enough for a thumb; the switch only draws. */}
-      <Pressable
+      <PreferenceSwitch
         testID="new-order-sound-switch"
-        accessibilityRole="switch"
-        accessibilityLabel={l10n.newOrderSound}
-        accessibilityState={{ checked: on }}
-        aria-checked={on}
-        onPress={() => alert.setSoundOn(!on)}
-        style={styles.row}
-      >
-        <AppText style={styles.label}>{l10n.newOrderSound}</AppText>
-        <SwitchLook value={on} offTrack={controlColors.switchOffTrack} onTrack={readinessColors.good} />
-      </Pressable>
+        label={l10n.newOrderSound}
+        on={alert.soundOn}
+        onChange={(value) => alert.setSoundOn(value)}
+      />
+      <PreferenceSwitch
+        testID="pause-reminder-switch"
+        label={l10n.pauseReminderSwitch}
+        on={pause.reminderOn}
+        onChange={(value) => pause.setReminderOn(value)}
+      />
+      <PreferenceSwitch
+        testID="readiness-dot-switch"
+        label={l10n.readinessDotSwitch}
+        on={dot.shown}
+        onChange={(value) => dot.setShown(value)}
+      />
     </View>
   );
 }

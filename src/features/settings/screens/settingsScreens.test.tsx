@@ -63,17 +63,20 @@ describe('SettingScreen', () => {
     expect(screen.getByTestId('row-personal-information')).toBeTruthy();
   });
 
-  it('the "New order sound" switch shows the stored choice and a tap stores the other', async () => {
+  it.each([
+    ['"New order sound"', 'new-order-sound-switch', 'new-order-sound', 'New order sound'],
+    ['"Pause reminder"', 'pause-reminder-switch', 'pause-reminder', 'Pause reminder'],
+    ['"Readiness dot"', 'readiness-dot-switch', 'readiness-dot', 'Readiness dot'],
+  ])('the %s switch shows the stored choice and a tap stores the other', async (_name, id, key, label) => {
     const booted = await open(SettingScreen, {
-      setup: async (b) => b.services.prefs.setBool('new-order-sound', false),
+      setup: async (b) => b.services.prefs.setBool(key, false),
     });
-    const toggle = screen.getByTestId('new-order-sound-switch');
+    const toggle = screen.getByRole('switch', { name: label });
+    expect(toggle.props.testID).toBe(id);
     expect(toggle.props.accessibilityState).toMatchObject({ checked: false });
     await fireEvent.press(toggle);
-    expect(booted.services.prefs.getBool('new-order-sound')).toBe(true);
-    expect(screen.getByTestId('new-order-sound-switch').props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(booted.services.prefs.getBool(key)).toBe(true);
+    expect(screen.getByTestId(id).props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it('the profile row loads the profile and only then opens the profile screen', async () => {

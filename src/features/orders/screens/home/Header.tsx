@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { ReadinessDotSwitch } from '@/features/readiness';
 import { GetNotifications, SocketProvider } from '@/features/realtime';
 import { useL10n } from '@/i18n/useL10n';
 import { log } from '@/platform/log';
@@ -48,14 +49,15 @@ function Bell() {
   );
 }
 
-/** The bell at the start and the availability switch at the end. */
+/** The bell and the readiness dot (unless switched off) at the start, the availability switch at the end. */
 export function Header() {
   const styles = useStyles();
+  const dot = useWatch(ReadinessDotSwitch);
   return (
     <View style={styles.row} testID="home-header">
       <View style={styles.start}>
         <Bell />
-        <ReadinessDot />
+        {dot.shown ? <ReadinessDot /> : null}
       </View>
       <RateAndSwitch />
     </View>

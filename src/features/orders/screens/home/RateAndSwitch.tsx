@@ -71,7 +71,7 @@ export function RateAndSwitch() {
           </Pressable>
           <AppText style={styles.side}>{l10n.yes}</AppText>
         </View>
-        {!on && pause.pausedUntil !== null ? (
+        {!on && pause.reminderOn && pause.pausedUntil !== null ? (
           <AppText testID="paused-until" style={styles.paused}>
             {l10n.pausedUntil(pause.pausedUntil)}
           </AppText>

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ReadinessDotSwitch } from '@/features/readiness';
 import { GetNotifications } from '@/features/realtime/GetNotifications';
 import { SocketProvider } from '@/features/realtime/SocketProvider';
 import { NavBarVisibilityProvider } from '@/state/NavBarVisibility';
 import { boot, renderWith, type Booted } from '@/test/harness';
 
 import { HomeView } from './HomeView';
+import { AvailabilityPause } from '../../AvailabilityPause';
 import { OrdersProvider } from '../../OrdersProvider';
+import { ProviderServiceTurnOfOn } from '../../ProviderServiceTurnOfOn';
 import { RootProvider } from '../../RootProvider';
 
 const REST = 'http://rest.test/api/';
@@ -165,5 +168,33 @@ describe('home tab', () => {
     expect(screen.getByTestId('photo-progress').props.accessibilityValue).toMatchObject({ now: 30 });
     await fireEvent(photo, 'error', { nativeEvent: { error: 'gone' } });
     expect(screen.getByTestId('driver-photo-error')).toBeTruthy();
+  });
+});
+
+describe('the header follows the switches of our additions', () => {
+  it('the readiness dot: hidden when stored off at start, back when switched on, gone when off', async () => {
+    const { booted } = await openHome({ 'readiness-dot': 'false' });
+    const dot = booted.services.providers.get(ReadinessDotSwitch);
+    expect(screen.queryByTestId('readiness-dot')).toBeNull();
+    await act(async () => dot.setShown(true));
+    expect(screen.getByTestId('readiness-dot')).toBeTruthy();
+    await act(async () => dot.setShown(false));
+    expect(screen.queryByTestId('readiness-dot')).toBeNull();
+    expect(screen.getByTestId('notification-bell')).toBeTruthy();
+  });
+
+  it('"Paused until" during a window: gone with the reminder switch off, back when on', async () => {
+    const { booted } = await openHome();
+    const { providers } = booted.services;
+    const pause = providers.get(AvailabilityPause);
+    await act(async () => {
+      providers.get(ProviderServiceTurnOfOn).setReceivingRequests(false);
+      pause.pause('15:05');
+    });
+    expect(screen.getByTestId('paused-until')).toHaveTextContent(/Paused until .?15:05/);
+    await act(async () => pause.setReminderOn(false));
+    expect(screen.queryByTestId('paused-until')).toBeNull();
+    await act(async () => pause.setReminderOn(true));
+    expect(screen.getByTestId('paused-until')).toBeTruthy();
   });
 });
