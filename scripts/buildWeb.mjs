@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ROOT, runOrExit } from './lib.mjs';
+import { ROOT, runOrExit, spawnLong } from './lib.mjs';
 
 const INPUTS = [
   'src',
@@ -48,6 +48,35 @@ function inputsHash(env) {
 export function chatPortFor(port, env = process.env) {
   if (env.SIM_CHAT_PORT) return String(env.SIM_CHAT_PORT);
   return Number(port) === 4400 ? '4147' : String(Number(port) + 1000);
+}
+
+/**
+ * Starts the simulator on `port`, its chat server beside it, serving the web build in `webRoot`;
+ * resolves with the process once it answers. `env` adds settings (SIM_TODAY and the like).
+ */
+export async function startSim(port, webRoot, env = {}) {
+  const origin = `http://127.0.0.1:${port}`;
+  const sim = spawnLong(process.execPath, ['--import', 'tsx', 'sim/src/main.ts'], {
+    env: {
+      ...process.env,
+      SIM_PORT: port,
+      SIM_CHAT_PORT: chatPortFor(port),
+      SIM_WEB_ROOT: path.resolve(ROOT, webRoot),
+      SIM_QUIET: '1',
+      ...env,
+    },
+    stdio: 'ignore',
+  });
+  for (let i = 0; i < 100; i++) {
+    try {
+      await fetch(`${origin}/discovery/api/en/product-url?id=10`);
+      return sim;
+    } catch {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+  sim.kill('SIGTERM');
+  throw new Error(`The simulator on port ${port} did not answer.`);
 }
 
 /** The addresses a web build for the simulator at `origin` is made with. */
