@@ -51,25 +51,28 @@ export function chatPortFor(port, env = process.env) {
 }
 
 /**
- * Starts the simulator on `port`, its chat server beside it, serving the web build in `webRoot`;
- * resolves with the process once it answers. `env` adds settings (SIM_TODAY and the like).
+ * The simulator on `port`, its chat server beside it, serving the web build in `webRoot`.
+ * `env` adds settings (SIM_TODAY and the like); its output goes where `stdio` says.
  */
-export async function startSim(port, webRoot, env = {}) {
-  const origin = `http://127.0.0.1:${port}`;
-  const sim = spawnLong(process.execPath, ['--import', 'tsx', 'sim/src/main.ts'], {
+export function spawnSim(port, webRoot, { env = {}, stdio = 'ignore' } = {}) {
+  return spawnLong(process.execPath, ['--import', 'tsx', 'sim/src/main.ts'], {
     env: {
       ...process.env,
       SIM_PORT: port,
       SIM_CHAT_PORT: chatPortFor(port),
       SIM_WEB_ROOT: path.resolve(ROOT, webRoot),
-      SIM_QUIET: '1',
       ...env,
     },
-    stdio: 'ignore',
+    stdio,
   });
+}
+
+/** A quiet simulator (see spawnSim), resolved with its process once it answers. */
+export async function startSim(port, webRoot, env = {}) {
+  const sim = spawnSim(port, webRoot, { env: { SIM_QUIET: '1', ...env } });
   for (let i = 0; i < 100; i++) {
     try {
-      await fetch(`${origin}/discovery/api/en/product-url?id=10`);
+      await fetch(`http://127.0.0.1:${port}/discovery/api/en/product-url?id=10`);
       return sim;
     } catch {
       await new Promise((r) => setTimeout(r, 100));
