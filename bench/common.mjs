@@ -1,8 +1,6 @@
 // What the benchmarks share: a web build for their own simulator port, the simulator, Chromium.
-import path from 'node:path';
-
-import { buildWeb, chatPortFor, simAddresses } from '../scripts/buildWeb.mjs';
-import { ensureChromium, ensureNodeModules, ROOT, spawnLong } from '../scripts/lib.mjs';
+import { buildWeb, simAddresses, startSim } from '../scripts/buildWeb.mjs';
+import { ensureChromium, ensureNodeModules, ROOT } from '../scripts/lib.mjs';
 
 export { ROOT };
 
@@ -15,26 +13,8 @@ export async function startBench({
   const executablePath = ensureChromium();
   const origin = `http://127.0.0.1:${port}`;
   const outDir = `dist-bench/${dir}`;
-  const chatPort = chatPortFor(port);
   buildWeb(outDir, { ...simAddresses(origin), ...env });
-  const sim = spawnLong(process.execPath, ['--import', 'tsx', 'sim/src/main.ts'], {
-    env: {
-      ...process.env,
-      SIM_PORT: port,
-      SIM_CHAT_PORT: chatPort,
-      SIM_WEB_ROOT: path.join(ROOT, outDir),
-      SIM_QUIET: '1',
-    },
-    stdio: 'ignore',
-  });
-  for (let i = 0; i < 100; i++) {
-    try {
-      await fetch(`${origin}/discovery/api/en/product-url?id=10`);
-      break;
-    } catch {
-      await new Promise((r) => setTimeout(r, 100));
-    }
-  }
+  const sim = await startSim(port, outDir);
   const call = (method, p, body) =>
     fetch(`${origin}/__sim/${p}`, {
       method,

@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ROOT, runOrExit } from './lib.mjs';
+import { ROOT, runOrExit, spawnLong } from './lib.mjs';
 
 const INPUTS = [
   'src',
@@ -48,6 +48,38 @@ function inputsHash(env) {
 export function chatPortFor(port, env = process.env) {
   if (env.SIM_CHAT_PORT) return String(env.SIM_CHAT_PORT);
   return Number(port) === 4400 ? '4147' : String(Number(port) + 1000);
+}
+
+/**
+ * The simulator on `port`, its chat server beside it, serving the web build in `webRoot`.
+ * `env` adds settings (SIM_TODAY and the like); its output goes where `stdio` says.
+ */
+export function spawnSim(port, webRoot, { env = {}, stdio = 'ignore' } = {}) {
+  return spawnLong(process.execPath, ['--import', 'tsx', 'sim/src/main.ts'], {
+    env: {
+      ...process.env,
+      SIM_PORT: port,
+      SIM_CHAT_PORT: chatPortFor(port),
+      SIM_WEB_ROOT: path.resolve(ROOT, webRoot),
+      ...env,
+    },
+    stdio,
+  });
+}
+
+/** A quiet simulator (see spawnSim), resolved with its process once it answers. */
+export async function startSim(port, webRoot, env = {}) {
+  const sim = spawnSim(port, webRoot, { env: { SIM_QUIET: '1', ...env } });
+  for (let i = 0; i < 100; i++) {
+    try {
+      await fetch(`http://127.0.0.1:${port}/discovery/api/en/product-url?id=10`);
+      return sim;
+    } catch {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+  sim.kill('SIGTERM');
+  throw new Error(`The simulator on port ${port} did not answer.`);
 }
 
 /** The addresses a web build for the simulator at `origin` is made with. */

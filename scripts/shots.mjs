@@ -1,76 +1,18 @@
 // Screenshots of the main screens at a phone size in the three languages, for looking at by eye.
 // Writes e2e/.artifacts/shots/<screen>-<lang>.png.
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
+import { LANGUAGES, withShots } from './shotsCommon.mjs';
 
-import { buildWeb, chatPortFor, simAddresses } from './buildWeb.mjs';
-import { ensureChromium, ensureNodeModules, ROOT, spawnLong } from './lib.mjs';
-
-ensureNodeModules();
-const executablePath = ensureChromium();
-const port = process.env.E2E_SIM_PORT ?? '4455';
-const origin = `http://127.0.0.1:${port}`;
-buildWeb('dist-e2e', simAddresses(origin));
-
-const out = path.join(ROOT, 'e2e/.artifacts/shots');
-mkdirSync(out, { recursive: true });
-const sim = spawnLong(process.execPath, ['--import', 'tsx', 'sim/src/main.ts'], {
-  env: {
-    ...process.env,
-    SIM_PORT: port,
-    SIM_CHAT_PORT: chatPortFor(port),
-    SIM_WEB_ROOT: 'dist-e2e',
-    SIM_QUIET: '1',
-    SIM_TODAY: '2026-12-20',
-  },
-  stdio: 'ignore',
-});
-
-const { chromium, devices } = await import('@playwright/test');
-try {
-  for (let i = 0; i < 50; i++) {
-    try {
-      await fetch(`${origin}/discovery/api/en/product-url?id=10`);
-      break;
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
-  const browser = await chromium.launch({ executablePath });
-  for (const lang of ['en-US', 'ar-SA', 'ur-PK']) {
-    const code = lang.slice(0, 2);
-    await fetch(`${origin}/__sim/reset`, { method: 'POST' });
-    const ctx = await browser.newContext({ ...devices['Pixel 7'], locale: lang });
-    const page = await ctx.newPage();
-    await page.addInitScript((l) => {
-      Object.defineProperty(navigator, 'languages', { get: () => [l] });
-      Object.defineProperty(navigator, 'language', { get: () => l });
-    }, lang);
-    const fault = (body) =>
-      fetch(`${origin}/__sim/faults`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-    const shot = async (name) => {
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: path.join(out, `${name}-${code}.png`) });
-    };
-    await page.goto(origin);
+await withShots(async ({ control, openPhone, signIn }) => {
+  for (const { lang, code } of LANGUAGES) {
+    await control('reset');
+    const { ctx, page, shot } = await openPhone(lang);
+    const fault = (body) => control('faults', body);
     await page.getByTestId('onboarding-screen').waitFor({ timeout: 15000 });
     await shot('signin');
-    await page.getByTestId('register-driver').click();
-    await page.getByTestId('placeholder-RegisterDriver').waitFor();
-    await shot('placeholder');
-    await page.getByTestId('back-button').click();
-    await page.getByTestId('onboarding-screen').waitFor();
     await page.getByTestId('language-button').click();
     await shot('language-dialog');
     await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
-    await page.getByTestId('login-field').fill('driver1');
-    await page.getByTestId('password-field').fill('secret1');
-    await page.getByTestId('login-button').click();
-    await page.getByTestId('main-shell').waitFor();
+    await signIn(page, 'driver1', 'secret1');
     await page
       .getByTestId('status-card')
       .waitFor({ state: 'detached', timeout: 8000 })
@@ -168,15 +110,11 @@ try {
     await shot('orders-accepted');
     await page.getByTestId('orders-page-2').getByTestId('card-chat').first().click();
     await page.getByTestId('instant-chat-screen').waitFor();
-    const [room] = await (await fetch(`${origin}/__sim/chat/rooms`)).json();
+    const [room] = await (await control('chat/rooms', undefined, 'GET')).json();
     await page.getByTestId('chat-message-field').fill('On the main road now');
     await page.getByTestId('chat-main-button').click();
     await page.getByText('On the main road now').waitFor();
-    await fetch(`${origin}/__sim/chat/message`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ room_id: room.room_id, kind: 'voice' }),
-    });
+    await control('chat/message', { room_id: room.room_id, kind: 'voice' });
     await page.getByTestId('chat-voice-tile').first().waitFor();
     await page.getByTestId('chat-message-field').fill('١٢٣ ok');
     await shot('chat');
@@ -189,7 +127,7 @@ try {
     await page.getByTestId('finish-done').click();
     await page.getByTestId('toast-failure').waitFor();
     await shot('orders-finish-toast');
-    await fetch(`${origin}/__sim/faults`, { method: 'DELETE' });
+    await control('faults', undefined, 'DELETE');
     await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
     await page.getByTestId('orders-tab-1').click();
     await page.getByTestId('card-cancel').first().click();
@@ -229,31 +167,16 @@ try {
     await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
     await ctx.close();
     // A company sees its staff; the provider type is already on the device.
-    const company = await browser.newContext({ ...devices['Pixel 7'], locale: lang });
-    const staffPage = await company.newPage();
-    await staffPage.addInitScript((l) => {
-      Object.defineProperty(navigator, 'languages', { get: () => [l] });
-      Object.defineProperty(navigator, 'language', { get: () => l });
-      window.localStorage.setItem('t-type', JSON.stringify('s'));
-    }, lang);
-    await staffPage.goto(origin);
-    await staffPage.getByTestId('login-field').fill('company1', { timeout: 15000 });
-    await staffPage.getByTestId('password-field').fill('secret2');
-    await staffPage.getByTestId('login-button').click();
-    await staffPage.getByTestId('home-view').waitFor();
-    await staffPage.getByTestId('tab-2').click();
-    await staffPage.getByTestId('row-staff').click();
-    await staffPage.getByTestId('staff-row-3').waitFor();
-    await staffPage.waitForTimeout(600);
-    await staffPage.screenshot({ path: path.join(out, `settings-staff-${code}.png`) });
-    await staffPage.getByTestId('back-button').click();
-    await staffPage.getByTestId('setting-screen').waitFor();
-    await staffPage.waitForTimeout(600);
-    await staffPage.screenshot({ path: path.join(out, `settings-company-${code}.png`) });
-    await company.close();
+    const company = await openPhone(lang, { storage: { 't-type': 's' } });
+    await signIn(company.page, 'company1', 'secret2');
+    await company.page.getByTestId('home-view').waitFor();
+    await company.page.getByTestId('tab-2').click();
+    await company.page.getByTestId('row-staff').click();
+    await company.page.getByTestId('staff-row-3').waitFor();
+    await company.shot('settings-staff');
+    await company.page.getByTestId('back-button').click();
+    await company.page.getByTestId('setting-screen').waitFor();
+    await company.shot('settings-company');
+    await company.ctx.close();
   }
-  await browser.close();
-  console.log(`Screenshots in ${out}`);
-} finally {
-  sim.kill('SIGTERM');
-}
+});

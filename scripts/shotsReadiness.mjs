@@ -1,69 +1,19 @@
 // Screenshots of the readiness check, the home dot and the paused line, the settings rows, and the main
 // screens at a text size of 130 % (a larger root font size), in the three languages.
 // Writes e2e/.artifacts/shots/<screen>-<lang>.png (as `npm run shots` does for the main screens).
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
+import { LANGUAGES, withShots } from './shotsCommon.mjs';
 
-import { buildWeb, simAddresses } from './buildWeb.mjs';
-import { ensureChromium, ensureNodeModules, ROOT, spawnLong } from './lib.mjs';
-
-ensureNodeModules();
-const executablePath = ensureChromium();
-const port = process.env.E2E_SIM_PORT ?? '4455';
-const origin = `http://127.0.0.1:${port}`;
-buildWeb('dist-e2e', simAddresses(origin));
-
-const out = path.join(ROOT, 'e2e/.artifacts/shots');
-mkdirSync(out, { recursive: true });
-const sim = spawnLong(process.execPath, ['--import', 'tsx', 'sim/src/main.ts'], {
-  env: { ...process.env, SIM_PORT: port, SIM_WEB_ROOT: 'dist-e2e', SIM_QUIET: '1', SIM_TODAY: '2026-12-20' },
-  stdio: 'ignore',
-});
-const control = (p, body) =>
-  fetch(`${origin}/__sim/${p}`, {
-    method: 'POST',
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-
-const { chromium, devices } = await import('@playwright/test');
-try {
-  for (let i = 0; i < 50; i++) {
-    try {
-      await fetch(`${origin}/discovery/api/en/product-url?id=10`);
-      break;
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
-  const browser = await chromium.launch({ executablePath });
+await withShots(async ({ control, openPhone, signIn }) => {
   for (const scale of [1, 1.3]) {
-    for (const lang of ['en-US', 'ar-SA', 'ur-PK']) {
-      const code = lang.slice(0, 2) + (scale === 1 ? '' : '-text130');
+    for (const { lang } of LANGUAGES) {
       await control('reset');
-      const ctx = await browser.newContext({
-        ...devices['Pixel 7'],
-        locale: lang,
-        permissions: ['geolocation'],
-        geolocation: { latitude: 24.7136, longitude: 46.6753 },
+      const { ctx, page, shot } = await openPhone(lang, {
+        suffix: scale === 1 ? '' : '-text130',
+        settle: 700,
+        fontScale: scale,
+        context: { permissions: ['geolocation'], geolocation: { latitude: 24.7136, longitude: 46.6753 } },
       });
-      const page = await ctx.newPage();
-      await page.addInitScript(
-        ([l, s]) => {
-          Object.defineProperty(navigator, 'languages', { get: () => [l] });
-          Object.defineProperty(navigator, 'language', { get: () => l });
-          document.documentElement.style.fontSize = `${16 * s}px`;
-        },
-        [lang, scale],
-      );
-      const shot = async (name) => {
-        await page.waitForTimeout(700);
-        await page.screenshot({ path: path.join(out, `${name}-${code}.png`) });
-      };
-      await page.goto(origin);
-      await page.getByTestId('login-field').fill('driver1', { timeout: 15000 });
-      await page.getByTestId('password-field').fill('secret1');
-      await page.getByTestId('login-button').click();
+      await signIn(page, 'driver1', 'secret1');
       await page.getByTestId('home-view').waitFor();
       await page.getByTestId('status-card').waitFor({ state: 'detached', timeout: 10000 });
       await shot('beyond-home');
@@ -123,8 +73,4 @@ try {
       await ctx.close();
     }
   }
-  await browser.close();
-  console.log(`Screenshots in ${out}`);
-} finally {
-  sim.kill('SIGTERM');
-}
+});

@@ -1,10 +1,8 @@
 // One command for a newcomer: install, build the web app for the simulator it starts, serve both.
 //   npm start                 serves on 4400
 //   SIM_PORT=4410 npm start   or   npm start -- --port 4410
-import path from 'node:path';
-
-import { addressesInBundle, buildWeb, chatPortFor, simAddresses } from './buildWeb.mjs';
-import { ensureNodeModules, ROOT, spawnLong } from './lib.mjs';
+import { addressesInBundle, buildWeb, simAddresses, spawnSim } from './buildWeb.mjs';
+import { ensureNodeModules } from './lib.mjs';
 
 function portFrom(argv, env) {
   const flag = argv.findIndex((a) => a === '--port' || a.startsWith('--port='));
@@ -26,15 +24,7 @@ const settings = Object.fromEntries(
 const webRoot = process.env.SIM_WEB_ROOT ?? 'dist';
 if (!process.env.SIM_WEB_ROOT) buildWeb('dist', settings);
 
-const sim = spawnLong(process.execPath, ['--import', 'tsx', 'sim/src/main.ts'], {
-  env: {
-    ...process.env,
-    SIM_PORT: port,
-    SIM_CHAT_PORT: chatPortFor(port),
-    SIM_WEB_ROOT: path.resolve(ROOT, webRoot),
-  },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
+const sim = spawnSim(port, webRoot, { stdio: ['ignore', 'pipe', 'inherit'] });
 let announced = false;
 sim.stdout.on('data', (chunk) => {
   process.stdout.write(chunk);

@@ -3,12 +3,6 @@ import { LastLogin } from '@/features/auth/LastLogin';
 import { LoginProvider } from '@/features/auth/LoginProvider';
 import { LoginSliders } from '@/features/auth/LoginSliders';
 import { RegisterDriverProvider } from '@/features/auth/RegisterDriverProvider';
-import { StuffTextFieldProv } from '@/features/auth/StuffTextFieldProv';
-import { TechnicianConfig } from '@/features/auth/TechnicianConfig';
-import { TechnicianTextFieldProv } from '@/features/auth/TechnicianTextFieldProv';
-import { ChatHistoryProvider } from '@/features/chat/ChatHistoryProvider';
-import { ChatProvider } from '@/features/chat/ChatProvider';
-import { SocketChatProvider } from '@/features/chat/SocketChatProvider';
 import { AvailabilityPause } from '@/features/orders/AvailabilityPause';
 import { DeatilsOrderProvider } from '@/features/orders/DeatilsOrderProvider';
 import { GetOrderInvoice } from '@/features/orders/GetOrderInvoice';
@@ -30,16 +24,16 @@ import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
 import { WalletProvider } from '@/features/wallet/WalletProvider';
 import type { HolderClass } from '@/state/Providers';
 
-/** The long-lived holders placed above every screen, in registration order. */
+/**
+ * The long-lived holders placed above every screen, in registration order; those
+ * only signed-in screens use come with them (signedInHolders.ts).
+ */
 export const providersGroup: readonly HolderClass[] = [
   RootProvider,
-  TechnicianTextFieldProv,
   LoginProvider,
   ShowProfileProvider,
   GetOrderInvoice,
   NavigationBarProvider,
-  TechnicianConfig,
-  StuffTextFieldProv,
   SocketProvider,
   OrdersProvider,
   SwitchAndRateProvdier,
@@ -55,9 +49,6 @@ export const providersGroup: readonly HolderClass[] = [
   DeatilsOrderProvider,
   ProviderServiceTurnOfOn,
   WalletProvider,
-  SocketChatProvider,
-  ChatProvider,
-  ChatHistoryProvider,
   NewOrderAlert,
   AvailabilityPause,
   LiveStatus,

@@ -1,4 +1,7 @@
 // The screens of a signed-in provider: on the web build a chunk of its own (see signedInScreens.web.tsx).
+// Their holders come along and join the registry before any of these screens can draw.
+import './signedInHolders';
+
 export { HomeView } from '@/features/orders/screens/home/HomeView';
 export { InvoiceDetails } from '@/features/orders/screens/invoice/InvoiceDetails';
 export { OrderDetailsOrder } from '@/features/orders/screens/details/OrderDetailsOrder';

@@ -2,6 +2,10 @@ import type { AppServices, HolderClass, HolderRegistry } from './AppServices';
 
 export type { HolderClass };
 
+// Holders whose code comes later than the registry (on the web build, with the signed-in screens'
+// chunk): every registry knows them from the moment that code has run.
+const arrived = new Set<HolderClass>();
+
 export class ProviderNotFoundError extends Error {
   constructor(name: string) {
     super(`No holder ${name} is registered`);
@@ -19,12 +23,17 @@ export class Providers implements HolderRegistry {
 
   constructor(readonly registered: readonly HolderClass[]) {}
 
+  /** Registers a group of holders that arrived with code loaded after start-up. */
+  static arrive(group: readonly HolderClass[]): void {
+    for (const cls of group) arrived.add(cls);
+  }
+
   attach(services: AppServices): void {
     this.services = services;
   }
 
   has(cls: HolderClass): boolean {
-    return this.registered.includes(cls);
+    return this.registered.includes(cls) || arrived.has(cls);
   }
 
   isCreated(cls: HolderClass): boolean {
@@ -34,7 +43,7 @@ export class Providers implements HolderRegistry {
   get<T>(cls: HolderClass<T>): T {
     const existing = this.instances.get(cls as HolderClass);
     if (existing) return existing as T;
-    if (!this.registered.includes(cls as HolderClass)) throw new ProviderNotFoundError(cls.name);
+    if (!this.has(cls as HolderClass)) throw new ProviderNotFoundError(cls.name);
     if (!this.services) throw new Error('Providers used before the services were attached');
     const made = new cls(this.services);
     this.instances.set(cls as HolderClass, made);

@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+// On a phone the signed-in holders are there from the start, as here.
+import '@/app/signedInHolders';
 import { lookupAppLocalizations } from '@/i18n/catalogue';
 import { L10nProvider } from '@/i18n/useL10n';
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fakes';

@@ -4,9 +4,6 @@ export { LastLogin } from './LastLogin';
 export { LoginProvider, PROVIDERS_TOPIC } from './LoginProvider';
 export { LoginSliders } from './LoginSliders';
 export { RegisterDriverProvider } from './RegisterDriverProvider';
-export { StuffTextFieldProv } from './StuffTextFieldProv';
-export { TechnicianConfig } from './TechnicianConfig';
-export { TechnicianTextFieldProv } from './TechnicianTextFieldProv';
 export type {
   DriverData,
   GetDriverDataProfileModel,

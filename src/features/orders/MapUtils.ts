@@ -1,12 +1,13 @@
+import { decimalText } from '@/i18n/digits';
 import { log } from '@/platform/log';
 import type { Launcher } from '@/platform/types';
 
 /** The map service's search address; the query picks the point. */
 const SEARCH = 'https://www.google.com/maps/search/';
 
-/** The shortest decimal text that reads back the same, whole numbers with ".0". */
+/** The shortest plain decimal that reads back the same, whole numbers with ".0". */
 export function coordinateText(value: number): string {
-  const text = String(value);
+  const text = decimalText(value);
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 

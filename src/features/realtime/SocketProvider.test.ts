@@ -1,7 +1,7 @@
 import { GetSharedData } from '@/state/session/GetSharedData';
 import { boot } from '@/test/harness';
 
-import { decimalText, liveSocketOptions, locationPayload } from './liveSocket';
+import { liveSocketOptions, locationPayload } from './liveSocket';
 import { LiveStatus } from './LiveStatus';
 import { SocketProvider } from './SocketProvider';
 import { FakeLiveSockets } from './testing/FakeLiveSockets';
@@ -113,17 +113,10 @@ describe('positions', () => {
     expect(sentLocations()).toEqual([]);
   });
 
-  it.each([
-    [24.7136, '24.7136'],
-    [0.1 + 0.2, '0.30000000000000004'],
-    [46, '46'],
-    [-0.0000001, '-0.0000001'],
-    [1.5e-7, '0.00000015'],
-    [-12.000000000000002, '-12.000000000000002'],
-  ])('%p is written %p, which reads back to the same number', (value, text) => {
-    expect(decimalText(value)).toBe(text);
-    expect(Number(text)).toBe(value);
-    expect(locationPayload({ latitude: value, longitude: value }).location.latitude).toBe(text);
+  it('a position goes as two plain decimal texts, never numbers or exponents', () => {
+    expect(locationPayload({ latitude: 24.7136, longitude: -1e-7 })).toEqual({
+      location: { latitude: '24.7136', longitude: '-0.0000001' },
+    });
   });
 
   it('with the permission refused, the connections run and no position is sent', async () => {

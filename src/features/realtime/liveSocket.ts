@@ -1,5 +1,6 @@
 import type { ManagerOptions, SocketOptions } from 'socket.io-client';
 
+import { decimalText } from '@/i18n/digits';
 import { IS_WEB } from '@/platform/env';
 import type { DevicePosition } from '@/platform/types';
 
@@ -96,24 +97,6 @@ export function setLiveSocketFactory(next: LiveSocketFactory): () => void {
   return () => {
     factory = socketIo;
   };
-}
-
-/**
- * The shortest decimal text that reads back to the same number, written
- * without an exponent ("0.0000001", not "1e-7"), as a decimal text should be.
- */
-export function decimalText(value: number): string {
-  const text = String(value);
-  const m = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
-  if (!m) return text;
-  const [, sign = '', lead = '', fraction = '', exponentText = '0'] = m;
-  const exponent = Number(exponentText);
-  const digits = lead + fraction;
-  if (exponent < 0) return `${sign}0.${'0'.repeat(-exponent - 1)}${digits}`;
-  const whole = exponent + 1;
-  return digits.length <= whole
-    ? `${sign}${digits}${'0'.repeat(whole - digits.length)}`
-    : `${sign}${digits.slice(0, whole)}.${digits.slice(whole)}`;
 }
 
 /** "add-location": both coordinates as JSON strings, never numbers. */

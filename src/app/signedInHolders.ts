@@ -1,0 +1,24 @@
+import { StuffTextFieldProv } from '@/features/auth/StuffTextFieldProv';
+import { TechnicianConfig } from '@/features/auth/TechnicianConfig';
+import { TechnicianTextFieldProv } from '@/features/auth/TechnicianTextFieldProv';
+import { ChatHistoryProvider } from '@/features/chat/ChatHistoryProvider';
+import { ChatProvider } from '@/features/chat/ChatProvider';
+import { SocketChatProvider } from '@/features/chat/SocketChatProvider';
+import { Providers, type HolderClass } from '@/state/Providers';
+
+/**
+ * The holders only the signed-in screens and the technician and company
+ * application use. They come with those screens (on the web build the
+ * signed-in chunk) and join the registry as that code runs; nothing on the
+ * first page, nor a push or live message, reaches them.
+ */
+export const signedInHolders: readonly HolderClass[] = [
+  TechnicianTextFieldProv,
+  TechnicianConfig,
+  StuffTextFieldProv,
+  SocketChatProvider,
+  ChatProvider,
+  ChatHistoryProvider,
+];
+
+Providers.arrive(signedInHolders);
