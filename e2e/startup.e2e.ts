@@ -79,4 +79,17 @@ test.describe('start: version gate, discovery and routing', () => {
     await expect(page.getByRole('button', { name: 'رفض' })).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   });
+
+  test('signed-in screens whose code did not arrive say so, and Try again brings them', async ({ page }) => {
+    const chunk = '**/signedInChunk-*.js';
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await openApp(page);
+    await page.getByTestId('login-field').fill('driver1', { timeout: 10_000 });
+    await page.getByTestId('password-field').fill('secret1');
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('chunk-failed')).toContainText('This page could not be loaded.');
+    await page.unroute(chunk);
+    await page.getByTestId('chunk-retry').click();
+    await expect(page.getByTestId('home-view')).toBeVisible();
+  });
 });

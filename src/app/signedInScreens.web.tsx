@@ -1,8 +1,12 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { useL10n } from '@/i18n/useL10n';
 import { log } from '@/platform/log';
 import { palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
+import { AppText } from '@/ui/AppText';
+import { ActionButton } from '@/ui/buttons';
 
 import type * as Screens from './signedInChunk';
 
@@ -18,23 +22,60 @@ const load = () =>
 // The chunk comes in the background soon after start, so a signed-in screen rarely has to wait for it.
 setTimeout(() => void load().catch(log.caught('the signed-in chunk did not load early')), 1000);
 
+const useStyles = makeStyles(({ h }) => ({
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: h(2),
+    padding: 24,
+    backgroundColor: palette.nonaryColor,
+  },
+  failedText: { fontSize: 16, textAlign: 'center', color: palette.quaternaryColor },
+}));
+
+function NotLoaded({ onRetry }: { onRetry: () => void }) {
+  const l10n = useL10n();
+  const styles = useStyles();
+  return (
+    <View style={styles.failed} testID="chunk-failed">
+      <AppText style={styles.failedText} accessibilityLiveRegion="polite">
+        {l10n.pageNotLoaded}
+      </AppText>
+      <ActionButton height={5} width={40} text={l10n.tryAgain} onPress={onRetry} testID="chunk-retry" />
+    </View>
+  );
+}
+
 /**
  * A screen whose code arrives with the signed-in chunk. Once the chunk is
- * there the screen is drawn at once: a suspended first draw would be held back
- * by React's reveal throttling.
+ * there the screen is drawn at once, without suspending: a suspended first
+ * draw would be held back by React's reveal throttling.
  */
 function later<N extends Name>(name: N): (typeof Screens)[N] {
-  // The screens take different props; each wrapper passes its own through untouched.
-  const Lazy = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
   function Screen(props: object) {
     // Chosen once per screen, so the chunk arriving later never remounts it.
-    const [Loaded] = useState(() => chunk?.[name] as ComponentType<object> | undefined);
+    const [Loaded, setLoaded] = useState(() => chunk?.[name] as ComponentType<object> | undefined);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Loaded || failed) return;
+      let shown = true;
+      load().then(
+        (m) => shown && setLoaded(() => m[name] as ComponentType<object>),
+        (error: unknown) => {
+          // Offline, or a new release replaced the chunk: a page with Try again, not a blank app.
+          // The bundle loader forgets a failed load, so trying again fetches it anew.
+          log.warn('the signed-in chunk did not load', error);
+          if (shown) setFailed(true);
+        },
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Loaded, failed]);
     if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: palette.nonaryColor }} />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    if (failed) return <NotLoaded onRetry={() => setFailed(false)} />;
+    return <View style={{ flex: 1, backgroundColor: palette.nonaryColor }} />;
   }
   Screen.displayName = `Later(${name})`;
   return Screen as unknown as (typeof Screens)[N];

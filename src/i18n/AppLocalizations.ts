@@ -47,4 +47,7 @@ export interface AppLocalizations extends OrdersTexts, ApplicationTexts, PauseRe
   readonly noDetails: string;
   /** Also the profile holder's failure toast. */
   readonly somethingWentWrong: string;
+  /** A part of the app whose code did not arrive (the web build loads it in the background). */
+  readonly pageNotLoaded: string;
+  readonly tryAgain: string;
 }

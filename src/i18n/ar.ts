@@ -39,4 +39,6 @@ export const AppLocalizationsAr: AppLocalizations = {
   badAnswer: 'أرسل الخادم ردًا لا يمكن قراءته. حاول مرة أخرى.',
   noDetails: 'لا توجد تفاصيل لهذا الطلب.',
   somethingWentWrong: 'حدث خطأ ',
+  pageNotLoaded: 'تعذّر تحميل هذه الصفحة.',
+  tryAgain: 'حاول مرة أخرى',
 };

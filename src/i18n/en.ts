@@ -39,4 +39,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   badAnswer: 'The server sent an answer the app cannot read. Please try again.',
   noDetails: 'No details are available for this order.',
   somethingWentWrong: 'Something Went Wrong',
+  pageNotLoaded: 'This page could not be loaded.',
+  tryAgain: 'Try again',
 };

@@ -39,4 +39,6 @@ export const AppLocalizationsUr: AppLocalizations = {
   badAnswer: 'سرور نے ایسا جواب بھیجا جسے ایپ پڑھ نہیں سکتی۔ دوبارہ کوشش کریں۔',
   noDetails: 'اس آرڈر کی کوئی تفصیل دستیاب نہیں۔',
   somethingWentWrong: 'کچھ گڑبڑ ہو گیا',
+  pageNotLoaded: 'یہ صفحہ لوڈ نہیں ہو سکا۔',
+  tryAgain: 'دوبارہ کوشش کریں',
 };

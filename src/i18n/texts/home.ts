@@ -27,7 +27,6 @@ export interface HomeTexts {
   readonly moreDriverInformation: string;
   readonly driverPhoto: string;
   readonly servicesNotLoaded: string;
-  readonly tryAgain: string;
 }
 
 export const homeEn: HomeTexts = {
@@ -55,7 +54,6 @@ export const homeEn: HomeTexts = {
   moreDriverInformation: 'More driver information',
   driverPhoto: 'Driver photo',
   servicesNotLoaded: 'Your services could not be loaded.',
-  tryAgain: 'Try again',
 };
 
 export const homeAr: HomeTexts = {
@@ -83,7 +81,6 @@ export const homeAr: HomeTexts = {
   moreDriverInformation: 'المزيد من معلومات السائق',
   driverPhoto: 'صورة السائق',
   servicesNotLoaded: 'تعذر تحميل خدماتك.',
-  tryAgain: 'حاول مرة أخرى',
 };
 
 export const homeUr: HomeTexts = {
@@ -111,5 +108,4 @@ export const homeUr: HomeTexts = {
   moreDriverInformation: 'ڈرائیور کی مزید معلومات',
   driverPhoto: 'ڈرائیور کی تصویر',
   servicesNotLoaded: 'آپ کی خدمات لوڈ نہیں ہو سکیں۔',
-  tryAgain: 'دوبارہ کوشش کریں',
 };
