@@ -139,6 +139,62 @@ test.describe('touch targets', () => {
     await visit('order details');
     expect(small).toEqual([]);
   });
+
+  test('the check screen, the settings switches, the chat composer and the wallet are at least 44 × 44', async ({
+    page,
+    sim,
+  }) => {
+    test.setTimeout(90_000);
+    const small: string[] = [];
+    const visit = async (where: string) => small.push(...(await smallTargets(page, where)));
+
+    // No location permission and a silent backend: the check shows its fix buttons.
+    await signInAsDriver1(page);
+    await page.getByTestId('readiness-dot').click();
+    await sim.call('POST', 'backend', { up: false });
+    await sim.call('POST', 'orders', {});
+    await expect(page.getByTestId('readiness-fix-app')).toBeVisible();
+    await expect(page.getByTestId('readiness-fix-location')).toBeVisible();
+    await visit('ready for requests');
+    await sim.call('POST', 'backend', { up: true });
+    await page.getByTestId('readiness-fix-app').click();
+    await page.getByTestId('readiness-screen').getByTestId('back-button').click();
+
+    await page.getByTestId('tab-2').click();
+    await page.getByTestId('new-order-sound-switch').scrollIntoViewIfNeeded();
+    await visit('settings, lower part');
+    await page.getByTestId('entry-wallet').scrollIntoViewIfNeeded();
+    await visit('settings, upper part');
+    await page.getByTestId('entry-wallet').click();
+    await expect(page.getByTestId('wallet-balance')).toBeVisible();
+    await visit('wallet');
+    await page.getByTestId('wallet-report').click();
+    await expect(page.getByTestId('wallet-table-totals')).toBeVisible();
+    await visit('wallet report');
+    await page.getByTestId('wallet-from').click();
+    await visit('date sheet');
+    await page.getByTestId('date-sheet-done').click();
+    await page.getByTestId('wallet-table-screen').getByTestId('back-button').click();
+    await page.getByTestId('wallet-recharge').click();
+    await visit('recharge');
+
+    const [order] = await sim.call<{ id: number }[]>('GET', 'orders?provider=driver1&status=6');
+    await page.getByTestId('tab-0').click();
+    await page.getByTestId('orders-tab-2').click();
+    await page.getByTestId(`order-card-${order!.id}`).getByTestId('card-chat').click();
+    await expect(page.getByTestId('instant-chat-screen')).toBeVisible();
+    const rooms = await sim.call<{ room_id: string; order_id: number }[]>('GET', 'chat/rooms');
+    const room = rooms.find((r) => r.order_id === order!.id)!.room_id;
+    await sim.call('POST', 'chat/message', { room_id: room, kind: 'voice' });
+    await expect(page.getByTestId('chat-voice-tile')).toBeVisible();
+    await visit('chat');
+    await page.getByTestId('chat-message-field').fill('On my way');
+    await visit('chat with a text to send');
+    await page.getByTestId('chat-attach').click();
+    await expect(page.getByTestId('attachment-panel')).toBeVisible();
+    await visit('chat attachments');
+    expect(small).toEqual([]);
+  });
 });
 
 /** The toast and the main button do not overlap, and a tap on the button's centre lands on it. */
