@@ -92,3 +92,14 @@ export async function pickWindowTime(page: Page, box: 'time-from' | 'time-to', t
   await page.getByTestId('time-picker-ok').click();
   await expect(page.getByTestId('time-picker')).toHaveCount(0);
 }
+
+/** From a signed-in shell: opens the chat of driver1's first accepted order; the room's id for the control API. */
+export async function openAcceptedOrderChat(page: Page, sim: SimControl): Promise<string> {
+  const [order] = await sim.call<{ id: number }[]>('GET', 'orders?provider=driver1&status=6');
+  await page.getByTestId('tab-0').click();
+  await page.getByTestId('orders-tab-2').click();
+  await page.getByTestId(`order-card-${order!.id}`).getByTestId('card-chat').click();
+  await page.getByTestId('instant-chat-screen').waitFor();
+  const rooms = await sim.call<{ room_id: string; order_id: number }[]>('GET', 'chat/rooms');
+  return rooms.find((r) => r.order_id === order!.id)!.room_id;
+}

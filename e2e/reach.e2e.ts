@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { expect, signInAsDriver1, test } from './fixtures';
+import { expect, openAcceptedOrderChat, pickWindowTime, signInAsDriver1, test } from './fixtures';
 
 /** Where the focused tab's screen sits, against the shell's own edge. */
 async function offsetOf(page: Page, testId: string) {
@@ -148,13 +148,18 @@ test.describe('touch targets', () => {
     const small: string[] = [];
     const visit = async (where: string) => small.push(...(await smallTargets(page, where)));
 
-    // No location permission and a silent backend: the check shows its fix buttons.
+    // Paused for a window and a silent backend: the check shows its fix buttons.
     await signInAsDriver1(page);
+    await page.getByTestId('receiving-requests-switch').click();
+    await pickWindowTime(page, 'time-from', '22:00');
+    await pickWindowTime(page, 'time-to', '06:30');
+    await page.getByTestId('time-window-save').click();
+    await expect(page.getByTestId('paused-until')).toBeVisible();
     await page.getByTestId('readiness-dot').click();
     await sim.call('POST', 'backend', { up: false });
     await sim.call('POST', 'orders', {});
     await expect(page.getByTestId('readiness-fix-app')).toBeVisible();
-    await expect(page.getByTestId('readiness-fix-location')).toBeVisible();
+    await expect(page.getByTestId('readiness-fix-receiving')).toBeVisible();
     await visit('ready for requests');
     await sim.call('POST', 'backend', { up: true });
     await page.getByTestId('readiness-fix-app').click();
@@ -178,13 +183,7 @@ test.describe('touch targets', () => {
     await page.getByTestId('wallet-recharge').click();
     await visit('recharge');
 
-    const [order] = await sim.call<{ id: number }[]>('GET', 'orders?provider=driver1&status=6');
-    await page.getByTestId('tab-0').click();
-    await page.getByTestId('orders-tab-2').click();
-    await page.getByTestId(`order-card-${order!.id}`).getByTestId('card-chat').click();
-    await expect(page.getByTestId('instant-chat-screen')).toBeVisible();
-    const rooms = await sim.call<{ room_id: string; order_id: number }[]>('GET', 'chat/rooms');
-    const room = rooms.find((r) => r.order_id === order!.id)!.room_id;
+    const room = await openAcceptedOrderChat(page, sim);
     await sim.call('POST', 'chat/message', { room_id: room, kind: 'voice' });
     await expect(page.getByTestId('chat-voice-tile')).toBeVisible();
     await visit('chat');
