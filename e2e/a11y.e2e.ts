@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { openAcceptedOrderChat, openApp, type SimControl, test, expect } from './fixtures';
+import { growText, openAcceptedOrderChat, openApp, type SimControl, test, expect } from './fixtures';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 24.7136, longitude: 46.6753 } });
 
@@ -276,3 +276,102 @@ for (const locale of ['en-US', 'ar-SA', 'ur-PK']) {
     });
   }
 }
+
+/** Texts on screen drawn shorter than they are: clipped by an ellipsis, a line limit or their own box. */
+async function cutTexts(page: Page, where: string): Promise<string[]> {
+  await page.waitForTimeout(400);
+  const cut = await page.evaluate(() => {
+    const out: string[] = [];
+    document.querySelectorAll('[dir=auto]').forEach((el) => {
+      const text = (el.textContent ?? '').trim();
+      const box = el.getBoundingClientRect();
+      if (!text || box.width === 0 || el.closest('[aria-hidden=true]')) return;
+      if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) return;
+      if (getComputedStyle(el).overflow === 'visible') return;
+      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+        out.push(
+          `"${text.slice(0, 40)}" needs ${el.scrollWidth} × ${el.scrollHeight}, has ${el.clientWidth} × ${el.clientHeight}`,
+        );
+    });
+    return out;
+  });
+  return cut.map((c) => `${where}: ${c}`);
+}
+
+/** Tiles of the home grid, or their counts, reaching past the panel that clips them. */
+async function gridOverflow(page: Page): Promise<string[]> {
+  const panel = (await page.getByTestId('grid-orders').boundingBox())!;
+  const out: string[] = [];
+  for (let i = 0; i < 5; i++) {
+    for (const id of [`grid-tile-${i}`, `grid-count-${i}`]) {
+      const b = (await page.getByTestId(id).boundingBox())!;
+      const inside =
+        b.x >= panel.x - 0.5 &&
+        b.y >= panel.y - 0.5 &&
+        b.x + b.width <= panel.x + panel.width + 0.5 &&
+        b.y + b.height <= panel.y + panel.height + 0.5;
+      if (!inside)
+        out.push(
+          `${id} ends at ${Math.round(b.y + b.height)}, the panel at ${Math.round(panel.y + panel.height)}`,
+        );
+    }
+  }
+  return out;
+}
+
+test.describe('larger text', () => {
+  const sizes: [string, number][] = [
+    ['en-US', 1],
+    ['en-US', 1.3],
+    ['ar-SA', 1.3],
+    ['ur-PK', 1.3],
+  ];
+  for (const [locale, scale] of sizes) {
+    test(`nothing is cut on home, lists, cards, dialogs and settings at ${scale * 100} % (${locale})`, async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      await growText(page, scale);
+      await signIn(page, locale);
+      const cut: string[] = await gridOverflow(page);
+      const look = async (where: string) => cut.push(...(await cutTexts(page, where)));
+      await look('home');
+      await page.getByTestId('receiving-requests-switch').click();
+      await page.getByTestId('off-on-driver-dialog').waitFor();
+      await look('time window');
+      await page.getByTestId('time-from').click();
+      await page.getByTestId('time-picker').waitFor();
+      await look('time picker');
+      await page.getByTestId('time-picker-ok').click();
+      await barrier(page);
+      await page.getByTestId('receiving-requests-switch').click();
+      await page.getByTestId('grid-tile-0').click();
+      await page.getByTestId('root-view').waitFor();
+      await look('new orders');
+      await page.getByTestId('card-accept').first().click();
+      await page.getByTestId('offer-dialog').waitFor();
+      await look('offer dialog');
+      await page.getByTestId('offer-cancel').click();
+      await page.getByTestId('orders-tab-1').click();
+      await page.getByTestId('orders-page-1').getByTestId('card-cancel').first().click();
+      await page.getByTestId('cancel-confirm').waitFor();
+      await look('cancel dialog');
+      await page.getByTestId('cancel-dismiss').click();
+      await page.getByTestId('orders-tab-2').click();
+      await page.getByTestId('orders-page-2').getByTestId('card-finish').first().click();
+      await page.getByTestId('finish-sheet').waitFor();
+      await look('finish sheet');
+      await barrier(page);
+      await page.getByTestId('root-back').click();
+      await page.getByTestId('tab-2').click();
+      await page.getByTestId('setting-screen').waitFor();
+      await look('settings');
+      await page.getByTestId('new-order-sound-switch').scrollIntoViewIfNeeded();
+      await look('settings, lower part');
+      await page.getByTestId('entry-language').click();
+      await page.getByTestId('language-dialog').waitFor();
+      await look('language dialog');
+      expect(cut).toEqual([]);
+    });
+  }
+});

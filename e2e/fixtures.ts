@@ -103,3 +103,21 @@ export async function openAcceptedOrderChat(page: Page, sim: SimControl): Promis
   const rooms = await sim.call<{ room_id: string; order_id: number }[]>('GET', 'chat/rooms');
   return rooms.find((r) => r.order_id === order!.id)!.room_id;
 }
+
+/**
+ * Opens pages with the root font size at `scale` × 16 px, as a phone's system text size; the app reads it
+ * once at load. Init scripts run before the page has its <html>, so the size is set as the parser makes it.
+ */
+export async function growText(page: Page, scale: number) {
+  await page.addInitScript((s) => {
+    const grow = () => {
+      if (!document.documentElement) return false;
+      document.documentElement.style.fontSize = `${16 * s}px`;
+      return true;
+    };
+    if (!grow())
+      new MutationObserver((_, watch) => {
+        if (grow()) watch.disconnect();
+      }).observe(document, { childList: true });
+  }, scale);
+}

@@ -52,7 +52,16 @@ try {
         ([l, s]) => {
           Object.defineProperty(navigator, 'languages', { get: () => [l] });
           Object.defineProperty(navigator, 'language', { get: () => l });
-          document.documentElement.style.fontSize = `${16 * s}px`;
+          // Init scripts run before the page has its <html>: the size is set once the parser makes it.
+          const grow = () => {
+            if (!document.documentElement) return false;
+            document.documentElement.style.fontSize = `${16 * s}px`;
+            return true;
+          };
+          if (!grow())
+            new MutationObserver((_, watch) => {
+              if (grow()) watch.disconnect();
+            }).observe(document, { childList: true });
         },
         [lang, scale],
       );
@@ -96,12 +105,38 @@ try {
         await page.getByTestId('receiving-requests-switch').click();
         await page.getByTestId('off-on-driver-dialog').waitFor();
         await shot('beyond-time-window');
+        await page.getByTestId('time-from').click();
+        await page.getByTestId('time-picker').waitFor();
+        await shot('beyond-time-picker');
+        await page.getByTestId('time-picker-ok').click();
         await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
         await page.getByTestId('receiving-requests-switch').click();
         await page.getByTestId('grid-tile-0').click();
         await page.getByTestId('root-view').waitFor();
         await shot('beyond-orders');
+        await page.getByTestId('card-accept').first().click();
+        await page.getByTestId('offer-dialog').waitFor();
+        await shot('beyond-offer');
+        await page.getByTestId('offer-cancel').click();
+        await page.getByTestId('orders-tab-1').click();
+        await page.getByTestId('orders-page-1').getByTestId('card-cancel').first().click();
+        await page.getByTestId('cancel-confirm').waitFor();
+        await shot('beyond-cancel');
+        await page.getByTestId('cancel-dismiss').click();
+        await page.getByTestId('orders-tab-2').click();
+        await page.getByTestId('orders-page-2').getByTestId('card-finish').first().click();
+        await page.getByTestId('finish-sheet').waitFor();
+        await shot('beyond-finish');
+        await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+        await page.getByTestId('orders-page-2').getByTestId('card-details').first().click();
+        await page.getByTestId('order-details-screen').waitFor();
+        await shot('beyond-details');
+        await page.getByTestId('order-details-screen').getByTestId('back-button').click();
         await page.getByTestId('root-back').click();
+        await page.getByTestId('notification-bell').click();
+        await page.getByTestId('notification-screen').waitFor();
+        await shot('beyond-notifications');
+        await page.getByTestId('notification-screen').getByTestId('back-button').click();
         await page.getByTestId('readiness-dot').click();
         await page.getByTestId('readiness-screen').waitFor();
         await shot('beyond-readiness');
@@ -111,6 +146,11 @@ try {
       await page.getByTestId('setting-screen').waitFor();
       await page.getByTestId('new-order-sound-switch').scrollIntoViewIfNeeded();
       await shot('beyond-settings');
+      if (scale !== 1) {
+        await page.getByTestId('entry-language').click();
+        await page.getByTestId('language-dialog').waitFor();
+        await shot('beyond-language');
+      }
       await ctx.close();
     }
   }
