@@ -60,8 +60,8 @@ try {
     await page.getByTestId('onboarding-screen').waitFor({ timeout: 15000 });
     await shot('signin');
     await page.getByTestId('register-driver').click();
-    await page.getByTestId('placeholder-RegisterDriver').waitFor();
-    await shot('placeholder');
+    await page.getByTestId('register-driver-screen').waitFor();
+    await shot('register-driver');
     await page.getByTestId('back-button').click();
     await page.getByTestId('onboarding-screen').waitFor();
     await page.getByTestId('language-button').click();
