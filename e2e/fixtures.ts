@@ -92,3 +92,32 @@ export async function pickWindowTime(page: Page, box: 'time-from' | 'time-to', t
   await page.getByTestId('time-picker-ok').click();
   await expect(page.getByTestId('time-picker')).toHaveCount(0);
 }
+
+/** From a signed-in shell: opens the chat of driver1's first accepted order; the room's id for the control API. */
+export async function openAcceptedOrderChat(page: Page, sim: SimControl): Promise<string> {
+  const [order] = await sim.call<{ id: number }[]>('GET', 'orders?provider=driver1&status=6');
+  await page.getByTestId('tab-0').click();
+  await page.getByTestId('orders-tab-2').click();
+  await page.getByTestId(`order-card-${order!.id}`).getByTestId('card-chat').click();
+  await page.getByTestId('instant-chat-screen').waitFor();
+  const rooms = await sim.call<{ room_id: string; order_id: number }[]>('GET', 'chat/rooms');
+  return rooms.find((r) => r.order_id === order!.id)!.room_id;
+}
+
+/**
+ * Opens pages with the root font size at `scale` × 16 px, as a phone's system text size; the app reads it
+ * once at load. Init scripts run before the page has its <html>, so the size is set as the parser makes it.
+ */
+export async function growText(page: Page, scale: number) {
+  await page.addInitScript((s) => {
+    const grow = () => {
+      if (!document.documentElement) return false;
+      document.documentElement.style.fontSize = `${16 * s}px`;
+      return true;
+    };
+    if (!grow())
+      new MutationObserver((_, watch) => {
+        if (grow()) watch.disconnect();
+      }).observe(document, { childList: true });
+  }, scale);
+}

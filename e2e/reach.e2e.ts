@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { expect, signInAsDriver1, test } from './fixtures';
+import { expect, openAcceptedOrderChat, pickWindowTime, signInAsDriver1, test } from './fixtures';
 
 /** Where the focused tab's screen sits, against the shell's own edge. */
 async function offsetOf(page: Page, testId: string) {
@@ -137,6 +137,61 @@ test.describe('touch targets', () => {
     await page.getByTestId('orders-page-1').getByTestId('card-details').first().click();
     await expect(page.getByTestId('order-details-screen')).toBeVisible();
     await visit('order details');
+    expect(small).toEqual([]);
+  });
+
+  test('the check screen, the settings switches, the chat composer and the wallet are at least 44 × 44', async ({
+    page,
+    sim,
+  }) => {
+    test.setTimeout(90_000);
+    const small: string[] = [];
+    const visit = async (where: string) => small.push(...(await smallTargets(page, where)));
+
+    // Paused for a window and a silent backend: the check shows its fix buttons.
+    await signInAsDriver1(page);
+    await page.getByTestId('receiving-requests-switch').click();
+    await pickWindowTime(page, 'time-from', '22:00');
+    await pickWindowTime(page, 'time-to', '06:30');
+    await page.getByTestId('time-window-save').click();
+    await expect(page.getByTestId('paused-until')).toBeVisible();
+    await page.getByTestId('readiness-dot').click();
+    await sim.call('POST', 'backend', { up: false });
+    await sim.call('POST', 'orders', {});
+    await expect(page.getByTestId('readiness-fix-app')).toBeVisible();
+    await expect(page.getByTestId('readiness-fix-receiving')).toBeVisible();
+    await visit('ready for requests');
+    await sim.call('POST', 'backend', { up: true });
+    await page.getByTestId('readiness-fix-app').click();
+    await page.getByTestId('readiness-screen').getByTestId('back-button').click();
+
+    await page.getByTestId('tab-2').click();
+    await page.getByTestId('new-order-sound-switch').scrollIntoViewIfNeeded();
+    await visit('settings, lower part');
+    await page.getByTestId('entry-wallet').scrollIntoViewIfNeeded();
+    await visit('settings, upper part');
+    await page.getByTestId('entry-wallet').click();
+    await expect(page.getByTestId('wallet-balance')).toBeVisible();
+    await visit('wallet');
+    await page.getByTestId('wallet-report').click();
+    await expect(page.getByTestId('wallet-table-totals')).toBeVisible();
+    await visit('wallet report');
+    await page.getByTestId('wallet-from').click();
+    await visit('date sheet');
+    await page.getByTestId('date-sheet-done').click();
+    await page.getByTestId('wallet-table-screen').getByTestId('back-button').click();
+    await page.getByTestId('wallet-recharge').click();
+    await visit('recharge');
+
+    const room = await openAcceptedOrderChat(page, sim);
+    await sim.call('POST', 'chat/message', { room_id: room, kind: 'voice' });
+    await expect(page.getByTestId('chat-voice-tile')).toBeVisible();
+    await visit('chat');
+    await page.getByTestId('chat-message-field').fill('On my way');
+    await visit('chat with a text to send');
+    await page.getByTestId('chat-attach').click();
+    await expect(page.getByTestId('attachment-panel')).toBeVisible();
+    await visit('chat attachments');
     expect(small).toEqual([]);
   });
 });

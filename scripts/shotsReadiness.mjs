@@ -46,12 +46,38 @@ await withShots(async ({ control, openPhone, signIn }) => {
         await page.getByTestId('receiving-requests-switch').click();
         await page.getByTestId('off-on-driver-dialog').waitFor();
         await shot('beyond-time-window');
+        await page.getByTestId('time-from').click();
+        await page.getByTestId('time-picker').waitFor();
+        await shot('beyond-time-picker');
+        await page.getByTestId('time-picker-ok').click();
         await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
         await page.getByTestId('receiving-requests-switch').click();
         await page.getByTestId('grid-tile-0').click();
         await page.getByTestId('root-view').waitFor();
         await shot('beyond-orders');
+        await page.getByTestId('card-accept').first().click();
+        await page.getByTestId('offer-dialog').waitFor();
+        await shot('beyond-offer');
+        await page.getByTestId('offer-cancel').click();
+        await page.getByTestId('orders-tab-1').click();
+        await page.getByTestId('orders-page-1').getByTestId('card-cancel').first().click();
+        await page.getByTestId('cancel-confirm').waitFor();
+        await shot('beyond-cancel');
+        await page.getByTestId('cancel-dismiss').click();
+        await page.getByTestId('orders-tab-2').click();
+        await page.getByTestId('orders-page-2').getByTestId('card-finish').first().click();
+        await page.getByTestId('finish-sheet').waitFor();
+        await shot('beyond-finish');
+        await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+        await page.getByTestId('orders-page-2').getByTestId('card-details').first().click();
+        await page.getByTestId('order-details-screen').waitFor();
+        await shot('beyond-details');
+        await page.getByTestId('order-details-screen').getByTestId('back-button').click();
         await page.getByTestId('root-back').click();
+        await page.getByTestId('notification-bell').click();
+        await page.getByTestId('notification-screen').waitFor();
+        await shot('beyond-notifications');
+        await page.getByTestId('notification-screen').getByTestId('back-button').click();
         await page.getByTestId('readiness-dot').click();
         await page.getByTestId('readiness-screen').waitFor();
         await shot('beyond-readiness');
@@ -69,6 +95,11 @@ await withShots(async ({ control, openPhone, signIn }) => {
         await page.getByTestId('tab-1').click();
         await page.getByTestId('home-header').waitFor();
         await shot('beyond-home-off');
+      }
+      if (scale !== 1) {
+        await page.getByTestId('entry-language').click();
+        await page.getByTestId('language-dialog').waitFor();
+        await shot('beyond-language');
       }
       await ctx.close();
     }

@@ -13,11 +13,13 @@ export interface ChoiceTileProps {
   width: number;
   height: number;
   onPress: () => void;
+  /** One of several may be chosen (a check box) rather than one only (a radio button). */
+  multiple?: boolean;
   testID?: string;
 }
 
 /** A rounded tile that fills with the primary colour when chosen; the fill changes over 300 ms. */
-export function ChoiceTile({ text, selected, width, height, onPress, testID }: ChoiceTileProps) {
+export function ChoiceTile({ text, selected, width, height, onPress, multiple, testID }: ChoiceTileProps) {
   const [fill] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
     let live = true;
@@ -41,7 +43,12 @@ export function ChoiceTile({ text, selected, width, height, onPress, testID }: C
     outputRange: [materialColors.white, palette.primaryColor],
   });
   return (
-    <Pressable accessibilityRole="button" aria-selected={selected} onPress={onPress} testID={testID}>
+    <Pressable
+      accessibilityRole={multiple ? 'checkbox' : 'radio'}
+      aria-checked={selected}
+      onPress={onPress}
+      testID={testID}
+    >
       <Animated.View style={[styles.tile, { width, height, backgroundColor }]}>
         <TextWidget
           text={text}

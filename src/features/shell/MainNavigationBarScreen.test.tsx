@@ -127,7 +127,7 @@ describe('main shell', () => {
     });
     expect(clearance('setting-screen')).toEqual({ marginTop: 47, marginBottom: 0 });
     expect(StyleSheet.flatten(screen.getByTestId('nav-bar').props.style)).toMatchObject({
-      height: 56 + 34,
+      minHeight: 56 + 34,
       paddingBottom: 34,
     });
 

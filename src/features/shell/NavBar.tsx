@@ -83,9 +83,10 @@ export function NavBar({ state, navigation, insets }: BottomTabBarProps) {
   const items = navBar.getNavBarItems(l10n);
 
   return (
-    // The bar keeps its items clear of the home indicator; its white reaches the edge.
+    // The bar keeps its items clear of the home indicator; its white reaches the edge. It grows
+    // with larger text rather than cutting the labels.
     <View
-      style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+      style={[styles.bar, { minHeight: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
       testID="nav-bar"
       accessibilityRole="tablist"
     >

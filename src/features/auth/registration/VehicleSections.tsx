@@ -105,6 +105,7 @@ export function BuildServicesSection() {
             testID={`service-${position}`}
             text={service.name || l10n.unnamed}
             selected={service.isSelected}
+            multiple
             width={width - 80}
             height={h(8)}
             onPress={() => lookups.toggleService(position)}

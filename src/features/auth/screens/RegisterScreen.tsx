@@ -320,7 +320,7 @@ export function RegisterScreen() {
   return (
     <Screen testID="register-screen" keyboard>
       <CommonAppBar showTitle title={l10n.registerAsTechnician} />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         <TabButton
           testID="tab-companies"
           text={l10n.companiesTab}

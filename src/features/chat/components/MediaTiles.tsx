@@ -51,7 +51,7 @@ export function PictureTile({ entry, enlarge = true }: { entry: MediaEntry; enla
   if (!source || !enlarge) return picture;
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={l10n.chatEnlargePictureLabel}
       onPress={() => showImagePreview(services, source)}
     >
@@ -132,7 +132,10 @@ export function VoiceNoteSlider({ player, color }: { player: AudioPlayerControll
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={l10n.chatVoicePositionLabel}
-      accessibilityValue={{ min: 0, max, now: position }}
+      // The aria form: the web build knows no accessibilityValue, and phones read both.
+      aria-valuemin={0}
+      aria-valuemax={max}
+      aria-valuenow={position}
       onAccessibilityAction={(e) => {
         const step = e.nativeEvent.actionName === 'increment' ? 1 : -1;
         player.audioPlayer.seekTo(Math.min(max, Math.max(0, position + step)));

@@ -39,7 +39,7 @@ function AccountRow({
           weight={title.fontWeight}
           color={palette.quaternaryColor}
           align="start"
-          numberOfLines={1}
+          numberOfLines={2}
         />
       </View>
       {/* The arrow keeps to the end of the row on every width. */}
@@ -144,7 +144,8 @@ export function SignOutPicture({ size, color }: { size: number; color: string })
 
 const useStyles = makeStyles((t) => ({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  label: { width: t.w(41) },
+  // At least its old width, and wider (then on two lines) for larger text rather than cut.
+  label: { minWidth: t.w(41), flexShrink: 1 },
   contact: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   grow: { flex: 1 },
   shrink: { flexShrink: 1 },

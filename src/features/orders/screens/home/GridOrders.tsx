@@ -60,6 +60,8 @@ export function GridOrders() {
   );
 }
 
+const PANEL_TOP = 5;
+
 const useStyles = makeStyles((t) => ({
   panel: {
     width: '100%',
@@ -68,19 +70,29 @@ const useStyles = makeStyles((t) => ({
     borderRadius: 12,
     overflow: 'hidden',
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 5 },
-  tile: { width: '50%', aspectRatio: 1.2, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: PANEL_TOP },
+  // Three rows share the panel, so the fifth tile is whole at rest; the icon gives way to larger text.
+  tile: {
+    width: '50%',
+    height: (t.h(50) - PANEL_TOP) / 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 4,
+  },
   pressed: { opacity: 0.7 },
-  icon: { width: t.w(15), height: t.w(15) },
+  icon: { width: t.w(15), height: t.w(15), flexShrink: 1, minHeight: 20 },
   title: {
     color: t.primaryColor,
     fontWeight: '700',
     textAlign: 'center',
     fontSize: t.sp(9),
+    flexShrink: 0,
   },
   counter: {
     width: t.w(15),
-    height: t.h(3),
+    minHeight: t.h(3),
+    flexShrink: 0,
     backgroundColor: t.primaryColor,
     borderRadius: 12,
     alignItems: 'center',

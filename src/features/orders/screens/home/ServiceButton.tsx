@@ -34,7 +34,7 @@ export function ServiceButton() {
       testID="service-button"
     >
       <ServiceAnimation size={h(4)} color={palette.secondaryColor} hole={palette.primaryColor} />
-      <AppText style={styles.text} numberOfLines={1}>
+      <AppText style={styles.text} numberOfLines={2}>
         {l10n.turnOffTheService}
       </AppText>
     </Pressable>
@@ -43,8 +43,11 @@ export function ServiceButton() {
 
 const useStyles = makeStyles((t) => ({
   box: {
-    width: t.w(50),
-    height: t.h(6),
+    // Grows with larger text rather than cutting it.
+    minWidth: t.w(50),
+    maxWidth: '100%',
+    minHeight: t.h(6),
+    paddingVertical: 4,
     backgroundColor: t.primaryColor,
     borderRadius: 10,
     flexDirection: 'row',

@@ -54,7 +54,11 @@ function Stepper({ label, value, size, up, down, onChange, testID }: StepperProp
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ text }}
+      // The aria form: the web build knows no accessibilityValue, and phones read both.
+      aria-valuemin={0}
+      aria-valuemax={size - 1}
+      aria-valuenow={value}
+      aria-valuetext={text}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) =>
         onChange(wrap(value, e.nativeEvent.actionName === 'increment' ? 1 : -1, size))

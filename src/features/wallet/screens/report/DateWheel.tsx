@@ -110,7 +110,11 @@ function WheelColumn({ label, values, index, onIndex, testID }: WheelColumnProps
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ text: values[index] ?? '' }}
+      // The aria form: the web build knows no accessibilityValue, and phones read both.
+      aria-valuemin={0}
+      aria-valuemax={Math.max(0, values.length - 1)}
+      aria-valuenow={index}
+      aria-valuetext={values[index] ?? ''}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
       {...control.responder.panHandlers}

@@ -80,7 +80,8 @@ export function ReportTable({ data }: { data: TableData | undefined }) {
   const values = (cells: string[]) =>
     cells.map((c, i) => (i === 0 && c === l10n.walletTotal ? c : l10n.ltr(c)));
   return (
-    <ScrollView horizontal testID="wallet-table-scroll">
+    // The cells take no focus, so the table does: the arrow keys scroll it sideways.
+    <ScrollView horizontal focusable testID="wallet-table-scroll">
       <View style={styles.table} testID="wallet-table">
         <Row cells={header} kind="header" testID="wallet-table-header" />
         {data?.transaction.map((t, i) => (

@@ -25,6 +25,8 @@ export function WalletDeatlisNewScreen() {
           style={styles.list}
           showsVerticalScrollIndicator
           persistentScrollbar
+          // The cards take no focus, so the list does: the keys scroll it.
+          focusable
           testID="wallet-details-list"
         >
           <TransactionCards
