@@ -2,6 +2,8 @@
 // order's details → back → the inbox → back), with the JavaScript heap after a forced collection, DOM nodes
 // and event listeners at the start, every 50 cycles and at the end. Each report also splits the heap, from a
 // snapshot, into compiled code (the engine's own, made as functions grow hot) and what the scripts hold.
+// Playwright signs in; the cycles are driven through the DevTools protocol alone (cdpPage.mjs), so no
+// test-driver script runs in the heap being measured.
 //
 // Run: node bench/soak.bench.mjs [--long | --quick | --minutes=N] [--busy] [--every=N] [--snapshots[=DIR]]
 //   5 minutes by default; --long 30 minutes; --quick 1 minute.
