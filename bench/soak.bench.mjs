@@ -2,6 +2,8 @@
 // order's details → back → the inbox → back), with the JavaScript heap after a forced collection, DOM nodes
 // and event listeners at the start, every 50 cycles and at the end. Each report also splits the heap, from a
 // snapshot, into compiled code (the engine's own, made as functions grow hot) and what the scripts hold.
+// Playwright signs in; the cycles are driven through the DevTools protocol alone (cdpPage.mjs), so no
+// test-driver script runs in the heap being measured.
 //
 // Run: node bench/soak.bench.mjs [--long | --quick | --minutes=N] [--busy] [--every=N] [--snapshots[=DIR]]
 //   5 minutes by default; --long 30 minutes; --quick 1 minute.
@@ -14,6 +16,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { byTestId, cdpPage } from './cdpPage.mjs';
 import { openPhone, signIn, startBench } from './common.mjs';
 import { compareSnapshots, heapParts, takeSnapshot } from './heapSnapshot.mjs';
 
@@ -34,10 +37,9 @@ const snapshotFile = (name) =>
   snapshotDir ? path.join(snapshotDir, `soak-${name}.heapsnapshot`) : undefined;
 
 if (snapshotDir) mkdirSync(snapshotDir, { recursive: true });
-const bench = await startBench();
+// A build folder of its own per port, so the two variants can run side by side.
+const bench = await startBench({ dir: `soak-${process.env.BENCH_SIM_PORT ?? '4477'}` });
 const { origin, call } = bench;
-
-const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
 /** Waits until both live connections of driver1 are up (after a drop they come back by themselves). */
 async function liveSocketsUp(providerId) {
@@ -50,28 +52,31 @@ async function liveSocketsUp(providerId) {
 }
 
 let step = '';
-async function cycle(page) {
+/** One cycle, driven through the DevTools protocol (see cdpPage.mjs). */
+async function cycle(drive) {
+  const { click, waitFor } = drive;
   step = 'orders tab';
-  await visible(page, 'tab-0').click();
-  await visible(page, 'root-view').waitFor();
+  await click(byTestId('tab-0'));
+  await waitFor(byTestId('root-view'));
   for (let i = 0; i < 5; i++) {
-    await visible(page, `orders-tab-${i}`).click();
-    await visible(page, `orders-page-${i}`).waitFor();
+    await click(byTestId(`orders-tab-${i}`));
+    await waitFor(byTestId(`orders-page-${i}`));
   }
   step = 'details';
-  await visible(page, 'orders-tab-0').click();
-  await visible(page, 'orders-page-0').locator('[data-testid="card-details"]').first().click();
-  await visible(page, 'details-number').waitFor();
-  await visible(page, 'back-button').click();
-  await visible(page, 'root-view').waitFor();
+  await click(byTestId('orders-tab-0'));
+  await waitFor(byTestId('orders-page-0'));
+  await click(byTestId('card-details', 'orders-page-0'));
+  await waitFor(byTestId('details-number'));
+  await click(byTestId('back-button'));
+  await waitFor(byTestId('root-view'));
   step = 'home';
-  await visible(page, 'tab-1').click();
-  await visible(page, 'home-view').waitFor();
+  await click(byTestId('tab-1'));
+  await waitFor(byTestId('home-view'));
   step = 'inbox';
-  await visible(page, 'notification-bell').click();
-  await visible(page, 'notification-card-0').waitFor();
-  await visible(page, 'back-button').click();
-  await visible(page, 'home-view').waitFor();
+  await click(byTestId('notification-bell'));
+  await waitFor(byTestId('notification-card-0'));
+  await click(byTestId('back-button'));
+  await waitFor(byTestId('home-view'));
 }
 
 async function measure(cdp) {
@@ -87,6 +92,7 @@ try {
   const { ctx, page } = await openPhone(bench);
   page.setDefaultTimeout(20_000);
   const cdp = await ctx.newCDPSession(page);
+  const drive = cdpPage(cdp);
   await signIn(page, origin);
   const providerId = (await call('GET', 'providers')).find((p) => p.username === 'driver1').id;
   await liveSocketsUp(providerId);
@@ -110,8 +116,14 @@ try {
     }
   };
 
+  // From here on no Playwright locator or evaluate touches the page: its injected script would run, and
+  // grow compiled code, in the heap being measured.
+  await drive.enable();
+  console.log(
+    'Driven through the DevTools protocol: DOM queries, box models, dispatched mouse events (Playwright only signs in).',
+  );
   // One cycle first, so every screen and chunk of the cycle has been made once.
-  await cycle(page);
+  await cycle(drive);
   const startedAt = Date.now();
   const rows = [];
   let first = null;
@@ -140,10 +152,13 @@ try {
       await busyStep(n);
     }
     try {
-      await cycle(page);
+      await cycle(drive);
     } catch (error) {
-      await page.screenshot({ path: 'dist-bench/soak-failure.png' });
-      throw new Error(`cycle ${n} stopped at "${step}" (dist-bench/soak-failure.png)`, { cause: error });
+      await page.screenshot({ path: `dist-bench/soak-failure-${process.env.BENCH_SIM_PORT ?? 4477}.png` });
+      throw new Error(
+        `cycle ${n} stopped at "${step}" (dist-bench/soak-failure-${process.env.BENCH_SIM_PORT ?? 4477}.png)`,
+        { cause: error },
+      );
     }
     if (n % every === 0) await report(n);
   }
