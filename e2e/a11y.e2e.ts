@@ -1,7 +1,15 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { growText, openAcceptedOrderChat, openApp, type SimControl, test, expect } from './fixtures';
+import {
+  growText,
+  openAcceptedOrderChat,
+  openApp,
+  type SimControl,
+  test,
+  expect,
+  chooseOrdersTab,
+} from './fixtures';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 24.7136, longitude: 46.6753 } });
 
@@ -100,13 +108,13 @@ const journeys: Record<string, (page: Page, check: Check, locale: string, sim: S
       await page.getByTestId('offer-dialog').waitFor();
       await check('offer dialog');
       await page.getByTestId('offer-cancel').click();
-      await page.getByTestId('orders-tab-2').click();
+      await chooseOrdersTab(page, 2);
       await page.getByTestId('orders-page-2').getByTestId('card-finish').first().click();
       await page.getByTestId('finish-sheet').waitFor();
       await page.waitForTimeout(400);
       await check('finish sheet');
       await barrier(page);
-      await page.getByTestId('orders-tab-1').click();
+      await chooseOrdersTab(page, 1);
       await page.getByTestId('orders-page-1').getByTestId('card-cancel').first().click();
       await page.getByTestId('cancel-confirm').waitFor();
       await check('cancel dialog');
@@ -352,12 +360,12 @@ test.describe('larger text', () => {
       await page.getByTestId('offer-dialog').waitFor();
       await look('offer dialog');
       await page.getByTestId('offer-cancel').click();
-      await page.getByTestId('orders-tab-1').click();
+      await chooseOrdersTab(page, 1);
       await page.getByTestId('orders-page-1').getByTestId('card-cancel').first().click();
       await page.getByTestId('cancel-confirm').waitFor();
       await look('cancel dialog');
       await page.getByTestId('cancel-dismiss').click();
-      await page.getByTestId('orders-tab-2').click();
+      await chooseOrdersTab(page, 2);
       await page.getByTestId('orders-page-2').getByTestId('card-finish').first().click();
       await page.getByTestId('finish-sheet').waitFor();
       await look('finish sheet');

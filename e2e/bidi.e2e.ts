@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, chooseOrdersTab } from './fixtures';
 
 const LRI = '\u2066';
 const PDI = '\u2069';
@@ -18,12 +18,7 @@ async function signIn(page: Page, locale: string) {
 async function openAccepted(page: Page) {
   await page.getByTestId('tab-0').click();
   await expect(page.getByTestId('root-view')).toBeVisible();
-  const tab = page.getByTestId('orders-tab-2');
-  // A press that lands while the bottom tab still slides in can miss; a person taps again.
-  await expect(async () => {
-    await tab.click();
-    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
-  }).toPass();
+  await chooseOrdersTab(page, 2);
 }
 
 /**

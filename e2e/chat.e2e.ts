@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 
-import { signInAsDriver1, type SimControl, test, expect } from './fixtures';
+import { signInAsDriver1, type SimControl, test, expect, chooseOrdersTab } from './fixtures';
 
 interface SimOrder {
   id: number;
@@ -34,7 +34,7 @@ async function openChat(page: Page, sim: SimControl) {
   const [order] = await sim.call<SimOrder[]>('GET', 'orders?provider=driver1&status=6');
   await signInAsDriver1(page);
   await page.getByTestId('tab-0').click();
-  await page.getByTestId('orders-tab-2').click();
+  await chooseOrdersTab(page, 2);
   await page.getByTestId(`order-card-${order!.id}`).getByTestId('card-chat').click();
   await expect(page.getByTestId('instant-chat-screen')).toBeVisible();
   const room = await roomOf(sim, order!.id);

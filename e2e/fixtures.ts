@@ -85,6 +85,18 @@ export async function restingBox(page: Page, locator: Locator) {
   return box!;
 }
 
+/**
+ * Chooses one of the orders screen's five tabs. A press that lands as the orders screen arrives
+ * can go unheard under load; a person taps again, and so does this.
+ */
+export async function chooseOrdersTab(page: Page, index: number) {
+  const tab = page.getByTestId(`orders-tab-${index}`);
+  await expect(async () => {
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
+  }).toPass();
+}
+
 /** Picks a time in the time-window dialog's From or To box. */
 export async function pickWindowTime(page: Page, box: 'time-from' | 'time-to', time: string) {
   await page.getByTestId(box).click();
@@ -97,9 +109,15 @@ export async function pickWindowTime(page: Page, box: 'time-from' | 'time-to', t
 export async function openAcceptedOrderChat(page: Page, sim: SimControl): Promise<string> {
   const [order] = await sim.call<{ id: number }[]>('GET', 'orders?provider=driver1&status=6');
   await page.getByTestId('tab-0').click();
-  await page.getByTestId('orders-tab-2').click();
+  await chooseOrdersTab(page, 2);
   await page.getByTestId(`order-card-${order!.id}`).getByTestId('card-chat').click();
   await page.getByTestId('instant-chat-screen').waitFor();
+  // A customer's message reaches the screen only once the app has announced itself in the room.
+  await expect
+    .poll(async () =>
+      (await sim.call<{ event: string }[]>('GET', 'chat/events')).some((e) => e.event === 'sendheader'),
+    )
+    .toBe(true);
   const rooms = await sim.call<{ room_id: string; order_id: number }[]>('GET', 'chat/rooms');
   return rooms.find((r) => r.order_id === order!.id)!.room_id;
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { restingBox, signInAsDriver1, type SimControl, test, expect } from './fixtures';
+import { restingBox, signInAsDriver1, type SimControl, test, expect, chooseOrdersTab } from './fixtures';
 
 interface SimOrder {
   id: number;
@@ -34,7 +34,7 @@ test.describe('order lists and decisions', () => {
       );
     expect(ids).toEqual(fresh.map((o) => o.id).reverse());
     await expect(page.getByTestId('root-title')).toHaveText('New Orders');
-    await page.getByTestId('orders-tab-3').click();
+    await chooseOrdersTab(page, 3);
     await expect(page.getByTestId('root-title')).toHaveText('Done Orders');
     await expect(visiblePage(page, 3)).toBeVisible();
     await expect(visiblePage(page, 0)).toBeHidden();
@@ -74,7 +74,7 @@ test.describe('order lists and decisions', () => {
       'GET /api/en/driver/orders/all/new',
     ]);
 
-    await page.getByTestId('orders-tab-1').click();
+    await chooseOrdersTab(page, 1);
     await expect(card(page, target!.id).getByTestId('card-sent-price')).toHaveText(
       `Price : ${target!.priceFrom} SAR`,
     );
@@ -109,7 +109,7 @@ test.describe('order lists and decisions', () => {
   test('cancel needs a reason; with one the order leaves pending', async ({ page, sim }) => {
     const [target] = await ordersOf(sim, 1);
     await openOrders(page);
-    await page.getByTestId('orders-tab-1').click();
+    await chooseOrdersTab(page, 1);
     await card(page, target!.id).getByTestId('card-cancel').click();
     await page.getByTestId('cancel-confirm').click();
     await expect(page.getByTestId('toast-hint')).toHaveText(
@@ -140,7 +140,7 @@ test.describe('order lists and decisions', () => {
     const [target] = await ordersOf(sim, 1);
     await sim.call('POST', `orders/${target!.id}/accept`, { notify: false });
     await openOrders(page);
-    await page.getByTestId('orders-tab-2').click();
+    await chooseOrdersTab(page, 2);
     await card(page, target!.id).getByTestId('card-finish').click();
     await expect(page.getByTestId('finish-sheet')).toBeVisible();
     await page.getByTestId('finish-done').click();
@@ -148,7 +148,7 @@ test.describe('order lists and decisions', () => {
     await expect(visiblePage(page, 2).getByTestId(`order-card-${target!.id}`)).toHaveCount(0);
     const finish = (await sim.log()).find((e) => e.path.endsWith('/action/finish'))!;
     expect(finish.body).toEqual({ id: target!.id });
-    await page.getByTestId('orders-tab-3').click();
+    await chooseOrdersTab(page, 3);
     await expect(card(page, target!.id)).toBeVisible();
   });
 
@@ -171,7 +171,7 @@ test.describe('order lists and decisions', () => {
     const [accepted] = await ordersOf(sim, 6);
     await openOrders(page);
 
-    await page.getByTestId('orders-tab-1').click();
+    await chooseOrdersTab(page, 1);
     const failed = visiblePage(page, 1).getByTestId('orders-failed');
     await expect(failed).toContainText('The orders could not be loaded.');
     await expect(visiblePage(page, 1).getByTestId('orders-retry')).toHaveText('Try again');
@@ -181,7 +181,7 @@ test.describe('order lists and decisions', () => {
     await expect(failed).toHaveCount(0);
 
     await sim.fault({ method: 'GET', path: '/api/en/driver/orders/all/accepted', kind: 'http500' });
-    await page.getByTestId('orders-tab-2').click();
+    await chooseOrdersTab(page, 2);
     await expect(visiblePage(page, 2).getByTestId('orders-failed')).toBeVisible();
     await sim.call('DELETE', 'faults');
     await pullDown(page, 2);

@@ -1,6 +1,13 @@
 import { type Page } from '@playwright/test';
 
-import { expect, openAcceptedOrderChat, pickWindowTime, signInAsDriver1, test } from './fixtures';
+import {
+  expect,
+  openAcceptedOrderChat,
+  pickWindowTime,
+  signInAsDriver1,
+  test,
+  chooseOrdersTab,
+} from './fixtures';
 
 /** Where the focused tab's screen sits, against the shell's own edge. */
 async function offsetOf(page: Page, testId: string) {
@@ -125,12 +132,12 @@ test.describe('touch targets', () => {
     await page.getByTestId('card-accept').first().click();
     await visit('offer dialog');
     await page.getByTestId('offer-cancel').click();
-    await page.getByTestId('orders-tab-2').click();
+    await chooseOrdersTab(page, 2);
     await visit('accepted orders');
     await page.getByTestId('card-finish').first().click();
     await visit('finish sheet');
     await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
-    await page.getByTestId('orders-tab-1').click();
+    await chooseOrdersTab(page, 1);
     await page.getByTestId('card-cancel').first().click();
     await visit('cancel dialog');
     await page.getByTestId('cancel-dismiss').click();
@@ -219,7 +226,7 @@ test.describe('messages over sheets and dialogs', () => {
   const ordersTab = async (page: Page, list: number) => {
     await signInAsDriver1(page);
     await page.getByTestId('tab-0').click();
-    await page.getByTestId(`orders-tab-${list}`).click();
+    await chooseOrdersTab(page, list);
     return page.getByTestId(`orders-page-${list}`);
   };
 
@@ -258,7 +265,7 @@ test.describe('messages over sheets and dialogs', () => {
     await expectClearOf(page, 'toast-failure', 'offer-accept');
     await page.getByTestId('offer-cancel').click();
 
-    await page.getByTestId('orders-tab-1').click();
+    await chooseOrdersTab(page, 1);
     await page.getByTestId('orders-page-1').getByTestId('card-cancel').first().click();
     await page.getByTestId('cancel-confirm').click();
     await expectClearOf(page, 'toast-hint', 'cancel-confirm');
