@@ -86,8 +86,9 @@ export async function restingBox(page: Page, locator: Locator) {
 }
 
 /**
- * Chooses one of the orders screen's five tabs. A press that lands as the orders screen arrives
- * can go unheard under load; a person taps again, and so does this.
+ * Chooses one of the orders screen's five tabs. For five seconds after sign-in the status card
+ * slides in over the top of the screen, tabs included, and a press it catches is not the tab's;
+ * a person taps again once it has gone, and so does this.
  */
 export async function chooseOrdersTab(page: Page, index: number) {
   const tab = page.getByTestId(`orders-tab-${index}`);
