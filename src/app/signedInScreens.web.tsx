@@ -4,9 +4,7 @@ import { View } from 'react-native';
 import { useL10n } from '@/i18n/useL10n';
 import { log } from '@/platform/log';
 import { palette } from '@/theme/LightTheme';
-import { makeStyles } from '@/theme/makeStyles';
-import { AppText } from '@/ui/AppText';
-import { ActionButton } from '@/ui/buttons';
+import { LoadFailed } from '@/ui/LoadFailed';
 
 import type * as Screens from './signedInChunk';
 
@@ -22,28 +20,17 @@ const load = () =>
 // The chunk comes in the background soon after start, so a signed-in screen rarely has to wait for it.
 setTimeout(() => void load().catch(log.caught('the signed-in chunk did not load early')), 1000);
 
-const useStyles = makeStyles(({ h }) => ({
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: h(2),
-    padding: 24,
-    backgroundColor: palette.nonaryColor,
-  },
-  failedText: { fontSize: 16, textAlign: 'center', color: palette.quaternaryColor },
-}));
-
 function NotLoaded({ onRetry }: { onRetry: () => void }) {
   const l10n = useL10n();
-  const styles = useStyles();
   return (
-    <View style={styles.failed} testID="chunk-failed">
-      <AppText style={styles.failedText} accessibilityLiveRegion="polite">
-        {l10n.pageNotLoaded}
-      </AppText>
-      <ActionButton height={5} width={40} text={l10n.tryAgain} onPress={onRetry} testID="chunk-retry" />
-    </View>
+    <LoadFailed
+      message={l10n.pageNotLoaded}
+      retryText={l10n.tryAgain}
+      onRetry={onRetry}
+      testID="chunk-failed"
+      retryTestID="chunk-retry"
+      style={{ backgroundColor: palette.nonaryColor }}
+    />
   );
 }
 

@@ -1,13 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useServices } from '@/state/hooks';
-import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import { AppText } from '@/ui/AppText';
-import { ActionButton } from '@/ui/buttons';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { LOGO_AR } from '@/ui/loading/logos';
 import { RefreshableList } from '@/ui/RefreshableList';
 
@@ -20,7 +19,7 @@ import { RootProvider } from '../../RootProvider';
 const keyOf = (order: Data, index: number) => `${order.id ?? 'x'}-${order.offerId ?? 'x'}-${index}`;
 
 /** A list that could not be loaded and was never shown: says so, with a way to try again. */
-function LoadFailed({ onRetry }: { onRetry: () => Promise<unknown> }) {
+function ListLoadFailed({ onRetry }: { onRetry: () => Promise<unknown> }) {
   const l10n = useSignedInL10n();
   const styles = useStyles();
   const [retrying, setRetrying] = useState(false);
@@ -29,16 +28,17 @@ function LoadFailed({ onRetry }: { onRetry: () => Promise<unknown> }) {
     void onRetry().finally(() => setRetrying(false));
   };
   return (
-    <View style={styles.failed} testID="orders-failed">
-      <AppText style={styles.failedText} accessibilityLiveRegion="polite">
-        {l10n.ordersNotLoaded}
-      </AppText>
-      {retrying ? (
-        <ActivityIndicator color={palette.primaryColor} testID="orders-retrying" />
-      ) : (
-        <ActionButton height={5} width={40} text={l10n.tryAgain} onPress={retry} testID="orders-retry" />
-      )}
-    </View>
+    <LoadFailed
+      message={l10n.ordersNotLoaded}
+      retryText={l10n.tryAgain}
+      onRetry={retry}
+      busy={retrying}
+      testID="orders-failed"
+      retryTestID="orders-retry"
+      busyTestID="orders-retrying"
+      // In the list, below the pull-to-refresh, not spread over it.
+      style={styles.failed}
+    />
   );
 }
 
@@ -98,7 +98,7 @@ export function CardOfOrderDetailsListView({
             </AppText>
           </View>
         ) : (
-          <LoadFailed onRetry={onRefresh} />
+          <ListLoadFailed onRetry={onRefresh} />
         )
       }
       ListFooterComponent={list && footer ? <View style={{ height: h(footer) }} /> : null}
@@ -107,12 +107,7 @@ export function CardOfOrderDetailsListView({
 }
 
 const useStyles = makeStyles((t) => ({
-  failed: { alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingVertical: t.h(15) },
-  failedText: {
-    textAlign: 'center',
-    color: t.material.black87,
-    fontSize: 15,
-  },
+  failed: { flex: 0, paddingHorizontal: 24, paddingVertical: t.h(15) },
   noList: { width: t.w(100), height: t.h(8) },
   emptyBox: { paddingVertical: t.h(20) },
   empty: { textAlign: 'center', color: t.primaryColor, fontWeight: '500', fontSize: 15 },

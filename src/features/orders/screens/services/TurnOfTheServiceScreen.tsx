@@ -8,9 +8,9 @@ import { useWatch } from '@/state/hooks';
 import { useNavBarVisibility } from '@/state/NavBarVisibility';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
-import { ActionButton } from '@/ui/buttons';
 import { BACK_BUTTON_SIZE, CommonAppBar } from '@/ui/CommonAppBar';
 import { textAlignFor } from '@/ui/direction';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadingLogo } from '@/ui/loading/LoadingViews';
 import { Screen } from '@/ui/Screen';
 
@@ -88,16 +88,13 @@ export function TurnOfTheServiceScreen() {
   } else if (provider.servicesLoadFailed && !retrying) {
     // Without this the loading view would stay until the screen is left.
     body = (
-      <View style={styles.failed} testID="services-failed">
-        <AppText style={styles.failedText}>{l10n.servicesNotLoaded}</AppText>
-        <ActionButton
-          height={5}
-          width={40}
-          text={l10n.tryAgain}
-          onPress={() => void retry()}
-          testID="services-retry"
-        />
-      </View>
+      <LoadFailed
+        message={l10n.servicesNotLoaded}
+        retryText={l10n.tryAgain}
+        onRetry={() => void retry()}
+        testID="services-failed"
+        retryTestID="services-retry"
+      />
     );
   } else {
     body = <LoadingLogo />;
@@ -131,10 +128,4 @@ const useStyles = makeStyles((t) => ({
     gap: 16,
   },
   name: { flex: 1, fontSize: 16, color: t.material.black87 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  failedText: {
-    fontSize: 15,
-    color: t.material.black87,
-    textAlign: 'center',
-  },
 }));

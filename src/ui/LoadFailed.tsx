@@ -1,0 +1,51 @@
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
+
+import { AppText } from './AppText';
+import { ActionButton } from './buttons';
+
+export interface LoadFailedProps {
+  message: string;
+  retryText: string;
+  onRetry: () => void;
+  /** While a retry runs, a progress indicator stands in for the button. */
+  busy?: boolean;
+  testID: string;
+  retryTestID: string;
+  busyTestID?: string;
+  /** Laid over the default: centred in the space it is given. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Something that could not be loaded: says so, with a way to try again (never a spinner that stays). */
+export function LoadFailed({
+  message,
+  retryText,
+  onRetry,
+  busy = false,
+  testID,
+  retryTestID,
+  busyTestID,
+  style,
+}: LoadFailedProps) {
+  const styles = useStyles();
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <AppText style={styles.text} accessibilityLiveRegion="polite">
+        {message}
+      </AppText>
+      {busy ? (
+        <ActivityIndicator color={palette.primaryColor} testID={busyTestID} />
+      ) : (
+        <ActionButton height={5} width={40} text={retryText} onPress={onRetry} testID={retryTestID} />
+      )}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((t) => ({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  text: { fontSize: 15, color: t.material.black87, textAlign: 'center' },
+}));
