@@ -183,4 +183,90 @@ test.describe('chat', () => {
     await expect(page.getByTestId('nav-bar')).toBeVisible();
     await expect(page.getByTestId('root-view')).toBeVisible();
   });
+
+  test('a customer message written while the chat server was down appears after the reconnection', async ({
+    page,
+    sim,
+  }) => {
+    const { roomId } = await openChat(page, sim);
+    await expect(list(page)).toContainText('On my way');
+    await sim.call('POST', 'chat/hold', { seconds: 3 });
+    await sim.call('POST', 'chat/message', { room_id: roomId, text: 'I am at gate 3' });
+    // Nobody was in the room to hear it live: only the history read after the rejoin brings it.
+    await expect(list(page).getByText('I am at gate 3')).toHaveCount(1, { timeout: 20_000 });
+    await expect(list(page).getByText('On my way, about ten minutes.')).toHaveCount(1);
+  });
+
+  test('a text sent while the chat server is down waits, then reaches the room once and is drawn once', async ({
+    page,
+    sim,
+  }) => {
+    const { roomId } = await openChat(page, sim);
+    await sim.call('POST', 'chat/hold', { seconds: 3 });
+    await expect.poll(async () => (await sim.call<unknown[]>('GET', 'chat/sockets')).length).toBe(0);
+    await page.getByTestId('chat-message-field').fill('Arriving in 5 minutes');
+    await page.getByTestId('chat-main-button').click();
+    await expect(page.getByTestId('chat-message-field')).toHaveValue('');
+    await expect(list(page).getByTestId('outgoing-pending')).toContainText('Arriving in 5 minutes');
+    await expect(list(page).getByTestId('outgoing-pending')).toHaveCount(0, { timeout: 20_000 });
+    await expect(list(page).getByText('Arriving in 5 minutes')).toHaveCount(1);
+    const stored = (await messagesOf(sim, roomId)).filter((m) => m.text === 'Arriving in 5 minutes');
+    expect(stored).toHaveLength(1);
+  });
+
+  test('a double tap on Send sends once', async ({ page, sim }) => {
+    const { roomId } = await openChat(page, sim);
+    await page.getByTestId('chat-message-field').fill('Only once');
+    await page.getByTestId('chat-main-button').dblclick();
+    await expect(list(page).getByTestId('own-text').first()).toContainText('Only once');
+    await expect(list(page).getByTestId('outgoing-pending')).toHaveCount(0);
+    await expect(list(page).getByTestId('own-text')).toHaveCount(2);
+    expect((await messagesOf(sim, roomId)).filter((m) => m.text === 'Only once')).toHaveLength(1);
+    const sends = (await sim.call<{ event: string }[]>('GET', 'chat/events')).filter(
+      (e) => e.event === 'send-message',
+    );
+    expect(sends).toHaveLength(1);
+  });
+
+  test('a room answer that is not JSON opens no chat and says so', async ({ page, sim }) => {
+    const [order] = await sim.call<SimOrder[]>('GET', 'orders?provider=driver1&status=6');
+    await signInAsDriver1(page);
+    await page.getByTestId('tab-0').click();
+    await chooseOrdersTab(page, 2);
+    await sim.fault({ method: 'POST', path: '/api/en/room/create', kind: 'notJson' });
+    await page.getByTestId(`order-card-${order!.id}`).getByTestId('card-chat').click();
+    await expect(page.getByTestId('toast-failure')).toBeVisible();
+    await expect(page.getByTestId('instant-chat-screen')).toHaveCount(0);
+    const headers = (await sim.call<{ event: string }[]>('GET', 'chat/events')).filter(
+      (e) => e.event === 'sendheader',
+    );
+    expect(headers).toEqual([]);
+  });
+
+  test('leaving the chat stops a playing voice note', async ({ page, sim }) => {
+    await page.addInitScript(() => {
+      const playing = new Set<HTMLMediaElement>();
+      (window as unknown as { playingMedia: Set<HTMLMediaElement> }).playingMedia = playing;
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        const done = () => playing.delete(this);
+        this.addEventListener('pause', done);
+        this.addEventListener('ended', done);
+        playing.add(this);
+        return play.call(this);
+      };
+    });
+    const { roomId } = await openChat(page, sim);
+    await sim.call('POST', 'chat/message', { room_id: roomId, kind: 'voice' });
+    const tile = list(page).getByTestId('receiver-message').first().getByTestId('chat-voice-tile');
+    await tile.getByTestId('voice-play').click();
+    await expect(tile.getByTestId('voice-pause')).toBeVisible();
+    const playing = () =>
+      page.evaluate(() => (window as unknown as { playingMedia: Set<unknown> }).playingMedia.size);
+    expect(await playing()).toBe(1);
+    await page.getByTestId('chat-back').click();
+    await expect(page.getByTestId('instant-chat-screen')).toHaveCount(0);
+    // The note lasts two seconds: still playing now, unless leaving stopped it.
+    expect(await playing()).toBe(0);
+  });
 });

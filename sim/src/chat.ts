@@ -2,6 +2,7 @@
 // port of its own, the files sent into rooms, and the control API's customer.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { createServer, type Server as HttpServer } from 'node:http';
+import type { Socket as TcpSocket } from 'node:net';
 import { type Namespace, Server, type Socket } from 'socket.io';
 
 import { invalid, notFound, ok, unauthenticated } from './envelope';
@@ -15,6 +16,7 @@ export const CHAT_NS = '/chat/socketChat';
 /** Base64 of a few pictures or a long voice note fits; anything bigger is refused by Socket.IO. */
 const MAX_EVENT_BYTES = 50 * 1024 * 1024;
 const MAX_HISTORY_FILL = 100_000;
+const MAX_HOLD_SECONDS = 300;
 
 export const KIND = { image: 2, video: 3, voice: 4 } as const;
 
@@ -245,11 +247,22 @@ export class ChatStore {
 
 const roomKey = (id: string) => `room:${id}`;
 
+interface Hold {
+  until: number;
+  timer: NodeJS.Timeout;
+}
+
 /** The chat socket server, listening on its own port like the platform's. */
 export class ChatSockets {
   readonly http: HttpServer;
   readonly io: Server;
   readonly ns: Namespace;
+  /** Every open TCP connection, so a hold can cut websockets and kept-alive polling alike. */
+  private readonly connections = new Set<TcpSocket>();
+  private address: { host: string; port: number } | null = null;
+  private held: Hold | null = null;
+  private closed = false;
+  private queue: Promise<unknown> = Promise.resolve();
 
   constructor(
     state: SimState,
@@ -257,6 +270,10 @@ export class ChatSockets {
   ) {
     this.http = createServer((_req, res) => {
       res.writeHead(404, { 'content-type': 'application/json' }).end('{"error":"not found"}');
+    });
+    this.http.on('connection', (connection: TcpSocket) => {
+      this.connections.add(connection);
+      connection.once('close', () => this.connections.delete(connection));
     });
     this.io = new Server(this.http, {
       cors: { origin: true },
@@ -342,21 +359,78 @@ export class ChatSockets {
     return dropped;
   }
 
+  /**
+   * Stops listening and cuts every connection for `seconds`, so clients are refused at the transport
+   * and keep retrying by themselves; a hold while held moves its end. Returns how many were dropped.
+   */
+  hold(seconds: number): Promise<{ dropped: number; until: number }> {
+    return this.serial(async () => {
+      if (this.held) clearTimeout(this.held.timer);
+      const dropped = this.ns.sockets.size;
+      if (this.http.listening) {
+        // Engine.IO shuts its websocket server at the HTTP server's "close" and makes a new one at
+        // "listening": waiting for the close keeps the two in that order.
+        const closed = new Promise<void>((resolve) => this.http.close(() => resolve()));
+        for (const connection of this.connections) connection.destroy();
+        await closed;
+      }
+      const held: Hold = {
+        until: Date.now() + seconds * 1000,
+        timer: setTimeout(() => {
+          this.release(held).catch((error: unknown) =>
+            console.error('chat server did not listen again', error),
+          );
+        }, seconds * 1000),
+      };
+      this.held = held;
+      return { dropped, until: held.until };
+    });
+  }
+
+  /** Ends a hold: listens again on the port it had. True when it was down and listens now. */
+  release(only?: Hold): Promise<boolean> {
+    return this.serial(async () => {
+      // A timer that fired while a newer hold waited in line must not end that one.
+      if (only && this.held !== only) return false;
+      if (this.held) clearTimeout(this.held.timer);
+      this.held = null;
+      // Checked on the server rather than the hold, so a release after a failed listen tries again.
+      if (this.closed || this.http.listening || !this.address) return false;
+      await this.listen(this.address.host, this.address.port);
+      return true;
+    });
+  }
+
+  /** Runs holds, releases and the close one after another, so none closes a listen still binding. */
+  private serial<T>(step: () => T | Promise<T>): Promise<T> {
+    const result = this.queue.then(step);
+    this.queue = result.catch(() => undefined);
+    return result;
+  }
+
   listen(host: string, port: number): Promise<number> {
     return new Promise((resolve, reject) => {
       this.http.once('error', reject);
       this.http.listen(port, host, () => {
+        this.http.off('error', reject);
         const address = this.http.address();
-        resolve(typeof address === 'object' && address ? address.port : port);
+        const actual = typeof address === 'object' && address ? address.port : port;
+        this.address = { host, port: actual };
+        resolve(actual);
       });
     });
   }
 
   close(): Promise<void> {
-    this.io.engine.close();
-    return new Promise((resolve) => {
-      this.http.closeAllConnections();
-      this.http.close(() => resolve());
+    this.closed = true;
+    if (this.held) clearTimeout(this.held.timer);
+    return this.serial(() => {
+      this.io.engine.close();
+      return new Promise<void>((resolve) => {
+        this.http.closeAllConnections();
+        // Not listening (held) is no failure here: the callback then only waits for the connections.
+        this.http.close(() => resolve());
+      });
     });
   }
 }
@@ -396,8 +470,12 @@ export async function registerChat(
   listen: { host: string; port: number },
 ): Promise<{ sockets: ChatSockets; store: ChatStore; port: number }> {
   const store = new ChatStore(state.today);
-  state.onReset.push(() => store.reset());
   const sockets = new ChatSockets(state, store);
+  state.onReset.push(() => {
+    store.reset();
+    // A failure to listen again is answered by the reset route's own release below.
+    void sockets.release().catch(() => undefined);
+  });
   mountApi(app, state, roomRoutes(state, store));
 
   app.get('/dashboard/api/:lang/room/getRoomChatSend', (request, reply) => {
@@ -455,6 +533,19 @@ export async function registerChat(
   app.get('/__sim/chat/sockets', async () => sockets.list());
   app.get('/__sim/chat/events', async () => store.events);
   app.post('/__sim/chat/drop', async () => ({ dropped: sockets.drop() }));
+  // POST /__sim/chat/hold {"seconds": 30}: the chat port refuses connections for that long; 0 releases.
+  app.post('/__sim/chat/hold', async (request) => {
+    const { seconds } = bodyOf(request);
+    if (typeof seconds !== 'number' || seconds < 0 || seconds > MAX_HOLD_SECONDS)
+      throw Object.assign(new Error(`seconds is 0 to ${MAX_HOLD_SECONDS}`), { statusCode: 400 });
+    if (seconds === 0) return { released: await sockets.release() };
+    return sockets.hold(seconds);
+  });
+  app.post('/__sim/chat/release', async () => ({ released: await sockets.release() }));
+  // A reset listens again before it answers, so a client sent at the chat right after is not refused.
+  app.addHook('onSend', async (request, reply) => {
+    if (request.url.split('?')[0] === '/__sim/reset' && reply.statusCode === 200) await sockets.release();
+  });
 
   // A customer writes: text, a picture or a voice note, once or as a stream (count, interval_ms).
   app.post('/__sim/chat/message', async (request) => {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { connect } from 'node:net';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import { io, type Socket } from 'socket.io-client';
 
@@ -65,7 +66,52 @@ function chatSocket(roomId: string): Promise<Socket> {
   });
 }
 
-const next = <T>(socket: Socket, event: string) => new Promise<T>((resolve) => socket.once(event, resolve));
+function next<T>(socket: Socket, event: string, ms = 2000): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no ${event} within ${ms} ms`)), ms);
+    socket.once(event, (payload: T) => {
+      clearTimeout(timer);
+      resolve(payload);
+    });
+  });
+}
+
+/** A socket that neither reconnects nor announces a room. */
+function bareSocket(): Socket {
+  const socket = io(`${sim.chatUrl}/chat/socketChat`, {
+    transports: ['websocket'],
+    forceNew: true,
+    reconnection: false,
+    auth: { token },
+  });
+  open.push(socket);
+  return socket;
+}
+
+/** The error code of a plain TCP connect to the chat port, or null when it is accepted. */
+function tcpRefusal(url = sim.chatUrl): Promise<string | null> {
+  return new Promise((resolve) => {
+    const tcp = connect(Number(new URL(url).port), '127.0.0.1');
+    tcp.once('connect', () => {
+      tcp.destroy();
+      resolve(null);
+    });
+    tcp.once('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? error.message));
+  });
+}
+
+async function sendheaders(): Promise<number> {
+  const events = (await control(sim, 'GET', '/chat/events')).json as { event: string }[];
+  return events.filter((e) => e.event === 'sendheader').length;
+}
+
+async function eventually(check: () => Promise<boolean>, ms = 2000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
 
 describe('rooms and history', () => {
   it('one room per order and offer, with a seeded history oldest first', async () => {
@@ -97,6 +143,14 @@ describe('rooms and history', () => {
     const room = await roomOfAccepted();
     assert.equal((await form('/room/delete', { room_id: room })).status, true);
     assert.deepEqual((await history(room)).data, []);
+  });
+
+  it('keeps what the customer writes while no client is connected', async () => {
+    const room = await roomOfAccepted();
+    const sent = await control(sim, 'POST', '/chat/message', { room_id: room, text: 'anyone there?' });
+    assert.equal(sent.json.delivered, 0);
+    const last = (await history(room)).data.at(-1);
+    assert.deepEqual([last.direction, last.text], ['receiver', 'anyone there?']);
   });
 
   it('a reset forgets rooms and uploads', async () => {
@@ -147,6 +201,24 @@ describe('the chat socket', () => {
     assert.equal(acks, 0);
   });
 
+  it('a send-message before sendheader is not acknowledged and stores nothing', async () => {
+    const room = await roomOfAccepted();
+    const socket = bareSocket();
+    await next(socket, 'connect');
+    const acks: unknown[] = [];
+    socket.on('success', (ack) => acks.push(ack));
+    socket.emit('send-message', { image: [], message: 'too early' });
+    // Handled in order: an answer to the early message would come before this one's.
+    socket.emit('sendheader', { room_id: room, user_id: '1' });
+    const png = solidPng(2, 2, [9, 9, 9]).toString('base64');
+    socket.emit('send-message', { image: [png], message: '' });
+    assert.deepEqual(await next(socket, 'success'), { type: 2 });
+    assert.deepEqual(acks, [{ type: 2 }]);
+    const texts = (await history(room)).data.map((m) => m.text);
+    assert.equal(texts.length, 4);
+    assert.ok(!texts.includes('too early'));
+  });
+
   it('refuses a connection without a session', async () => {
     const socket = io(`${sim.chatUrl}/chat/socketChat`, {
       transports: ['websocket'],
@@ -176,6 +248,111 @@ describe('the chat socket', () => {
       (e) => e.event === 'sendheader',
     );
     assert.equal(headers.length, 2);
+  });
+});
+
+describe('holding the chat server down', () => {
+  it('drops the open connection, refuses new ones at the transport, and lets the client back on the same port', async () => {
+    const room = await roomOfAccepted();
+    const socket = await chatSocket(room);
+    let refusals = 0;
+    socket.io.on('reconnect_error', () => refusals++);
+    const lost = next(socket, 'disconnect');
+    const asked = Date.now();
+    const held = await control(sim, 'POST', '/chat/hold', { seconds: 60 });
+    assert.equal(held.status, 200);
+    assert.equal(held.json.dropped, 1);
+    assert.ok(held.json.until >= asked + 60_000 && held.json.until <= Date.now() + 60_000);
+    await lost;
+
+    assert.equal(await tcpRefusal(), 'ECONNREFUSED');
+    await next<Error>(bareSocket(), 'connect_error');
+    const written = await control(sim, 'POST', '/chat/message', { room_id: room, text: 'while away' });
+    assert.equal(written.json.delivered, 0);
+    assert.deepEqual((await control(sim, 'GET', '/chat/sockets')).json, []);
+
+    // A hold while held moves its end: here to a moment from now, which the client waits out itself.
+    const back = next(socket, 'connect', 3000);
+    assert.equal((await control(sim, 'POST', '/chat/hold', { seconds: 0.2 })).json.dropped, 0);
+    await back;
+    assert.ok(refusals > 0);
+    await eventually(async () => (await sendheaders()) === 2);
+    assert.equal((await history(room)).data.at(-1).text, 'while away');
+    const heard = next<any>(socket, 'receive-message');
+    assert.equal((await control(sim, 'POST', '/chat/message', { room_id: room })).json.delivered, 1);
+    assert.equal((await heard).type, 1);
+  });
+
+  it('ends early on release or a hold of 0 seconds', async () => {
+    const room = await roomOfAccepted();
+    const socket = await chatSocket(room);
+    const ends: [string, unknown][] = [
+      ['/chat/release', undefined],
+      ['/chat/hold', { seconds: 0 }],
+    ];
+    for (const [path, body] of ends) {
+      const lost = next(socket, 'disconnect');
+      await control(sim, 'POST', '/chat/hold', { seconds: 60 });
+      await lost;
+      const back = next(socket, 'connect');
+      assert.deepEqual((await control(sim, 'POST', path, body)).json, { released: true }, path);
+      assert.equal(await tcpRefusal(), null);
+      await back;
+      assert.deepEqual((await control(sim, 'POST', path, body)).json, { released: false }, path);
+    }
+  });
+
+  it('ends at a reset, listening before the reset answers', async () => {
+    await control(sim, 'POST', '/chat/hold', { seconds: 60 });
+    assert.equal((await control(sim, 'POST', '/reset', { keepSessions: true })).status, 200);
+    await next(bareSocket(), 'connect');
+  });
+
+  it('refuses a missing or strange number of seconds and stays up', async () => {
+    for (const body of [
+      undefined,
+      {},
+      { seconds: -1 },
+      { seconds: 301 },
+      { seconds: '5' },
+      { seconds: null },
+    ]) {
+      const answer = await control(sim, 'POST', '/chat/hold', body);
+      assert.equal(answer.status, 400, JSON.stringify(body));
+      assert.equal(typeof answer.json.error, 'string');
+    }
+    assert.equal(await tcpRefusal(), null);
+  });
+
+  it('a close during a hold finishes and does not listen again when the hold would end', async () => {
+    const own = await boot();
+    const ownToken = await tokenFor(own);
+    const socket = io(`${own.chatUrl}/chat/socketChat`, {
+      transports: ['websocket'],
+      forceNew: true,
+      auth: { token: ownToken },
+      reconnectionDelay: 50,
+      reconnectionDelayMax: 100,
+    });
+    open.push(socket);
+    await next(socket, 'connect');
+    const lost = next(socket, 'disconnect');
+    await fetch(`${own.url}/__sim/chat/hold`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ seconds: 0.2 }),
+    });
+    await lost;
+    let timer: NodeJS.Timeout | undefined;
+    await Promise.race([
+      own.close(),
+      new Promise((_, reject) => {
+        timer = setTimeout(() => reject(new Error('close did not finish')), 2000);
+      }),
+    ]);
+    clearTimeout(timer);
+    await new Promise((r) => setTimeout(r, 400));
+    assert.equal(await tcpRefusal(own.chatUrl), 'ECONNREFUSED');
   });
 });
 

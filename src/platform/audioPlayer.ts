@@ -3,15 +3,17 @@ import type { AudioPlayer } from 'expo-audio';
 import { StatusListeners } from './statusListeners';
 import type { AudioPlayback, AudioPlayers } from './types';
 
-// Loaded at the first play: the module patches native classes when it is evaluated.
+// Loaded at the first use: the module patches native classes when it is evaluated.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const expoAudio = () => require('expo-audio') as typeof import('expo-audio');
 
 class ExpoAudioPlayback implements AudioPlayback {
   private player: AudioPlayer | null = null;
+  private source: string | null = null;
   private readonly listeners = new StatusListeners();
 
-  play(source: string): void {
+  /** The player with `source` open; a new player or source loads it and reports its length, unplayed. */
+  private open(source: string): AudioPlayer {
     if (!this.player) {
       const player = expoAudio().createAudioPlayer(source);
       player.addListener('playbackStatusUpdate', (s) =>
@@ -23,11 +25,21 @@ class ExpoAudioPlayback implements AudioPlayback {
         }),
       );
       this.player = player;
-    } else {
+    } else if (this.source !== source) {
       this.player.replace(source);
     }
-    void this.player.seekTo(0);
-    this.player.play();
+    this.source = source;
+    return this.player;
+  }
+
+  play(source: string): void {
+    const player = this.open(source);
+    void player.seekTo(0);
+    player.play();
+  }
+
+  load(source: string): void {
+    this.open(source);
   }
 
   async stop(): Promise<void> {
@@ -46,6 +58,7 @@ class ExpoAudioPlayback implements AudioPlayback {
     this.listeners.clear();
     this.player?.remove();
     this.player = null;
+    this.source = null;
   }
 }
 

@@ -47,21 +47,21 @@ describe('the picker on phones', () => {
     expect((await createMediaPicker().fromGallery(0.2))?.name).toBe('plate.png');
   });
 
-  it('the chat picks pictures or videos, named by the file so its type shows; cancelled gives nothing', async () => {
-    mocked.launchImageLibraryAsync.mockResolvedValue(asset('file:///cache/ab12', 'clip.mp4'));
-    expect(await createMediaPicker().pickImageOrVideo(0.2)).toEqual([
-      { uri: 'file:///cache/ab12', name: 'clip.mp4' },
+  it('the chat picks pictures only, named by the file so its type shows, with their size; cancelled gives nothing', async () => {
+    mocked.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/ab12', fileName: 'damage.jpg', fileSize: 2048, width: 1, height: 1 }],
+    } as never);
+    expect(await createMediaPicker().pickImages(0.2)).toEqual([
+      { uri: 'file:///cache/ab12', name: 'damage.jpg', size: 2048 },
     ]);
-    expect(mocked.launchImageLibraryAsync).toHaveBeenCalledWith({
-      mediaTypes: ['images', 'videos'],
-      quality: 0.2,
-    });
+    expect(mocked.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 0.2 });
     mocked.launchImageLibraryAsync.mockResolvedValue(asset('file:///cache/cd34.jpeg'));
-    expect(await createMediaPicker().pickImageOrVideo(0.2)).toEqual([
+    expect(await createMediaPicker().pickImages(0.2)).toEqual([
       { uri: 'file:///cache/cd34.jpeg', name: 'cd34.jpeg' },
     ]);
     mocked.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null } as never);
-    expect(await createMediaPicker().pickImageOrVideo(0.2)).toBeNull();
+    expect(await createMediaPicker().pickImages(0.2)).toBeNull();
   });
 
   it.each([

@@ -36,14 +36,15 @@ export function pickerOver(load: () => Promise<PickerModule>): MediaPicker {
         return false;
       }
     },
-    async pickImageOrVideo(quality) {
+    async pickImages(quality) {
       const picker = await load();
-      const result = await picker.launchImageLibraryAsync({ mediaTypes: ['images', 'videos'], quality });
+      const result = await picker.launchImageLibraryAsync({ mediaTypes: ['images'], quality });
       if (result.canceled || !result.assets?.length) return null;
-      // The chat goes by the picked file's own name: its extension tells a video from a picture.
+      // The chat goes by the picked file's own name: its extension gives the MIME type.
       return result.assets.map((a): LocalFile => ({
         uri: a.uri,
         name: a.fileName ?? lastPathSegment(a.uri),
+        ...(typeof a.fileSize === 'number' ? { size: a.fileSize } : {}),
       }));
     },
     async fromGallery(quality) {

@@ -1,10 +1,15 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-/** While mounted, Android's back button does nothing (iOS has no such button; its swipe is the stack's). */
-export function useRefuseSystemBack(): void {
+/**
+ * While mounted and `enabled`, Android's back button does nothing (iOS has no
+ * such button; its swipe is the stack's). Disabled, the back goes to whatever
+ * is shown, such as a screen opened above.
+ */
+export function useRefuseSystemBack(enabled: boolean = true): void {
   useEffect(() => {
+    if (!enabled) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
-  }, []);
+  }, [enabled]);
 }

@@ -162,6 +162,8 @@ export interface Launcher {
 export interface LocalFile {
   uri: string;
   name: string;
+  /** Bytes, where the platform tells. */
+  size?: number;
 }
 
 /** The documents folder, and reading whole files. */
@@ -187,6 +189,8 @@ export interface PlayerStatus {
 export interface AudioPlayback {
   /** Starts `source` (an http(s) address or a local file's address) from the beginning. */
   play(source: string): void;
+  /** Opens `source` without playing, so the reports give its length; nothing when it is already open. */
+  load(source: string): void;
   /** Stops; the next play starts from the beginning. */
   stop(): Promise<void>;
   seekTo(seconds: number): void;
@@ -215,8 +219,8 @@ export interface VoiceRecorder {
 export interface MediaPicker {
   /** The storage (media library) permission, asking when needed. */
   requestLibraryPermission(): Promise<boolean>;
-  /** One picture or video from the gallery, named by the file's own name. */
-  pickImageOrVideo(quality: number): Promise<LocalFile[] | null>;
+  /** Pictures from the gallery (the chat's one picture), named by the file's own name, with their size. */
+  pickImages(quality: number): Promise<LocalFile[] | null>;
   /** One picture from the gallery, named by the last segment of its path. */
   fromGallery(quality: number): Promise<LocalFile | null>;
   /** One picture from the rear camera; null too when the camera may not be used. */

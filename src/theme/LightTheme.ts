@@ -55,6 +55,11 @@ export const chatColors = {
   blue: argb(0xff2196f3),
   /** Behind pictures and videos opened full size. */
   scrim: argb(0x99000000),
+  /**
+   * Times and voice-note lengths on the customer's red bubbles. Only near-white stands 4.5:1 there
+   * (white 4.8:1; white at 90 % already falls to about 4.1:1, black gives 4.4:1).
+   */
+  customerTime: argb(0xffffffff),
 } as const;
 
 /** The settings tab's sign-out red and the amber of the staff's stars. */

@@ -1,3 +1,5 @@
+import { bubbleColors } from '@/features/chat/components/MediaTiles';
+
 import { controlColors, palette } from './LightTheme';
 
 /** WCAG relative luminance of a #rrggbb colour. */
@@ -23,5 +25,15 @@ describe('control colours', () => {
 
   it('draws the off switch track so it shows on the white screens (3:1 at least)', () => {
     expect(contrast(controlColors.switchOffTrack, palette.nonaryColor)).toBeGreaterThanOrEqual(3);
+  });
+});
+
+describe('chat bubbles', () => {
+  // Small text (the times are 11 sp) needs 4.5:1.
+  it.each([
+    ['the times on the customer’s bubble', bubbleColors.customer.time, bubbleColors.customer.background],
+    ['own texts and times', bubbleColors.own.text, bubbleColors.own.background],
+  ])('%s stand 4.5:1 at least', (_what, text, background) => {
+    expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
   });
 });

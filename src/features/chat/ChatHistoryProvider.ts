@@ -6,7 +6,16 @@ import { ignoreBody, request } from '@/api/request';
 import { Holder } from '@/state/Holder';
 
 import { AudioPlayerController } from './AudioPlayerController';
-import { chatModelFromObject, isVoiceEntry, type ChatDatum, type MediaEntry } from './models';
+import { dayText, hour24Text } from './clock';
+import { mergeHistory } from './mergeHistory';
+import {
+  chatModelFromObject,
+  Direction,
+  incomingMessage,
+  isVoiceEntry,
+  type ChatDatum,
+  type MediaEntry,
+} from './models';
 
 /** The history address lives on the dashboard, not on the discovered REST base. */
 export const chatHistoryUrl = (lang: LanguageCode, roomId: string) =>
@@ -15,8 +24,12 @@ export const chatHistoryUrl = (lang: LanguageCode, roomId: string) =>
 /** The messages of the open room, newest first. */
 export class ChatHistoryProvider extends Holder {
   chatList: ChatDatum[] = [];
-  /** Grows with every load, so an answer for an earlier room cannot replace a later one. */
+  /** The room `chatList` belongs to. */
+  roomId: string | null = null;
+  /** Grows with every room opened, so an answer for an earlier room cannot reach a later one. */
   private loads = 0;
+  /** Messages drawn as they came, not from a history read: they may stand for the server's copy. */
+  private live = new WeakSet<ChatDatum>();
 
   /** Gives each voice entry its player. */
   withPlayers(media: MediaEntry[] | undefined): MediaEntry[] | undefined {
@@ -27,20 +40,60 @@ export class ChatHistoryProvider extends Holder {
     return media;
   }
 
+  /** Opens a room's history: the list starts empty, and what arrives while it loads is kept. */
   async getChatHistory(lang: LanguageCode, roomId: string): Promise<void> {
-    const load = ++this.loads;
+    this.loads += 1;
+    this.roomId = roomId;
     this.chatList = [];
-    const outcome = await request('GET', chatHistoryUrl(lang, roomId), 'tokenOnly', chatModelFromObject);
-    if (load !== this.loads) return;
-    // No answer, or not a history: the list stays empty.
-    const list: ChatDatum[] = outcome.kind === 'answer' ? outcome.value.data : [];
-    for (const message of list) this.withPlayers(message.media);
-    this.chatList = list;
+    this.live = new WeakSet();
+    await this.read(lang, roomId);
     this.notifyListeners();
+  }
+
+  /**
+   * Reads the room's history again and adds what is not shown yet; returns the
+   * server's messages that were added, or null when there was no history to read.
+   */
+  async refreshChatHistory(lang: LanguageCode, roomId: string): Promise<ChatDatum[] | null> {
+    if (this.roomId !== roomId) return null;
+    const added = await this.read(lang, roomId);
+    if (added && added.length > 0) this.notifyListeners();
+    return added;
+  }
+
+  private async read(lang: LanguageCode, roomId: string): Promise<ChatDatum[] | null> {
+    // No room was given: there is no history to ask for.
+    if (roomId === '') return null;
+    const load = this.loads;
+    const outcome = await request('GET', chatHistoryUrl(lang, roomId), 'tokenOnly', chatModelFromObject);
+    if (load !== this.loads) return null;
+    // No answer, or not a history: the list stays as it is.
+    if (outcome.kind !== 'answer') return null;
+    const merged = mergeHistory(this.chatList, outcome.value.data, (d) => this.live.has(d));
+    for (const message of merged.added) this.withPlayers(message.media);
+    this.chatList = merged.list;
+    return merged.added;
+  }
+
+  /** A customer's message from the chat connection of `roomId`; one of the wrong shape is ignored. */
+  receive(roomId: string, payload: unknown): void {
+    if (this.roomId !== roomId) return;
+    const incoming = incomingMessage(payload);
+    if (!incoming) return;
+    const now = new Date();
+    this.updateChatList({
+      text: incoming.text,
+      type: incoming.type,
+      direction: Direction.RECEIVER,
+      media: incoming.medias,
+      date: dayText(now),
+      time: hour24Text(now),
+    });
   }
 
   /** The answer is not read; the screen confirms in any case. */
   async deleteAllChat(lang: LanguageCode, roomId: string): Promise<void> {
+    if (roomId === '') return;
     await request('POST', ApiPaths.deleteRoomChat(lang), 'tokenOnly', ignoreBody, {
       body: formBody({ room_id: roomId }),
     });
@@ -48,6 +101,7 @@ export class ChatHistoryProvider extends Holder {
 
   updateChatList(message: ChatDatum): void {
     this.withPlayers(message.media);
+    this.live.add(message);
     this.chatList = [message, ...this.chatList];
     this.notifyListeners();
   }

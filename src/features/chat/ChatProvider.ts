@@ -1,7 +1,9 @@
 import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
 import { formBody } from '@/api/http';
-import { isObject } from '@/api/json';
+import { DecodeError, isObject } from '@/api/json';
 import { request } from '@/api/request';
+import { lookupAppLocalizations } from '@/i18n/catalogue';
+import { withSignedInTexts } from '@/i18n/signedInL10n';
 import { log } from '@/platform/log';
 import type { AudioPlayback, LocalFile, VideoPlayback } from '@/platform/types';
 import { Holder } from '@/state/Holder';
@@ -11,7 +13,8 @@ import { AudioPlayerController } from './AudioPlayerController';
 import type { ChatHistoryProvider } from './ChatHistoryProvider';
 import { clockTexts, dayText, hour12Text, hour24Text } from './clock';
 import { lookupMimeType } from './mime';
-import { Direction, isWebAddress, type MediaEntry } from './models';
+import { Direction, isWebAddress, type ChatDatum, type MediaEntry } from './models';
+import { expectedKind, type Outgoing, type SendPayload } from './Outbox';
 import { SocketChatProvider } from './SocketChatProvider';
 
 /** What a send may close when it is acknowledged: the preview it was sent from. */
@@ -20,6 +23,25 @@ export interface ScreenHandle {
 }
 
 export const RECORD_LIMIT_SECONDS = 600;
+
+/** The largest file one send may carry: its Base64 travels inside one socket event. */
+export const CHAT_FILE_LIMIT_MB = 16;
+export const CHAT_FILE_LIMIT_BYTES = CHAT_FILE_LIMIT_MB * 1024 * 1024;
+
+const base64ByteLength = (text: string): number =>
+  Math.floor((text.length * 3) / 4) - (text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0);
+
+/** A room answer: the room id, or "" for a refusal; anything else is no answer. */
+function roomAnswer(json: unknown): string {
+  if (isObject(json) && json.status === false) return '';
+  if (isObject(json) && json.status === true && isObject(json.data) && typeof json.data.room_id === 'string')
+    return json.data.room_id;
+  throw new DecodeError('no room in the answer');
+}
+
+/** What a sent file is drawn as: the file itself, typed by its name. */
+const sentMedias = (files: LocalFile[]): MediaEntry[] =>
+  files.map((file): MediaEntry => ({ source: file, kind: lookupMimeType(file.name) ?? '' }));
 
 /** Composing and sending, voice notes, and the players of the chat. */
 export class ChatProvider extends Holder {
@@ -30,6 +52,11 @@ export class ChatProvider extends Holder {
   files: LocalFile[] = [];
   medias: MediaEntry[] = [];
   isSendingMessage = false;
+  /** The picked files are being read; their send waits. */
+  isPreparingAttachment = false;
+  /** Grows with every pick that could not be read: its preview has nothing to send and closes. */
+  attachmentFailures = 0;
+  private reads = 0;
   controller: VideoPlayback | null = null;
   initializeVideoPlayerFuture: Promise<void> | null = null;
   isPlaying = false;
@@ -58,20 +85,21 @@ export class ChatProvider extends Holder {
     return this.ownPlayer;
   }
 
-  /** The room of an order, or "" when the backend gave none. */
-  async createChatRoomId(orderId: number, languageCode: LanguageCode, offerId: number): Promise<string> {
-    const outcome = await request(
-      'POST',
-      ApiPaths.createChatRoomId(languageCode),
-      'tokenOnly',
-      (json) =>
-        isObject(json) && json.status === true && isObject(json.data) && typeof json.data.room_id === 'string'
-          ? json.data.room_id
-          : '',
-      { body: formBody({ order_id: String(orderId), offer_id: String(offerId) }) },
-    );
-    // No room without an answer.
-    return outcome.kind === 'answer' ? outcome.value : '';
+  /**
+   * The room of an order; "" when the backend refuses one, and null (after a
+   * red toast) when there is no readable answer: no chat opens without a room.
+   */
+  async createChatRoomId(
+    orderId: number,
+    languageCode: LanguageCode,
+    offerId: number,
+  ): Promise<string | null> {
+    const outcome = await request('POST', ApiPaths.createChatRoomId(languageCode), 'tokenOnly', roomAnswer, {
+      body: formBody({ order_id: String(orderId), offer_id: String(offerId) }),
+    });
+    if (outcome.kind === 'answer') return outcome.value;
+    this.services.messenger.showToast(this.failureText(outcome), false);
+    return null;
   }
 
   // Composing
@@ -86,15 +114,64 @@ export class ChatProvider extends Holder {
     this.notifyListeners();
   }
 
-  async sendImage(files: LocalFile[]): Promise<void> {
+  /**
+   * Reads the picked files for the next send. Until the read is done the
+   * previews' send waits (`isPreparingAttachment`); a file over the limit or
+   * one that cannot be read is said so, and nothing is kept to send.
+   */
+  async sendImage(files: LocalFile[]): Promise<boolean> {
     this.images = [];
     this.files = [];
     this.medias = [];
-    this.files = [...files];
+    if (this.refuseTooLarge(files)) {
+      this.attachmentFailures += 1;
+      this.notifyListeners();
+      return false;
+    }
+    const read = ++this.reads;
+    this.isPreparingAttachment = true;
+    this.notifyListeners();
     const images: string[] = [];
-    for (const file of files) images.push(await this.services.platform.files.readBase64(file));
+    let problem: 'unreadable' | 'tooLarge' | null = null;
+    try {
+      for (const file of files) {
+        const base64 = await this.services.platform.files.readBase64(file);
+        // Some pickers give no size: the read tells.
+        if (base64ByteLength(base64) > CHAT_FILE_LIMIT_BYTES) {
+          problem = 'tooLarge';
+          break;
+        }
+        images.push(base64);
+      }
+    } catch (error) {
+      log.debug('an attachment could not be read', error);
+      problem = 'unreadable';
+    }
+    // A later pick (or leaving the chat) took its place.
+    if (read !== this.reads) return false;
+    this.isPreparingAttachment = false;
+    if (problem) {
+      const l10n = withSignedInTexts(lookupAppLocalizations(this.services.locale.locale));
+      this.services.messenger.showToast(
+        problem === 'tooLarge' ? l10n.chatFileTooLarge : l10n.chatFileUnreadable,
+        false,
+      );
+      this.attachmentFailures += 1;
+      this.notifyListeners();
+      return false;
+    }
+    this.files = [...files];
     this.images = images;
     this.notifyListeners();
+    return true;
+  }
+
+  /** Files whose size is known to be over the limit are refused before anything opens. */
+  refuseTooLarge(files: LocalFile[]): boolean {
+    if (!files.some((f) => (f.size ?? 0) > CHAT_FILE_LIMIT_BYTES)) return false;
+    const l10n = withSignedInTexts(lookupAppLocalizations(this.services.locale.locale));
+    this.services.messenger.showToast(l10n.chatFileTooLarge, false);
+    return true;
   }
 
   clearAllListsChat(): void {
@@ -109,71 +186,143 @@ export class ChatProvider extends Holder {
     this.notifyListeners();
   }
 
-  /** Sends the composition; its message joins the list when the server acknowledges it. */
+  /**
+   * Sends the composition. It is taken as it stands into the chat's outbox (the
+   * field is free for the next message at once) and drawn as waiting; it joins
+   * the list when the server acknowledges it.
+   */
   sendImageAndTextMessage(history: ChatHistoryProvider, screen: ScreenHandle, type?: 'voice'): void {
-    const socket = SocketChatProvider.chatSocket;
-    if (!socket) return;
-    this.setSendingMessage(true);
-    this.medias = this.files.map((): MediaEntry => ({}));
-    socket.emit('send-message', { image: this.images, message: this.messageController.text });
-    socket.on('success', (payload: unknown) => this.onSuccess(payload, history, screen, type));
+    const socketChat = this.services.providers.get(SocketChatProvider);
+    const room = socketChat.roomId;
+    if (room === null || this.isPreparingAttachment) return;
+    const text = this.messageController.text;
+    const files = this.files;
+    const payload: SendPayload = { image: this.images, message: text };
+    // The Base64 lives in the outbox from here on, and goes with it once acknowledged.
+    this.images = [];
+    this.medias = files.map((): MediaEntry => ({}));
+    if (text !== '') {
+      this.messageController.clear();
+      this.isTextEmpty = true;
+    }
+    const now = new Date();
+    const kind = expectedKind(payload);
+    const message: ChatDatum = {
+      direction: Direction.SENDER,
+      type: kind,
+      text,
+      media: kind === 1 ? undefined : history.withPlayers(sentMedias(files)),
+      date: dayText(now),
+      time: kind === 1 ? hour12Text(now) : hour24Text(now),
+    };
+    const entry: Outgoing = {
+      id: socketChat.outbox.newId(),
+      room,
+      state: 'waiting',
+      payload,
+      message,
+      acknowledge: (acknowledged) => this.acknowledged(acknowledged, entry, files, history, screen, type),
+      arrived: () => {
+        if (type !== 'voice') screen.close();
+        this.syncSending();
+      },
+      failed: () => {
+        // The failure and its Try again are shown in the chat, not on a preview.
+        screen.close();
+        this.syncSending();
+      },
+    };
+    this.isSendingMessage = true;
+    socketChat.outbox.add(entry);
+    this.syncSending();
   }
 
-  /** One acknowledgement; a payload without an integer "type" leaves the handler in place. */
-  private onSuccess(payload: unknown, history: ChatHistoryProvider, screen: ScreenHandle, type?: 'voice') {
-    const kind = isObject(payload) ? payload.type : undefined;
-    if (typeof kind !== 'number' || !Number.isInteger(kind)) return;
-    const socket = SocketChatProvider.chatSocket;
+  /** Sends a message that was not sent once more. */
+  retrySend(id: number): void {
+    this.services.providers.get(SocketChatProvider).outbox.retry(id);
+    this.syncSending();
+  }
+
+  private followingOutbox = false;
+
+  private syncSending(): void {
+    const socketChat = this.services.providers.get(SocketChatProvider);
+    if (!this.followingOutbox) {
+      // Both live for the run: one subscription keeps `isSendingMessage` with the outbox.
+      this.followingOutbox = true;
+      socketChat.addListener(() => this.syncSending());
+    }
+    const busy = socketChat.roomId !== null && socketChat.outbox.busy(socketChat.roomId);
+    if (busy !== this.isSendingMessage) this.setSendingMessage(busy);
+  }
+
+  /** One acknowledgement, of `entry`; a kind the app does not draw leaves it waiting. */
+  private acknowledged(
+    kind: number,
+    entry: Outgoing,
+    files: LocalFile[],
+    history: ChatHistoryProvider,
+    screen: ScreenHandle,
+    type?: 'voice',
+  ): boolean {
     const now = new Date();
-    const own = { direction: Direction.SENDER, text: this.messageController.text, date: dayText(now) };
+    const text = entry.payload?.message ?? '';
+    const own = { direction: Direction.SENDER, text, date: dayText(now) };
     switch (kind) {
       case 1:
         history.updateChatList({ ...own, type: 1, time: hour12Text(now) });
-        this.messageController.clear();
-        socket?.off('success');
-        this.images = [];
-        this.setSendingMessage(false);
-        this.isTextEmpty = true;
-        this.recordedFilePath = '';
-        return;
+        break;
       case 2:
-        history.updateChatList({
-          ...own,
-          type: 2,
-          media: this.rebuildMedias(history),
-          time: hour24Text(now),
-        });
-        this.recordedFilePath = '';
+        history.updateChatList({ ...own, type: 2, media: this.rebuildMedias(files), time: hour24Text(now) });
         if (type !== 'voice') screen.close();
-        socket?.off('success');
-        this.setSendingMessage(false);
-        return;
+        break;
       case 3:
-        history.updateChatList({
-          ...own,
-          type: 3,
-          media: this.rebuildMedias(history),
-          time: hour24Text(now),
-        });
-        this.messageController.clear();
-        socket?.off('success');
+        history.updateChatList({ ...own, type: 3, media: this.rebuildMedias(files), time: hour24Text(now) });
         screen.close();
-        this.setSendingMessage(false);
-        return;
+        break;
       default:
+        return false;
     }
+    return true;
   }
 
   /** The placeholders of the send give way to one entry per sent file, typed by its name. */
-  private rebuildMedias(history: ChatHistoryProvider): MediaEntry[] {
+  private rebuildMedias(files: LocalFile[]): MediaEntry[] {
     const kept = this.medias.filter((m) => m.source !== undefined || m.kind !== undefined);
-    const sent = this.files.map((file): MediaEntry => ({
-      source: file,
-      kind: lookupMimeType(file.name) ?? '',
-    }));
-    this.medias = [...kept, ...sent];
-    history.withPlayers(this.medias);
+    this.medias = [...kept, ...sentMedias(files)];
     return [...this.medias];
+  }
+
+  /**
+   * Leaving the chat lets go of what it holds: players stop, a recording in
+   * progress or ready is discarded (it can never go into the next chat), the
+   * attachments and the room's waiting sends are dropped.
+   */
+  async leaveChat(history: ChatHistoryProvider, roomId: string): Promise<void> {
+    this.reads += 1;
+    this.isPreparingAttachment = false;
+    this.services.providers.get(SocketChatProvider).leaveRoom(roomId);
+    this.controller?.pause();
+    this.fromNetworkController?.pause();
+    for (const message of history.chatList)
+      for (const entry of message.media ?? [])
+        if (entry.player?.isPlaying) await this.stopPlayingRecord(entry.player);
+    const { recorder } = this.services.platform;
+    if (recorder.isRecording) {
+      this.cancelTime();
+      try {
+        await recorder.stop();
+      } catch (error) {
+        log.debug('the recorder did not stop', error);
+      }
+      this.isRecording = false;
+    }
+    this.images = [];
+    this.files = [];
+    this.medias = [];
+    this.showMediaDialog = false;
+    await this.dismissRecord();
+    this.syncSending();
   }
 
   // Voice notes

@@ -15,7 +15,11 @@ const REST = 'http://rest.test/api/';
 const HISTORY = '/dashboard/api/en/room/getRoomChatSend?room_id=';
 
 let sockets: FakeLiveSockets;
+let opened: SocketChatProvider | null = null;
 afterEach(() => {
+  // Sends still waiting keep a 15-second timer.
+  for (const e of opened?.outbox.entries ?? []) opened?.outbox.discard(e.room);
+  opened = null;
   sockets?.restore();
   jest.restoreAllMocks();
   SocketChatProvider.chatSocket = null;
@@ -26,6 +30,7 @@ async function setup(plain: Record<string, string> = { userId: '7' }) {
   const booted = await boot({ secure: { token: 'T' }, plain, restBase: REST });
   sockets = new FakeLiveSockets();
   const get = booted.services.providers;
+  opened = get.get(SocketChatProvider);
   return {
     booted,
     chat: get.get(ChatProvider),
@@ -149,7 +154,8 @@ describe('getChatHistory', () => {
 
 describe('the chat connection', () => {
   it('announces room and user on every connect, also after a reconnection', async () => {
-    const { socketChat } = await setup();
+    const { socketChat, history } = await setup();
+    history.roomId = 'R9';
     socketChat.startChatSocket('R9', 7);
     const socket = sockets.last('/chat/socketChat');
     expect(socket.url).toBe('http://127.0.0.1:4147/chat/socketChat');
@@ -220,14 +226,33 @@ describe('opening a chat from an order', () => {
     expect(sockets.last('/chat/socketChat')).toBeDefined();
   });
 
-  it('a refused room goes on with the room ""', async () => {
+  it('a refusal goes on with the room "", which is never announced nor read', async () => {
     const { booted } = await setup();
     booted.fetch.on('POST', '/room/create', { json: { status: false, message: 'no', data: null } });
-    booted.fetch.on('GET', HISTORY, { json: { data: [] } });
     const push = jest.spyOn(booted.services.nav, 'push').mockImplementation(() => undefined);
     await openChatOfOrder(booted.services, 1, 2);
     expect(push).toHaveBeenCalledWith('InstantChatScreen', { roomId: '', flag: false });
-    expect(booted.fetch.to(HISTORY)[0]!.url).toMatch(/room_id=$/);
+    const socket = sockets.last('/chat/socketChat');
+    socket.serverAccepts();
+    expect(socket.emitted.filter((e) => e.event === 'sendheader')).toEqual([]);
+    expect(booted.fetch.to(HISTORY)).toEqual([]);
+  });
+
+  it.each([
+    ['no answer', { fail: true as const }],
+    ['not JSON', { text: '<html>' }],
+    ['status true without a room', { json: { status: true, data: {} } }],
+    ['a room that is a number', { json: { status: true, data: { room_id: 5 } } }],
+    ['no status', { json: { data: { room_id: 'R' } } }],
+  ])('%s opens no chat and says so in a red toast', async (_what, reply) => {
+    const { booted } = await setup();
+    booted.fetch.on('POST', '/room/create', reply);
+    const push = jest.spyOn(booted.services.nav, 'push').mockImplementation(() => undefined);
+    const toast = jest.spyOn(booted.services.messenger, 'showToast');
+    await openChatOfOrder(booted.services, 1, 2);
+    expect(push).not.toHaveBeenCalled();
+    expect(sockets.opened).toEqual([]);
+    expect(toast).toHaveBeenCalledWith(expect.any(String), false);
   });
 
   it('without a user id nothing is asked and nothing opens', async () => {
@@ -242,6 +267,7 @@ describe('opening a chat from an order', () => {
 describe('sending', () => {
   async function composing() {
     const run = await setup();
+    run.history.roomId = 'R';
     run.socketChat.startChatSocket('R', 7);
     const socket = sockets.last('/chat/socketChat');
     socket.serverAccepts();
@@ -251,6 +277,8 @@ describe('sending', () => {
 
   const sent = (socket: FakeLiveSocket) =>
     socket.emitted.filter((e) => e.event === 'send-message').map((e) => e.args[0]);
+  const waiting = (socketChat: SocketChatProvider) =>
+    socketChat.outbox.of('R').map((e) => [e.message.text, e.state]);
 
   it('Base64 of a whole file, standard alphabet with padding', async () => {
     const { chat, booted } = await composing();
@@ -258,26 +286,44 @@ describe('sending', () => {
       { uri: 'file:///p/x.png', name: 'x.png' },
       new Uint8Array([0xfb, 0xff, 0xbf, 0x00, 0x41]),
     );
-    await chat.sendImage([file]);
+    expect(await chat.sendImage([file])).toBe(true);
     expect(chat.images).toEqual(['+/+/AEE=']);
     expect(chat.files).toEqual([file]);
   });
 
-  it('text: added on type 1 with the typed text, field cleared, handlers gone', async () => {
-    const { chat, history, socket, screen } = await composing();
+  it('text: drawn waiting, the field free at once; on type 1 it joins the list and nothing waits', async () => {
+    const { chat, history, socket, screen, socketChat } = await composing();
     chat.messageController.set('hello <b>');
     chat.sendImageAndTextMessage(history, screen);
     expect(sent(socket)).toEqual([{ image: [], message: 'hello <b>' }]);
-    expect(chat.isSendingMessage).toBe(true);
+    expect(chat).toMatchObject({ isSendingMessage: true, isTextEmpty: true });
+    expect(chat.messageController.text).toBe('');
+    expect(waiting(socketChat)).toEqual([['hello <b>', 'inFlight']]);
     expect(history.chatList).toEqual([]);
     socket.serverEmits('success', { type: 1 });
     expect(history.chatList[0]).toMatchObject({ type: 1, direction: Direction.SENDER, text: 'hello <b>' });
     expect(history.chatList[0]!.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(history.chatList[0]!.time).toMatch(/^\d{1,2}:\d{2} (AM|PM)$/);
-    expect(chat.messageController.text).toBe('');
-    expect(chat).toMatchObject({ isSendingMessage: false, isTextEmpty: true, images: [] });
-    expect(socket.handlerCount('success')).toBe(0);
+    expect(waiting(socketChat)).toEqual([]);
+    await Promise.resolve();
+    expect(chat).toMatchObject({ isSendingMessage: false, images: [] });
+    expect(socket.handlerCount('success')).toBe(1);
     expect(screen.close).not.toHaveBeenCalled();
+  });
+
+  it('one acknowledgement acts on one send: two sends, two bubbles, each with its own text', async () => {
+    const { chat, history, socket, screen } = await composing();
+    chat.messageController.set('first');
+    chat.sendImageAndTextMessage(history, screen);
+    chat.messageController.set('second');
+    chat.sendImageAndTextMessage(history, screen);
+    // One at a time: the second goes once the first is acknowledged.
+    expect(sent(socket).map((p) => (p as { message: string }).message)).toEqual(['first']);
+    socket.serverEmits('success', { type: 1 });
+    expect(sent(socket).map((p) => (p as { message: string }).message)).toEqual(['first', 'second']);
+    socket.serverEmits('success', { type: 1 });
+    socket.serverEmits('success', { type: 1 });
+    expect(history.chatList.map((d) => d.text)).toEqual(['second', 'first']);
   });
 
   it.each([
@@ -285,16 +331,93 @@ describe('sending', () => {
     ['a type that is text', { type: '1' }],
     ['a fractional type', { type: 1.5 }],
     ['an unknown type', { type: 9 }],
-  ])('%s leaves the handler registered and adds nothing', async (_what, payload) => {
+  ])('%s leaves the send in flight and adds nothing', async (_what, payload) => {
     const { chat, history, socket, screen } = await composing();
     chat.messageController.set('x');
     chat.sendImageAndTextMessage(history, screen);
     socket.serverEmits('success', payload);
     expect(history.chatList).toEqual([]);
-    expect(socket.handlerCount('success')).toBe(1);
     expect(chat.isSendingMessage).toBe(true);
     socket.serverEmits('success', { type: 1 });
     expect(history.chatList).toHaveLength(1);
+  });
+
+  it('a send made before the room is announced waits for "sendheader", then goes once', async () => {
+    const run = await setup();
+    run.history.roomId = 'R';
+    run.socketChat.startChatSocket('R', 7);
+    const socket = sockets.last('/chat/socketChat');
+    run.chat.messageController.set('early');
+    run.chat.sendImageAndTextMessage(run.history, { close: jest.fn() });
+    expect(socket.emitted).toEqual([]);
+    socket.serverAccepts();
+    expect(socket.emitted.map((e) => e.event)).toEqual(['sendheader', 'send-message']);
+  });
+
+  it('no "success" within 15 s: not sent; Try again sends it once more; the next send goes meanwhile', async () => {
+    jest.useFakeTimers();
+    const { chat, history, socket, screen, socketChat } = await composing();
+    chat.messageController.set('lost');
+    chat.sendImageAndTextMessage(history, screen);
+    chat.messageController.set('next');
+    chat.sendImageAndTextMessage(history, screen);
+    jest.advanceTimersByTime(14_999);
+    expect(waiting(socketChat)).toEqual([
+      ['lost', 'inFlight'],
+      ['next', 'waiting'],
+    ]);
+    jest.advanceTimersByTime(1);
+    expect(waiting(socketChat)).toEqual([
+      ['lost', 'failed'],
+      ['next', 'inFlight'],
+    ]);
+    socket.serverEmits('success', { type: 1 });
+    expect(history.chatList.map((d) => d.text)).toEqual(['next']);
+    await Promise.resolve();
+    expect(chat.isSendingMessage).toBe(false);
+    chat.retrySend(socketChat.outbox.of('R')[0]!.id);
+    expect(sent(socket).map((p) => (p as { message: string }).message)).toEqual(['lost', 'next', 'lost']);
+    socket.serverEmits('success', { type: 1 });
+    expect(history.chatList.map((d) => d.text)).toEqual(['lost', 'next']);
+    expect(waiting(socketChat)).toEqual([]);
+  });
+
+  it('a connection lost before the "success": the history after the rejoin tells whether it arrived', async () => {
+    const { booted, chat, history, socket, screen, socketChat } = await composing();
+    await Promise.resolve();
+    booted.fetch.on('GET', HISTORY, { json: { data: [msg('arrived', { direction: 'sender' })] } });
+    chat.messageController.set('arrived');
+    chat.sendImageAndTextMessage(history, screen);
+    chat.messageController.set('later');
+    chat.sendImageAndTextMessage(history, screen);
+    socket.transportLost();
+    expect(waiting(socketChat)).toEqual([
+      ['arrived', 'uncertain'],
+      ['later', 'waiting'],
+    ]);
+    socket.serverAccepts();
+    // Nothing goes before the history has been read.
+    expect(sent(socket)).toHaveLength(1);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(history.chatList.map((d) => d.text)).toEqual(['arrived']);
+    expect(sent(socket).map((p) => (p as { message: string }).message)).toEqual(['arrived', 'later']);
+    expect(waiting(socketChat)).toEqual([['later', 'inFlight']]);
+  });
+
+  it.each([
+    ['lacks it: it goes again', { json: { data: [] } }, ['arrived?', 'arrived?'], 'inFlight'],
+    ['cannot be read: not sent, rather than twice', { fail: true as const }, ['arrived?'], 'failed'],
+  ])('a history that %s', async (_what, reply, emitted, state) => {
+    const { booted, chat, history, socket, screen, socketChat } = await composing();
+    await new Promise((r) => setTimeout(r, 0));
+    booted.fetch.on('GET', HISTORY, reply);
+    chat.messageController.set('arrived?');
+    chat.sendImageAndTextMessage(history, screen);
+    socket.transportLost();
+    socket.serverAccepts();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sent(socket).map((p) => (p as { message: string }).message)).toEqual(emitted);
+    expect(waiting(socketChat)).toEqual([['arrived?', state]]);
   });
 
   it('a picture: type 2 adds the media typed by the file name and closes the preview', async () => {
@@ -303,14 +426,16 @@ describe('sending', () => {
     await chat.sendImage([file]);
     chat.sendImageAndTextMessage(history, screen);
     expect(chat.medias).toEqual([{}]);
+    expect(chat.images).toEqual([]);
     socket.serverEmits('success', { type: 2 });
     expect(history.chatList[0]).toMatchObject({ type: 2, media: [{ source: file, kind: 'image/jpeg' }] });
     expect(history.chatList[0]!.time).toMatch(/^(0[1-9]|1\d|2[0-4]):\d{2}$/);
     expect(screen.close).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
     expect(chat.isSendingMessage).toBe(false);
   });
 
-  it('a picture with a caption: type 3 keeps the caption, clears the field and closes the preview', async () => {
+  it('a picture with a caption: type 3 keeps the caption and closes the preview', async () => {
     const { chat, history, socket, screen, booted } = await composing();
     await chat.sendImage([booted.platform.files.put({ uri: 'blob:2', name: 'a.png' }, 'png')]);
     chat.messageController.set('the damage');
@@ -323,7 +448,6 @@ describe('sending', () => {
     expect(history.chatList[0]).toMatchObject({ type: 3, text: 'the damage' });
     expect(chat.messageController.text).toBe('');
     expect(screen.close).toHaveBeenCalledTimes(1);
-    expect(socket.handlerCount('success')).toBe(0);
   });
 
   it('a voice note: type 2 adds it with a player and leaves the chat screen open', async () => {
@@ -338,8 +462,77 @@ describe('sending', () => {
     expect(entry).toMatchObject({ kind: 'audio/mp4', source: { name: 'note_record_0.m4a' } });
     expect(entry!.player).toBeDefined();
     expect(screen.close).not.toHaveBeenCalled();
-    expect(chat.recordedFilePath).toBe('');
     expect(booted.platform.recorder.started).toHaveLength(1);
+  });
+});
+
+describe('attachments', () => {
+  it('the send waits until the file is read; a file that cannot be read is said so and nothing goes', async () => {
+    const { booted, chat, history } = await setup();
+    history.roomId = 'R';
+    booted.services.providers.get(SocketChatProvider).startChatSocket('R', 7);
+    const socket = sockets.last('/chat/socketChat');
+    socket.serverAccepts();
+    let finish!: (text: string) => void;
+    jest
+      .spyOn(booted.platform.files, 'readBase64')
+      .mockImplementationOnce(() => new Promise((r) => (finish = r)))
+      .mockRejectedValueOnce(new Error('gone'));
+    const file = { uri: 'blob:1', name: 'a.png' };
+    const reading = chat.sendImage([file]);
+    expect(chat.isPreparingAttachment).toBe(true);
+    chat.sendImageAndTextMessage(history, { close: jest.fn() });
+    expect(socket.emitted.filter((e) => e.event === 'send-message')).toEqual([]);
+    finish('QUJD');
+    expect(await reading).toBe(true);
+    expect([chat.isPreparingAttachment, chat.images]).toEqual([false, ['QUJD']]);
+
+    const toast = jest.spyOn(booted.services.messenger, 'showToast');
+    expect(await chat.sendImage([file])).toBe(false);
+    expect(toast).toHaveBeenCalledWith('The file could not be read. Nothing was sent.', false);
+    expect([chat.images, chat.files, chat.attachmentFailures]).toEqual([[], [], 1]);
+  });
+
+  it.each([
+    ['its size, as the picker gives it', { size: 16 * 1024 * 1024 + 1 }, 'x'],
+    ['its read, where no size is given', {}, 'A'.repeat(((16 * 1024 * 1024) / 3) * 4 + 8)],
+  ])('a file over 16 MB is refused by %s', async (_what, extra, base64) => {
+    const { booted, chat } = await setup();
+    jest.spyOn(booted.platform.files, 'readBase64').mockResolvedValue(base64);
+    const toast = jest.spyOn(booted.services.messenger, 'showToast');
+    expect(await chat.sendImage([{ uri: 'blob:1', name: 'a.png', ...extra }])).toBe(false);
+    expect(toast).toHaveBeenCalledWith('This file is larger than 16 MB and cannot be sent.', false);
+    expect(chat.images).toEqual([]);
+  });
+});
+
+describe('leaving a chat', () => {
+  it('stops a playing note, discards a recording in progress, drops the room’s waiting sends', async () => {
+    const { booted, chat, history, socketChat } = await setup();
+    history.roomId = 'R';
+    socketChat.startChatSocket('R', 7);
+    history.updateChatList({ type: 2, media: [{ source: 'http://f/v.weba', kind: 4 }], date: '', time: '' });
+    const player = history.chatList[0]!.media![0]!.player!;
+    chat.playRecord(true, player, 'http://f/v.weba');
+    chat.messageController.set('never sent');
+    chat.sendImageAndTextMessage(history, { close: jest.fn() });
+    chat.clickToRecorde();
+    await chat.getRecordingStatus();
+    expect(booted.platform.recorder.isRecording).toBe(true);
+    await chat.leaveChat(history, 'R');
+    expect(player.isPlaying).toBe(false);
+    expect(booted.platform.recorder.isRecording).toBe(false);
+    expect(chat).toMatchObject({
+      isRecording: false,
+      isRecordReady: false,
+      isRecordPanelShown: false,
+      timer: null,
+      images: [],
+      files: [],
+      isSendingMessage: false,
+    });
+    expect(socketChat.outbox.entries).toEqual([]);
+    expect(sockets.last('/chat/socketChat').disconnects).toBe(1);
   });
 });
 

@@ -25,6 +25,8 @@ export async function openChatOfOrder(
   try {
     const lang = services.locale.languageCode;
     const roomId = await services.providers.get(ChatProvider).createChatRoomId(orderId, lang, offerId);
+    // No readable answer: the failure was shown, and no chat opens on a room that was never given.
+    if (roomId === null) return;
     services.providers.get(SocketChatProvider).startChatSocket(roomId, userId);
     void services.providers.get(ChatHistoryProvider).getChatHistory(lang, roomId);
     services.providers.get(NavigationBarProvider).setNavBarVisible(true);

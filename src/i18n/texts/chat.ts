@@ -31,10 +31,26 @@ export interface ChatTexts {
   readonly chatOpenVideoLabel: string;
   readonly chatEnlargePictureLabel: string;
   readonly chatCustomerAvatarLabel: string;
+  /** A sent message waiting for the server's acknowledgement, and one that got none. */
+  readonly chatPending: string;
+  readonly chatNotSent: string;
+  /** A plain tap on the microphone. */
+  readonly chatHoldToRecord: string;
+  /** The attachment's file is being read before it can go. */
+  readonly chatPreparing: string;
+  readonly chatFileUnreadable: string;
+  /** Above the size limit of one send (CHAT_FILE_LIMIT_MB). */
+  readonly chatFileTooLarge: string;
 }
 
-/** Texts the chat shows the same in every language. */
+/** The placeholders of a message of an unknown type: the same in every language. */
 const SAME = {
+  chatUnknownReceived: '...',
+  chatUnknownSent: '..',
+} as const;
+
+export const chatEn: ChatTexts = {
+  ...SAME,
   chatDeleteTitle: 'Sample Alert Dialog',
   chatYes: 'Yes',
   chatNo: 'No',
@@ -44,12 +60,6 @@ const SAME = {
   chatDriverLabel: 'driver',
   chatUserLabel: 'User',
   chatPlayLabel: 'Play',
-  chatUnknownReceived: '...',
-  chatUnknownSent: '..',
-} as const;
-
-export const chatEn: ChatTexts = {
-  ...SAME,
   chatSend: 'Send',
   chatRecordLabel: 'Record a voice note',
   chatStopRecordingLabel: 'Stop recording',
@@ -64,10 +74,25 @@ export const chatEn: ChatTexts = {
   chatOpenVideoLabel: 'Open the video',
   chatEnlargePictureLabel: 'Enlarge the picture',
   chatCustomerAvatarLabel: 'Customer',
+  chatPending: 'Sending…',
+  chatNotSent: 'Not sent',
+  chatHoldToRecord: 'Hold to record',
+  chatPreparing: 'Preparing the file…',
+  chatFileUnreadable: 'The file could not be read. Nothing was sent.',
+  chatFileTooLarge: 'This file is larger than 16 MB and cannot be sent.',
 };
 
 export const chatAr: ChatTexts = {
   ...SAME,
+  chatDeleteTitle: 'تنبيه',
+  chatYes: 'نعم',
+  chatNo: 'لا',
+  chatDeleted: 'تم الحذف بنجاح !!',
+  chatMessageHint: 'اكتب شيئاً',
+  chatGallery: 'المعرض',
+  chatDriverLabel: 'السائق',
+  chatUserLabel: 'المستخدم',
+  chatPlayLabel: 'تشغيل',
   chatSend: 'إرسال',
   chatRecordLabel: 'تسجيل رسالة صوتية',
   chatStopRecordingLabel: 'إيقاف التسجيل',
@@ -82,10 +107,25 @@ export const chatAr: ChatTexts = {
   chatOpenVideoLabel: 'فتح الفيديو',
   chatEnlargePictureLabel: 'تكبير الصورة',
   chatCustomerAvatarLabel: 'العميل',
+  chatPending: 'جارٍ الإرسال…',
+  chatNotSent: 'لم تُرسل',
+  chatHoldToRecord: 'اضغط مطولاً للتسجيل',
+  chatPreparing: 'جارٍ تجهيز الملف…',
+  chatFileUnreadable: 'تعذّرت قراءة الملف. لم يُرسل شيء.',
+  chatFileTooLarge: 'هذا الملف أكبر من \u206616 MB\u2069 ولا يمكن إرساله.',
 };
 
 export const chatUr: ChatTexts = {
   ...SAME,
+  chatDeleteTitle: 'انتباہ',
+  chatYes: 'ہاں',
+  chatNo: 'نہیں',
+  chatDeleted: 'کامیابی سے حذف ہو گیا !!',
+  chatMessageHint: 'کچھ لکھیں',
+  chatGallery: 'گیلری',
+  chatDriverLabel: 'ڈرائیور',
+  chatUserLabel: 'صارف',
+  chatPlayLabel: 'چلائیں',
   chatSend: 'بھیجیں',
   chatRecordLabel: 'صوتی پیغام ریکارڈ کریں',
   chatStopRecordingLabel: 'ریکارڈنگ روکیں',
@@ -100,4 +140,10 @@ export const chatUr: ChatTexts = {
   chatOpenVideoLabel: 'ویڈیو کھولیں',
   chatEnlargePictureLabel: 'تصویر بڑی کریں',
   chatCustomerAvatarLabel: 'گاہک',
+  chatPending: 'بھیجا جا رہا ہے…',
+  chatNotSent: 'نہیں بھیجا گیا',
+  chatHoldToRecord: 'ریکارڈ کرنے کے لیے دبائے رکھیں',
+  chatPreparing: 'فائل تیار ہو رہی ہے…',
+  chatFileUnreadable: 'فائل پڑھی نہیں جا سکی۔ کچھ نہیں بھیجا گیا۔',
+  chatFileTooLarge: 'یہ فائل \u206616 MB\u2069 سے بڑی ہے اور بھیجی نہیں جا سکتی۔',
 };

@@ -40,11 +40,16 @@ export class FakeAudioPlayback implements AudioPlayback {
   stops = 0;
   released = false;
   seeks: number[] = [];
+  /** The sources opened without playing, in order. */
+  loads: string[] = [];
   private listeners = new Set<(s: PlayerStatus) => void>();
 
   play(source: string) {
     this.source = source;
     this.plays += 1;
+  }
+  load(source: string) {
+    this.loads.push(source);
   }
   async stop() {
     this.stops += 1;
@@ -106,7 +111,7 @@ export class FakeRecorder implements VoiceRecorder {
 /** Answers each pick with the next queued file; null (cancelled) when none is queued. */
 export class FakePicker implements MediaPicker {
   permission = true;
-  readonly calls: { source: 'gallery' | 'camera' | 'gallery media'; quality: number }[] = [];
+  readonly calls: { source: 'gallery' | 'camera' | 'gallery pictures'; quality: number }[] = [];
   private readonly queue: (LocalFile | null)[] = [];
 
   willPick(...files: (LocalFile | null)[]): this {
@@ -118,8 +123,8 @@ export class FakePicker implements MediaPicker {
     return this.permission;
   }
 
-  async pickImageOrVideo(quality: number) {
-    const file = this.take('gallery media', quality);
+  async pickImages(quality: number) {
+    const file = this.take('gallery pictures', quality);
     return file ? [file] : null;
   }
 

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect, useReducer, useState } from 'react';
 import { Image, PanResponder, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
@@ -154,14 +154,35 @@ export function VoiceNoteSlider({ player, color }: { player: AudioPlayerControll
   );
 }
 
+/** Whole seconds as m:ss ("0:07", "1:05", "10:00"), as the recording panel counts them. */
+export function minutesSeconds(seconds: number): string {
+  const whole = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
+}
+
 function VoiceTile({ entry, color }: { entry: MediaEntry; color: string }) {
   const styles = useStyles();
   const chat = useWatch(ChatProvider);
   const l10n = useSignedInL10n();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const player = entry.player;
   const source = entrySource(entry);
+  const uri = source?.uri;
+  // Only rows on screen mount: each opens its note for the length and gives the player back when it
+  // leaves, so a long history keeps few players.
+  useEffect(() => {
+    if (!player || !uri) return;
+    const unwatch = player.watch(redraw);
+    player.loadLength(uri);
+    return () => {
+      unwatch();
+      player.releaseIdle();
+    };
+  }, [player, uri]);
   if (!player) return null;
   const playing = player.isPlaying;
+  // The length once known; while it plays, the position instead (the same width, so nothing jumps).
+  const time = playing ? player.position : player.duration > 0 ? player.duration : null;
   return (
     <View style={styles.voice} testID="chat-voice-tile">
       <Pressable
@@ -177,6 +198,16 @@ function VoiceTile({ entry, color }: { entry: MediaEntry; color: string }) {
         <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={30} color={color} />
       </Pressable>
       <VoiceNoteSlider player={player} color={color} />
+      {time === null ? null : (
+        <TextWidget
+          text={l10n.ltr(minutesSeconds(time))}
+          size={11}
+          weight="400"
+          color={timeColorOn(color)}
+          style={styles.voiceTime}
+          testID="voice-time"
+        />
+      )}
     </View>
   );
 }
@@ -203,7 +234,7 @@ export function MediaTiles({ message, color }: { message: ChatDatum; color: stri
         else tile = <View style={styles.unknown} testID="chat-unknown-tile" />;
         return <Fragment key={i}>{tile}</Fragment>;
       })}
-      <TimeText time={message.time} color={color} />
+      <TimeText time={message.time} color={timeColorOn(color)} />
     </View>
   );
 }
@@ -228,7 +259,7 @@ export function MediaAndTextTiles({ message, textColor }: { message: ChatDatum; 
       {rest.map((entry, i) => (
         <PictureTile key={i} entry={entry} enlarge={false} />
       ))}
-      <TimeText time={message.time} color={textColor} />
+      <TimeText time={message.time} color={timeColorOn(textColor)} />
     </View>
   );
 }
@@ -252,9 +283,14 @@ const useStyles = makeStyles(() => ({
   unknown: { width: 200, height: 300, backgroundColor: chatColors.tileBackground },
   caption: { marginVertical: 4 },
   italic: { fontStyle: 'italic' },
+  voiceTime: { fontVariant: ['tabular-nums'] },
 }));
 
 export const bubbleColors = {
   own: { background: palette.primaryColor, text: materialColors.white },
-  customer: { background: palette.red, text: materialColors.black, time: materialColors.grey600 },
+  customer: { background: palette.red, text: materialColors.black, time: chatColors.customerTime },
 };
+
+/** Small texts on a bubble drawn in `color`: on the customer's red they take the time colour. */
+const timeColorOn = (color: string) =>
+  color === bubbleColors.customer.text ? bubbleColors.customer.time : color;

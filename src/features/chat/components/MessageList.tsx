@@ -1,15 +1,19 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Image, View, type ListRenderItem } from 'react-native';
+import { FlatList, Image, Pressable, View, type ListRenderItem } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
-import { useWatch } from '@/state/hooks';
+import { useRead, useWatch } from '@/state/hooks';
 import { materialColors, palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useSizing } from '@/theme/sizing';
+import { MaterialIcons } from '@/ui/icons';
 import { TextWidget } from '@/ui/TextWidget';
 
 import { ChatHistoryProvider } from '../ChatHistoryProvider';
+import { ChatProvider } from '../ChatProvider';
 import { Direction, type ChatDatum } from '../models';
+import type { Outgoing, OutgoingState } from '../Outbox';
+import { SocketChatProvider } from '../SocketChatProvider';
 import { bubbleColors, MediaAndTextTiles, MediaTiles, TimeText } from './MediaTiles';
 
 const LOGO = require('../../../../assets/images/logo.png');
@@ -152,6 +156,53 @@ const MessageRow = memo(function MessageRow({ message }: { message: ChatDatum })
   );
 });
 
+/** An own message the server has not acknowledged: waiting, or not sent with a way to try again. */
+const OutgoingRow = memo(function OutgoingRow({
+  message,
+  id,
+  state,
+}: {
+  message: ChatDatum;
+  id: number;
+  state: OutgoingState;
+}) {
+  const styles = useStyles();
+  const l10n = useSignedInL10n();
+  const chat = useRead(ChatProvider);
+  const failed = state === 'failed';
+  return (
+    <View style={styles.endSide} testID={failed ? 'outgoing-failed' : 'outgoing-pending'}>
+      <SenderMessagesDesign message={message} />
+      <View style={styles.status} accessibilityLiveRegion="polite">
+        <MaterialIcons
+          name={failed ? 'error-outline' : 'schedule'}
+          size={14}
+          color={failed ? palette.red : materialColors.grey600}
+        />
+        <TextWidget
+          text={failed ? l10n.chatNotSent : l10n.chatPending}
+          size={11}
+          weight="500"
+          color={failed ? palette.red : materialColors.grey600}
+          testID="outgoing-status"
+        />
+        {failed ? (
+          <Pressable
+            accessibilityRole="button"
+            testID="outgoing-retry"
+            onPress={() => chat.retrySend(id)}
+            style={styles.retry}
+          >
+            <TextWidget text={l10n.tryAgain} size={13} weight="700" color={palette.primaryColor} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+type Row = { message: ChatDatum; outgoing?: Outgoing };
+
 const keys = new WeakMap<ChatDatum, string>();
 let nextKey = 0;
 /** A message keeps its key while newer ones push it up the list. */
@@ -169,20 +220,38 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
-/** The room's messages bottom-up: index 0, the newest, at the bottom. Only the rows in view are mounted. */
+/**
+ * The room's messages bottom-up: index 0, the newest, at the bottom, below it
+ * the sends still waiting for the server. Only the rows in view are mounted.
+ */
 export function MessageList() {
   const styles = useStyles();
   const history = useWatch(ChatHistoryProvider);
-  const renderItem: ListRenderItem<ChatDatum> = useCallback(({ item }) => <MessageRow message={item} />, []);
+  const socketChat = useWatch(SocketChatProvider);
+  const room = history.roomId;
+  const outgoing = room === null ? [] : socketChat.outbox.of(room);
+  const rows: Row[] = [
+    ...outgoing.map((o) => ({ message: o.message, outgoing: o })).reverse(),
+    ...history.chatList.map((message) => ({ message })),
+  ];
+  const renderItem: ListRenderItem<Row> = useCallback(
+    ({ item }) =>
+      item.outgoing ? (
+        <OutgoingRow message={item.message} id={item.outgoing.id} state={item.outgoing.state} />
+      ) : (
+        <MessageRow message={item.message} />
+      ),
+    [],
+  );
   return (
     <FlatList
       // A list first drawn empty keeps an empty window on the web build once data comes, and never
       // draws past its first rows: it starts afresh when the first messages arrive.
-      key={history.chatList.length === 0 ? 'empty' : 'messages'}
+      key={rows.length === 0 ? 'empty' : 'messages'}
       testID="chat-list"
       inverted
-      data={history.chatList}
-      keyExtractor={keyOf}
+      data={rows}
+      keyExtractor={rowKey}
       renderItem={renderItem}
       ItemSeparatorComponent={Gap}
       bounces
@@ -194,6 +263,8 @@ export function MessageList() {
     />
   );
 }
+
+const rowKey = (row: Row): string => keyOf(row.message);
 
 const useStyles = makeStyles(() => ({
   content: { paddingHorizontal: 10, paddingVertical: 8 },
@@ -216,4 +287,6 @@ const useStyles = makeStyles(() => ({
     overflow: 'hidden',
   },
   avatarImage: { width: 26, height: 26 },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  retry: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
 }));

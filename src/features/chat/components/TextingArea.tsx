@@ -39,6 +39,7 @@ export function MainButton({ screen }: { screen: ScreenHandle }) {
   const styles = useStyles();
   const chat = useWatch(ChatProvider);
   const history = useRead(ChatHistoryProvider);
+  const services = useServices();
   const l10n = useSignedInL10n();
   const direction = useDirection();
   const icon = mainButtonIcon({ ...chat, fieldText: chat.messageController.text });
@@ -46,14 +47,18 @@ export function MainButton({ screen }: { screen: ScreenHandle }) {
     icon === 'send' ? l10n.chatSend : icon === 'stop' ? l10n.chatStopRecordingLabel : l10n.chatRecordLabel;
 
   const onPress = () => {
+    // The field is emptied as the text goes into the outbox, so a second tap finds nothing to send.
     if (chat.messageController.text !== '') {
       chat.clearAllListsChat();
       chat.sendImageAndTextMessage(history, screen);
     } else if (chat.isRecording) {
       void chat.stopRecord();
     } else {
+      const ready = chat.isRecordReady;
+      // A plain tap on the microphone records nothing: say how it is done.
+      if (icon === 'mic') services.messenger.showHint(l10n.chatHoldToRecord);
       chat.changeTypeOfRecorde();
-      if (chat.isRecordReady) {
+      if (ready) {
         chat.sendImageAndTextMessage(history, screen, 'voice');
         Keyboard.dismiss();
         void chat.dismissRecord();
@@ -146,12 +151,14 @@ export async function pickAttachment(services: AppServices): Promise<void> {
   chat.clearAllListsChat();
   let files;
   try {
-    files = await picker.pickImageOrVideo(ATTACHMENT_QUALITY);
+    files = await picker.pickImages(ATTACHMENT_QUALITY);
   } catch (error) {
     log.debug('the gallery gave no file', error);
     files = null;
   }
   if (!files || files.length === 0) return;
+  // Refused before its preview opens, when the picker tells the size.
+  if (chat.refuseTooLarge(files)) return;
   const major = majorType(lookupMimeType(files[0]!.name));
   if (major === 'video') {
     chat.setVideoPlayerController(files[0]!);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useDirection } from '@/i18n/useL10n';
@@ -15,7 +15,7 @@ import { Screen } from '@/ui/Screen';
 
 import { ChatHistoryProvider } from '../ChatHistoryProvider';
 import { ChatProvider } from '../ChatProvider';
-import { usePreviewHandle } from './previewParts';
+import { previewSendBlocked, usePreviewHandle } from './previewParts';
 import { ComposeField } from '../components/ComposeField';
 import { useRoundSendButton } from '../components/TextingArea';
 
@@ -64,15 +64,19 @@ export function ImageViewScreen({ route }: ScreenProps<'ImageViewScreen'>) {
         )}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={l10n.chatSend}
-          accessibilityState={{ disabled: chat.isSendingMessage }}
+          accessibilityLabel={chat.isPreparingAttachment ? l10n.chatPreparing : l10n.chatSend}
+          accessibilityState={{ disabled: previewSendBlocked(chat), busy: chat.isPreparingAttachment }}
           testID="image-view-send"
           onPress={() => {
-            if (!chat.isSendingMessage) chat.sendImageAndTextMessage(history, handle);
+            if (!previewSendBlocked(chat)) chat.sendImageAndTextMessage(history, handle);
           }}
           style={roundSendButton}
         >
-          <MaterialIcons name="send" size={24} color={materialColors.white} style={mirrored(direction)} />
+          {chat.isPreparingAttachment ? (
+            <ActivityIndicator color={materialColors.white} testID="image-view-preparing" />
+          ) : (
+            <MaterialIcons name="send" size={24} color={materialColors.white} style={mirrored(direction)} />
+          )}
         </Pressable>
       </View>
     </Screen>

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { FakeLiveSockets } from '@/features/realtime/testing/FakeLiveSockets';
 import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
@@ -43,6 +43,7 @@ async function openChat(list: ChatDatum[] = []) {
   const socket = sockets.last('/chat/socketChat');
   socket.serverAccepts();
   const history = get.get(ChatHistoryProvider);
+  history.roomId = 'R1';
   history.chatList = list;
   const ref = createNavigationContainerRef<ParamListBase>();
   booted.services.nav.push = (name, ...params) => ref.dispatch(StackActions.push(name, params[0]));
@@ -217,7 +218,61 @@ describe('InstantChatScreen', () => {
     expect(chat.images).toEqual(['kept']);
     booted.platform.picker.permission = true;
     await fireEvent.press(screen.getByTestId('attach-gallery'));
-    expect(booted.platform.picker.calls).toEqual([{ source: 'gallery media', quality: 0.2 }]);
+    expect(booted.platform.picker.calls).toEqual([{ source: 'gallery pictures', quality: 0.2 }]);
     expect(screen.queryByTestId('image-view-screen')).toBeNull();
+  });
+
+  it('Android back: refused on the chat, but it closes a preview opened above it', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    // The newest listener hears it first, as on the phone.
+    const pressBack = () =>
+      act(async () => {
+        for (const handler of [...handlers].reverse()) if (handler()) return;
+      });
+    const { booted } = await openChat();
+    await pressBack();
+    expect(screen.getByTestId('instant-chat-screen')).toBeTruthy();
+    booted.platform.picker.willPick(
+      booted.platform.files.put({ uri: 'file:///p/a.jpg', name: 'a.jpg' }, 'j'),
+    );
+    await fireEvent.press(screen.getByTestId('chat-attach'));
+    await fireEvent.press(screen.getByTestId('attach-gallery'));
+    expect(screen.getByTestId('image-view-screen')).toBeTruthy();
+    await pressBack();
+    expect(screen.queryByTestId('image-view-screen')).toBeNull();
+    expect(screen.getByTestId('instant-chat-screen')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+
+  it('a chat of another room opened above: coming back, the first has its own room and history again', async () => {
+    const { booted, ref, history } = await openChat();
+    booted.fetch.on('GET', 'room_id=R1', {
+      json: { data: [{ text: 'first room', type: 1, date: '', time: '' }] },
+    });
+    booted.fetch.on('GET', 'room_id=R2', { json: { data: [] } });
+    const socketChat = booted.services.providers.get(SocketChatProvider);
+    await act(async () => {
+      socketChat.startChatSocket('R2', 7);
+      void history.getChatHistory('en', 'R2');
+      ref.dispatch(StackActions.push('InstantChatScreen', { roomId: 'R2', flag: false }));
+    });
+    const second = sockets.last('/chat/socketChat');
+    await fireEvent.press(screen.getAllByTestId('chat-back').at(-1)!);
+    await settle();
+    expect(second.disconnects).toBe(1);
+    const again = sockets.last('/chat/socketChat');
+    expect(again).not.toBe(second);
+    again.serverAccepts();
+    expect(again.emitted.find((e) => e.event === 'sendheader')?.args[0]).toEqual({
+      room_id: 'R1',
+      user_id: '7',
+    });
+    await settle();
+    expect(history.roomId).toBe('R1');
+    expect(texts()).toEqual(['first room ']);
   });
 });

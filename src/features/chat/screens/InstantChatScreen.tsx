@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRefuseSystemBack } from '@/platform/systemBack';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import type { ScreenProps } from '@/state/navigationTypes';
+import { SessionKeys } from '@/state/session/keys';
 import { materialColors, palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useSizing } from '@/theme/sizing';
@@ -18,10 +19,8 @@ import { TextWidget } from '@/ui/TextWidget';
 
 import { ChatHistoryProvider } from '../ChatHistoryProvider';
 import { ChatProvider, type ScreenHandle } from '../ChatProvider';
-import { dayText, hour24Text } from '../clock';
 import { MessageList } from '../components/MessageList';
 import { AttachmentPanel, ChatTextField, MainButton } from '../components/TextingArea';
-import { Direction, incomingMessage } from '../models';
 import { SocketChatProvider } from '../SocketChatProvider';
 
 const SNACK_MS = 4000;
@@ -38,9 +37,10 @@ export function InstantChatScreen({ route }: ScreenProps<'InstantChatScreen'>) {
   const chat = useWatch(ChatProvider);
   const [snack, setSnack] = useState(false);
   const leaving = useRef(false);
-  const shown = useRef(true);
 
-  useRefuseSystemBack();
+  const focused = useIsFocused();
+  // Android's back is refused only while the chat itself is shown: a preview above it closes by it.
+  useRefuseSystemBack(focused);
 
   // The system back (Android's button, iOS's swipe) does not leave the chat: only the arrow does.
   useEffect(() => {
@@ -50,30 +50,22 @@ export function InstantChatScreen({ route }: ScreenProps<'InstantChatScreen'>) {
     });
   }, [navigation]);
 
-  // The customer's messages come in on the connection opened before this screen.
+  // Back on top after a chat of another room was opened above it: its own room again, connection and history.
   useEffect(() => {
-    const socket = SocketChatProvider.chatSocket;
-    shown.current = true;
-    socket?.on('receive-message', (payload: unknown) => {
-      if (!shown.current) return;
-      const incoming = incomingMessage(payload);
-      if (!incoming) return;
-      const now = new Date();
-      history.updateChatList({
-        text: incoming.text,
-        type: incoming.type,
-        direction: Direction.RECEIVER,
-        media: incoming.medias,
-        date: dayText(now),
-        time: hour24Text(now),
-      });
-    });
-    return () => {
-      shown.current = false;
-      socket?.off('receive-message');
-      services.providers.get(SocketChatProvider).disconnectAllSockets();
-    };
-  }, [history, services]);
+    if (!focused) return;
+    const socketChat = services.providers.get(SocketChatProvider);
+    const userId = services.prefs.getInt(SessionKeys.userId);
+    services.providers.get(NavigationBarProvider).setNavBarVisible(true);
+    if (socketChat.roomId === roomId || userId === undefined) return;
+    socketChat.startChatSocket(roomId, userId);
+    void history.getChatHistory(services.locale.languageCode, roomId);
+  }, [focused, history, roomId, services]);
+
+  // Leaving lets go of the connection, the players, a recording and the room's waiting sends.
+  useEffect(
+    () => () => void services.providers.get(ChatProvider).leaveChat(history, roomId),
+    [history, roomId, services],
+  );
 
   useEffect(() => {
     if (!snack) return;
@@ -87,6 +79,7 @@ export function InstantChatScreen({ route }: ScreenProps<'InstantChatScreen'>) {
   const back = () => {
     services.providers.get(NavigationBarProvider).setNavBarVisible(false);
     leaving.current = true;
+    void chat.leaveChat(history, roomId);
     if (navigation.canGoBack()) navigation.goBack();
   };
 

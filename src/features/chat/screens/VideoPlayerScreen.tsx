@@ -14,7 +14,7 @@ import { TextWidget } from '@/ui/TextWidget';
 
 import { ChatHistoryProvider } from '../ChatHistoryProvider';
 import { ChatProvider } from '../ChatProvider';
-import { usePreviewHandle } from './previewParts';
+import { previewSendBlocked, usePreviewHandle } from './previewParts';
 import { PlayPauseButton, Spacer, useVideoStyles, VideoArea } from './videoParts';
 
 /** The picked video, to play and to send. */
@@ -52,10 +52,10 @@ export function VideoPlayerScreen() {
         <Spacer />
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: chat.isSendingMessage }}
+          accessibilityState={{ disabled: previewSendBlocked(chat), busy: chat.isPreparingAttachment }}
           testID="video-send"
           onPress={() => {
-            if (chat.isSendingMessage) return;
+            if (previewSendBlocked(chat)) return;
             player?.pause();
             chat.sendImageAndTextMessage(history, handle);
           }}
