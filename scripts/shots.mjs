@@ -119,6 +119,31 @@ await withShots(async ({ control, openPhone, signIn }) => {
     await page.getByTestId('chat-message-field').fill('١٢٣ ok');
     await shot('chat');
     await page.getByTestId('chat-message-field').fill('');
+    // The chat server away: the send waits in the outbox, drawn as sending.
+    await control('chat/hold', { seconds: 30 });
+    await page.getByTestId('chat-message-field').fill('Arriving in 5 minutes');
+    await page.getByTestId('chat-main-button').click();
+    await page.getByTestId('outgoing-pending').waitFor();
+    await shot('chat-pending');
+    await control('chat/release', {});
+    await page.getByTestId('outgoing-pending').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('chat-back').click();
+    await page.getByTestId('root-view').waitFor();
+    // A refused room: nowhere to send, so the send is shown as not sent at once.
+    await fault({
+      method: 'POST',
+      path: `/api/${code}/room/create`,
+      kind: 'body',
+      status: 200,
+      body: { status: false, status_number: 'S400', message: 'no room', data: null },
+    });
+    await page.getByTestId('orders-page-2').getByTestId('card-chat').first().click();
+    await page.getByTestId('instant-chat-screen').waitFor();
+    await page.getByTestId('chat-message-field').fill('Arriving in 5 minutes');
+    await page.getByTestId('chat-main-button').click();
+    await page.getByTestId('outgoing-failed').waitFor();
+    await shot('chat-not-sent');
+    await control('faults', undefined, 'DELETE');
     await page.getByTestId('chat-back').click();
     await page.getByTestId('root-view').waitFor();
     await page.getByTestId('card-finish').first().click();
