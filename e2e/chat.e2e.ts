@@ -158,7 +158,7 @@ test.describe('chat', () => {
     await page.getByTestId('chat-delete').click();
     await expect(page.getByTestId('chat-delete-dialog')).toContainText('Sample Alert Dialog');
     await page.getByTestId('chat-delete-yes').click();
-    await expect(page.getByTestId('chat-snack')).toHaveText('deleted successfully !!');
+    await expect(page.getByTestId('toast-snack')).toHaveText('deleted successfully !!');
     expect(await messagesOf(sim, roomId)).toEqual([]);
     // The list stays as it was until the room is loaded again.
     await expect(list(page)).toContainText('On my way');

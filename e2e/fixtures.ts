@@ -85,17 +85,11 @@ export async function restingBox(page: Page, locator: Locator) {
   return box!;
 }
 
-/**
- * Chooses one of the orders screen's five tabs. For five seconds after sign-in the status card
- * slides in over the top of the screen, tabs included, and a press it catches is not the tab's;
- * a person taps again once it has gone, and so does this.
- */
+/** Chooses one of the orders screen's five tabs (the sign-in card above them lets every tap through). */
 export async function chooseOrdersTab(page: Page, index: number) {
   const tab = page.getByTestId(`orders-tab-${index}`);
-  await expect(async () => {
-    await tab.click();
-    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
-  }).toPass();
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
 }
 
 /** Picks a time in the time-window dialog's From or To box. */

@@ -27,6 +27,26 @@ const requests = async (sim: SimControl, part: string): Promise<LogEntry[]> =>
   (await sim.log()).filter((e) => e.path.includes(part));
 
 test.describe('home tab', () => {
+  test('the sign-in card lets taps through to the header controls under it', async ({ page }) => {
+    await signInAsDriver1(page);
+    const card = page.getByTestId('status-card');
+    await expect(card).toBeVisible();
+    await expect(card).toHaveCSS('opacity', '1');
+    for (const id of ['notification-bell', 'readiness-dot', 'receiving-requests-switch']) {
+      const control = page.getByTestId(id);
+      const box = (await control.boundingBox())!;
+      const hit = await page.evaluate(
+        ([x, y, testId]) => document.elementFromPoint(x!, y!)?.closest(`[data-testid="${testId}"]`) !== null,
+        [box.x + box.width / 2, box.y + box.height / 2, id] as const,
+      );
+      expect(hit, id).toBe(true);
+    }
+    // Still shown while it is checked: the card covers them all the while.
+    await expect(card).toBeVisible();
+    await page.getByTestId('notification-bell').click();
+    await expect(page.getByTestId('notification-screen')).toBeVisible();
+  });
+
   test('shows the header, the driver row and counters matching the five lists', async ({ page, sim }) => {
     const lengths = await Promise.all(LISTS.map((l) => asDriver1<unknown[]>(sim, `/driver/orders/all/${l}`)));
     const profile = await asDriver1<{ full_name: string; car_number: string; car_type: string }>(

@@ -105,6 +105,9 @@ test.describe('settings tab', () => {
     await expect(page.getByTestId('sign-out-dialog')).toContainText('Are you sure to log out');
     await page.getByTestId('sign-out-confirm').click();
     await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+    // Nobody signs back in with one tap on a shared phone: the password is gone, the login name stays.
+    await expect(page.getByTestId('login-field')).toHaveValue('driver1');
+    await expect(page.getByTestId('password-field')).toHaveValue('');
     const logouts = await requests(sim, '/logout');
     expect(logouts.map((e) => [e.method, e.path])).toEqual([['POST', '/api/en/logout']]);
 

@@ -20,4 +20,6 @@ export interface Messenger {
   showColorToast(message: string, color: string | undefined, position: ToastPosition): void;
   /** A long toast at the bottom, white text of size 16, on `background` or the default grey. */
   showLongToast(message: string, background?: string): void;
+  /** The dark bar across the bottom for 4 seconds. */
+  showSnackBar(message: string): void;
 }

@@ -27,6 +27,13 @@ export class LoginProvider extends Holder {
     this.notifyListeners();
   }
 
+  /** A session that ends takes its password with it: on a shared phone nobody signs back in with one tap. */
+  forgetPassword(): void {
+    this.passwordController.clear();
+    this.hidePassword = true;
+    this.notifyListeners();
+  }
+
   setIsob(): void {
     this.hidePassword = !this.hidePassword;
     this.notifyListeners();

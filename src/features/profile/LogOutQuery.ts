@@ -1,6 +1,7 @@
 import { statusTrue } from '@/api/answers';
 import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
 import { request } from '@/api/request';
+import { LoginProvider } from '@/features/auth';
 import { SocketProvider } from '@/features/realtime';
 import { NavigationBarProvider } from '@/features/shell';
 import { Holder } from '@/state/Holder';
@@ -24,6 +25,7 @@ export class LogOutQuery extends Holder {
     }
     // The session goes; the phone's own switches stay with the phone.
     services.prefs.clearExcept(DEVICE_KEYS);
+    services.providers.get(LoginProvider).forgetPassword();
     services.providers.get(NavigationBarProvider).controller.index = 2;
     services.providers.get(SocketProvider).closeSocket();
     // Without start values the splash finds no session and leads to sign-in.

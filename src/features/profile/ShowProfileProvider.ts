@@ -3,6 +3,7 @@ import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
 import { multipartBody } from '@/api/http';
 import { isObject } from '@/api/json';
 import { request } from '@/api/request';
+import { LoginProvider } from '@/features/auth';
 import { SocketProvider } from '@/features/realtime';
 import { NavigationBarProvider } from '@/features/shell';
 import { lookupAppLocalizations } from '@/i18n/catalogue';
@@ -116,6 +117,7 @@ export class ShowProfileProvider extends Holder {
     dialog.close();
     if (outcome === 'deleted') {
       services.prefs.clearExcept(DEVICE_KEYS);
+      services.providers.get(LoginProvider).forgetPassword();
       // A deleted account reports no more positions.
       services.providers.get(SocketProvider).closeSocket();
       services.providers.get(NavigationBarProvider).controller.index = 1;

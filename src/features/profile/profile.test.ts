@@ -1,3 +1,4 @@
+import { LoginProvider } from '@/features/auth';
 import { SocketProvider } from '@/features/realtime/SocketProvider';
 import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
 import type { DialogHandle } from '@/state/Dialogs';
@@ -118,7 +119,10 @@ describe('deleteAccount', () => {
     run.booted.fetch.on('POST', '/driver/profile/delete', { json: { status: true, status_number: 'S201' } });
     const closeSocket = jest.spyOn(run.booted.services.providers.get(SocketProvider), 'closeSocket');
     run.booted.services.prefs.setBool('pause-reminder', false);
+    const login = run.booted.services.providers.get(LoginProvider);
+    login.passwordController.set('secret1');
     await run.profile.deleteAccount('en', run.dialog);
+    expect(login.passwordController.text).toBe('');
     expect(run.booted.fetch.to('/driver/profile/delete')[0]!.headers.Authorization).toBe('Bearer T1');
     expect([GetSharedData.getString('token'), GetSharedData.getString('full_name')]).toEqual(['', '']);
     // The phone's own switch is not the account's.

@@ -1,4 +1,5 @@
 import { DecodeError } from '@/api/json';
+import { LoginProvider } from '@/features/auth';
 import { LogOutQuery } from '@/features/profile';
 import { NewOrderAlert, SocketProvider } from '@/features/realtime';
 import { NavigationBarProvider } from '@/features/shell';
@@ -233,7 +234,17 @@ describe('LogOutQuery.logOut', () => {
   it('after a confirmed sign-out: store cleared, tab 2, sockets closed, a splash without start values', async () => {
     const { booted, services, closeSocket, replaceAll } = await signedIn();
     booted.fetch.on('POST', '/logout', { json: { status: true, status_number: 'S200' } });
+    const login = services.providers.get(LoginProvider);
+    login.loginFieldController.set('driver1');
+    login.passwordController.set('secret1');
+    login.setIsob();
     await new LogOutQuery(services).logOut('en');
+    // The password goes with the session and the eye closes again; the login name may stay.
+    expect([login.loginFieldController.text, login.passwordController.text, login.hidePassword]).toEqual([
+      'driver1',
+      '',
+      true,
+    ]);
     expect(lastRequest(booted)).toMatchObject({
       method: 'POST',
       url: `${REST}en/logout`,

@@ -51,3 +51,22 @@ describe('status card lifetime', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 });
+
+describe('toast lifetimes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a snack bar', (m: MessengerController) => m.showSnackBar('x'), 'snack', 4000],
+    ['a long toast', (m: MessengerController) => m.showLongToast('x'), 'colored', 3500],
+    ['a hint', (m: MessengerController) => m.showHint('x'), 'hint', 2000],
+  ])('%s lasts its own time', (_what, show, kind, ms) => {
+    const m = new MessengerController();
+    show(m);
+    expect(m.toast?.kind).toBe(kind);
+    jest.advanceTimersByTime(ms - 1);
+    expect(m.toast).not.toBeNull();
+    jest.advanceTimersByTime(1);
+    expect(m.toast).toBeNull();
+  });
+});

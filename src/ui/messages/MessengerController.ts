@@ -10,7 +10,7 @@ export interface StatusCard {
   shown: boolean;
 }
 
-export type ToastKind = 'success' | 'failure' | 'plain' | 'hint' | 'colored';
+export type ToastKind = 'success' | 'failure' | 'plain' | 'hint' | 'colored' | 'snack';
 
 export interface Toast {
   id: number;
@@ -27,6 +27,7 @@ export const FIRST_CARD_DELAY_MS = 300;
 export const NEXT_CARD_DELAY_MS = 10;
 export const LONG_TOAST_MS = 3500;
 export const SHORT_TOAST_MS = 2000;
+export const SNACK_BAR_MS = 4000;
 
 /**
  * The state of every message on screen. Holders call it through `Messenger`;
@@ -75,6 +76,10 @@ export class MessengerController extends ChangeNotifier implements Messenger {
 
   showLongToast(message: string, background?: string): void {
     this.showColorToast(message, background, 'bottom');
+  }
+
+  showSnackBar(message: string): void {
+    this.setToast({ kind: 'snack', message, position: 'bottom' }, SNACK_BAR_MS);
   }
 
   /** Going offline discards the frame and everything it showed. */

@@ -48,6 +48,8 @@ function Card({ card, leaving, onGone }: CardOnScreen & { onGone(id: number): vo
   const translateX = offset.interpolate({ inputRange: [0, 1], outputRange: [0, sign * 480] });
   return (
     <Animated.View
+      // Announced, yet every tap goes to what lies under it (the home header's controls).
+      pointerEvents="none"
       accessibilityRole="alert"
       testID="status-card"
       style={[
@@ -67,6 +69,20 @@ function Card({ card, leaving, onGone }: CardOnScreen & { onGone(id: number): vo
 
 function ToastView({ toast, overDialog }: { toast: Toast; overDialog: boolean }) {
   const styles = useStyles();
+  if (toast.kind === 'snack') {
+    return (
+      <View pointerEvents="none" style={styles.snackLayer}>
+        <View
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          testID="toast-snack"
+          style={styles.snack}
+        >
+          <AppText style={styles.snackText}>{toast.message}</AppText>
+        </View>
+      </View>
+    );
+  }
   const size = toast.kind === 'plain' ? styles.plainText : toast.kind === 'hint' ? styles.hintText : null;
   // Sheets rise from the bottom and dialogs sit in the middle with their buttons low:
   // over either, the toast goes to the top so it never covers the one action.
@@ -145,6 +161,9 @@ const useStyles = makeStyles((t) => ({
   plain: { backgroundColor: t.texts.plainToast },
   hint: { backgroundColor: t.material.black },
   colored: { backgroundColor: t.texts.plainToast },
+  snack: { backgroundColor: t.material.black87, paddingHorizontal: 16, paddingVertical: 14 },
+  snackLayer: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+  snackText: { color: t.material.white, fontSize: 14, textAlign: 'auto' },
   toast: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10, maxWidth: 420 },
   toastText: { color: t.material.white, textAlign: 'center', fontSize: 16 },
   plainText: { fontSize: t.sp(9) },

@@ -169,6 +169,7 @@ describe('InstantChatScreen', () => {
 
   it('delete: nothing with an empty history; "Yes" deletes the room and confirms', async () => {
     const { booted, history } = await openChat();
+    const snack = jest.spyOn(booted.services.messenger, 'showSnackBar');
     await fireEvent.press(screen.getByTestId('chat-delete'));
     expect(screen.queryByTestId('chat-delete-dialog')).toBeNull();
     await act(async () => history.updateChatList({ text: 'x', type: 1, date: 'd', time: 't' }));
@@ -178,7 +179,7 @@ describe('InstantChatScreen', () => {
     await settle();
     expect(booted.fetch.to('/room/delete')[0]!.body).toBe('room_id=R1');
     expect(screen.queryByTestId('chat-delete-dialog')).toBeNull();
-    expect(screen.getByText('deleted successfully !!')).toBeTruthy();
+    expect(snack).toHaveBeenCalledWith('deleted successfully !!');
   });
 
   it('back is refused unless through the arrow, which shows the tab bar again and closes the chat', async () => {

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { NavigationBarProvider } from '@/features/shell';
@@ -8,7 +8,7 @@ import { useRefuseSystemBack } from '@/platform/systemBack';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import type { ScreenProps } from '@/state/navigationTypes';
 import { SessionKeys } from '@/state/session/keys';
-import { materialColors, palette } from '@/theme/LightTheme';
+import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useSizing } from '@/theme/sizing';
 import { BackButton } from '@/ui/CommonAppBar';
@@ -23,8 +23,6 @@ import { MessageList } from '../components/MessageList';
 import { AttachmentPanel, ChatTextField, MainButton } from '../components/TextingArea';
 import { SocketChatProvider } from '../SocketChatProvider';
 
-const SNACK_MS = 4000;
-
 /** The chat of one order with its customer. */
 export function InstantChatScreen({ route }: ScreenProps<'InstantChatScreen'>) {
   const styles = useStyles();
@@ -35,7 +33,6 @@ export function InstantChatScreen({ route }: ScreenProps<'InstantChatScreen'>) {
   const navigation = useNavigation();
   const history = useRead(ChatHistoryProvider);
   const chat = useWatch(ChatProvider);
-  const [snack, setSnack] = useState(false);
   const leaving = useRef(false);
 
   const focused = useIsFocused();
@@ -67,12 +64,6 @@ export function InstantChatScreen({ route }: ScreenProps<'InstantChatScreen'>) {
     [history, roomId, services],
   );
 
-  useEffect(() => {
-    if (!snack) return;
-    const timer = setTimeout(() => setSnack(false), SNACK_MS);
-    return () => clearTimeout(timer);
-  }, [snack]);
-
   // The chat screen itself is never closed by an acknowledgement.
   const screen: ScreenHandle = useMemo(() => ({ close: () => undefined }), []);
 
@@ -98,7 +89,7 @@ export function InstantChatScreen({ route }: ScreenProps<'InstantChatScreen'>) {
               onPress: () => {
                 void history.deleteAllChat(services.locale.languageCode, roomId);
                 handle.close();
-                setSnack(true);
+                services.messenger.showSnackBar(l10n.chatDeleted);
               },
             },
             { label: l10n.chatNo, testID: 'chat-delete-no', onPress: () => handle.close() },
@@ -138,17 +129,6 @@ export function InstantChatScreen({ route }: ScreenProps<'InstantChatScreen'>) {
         <ChatTextField />
         <MainButton screen={screen} />
       </View>
-      {snack ? (
-        <View style={styles.snack} testID="chat-snack" accessibilityLiveRegion="polite">
-          <TextWidget
-            text={l10n.chatDeleted}
-            size={14}
-            weight="400"
-            color={materialColors.white}
-            align="start"
-          />
-        </View>
-      ) : null}
     </Screen>
   );
 }
@@ -164,13 +144,4 @@ const useStyles = makeStyles(() => ({
   title: { flex: 1 },
   list: { flex: 1 },
   texting: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, padding: 8 },
-  snack: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 0,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: materialColors.black87,
-  },
 }));

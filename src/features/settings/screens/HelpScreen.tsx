@@ -29,7 +29,7 @@ export function HelpScreen() {
 
   const openChat = async (value: string) => {
     if (!(await launcher.openUrl(whatsappUrl(value))))
-      services.messenger.showLongToast(l10n.whatsappNotInstalled);
+      services.messenger.showSnackBar(l10n.whatsappNotInstalled);
   };
 
   return (

@@ -185,9 +185,9 @@ describe('HelpScreen', () => {
       'tel://+966110000002',
     ]);
     jest.spyOn(booted.platform.launcher, 'openUrl').mockResolvedValue(false);
-    const toast = jest.spyOn(booted.services.messenger, 'showLongToast');
+    const snack = jest.spyOn(booted.services.messenger, 'showSnackBar');
     await fireEvent.press(screen.getByTestId('help-whatsapp'));
-    expect(toast).toHaveBeenCalledWith('Whatsapp not installed');
+    expect(snack).toHaveBeenCalledWith('Whatsapp not installed');
   });
 
   it.each([
