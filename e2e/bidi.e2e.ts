@@ -79,3 +79,57 @@ test.describe('directions inside mixed text', () => {
     expect(face).toMatch(/^"?NotoSansArabic_400Regular/);
   });
 });
+
+/** The drawn extent of an element's text (not of its box, which is as wide as its row). */
+const textSpan = (el: Locator) =>
+  el.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const r = range.getBoundingClientRect();
+    return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+  });
+
+test.describe('placed by the reading direction', () => {
+  for (const locale of ['en-US', 'ar-SA', 'ur-PK']) {
+    test(`the bell's badge sits on the drawn bell, inside the screen (${locale})`, async ({ page, sim }) => {
+      await signIn(page, locale);
+      // The order is announced on the notification connection: it has to be there to hear it.
+      await expect
+        .poll(async () =>
+          (await sim.call<{ namespace: string }[]>('GET', 'sockets')).some(
+            (s) => s.namespace === '/socket/notification',
+          ),
+        )
+        .toBe(true);
+      await sim.call('POST', 'orders', {});
+      const badge = page.getByTestId('notification-badge');
+      await expect(badge).toBeVisible();
+      const b = (await badge.boundingBox())!;
+      const bell = (await page.getByTestId('notification-bell-icon').boundingBox())!;
+      const width = page.viewportSize()!.width;
+      expect(b.x).toBeGreaterThanOrEqual(0);
+      expect(b.x + b.width).toBeLessThanOrEqual(width);
+      expect(b.y).toBeGreaterThanOrEqual(0);
+      const overlaps =
+        b.x < bell.x + bell.width &&
+        bell.x < b.x + b.width &&
+        b.y < bell.y + bell.height &&
+        bell.y < b.y + b.height;
+      expect(overlaps).toBe(true);
+    });
+  }
+
+  for (const locale of ['ar-SA', 'ur-PK']) {
+    test(`a Latin profile value starts on the same side as its label (${locale})`, async ({ page }) => {
+      await signIn(page, locale);
+      await page.getByTestId('tab-2').click();
+      await page.getByTestId('row-personal-information').click();
+      const row = page.getByTestId('row-name');
+      await expect(row).toContainText('Khalid Al-Otaibi');
+      const value = await textSpan(row.getByTestId('row-value'));
+      const label = await textSpan(row.getByText(/\p{Script=Arabic}/u).first());
+      // Right to left: both end at the row's right.
+      expect(Math.abs(value.right - label.right)).toBeLessThan(2);
+    });
+  }
+});

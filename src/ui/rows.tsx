@@ -7,7 +7,7 @@ import { makeStyles } from '@/theme/makeStyles';
 import { MaterialIcons } from '@/ui/icons';
 
 import { AppText } from './AppText';
-import { mirrored } from './direction';
+import { mirrored, textAlignFor } from './direction';
 import { HorizontalSpacing } from './spacing';
 
 /** The forward arrow of the rows, pointing to the reading end. */
@@ -68,6 +68,9 @@ export function RowInformationPlusArrow({
   testID,
 }: RowInformationPlusArrowProps) {
   const styles = useStyles();
+  // A Latin name, plate or phone in an Arabic or Urdu row still starts at the row's reading start:
+  // left alone, the web and Android align a text by its own script.
+  const align = { textAlign: textAlignFor(useDirection()) } as const;
   return (
     <Pressable
       accessibilityRole="button"
@@ -80,12 +83,17 @@ export function RowInformationPlusArrow({
       <View style={styles.information}>
         <ListEntry
           title={
-            <AppText style={styles.darkTitle} numberOfLines={1} ellipsizeMode="tail">
+            <AppText style={[styles.darkTitle, align]} numberOfLines={1} ellipsizeMode="tail">
               {title}
             </AppText>
           }
           subtitle={
-            <AppText style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
+            <AppText
+              style={[styles.subtitle, align]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              testID="row-value"
+            >
               {subtitle}
             </AppText>
           }

@@ -134,3 +134,42 @@ describe('the "Pause reminder" switch', () => {
     expect(reminders.size).toBe(0);
   });
 });
+
+describe('the paused line tells the window as it stands', () => {
+  async function pausedAt(now: Date) {
+    const booted = await boot({ secure: { token: 'T' }, restBase: 'http://rest.test/api/' });
+    jest.useFakeTimers({ now });
+    return booted.services.providers.get(AvailabilityPause);
+  }
+  const texts = {
+    pausedUntil: (to: string) => `until ${to}`,
+    pausedBetween: (from: string, to: string) => `${from}–${to}`,
+  };
+
+  it.each([
+    ['saved before its start', at(9, 54), '10:00', '12:30', '10:00–12:30'],
+    ['saved within it', at(10, 30), '10:00', '12:30', 'until 12:30'],
+    ['over midnight, before it', at(21, 0), '22:00', '06:00', '22:00–06:00'],
+    ['over midnight, within it', at(23, 0), '22:00', '06:00', 'until 06:00'],
+  ])('%s', async (_case, now, from, to, line) => {
+    const pause = await pausedAt(now);
+    pause.pause(to, from);
+    expect(pause.pauseLine(texts)).toBe(line);
+  });
+
+  it('turns to "until" when the window begins, and a resume ends its timer', async () => {
+    const pause = await pausedAt(at(9, 54));
+    const heard = jest.fn();
+    pause.addListener(heard);
+    pause.pause('12:30', '10:00');
+    jest.advanceTimersByTime(6 * 60_000 - 1);
+    expect(pause.pauseLine(texts)).toBe('10:00–12:30');
+    jest.advanceTimersByTime(1);
+    expect(pause.pauseLine(texts)).toBe('until 12:30');
+    expect(heard).toHaveBeenCalledTimes(2);
+    pause.pause('12:30', '11:00');
+    pause.resume();
+    jest.advanceTimersByTime(3_600_000);
+    expect(pause.pauseLine(texts)).toBeNull();
+  });
+});

@@ -21,6 +21,16 @@ export function windowEnd(now: Date, hhmm: string): Date | null {
   return end;
 }
 
+/** Where a window from `from` to the end `end` starts: the last `from` before its end. */
+export function windowStart(end: Date, from: string): Date | null {
+  const m = /^([01]\d|2[0-3]):([0-5]\d)$/.exec(from);
+  if (!m) return null;
+  const start = new Date(end);
+  start.setHours(Number(m[1]), Number(m[2]), 0, 0);
+  if (start.getTime() >= end.getTime()) start.setDate(start.getDate() - 1);
+  return start;
+}
+
 /**
  * The time window the provider paused receiving requests for, once the
  * backend has accepted it: the home header shows its end, and a local
@@ -31,6 +41,9 @@ export function windowEnd(now: Date, hhmm: string): Date | null {
 export class AvailabilityPause extends Holder {
   /** The window's end as sent (24-hour HH:mm); null while receiving. */
   pausedUntil: string | null = null;
+  /** The window's start while it lies ahead; null once it has begun (or while receiving). */
+  pausedFrom: string | null = null;
+  private startTimer: ReturnType<typeof setTimeout> | null = null;
   /** Taken when the window starts, so switching the reminder on later aims at the same end. */
   private reminderAt: Date | null = null;
 
@@ -45,10 +58,22 @@ export class AvailabilityPause extends Holder {
     else this.cancelReminder();
   }
 
-  pause(timeTo: string): void {
+  pause(timeTo: string, timeFrom?: string): void {
     this.pausedUntil = timeTo;
-    const end = windowEnd(new Date(), timeTo);
+    const now = new Date();
+    const end = windowEnd(now, timeTo);
     this.reminderAt = end && new Date(end.getTime() - REMINDER_LEAD_MS);
+    this.clearStartTimer();
+    const start = end && timeFrom !== undefined ? windowStart(end, timeFrom) : null;
+    // A window saved ahead of its start says when it begins, and becomes "until" when it does.
+    this.pausedFrom = start && start.getTime() > now.getTime() ? (timeFrom ?? null) : null;
+    if (start && this.pausedFrom !== null) {
+      this.startTimer = setTimeout(() => {
+        this.startTimer = null;
+        this.pausedFrom = null;
+        this.notifyListeners();
+      }, start.getTime() - now.getTime());
+    }
     this.notifyListeners();
     if (this.reminderOn) this.scheduleReminder(timeTo);
     // An older reminder must not ring for this window.
@@ -58,6 +83,8 @@ export class AvailabilityPause extends Holder {
   resume(): void {
     if (this.pausedUntil === null) return;
     this.pausedUntil = null;
+    this.pausedFrom = null;
+    this.clearStartTimer();
     this.reminderAt = null;
     this.notifyListeners();
     this.cancelReminder();
@@ -80,6 +107,19 @@ export class AvailabilityPause extends Holder {
         at,
       })
       .catch(log.caught('the pause reminder was not scheduled'));
+  }
+
+  /** The paused line: the window ahead, or its end once it has begun; null while receiving. */
+  pauseLine(l10n: { pausedUntil(to: string): string; pausedBetween(from: string, to: string): string }) {
+    if (this.pausedUntil === null) return null;
+    return this.pausedFrom !== null
+      ? l10n.pausedBetween(this.pausedFrom, this.pausedUntil)
+      : l10n.pausedUntil(this.pausedUntil);
+  }
+
+  private clearStartTimer(): void {
+    if (this.startTimer) clearTimeout(this.startTimer);
+    this.startTimer = null;
   }
 
   private cancelReminder(): void {

@@ -75,7 +75,7 @@ export class ProviderServiceTurnOfOn extends Holder {
       jsonBody({ time_from: timeFrom, time_to: timeTo }),
     );
     // The window is shown and reminded of only once the backend has taken it.
-    if (sent.accepted) this.services.providers.get(AvailabilityPause).pause(timeTo);
+    if (sent.accepted) this.services.providers.get(AvailabilityPause).pause(timeTo, timeFrom);
     return sent.answered;
   }
 

@@ -18,6 +18,8 @@ export interface ReadinessInput {
   push: { enabled: boolean; allowed: boolean | null; hasToken: boolean | null };
   receiving: boolean;
   pausedUntil: string | null;
+  /** The window's start while it lies ahead. */
+  pausedFrom?: string | null;
   version: string;
   build: string;
   backendAnswering: boolean | null;
@@ -93,7 +95,13 @@ export function readinessItems(input: ReadinessInput, l10n: SignedInL10n): Check
     title: l10n.checkReceiving,
     lines: input.receiving
       ? [l10n.receivingOn]
-      : [input.pausedUntil ? l10n.pausedUntil(input.pausedUntil) : l10n.receivingPaused],
+      : [
+          input.pausedUntil
+            ? input.pausedFrom
+              ? l10n.pausedBetween(input.pausedFrom, input.pausedUntil)
+              : l10n.pausedUntil(input.pausedUntil)
+            : l10n.receivingPaused,
+        ],
     fix: input.receiving ? undefined : { kind: 'turnOn', label: l10n.fixTurnOn },
   };
 

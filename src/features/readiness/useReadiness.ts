@@ -49,6 +49,7 @@ export function useReadiness(): { items: CheckItem[]; fix: (kind: FixKind) => vo
       push: pushReading,
       receiving: availability.isReceivingRequests,
       pausedUntil: pause.pausedUntil,
+      pausedFrom: pause.pausedFrom,
       version: appInfo.versionName(),
       build: appInfo.buildNumber(),
       backendAnswering: backend.answering,

@@ -8,8 +8,9 @@ export interface ReadinessTexts {
   /** The settings switches of the paused line with its reminder, and of the home header's dot. */
   readonly pauseReminderSwitch: string;
   readonly readinessDotSwitch: string;
-  /** "Paused until 15:05" under the home switch. */
+  /** "Paused until 15:05" under the home switch, and "Paused 10:00–12:30" before the window starts. */
   pausedUntil(time: string): string;
+  pausedBetween(from: string, to: string): string;
 
   readonly readyTitle: string;
   /** The home header's dot, read to screen readers. */
@@ -58,6 +59,7 @@ const en = (b: Isolation): ReadinessTexts => ({
   pauseReminderSwitch: 'Pause reminder',
   readinessDotSwitch: 'Readiness dot',
   pausedUntil: (time) => `Paused until ${b.ltr(time)}`,
+  pausedBetween: (from, to) => `Paused ${b.ltr(`${from}–${to}`)}`,
   readyTitle: 'Ready for requests',
   readyAllWell: 'Ready for requests: all is well',
   readyNeedsAttention: 'Ready for requests: something needs attention',
@@ -98,6 +100,7 @@ const ar = (b: Isolation): ReadinessTexts => ({
   pauseReminderSwitch: 'تذكير الإيقاف المؤقت',
   readinessDotSwitch: 'نقطة الجاهزية',
   pausedUntil: (time) => `متوقف حتى ${b.ltr(time)}`,
+  pausedBetween: (from, to) => `متوقف ${b.ltr(`${from}–${to}`)}`,
   readyTitle: 'جاهز لاستقبال الطلبات',
   readyAllWell: 'جاهز لاستقبال الطلبات: كل شيء على ما يرام',
   readyNeedsAttention: 'جاهز لاستقبال الطلبات: هناك ما يحتاج إلى انتباهك',
@@ -138,6 +141,7 @@ const ur = (b: Isolation): ReadinessTexts => ({
   pauseReminderSwitch: 'وقفے کی یاد دہانی',
   readinessDotSwitch: 'تیاری کا نقطہ',
   pausedUntil: (time) => `${b.ltr(time)} تک موقوف`,
+  pausedBetween: (from, to) => `${b.ltr(`${from}–${to}`)} موقوف`,
   readyTitle: 'درخواستوں کے لیے تیار',
   readyAllWell: 'درخواستوں کے لیے تیار: سب ٹھیک ہے',
   readyNeedsAttention: 'درخواستوں کے لیے تیار: کسی چیز پر توجہ درکار ہے',

@@ -39,12 +39,15 @@ function Bell() {
       testID="notification-bell"
       style={styles.bell}
     >
-      <RingIcon width={w(3)} height={h(3)} color={palette.primaryColor} />
-      {socket.newNotificationVariable ? (
-        <View style={styles.badge} testID="notification-badge">
-          <AppText style={styles.badgeText}>0</AppText>
-        </View>
-      ) : null}
+      {/* The badge is placed against the drawn bell, not against its larger touch area. */}
+      <View testID="notification-bell-icon">
+        <RingIcon width={w(3)} height={h(3)} color={palette.primaryColor} />
+        {socket.newNotificationVariable ? (
+          <View style={styles.badge} testID="notification-badge">
+            <AppText style={styles.badgeText}>0</AppText>
+          </View>
+        ) : null}
+      </View>
     </Pressable>
   );
 }

@@ -73,7 +73,7 @@ export function RateAndSwitch() {
         </View>
         {!on && pause.reminderOn && pause.pausedUntil !== null ? (
           <AppText testID="paused-until" style={styles.paused}>
-            {l10n.pausedUntil(pause.pausedUntil)}
+            {pause.pauseLine(l10n)}
           </AppText>
         ) : null}
       </View>
