@@ -306,6 +306,28 @@ async function cutTexts(page: Page, where: string): Promise<string[]> {
   return cut.map((c) => `${where}: ${c}`);
 }
 
+/** The orders tabs' labels: readable sizes, clear of the screen's edges. */
+async function tabLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    for (let i = 0; i < 5; i++) {
+      const label = document.querySelector(`[data-testid="orders-tab-${i}"] [dir=auto]`);
+      if (!label) {
+        out.push(`orders tab ${i} has no label`);
+        continue;
+      }
+      const size = parseFloat(getComputedStyle(label).fontSize);
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const r = range.getBoundingClientRect();
+      if (size < 11) out.push(`orders tab ${i}: label of ${size} px`);
+      if (r.left < 4 || r.right > innerWidth - 4)
+        out.push(`orders tab ${i}: label from ${Math.round(r.left)} to ${Math.round(r.right)}`);
+    }
+    return out;
+  });
+}
+
 /** Tiles of the home grid, or their counts, reaching past the panel that clips them. */
 async function gridOverflow(page: Page): Promise<string[]> {
   const panel = (await page.getByTestId('grid-orders').boundingBox())!;
@@ -356,6 +378,7 @@ test.describe('larger text', () => {
       await page.getByTestId('grid-tile-0').click();
       await page.getByTestId('root-view').waitFor();
       await look('new orders');
+      cut.push(...(await tabLabels(page)));
       await page.getByTestId('card-accept').first().click();
       await page.getByTestId('offer-dialog').waitFor();
       await look('offer dialog');

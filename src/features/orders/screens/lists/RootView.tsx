@@ -184,13 +184,23 @@ export function RootView({ initialIndex = 0 }: { initialIndex?: number }) {
   );
 }
 
+const MIN_TAB_LABEL = 11;
+
 const useStyles = makeStyles((t) => ({
   title: { color: t.material.black },
   appBar: { height: Math.max(48, t.h(6)) },
-  tabBar: { flexDirection: 'row' },
-  tab: { height: t.h(11), flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  // The outer labels keep clear of the screen's edges.
+  tabBar: { flexDirection: 'row', paddingHorizontal: 6 },
+  tab: { minHeight: t.h(11), flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   tabIcon: { width: t.h(5), height: t.h(5), tintColor: t.primaryColor },
-  tabText: { fontWeight: '700', textAlign: 'center', marginTop: 4, fontSize: t.sp(7), color: t.primaryColor },
+  // 7 scaled units are 9 px on a phone 390 wide: too small to read, so never under 11.
+  tabText: {
+    fontWeight: '700',
+    textAlign: 'center',
+    marginTop: 4,
+    fontSize: Math.max(t.sp(7), MIN_TAB_LABEL),
+    color: t.primaryColor,
+  },
   tabTextSelected: { color: t.texts.selectedOrdersTab },
   indicator: { position: 'absolute', bottom: 0, start: 0, end: 0, height: 3 },
   indicatorOn: { backgroundColor: t.secondaryColor },
