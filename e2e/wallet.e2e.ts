@@ -148,4 +148,27 @@ test.describe('wallet', () => {
     await page.getByTestId('payment-go-home').click();
     await expect(page.getByTestId('nav-bar')).toBeVisible();
   });
+
+  test('the payment page has a way back: the browser’s back and its arrow return to the recharge screen', async ({
+    page,
+  }) => {
+    // A page before the app, so a back the app does not take would leave it.
+    await page.goto('about:blank');
+    await openWallet(page);
+    await checkout(page, '40');
+    await page.goBack();
+    await expect(page.getByTestId('payment-screen')).toHaveCount(0);
+    await expect(page.getByTestId('recharge-screen')).toBeVisible();
+    expect(page.url()).not.toBe('about:blank');
+
+    await page.getByTestId('recharge-button').click();
+    const payment = page.getByTestId('payment-screen');
+    await expect(page.getByTestId('payment-frame')).toBeVisible();
+    await payment.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('payment-screen')).toHaveCount(0);
+    await expect(page.getByTestId('recharge-screen')).toBeVisible();
+    await page.getByTestId('recharge-screen').getByTestId('back-button').click();
+    await expect(page.getByTestId('recharge-screen')).toHaveCount(0);
+    await expect(page.getByTestId('nav-bar')).toBeVisible();
+  });
 });

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
 import { boot, renderWith, type Booted } from '@/test/harness';
 
@@ -13,6 +14,8 @@ import { CardOfOrderDetailsWallet, movementColour } from './transactions/CardOfO
 import { WalletOrdersDetails } from './transactions/WalletOrdersDetails';
 
 const Stack = createNativeStackNavigator();
+
+const Below = () => <View testID="below" />;
 
 /** The screen as the first of a stack, with the route parameters given. */
 function inStack(Component: ComponentType<any>, params?: object) {
@@ -159,6 +162,32 @@ describe('PaymentWidget', () => {
     expect(go(`${DASH}/api/en/payments/cancel/1234`)).toBe(false);
     expect(go(`${DASH}/api/en/payments/success/1234`)).toBe(false);
     expect(replaceAll.mock.calls).toEqual([['FaildPaymentOrderWidget']]);
+  });
+
+  it('its arrow, labelled "Back", returns to the screen below', async () => {
+    const booted = await start();
+    await renderWith(
+      <NavigationContainer
+        initialState={{
+          routes: [
+            { name: 'below' },
+            { name: 'payment', params: { url: `${DASH}/payments/page/1234`, orderNumber: '1234' } },
+          ],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="below" component={Below} />
+          <Stack.Screen name="payment" component={PaymentWidget as ComponentType<any>} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      booted,
+    );
+    await settle();
+    expect(screen.getByTestId('payment-page')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await settle();
+    expect(screen.queryByTestId('payment-screen')).toBeNull();
+    expect(screen.getByTestId('below')).toBeTruthy();
   });
 
   it('a page that may not be shown is not loaded at all', async () => {
