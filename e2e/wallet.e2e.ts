@@ -171,4 +171,31 @@ test.describe('wallet', () => {
     await expect(page.getByTestId('recharge-screen')).toHaveCount(0);
     await expect(page.getByTestId('nav-bar')).toBeVisible();
   });
+
+  test('a checkout answered without an order number opens no page and says it failed', async ({
+    page,
+    sim,
+  }) => {
+    await sim.fault({
+      method: 'POST',
+      path: '/api/en/payments/checkout',
+      kind: 'body',
+      body: {
+        status: true,
+        status_number: 'S200',
+        message: 'Checkout created',
+        data: null,
+        redirect_url: `${sim.origin}/dashboard/payments/page/100234?lang=en`,
+      },
+    });
+    await openWallet(page);
+    await page.getByTestId('wallet-recharge').click();
+    await page.getByTestId('recharge-amount').fill('40');
+    await page.getByTestId('recharge-button').click();
+    await expect(page.getByTestId('toast-plain')).toHaveText(
+      'The server sent an answer the app cannot read. Please try again.',
+    );
+    await expect(page.getByTestId('payment-screen')).toHaveCount(0);
+    await expect(page.getByTestId('recharge-screen')).toBeVisible();
+  });
 });

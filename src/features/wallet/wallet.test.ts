@@ -292,6 +292,30 @@ describe('WalletProvider', () => {
   );
 });
 
+describe('a checkout without its page', () => {
+  const OPENED = { status: true, status_number: 'S200', message: 'Checkout created' };
+
+  it.each([
+    ['no order number', { ...OPENED, redirect_url: 'https://pay.test/p/2' }],
+    ['an empty order number', { ...OPENED, redirect_url: 'https://pay.test/p/2', order_number: '' }],
+    ['no page address', { ...OPENED, order_number: '2' }],
+    ['an empty page address', { ...OPENED, redirect_url: '', order_number: '2' }],
+  ])('%s is no checkout: the failure is shown and the last page kept', async (_what, json) => {
+    const { booted, wallet, messages } = await setup();
+    booted.fetch.on('POST', '/payments/checkout', {
+      json: { status: true, redirect_url: 'https://pay.test/p/1', order_number: '1' },
+    });
+    await wallet.reachargeWalletPost('en', '5');
+    booted.fetch.on('POST', '/payments/checkout', { json });
+    await wallet.reachargeWalletPost('en', '5');
+    expect(wallet.isReachargeSuccess).toBeUndefined();
+    expect(wallet.reachargeWalletModel).toEqual({ redirect_url: 'https://pay.test/p/1', order_number: '1' });
+    expect(messages).toHaveBeenLastCalledWith(
+      'The server sent an answer the app cannot read. Please try again.',
+    );
+  });
+});
+
 describe('the payment page’s addresses', () => {
   const DASH = 'https://dash.test/dashboard';
   const policy = { production: true, devOrigins: [] };

@@ -10,6 +10,7 @@ import { GetWalletInformationController } from '../GetWalletInformationControlle
 import { WalletProvider } from '../WalletProvider';
 import { WalletScreen } from './home/WalletScreen';
 import { PaymentWidget } from './payment/PaymentWidget';
+import { RechargeWalletScreen } from './recharge/RechargeWalletScreen';
 import { CardOfOrderDetailsWallet, movementColour } from './transactions/CardOfOrderDetailsWallet';
 import { WalletOrdersDetails } from './transactions/WalletOrdersDetails';
 
@@ -43,6 +44,8 @@ const settle = () =>
   act(async () => {
     await new Promise((r) => setTimeout(r, 0));
   });
+// The navigation helpers outlive a run: a spy left on them would count the next test's calls.
+afterEach(() => jest.restoreAllMocks());
 
 async function start(locale = 'en-US') {
   const booted = await boot({ locale, secure: { token: 'T1' }, restBase: REST });
@@ -196,5 +199,23 @@ describe('PaymentWidget', () => {
     await settle();
     expect(screen.queryByTestId('payment-page')).toBeNull();
     expect(screen.getByTestId('payment-refused')).toBeTruthy();
+  });
+});
+
+describe('RechargeWalletScreen', () => {
+  it('a checkout answered without an order number opens no page', async () => {
+    const booted = await start();
+    const push = jest.spyOn(booted.services.nav, 'push').mockImplementation(() => {});
+    const messages = jest.spyOn(booted.services.messenger, 'showMessage');
+    booted.fetch.on('POST', '/payments/checkout', {
+      json: { status: true, status_number: 'S200', redirect_url: 'https://pay.test/p/1' },
+    });
+    await renderWith(inStack(RechargeWalletScreen), booted);
+    await act(async () => fireEvent.changeText(screen.getByTestId('recharge-amount'), '40'));
+    await act(async () => fireEvent.press(screen.getByTestId('recharge-button')));
+    await settle();
+    expect(booted.fetch.to('/payments/checkout')).toHaveLength(1);
+    expect(push).not.toHaveBeenCalled();
+    expect(messages).toHaveBeenCalledWith('The server sent an answer the app cannot read. Please try again.');
   });
 });
