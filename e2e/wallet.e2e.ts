@@ -198,4 +198,15 @@ test.describe('wallet', () => {
     await expect(page.getByTestId('payment-screen')).toHaveCount(0);
     await expect(page.getByTestId('recharge-screen')).toBeVisible();
   });
+
+  test('the payment page cannot open a pop-up past the navigation check', async ({ page }) => {
+    await openWallet(page);
+    const frame = await checkout(page, '40');
+    await expect(frame.getByRole('button', { name: 'Pay' })).toBeVisible();
+    const opened = await frame
+      .locator('body')
+      .evaluate(() => window.open('http://127.0.0.1:9/elsewhere', '_blank') !== null);
+    expect(opened).toBe(false);
+    expect(page.context().pages()).toHaveLength(1);
+  });
 });
