@@ -132,6 +132,9 @@ test.describe('wallet', () => {
     await page.getByTestId('payment-go-home').click();
     await expect(page.getByTestId('main-shell')).toBeVisible();
     await expect(page.getByTestId('nav-bar')).toBeVisible();
+    // The wallet was opened from settings, yet "Go To Home Page" lands on the home tab.
+    await expect(page.getByTestId('home-view')).toBeVisible();
+    await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('payment-success-screen')).toHaveCount(0);
     await page.goBack().catch(() => undefined);
     await expect(page.getByTestId('payment-screen')).toHaveCount(0);

@@ -4,11 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { NavigationBarProvider } from '@/features/shell';
 import { boot, renderWith, type Booted } from '@/test/harness';
 
 import { GetWalletInformationController } from '../GetWalletInformationController';
 import { WalletProvider } from '../WalletProvider';
 import { WalletScreen } from './home/WalletScreen';
+import { FaildPaymentOrderWidget, FinishPaymentOrderWidget } from './payment/PaymentResult';
 import { PaymentWidget } from './payment/PaymentWidget';
 import { RechargeWalletScreen } from './recharge/RechargeWalletScreen';
 import { CardOfOrderDetailsWallet, movementColour } from './transactions/CardOfOrderDetailsWallet';
@@ -217,5 +219,23 @@ describe('RechargeWalletScreen', () => {
     expect(booted.fetch.to('/payments/checkout')).toHaveLength(1);
     expect(push).not.toHaveBeenCalled();
     expect(messages).toHaveBeenCalledWith('The server sent an answer the app cannot read. Please try again.');
+  });
+});
+
+describe('the payment results', () => {
+  it.each([
+    ['success', FinishPaymentOrderWidget],
+    ['failure', FaildPaymentOrderWidget],
+  ])('the %s screen’s button opens a new shell on the home tab, its bar shown', async (_what, Result) => {
+    const booted = await start();
+    const replaceAll = jest.spyOn(booted.services.nav, 'replaceAll').mockImplementation(() => {});
+    const navBar = booted.services.providers.get(NavigationBarProvider);
+    // As left by the wallet: opened from settings, the bar hidden by the checkout.
+    navBar.controller.index = 2;
+    navBar.setNavBarVisible(true);
+    await renderWith(inStack(Result), booted);
+    await act(async () => fireEvent.press(screen.getByTestId('payment-go-home')));
+    expect(replaceAll.mock.calls).toEqual([['main_navigation_bar']]);
+    expect([navBar.controller.index, navBar.hideNavBar]).toEqual([1, false]);
   });
 });
