@@ -222,7 +222,9 @@ const journeys: Record<string, (page: Page, check: Check, locale: string, sim: S
       await page.getByTestId('payment-success-screen').waitFor();
       await check('payment successful');
       await page.getByTestId('payment-go-home').click();
-      await page.getByTestId('main-shell').waitFor();
+      // The new shell opens on the home tab; the wallet is in settings.
+      await page.getByTestId('home-view').waitFor();
+      await page.getByTestId('tab-2').click();
       await page.getByTestId('entry-wallet').click();
       await page.getByTestId('wallet-recharge').click();
       await page.getByTestId('recharge-amount').fill('20');

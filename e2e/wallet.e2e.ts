@@ -132,6 +132,9 @@ test.describe('wallet', () => {
     await page.getByTestId('payment-go-home').click();
     await expect(page.getByTestId('main-shell')).toBeVisible();
     await expect(page.getByTestId('nav-bar')).toBeVisible();
+    // The wallet was opened from settings, yet "Go To Home Page" lands on the home tab.
+    await expect(page.getByTestId('home-view')).toBeVisible();
+    await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('payment-success-screen')).toHaveCount(0);
     await page.goBack().catch(() => undefined);
     await expect(page.getByTestId('payment-screen')).toHaveCount(0);
@@ -147,5 +150,66 @@ test.describe('wallet', () => {
     expect((await walletOfDriver1(sim)).total_amount).toBe(before);
     await page.getByTestId('payment-go-home').click();
     await expect(page.getByTestId('nav-bar')).toBeVisible();
+  });
+
+  test('the payment page has a way back: the browser’s back and its arrow return to the recharge screen', async ({
+    page,
+  }) => {
+    // A page before the app, so a back the app does not take would leave it.
+    await page.goto('about:blank');
+    await openWallet(page);
+    await checkout(page, '40');
+    await page.goBack();
+    await expect(page.getByTestId('payment-screen')).toHaveCount(0);
+    await expect(page.getByTestId('recharge-screen')).toBeVisible();
+    expect(page.url()).not.toBe('about:blank');
+
+    await page.getByTestId('recharge-button').click();
+    const payment = page.getByTestId('payment-screen');
+    await expect(page.getByTestId('payment-frame')).toBeVisible();
+    await payment.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('payment-screen')).toHaveCount(0);
+    await expect(page.getByTestId('recharge-screen')).toBeVisible();
+    await page.getByTestId('recharge-screen').getByTestId('back-button').click();
+    await expect(page.getByTestId('recharge-screen')).toHaveCount(0);
+    await expect(page.getByTestId('nav-bar')).toBeVisible();
+  });
+
+  test('a checkout answered without an order number opens no page and says it failed', async ({
+    page,
+    sim,
+  }) => {
+    await sim.fault({
+      method: 'POST',
+      path: '/api/en/payments/checkout',
+      kind: 'body',
+      body: {
+        status: true,
+        status_number: 'S200',
+        message: 'Checkout created',
+        data: null,
+        redirect_url: `${sim.origin}/dashboard/payments/page/100234?lang=en`,
+      },
+    });
+    await openWallet(page);
+    await page.getByTestId('wallet-recharge').click();
+    await page.getByTestId('recharge-amount').fill('40');
+    await page.getByTestId('recharge-button').click();
+    await expect(page.getByTestId('toast-plain')).toHaveText(
+      'The server sent an answer the app cannot read. Please try again.',
+    );
+    await expect(page.getByTestId('payment-screen')).toHaveCount(0);
+    await expect(page.getByTestId('recharge-screen')).toBeVisible();
+  });
+
+  test('the payment page cannot open a pop-up past the navigation check', async ({ page }) => {
+    await openWallet(page);
+    const frame = await checkout(page, '40');
+    await expect(frame.getByRole('button', { name: 'Pay' })).toBeVisible();
+    const opened = await frame
+      .locator('body')
+      .evaluate(() => window.open('http://127.0.0.1:9/elsewhere', '_blank') !== null);
+    expect(opened).toBe(false);
+    expect(page.context().pages()).toHaveLength(1);
   });
 });

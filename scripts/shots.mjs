@@ -69,7 +69,9 @@ await withShots(async ({ control, openPhone, signIn }) => {
     await page.waitForTimeout(900);
     await shot('wallet-payment-success');
     await page.getByTestId('payment-go-home').click();
-    await page.getByTestId('main-shell').waitFor();
+    // The new shell opens on the home tab; the wallet is in settings.
+    await page.getByTestId('home-view').waitFor();
+    await page.getByTestId('tab-2').click();
     await page.getByTestId('entry-wallet').click();
     await page.getByTestId('wallet-recharge').click();
     await page.getByTestId('recharge-amount').fill('20');
@@ -79,7 +81,6 @@ await withShots(async ({ control, openPhone, signIn }) => {
     await page.waitForTimeout(900);
     await shot('wallet-payment-failed');
     await page.getByTestId('payment-go-home').click();
-    await page.getByTestId('tab-1').click();
     await page.getByTestId('home-view').waitFor();
     // The services list answers late once, so its loading view can be seen.
     await fault({ method: 'GET', path: `/api/${code}/driver/services`, kind: 'delay', ms: 3000, times: 1 });

@@ -13,3 +13,10 @@ export function useRefuseSystemBack(enabled: boolean = true): void {
     return () => subscription.remove();
   }, [enabled]);
 }
+
+/**
+ * The system back does what the screen's own back arrow does. On phones the
+ * stack already closes the screen by Android's back and iOS's swipe, so only
+ * the web build (systemBack.web.ts) has something to add.
+ */
+export function useSystemBackAs(_onBack: () => void): void {}

@@ -1,18 +1,24 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 /**
- * The browser's back is the web build's system back: while mounted, an entry
- * of our own sits on the history, and going back from it puts it back, so the
- * page stays where it is. Leaving by the app's own arrow takes the entry away.
+ * The browser's back is the web build's system back, and the app has no
+ * addresses of its own: while mounted, an entry of ours sits on the history,
+ * and the browser's back takes it away instead of leaving the app. `onBack`
+ * then says whether to put it back (the screen stays). Leaving by the app's
+ * own means takes the entry away.
  */
-// `enabled` is for phones: the web build refuses the browser's back for as long as the screen is mounted.
-export function useRefuseSystemBack(_enabled: boolean = true): void {
+function useOwnHistoryEntry(onBack: () => 'stay' | 'gone'): void {
+  const handler = useRef(onBack);
   useEffect(() => {
-    const marker = `refuse-back-${Date.now()}-${Math.random()}`;
-    const ours = () => (window.history.state as { refuseBack?: string } | null)?.refuseBack === marker;
-    window.history.pushState({ refuseBack: marker }, '');
+    handler.current = onBack;
+  }, [onBack]);
+  useEffect(() => {
+    const marker = `own-entry-${Date.now()}-${Math.random()}`;
+    const ours = () => (window.history.state as { ownEntry?: string } | null)?.ownEntry === marker;
+    const put = () => window.history.pushState({ ownEntry: marker }, '');
+    put();
     const onPop = () => {
-      if (!ours()) window.history.pushState({ refuseBack: marker }, '');
+      if (!ours() && handler.current() === 'stay') put();
     };
     window.addEventListener('popstate', onPop);
     return () => {
@@ -20,4 +26,17 @@ export function useRefuseSystemBack(_enabled: boolean = true): void {
       if (ours()) window.history.back();
     };
   }, []);
+}
+
+// `enabled` is for phones: the web build refuses the browser's back for as long as the screen is mounted.
+export function useRefuseSystemBack(_enabled: boolean = true): void {
+  useOwnHistoryEntry(() => 'stay');
+}
+
+/** The browser's back does what the screen's own back arrow does (`onBack`). */
+export function useSystemBackAs(onBack: () => void): void {
+  useOwnHistoryEntry(() => {
+    onBack();
+    return 'gone';
+  });
 }

@@ -10,6 +10,9 @@ export interface NavBarItem {
   icon: 'sticky-note-2' | 'home-logo' | 'settings';
 }
 
+/** The home tab's place among the shell's tabs. */
+export const HOME_TAB = 1;
+
 /** The first route of each tab's own stack, in tab order. */
 export const TAB_FIRST_ROUTES = ['OrderOffers', 'home', 'setting_screen'] as const;
 

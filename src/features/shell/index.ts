@@ -1,2 +1,2 @@
 // What other features may use of the main shell: its holder, no screens.
-export { NavigationBarProvider, type NavBarItem } from './NavigationBarProvider';
+export { HOME_TAB, NavigationBarProvider, type NavBarItem } from './NavigationBarProvider';

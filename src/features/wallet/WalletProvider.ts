@@ -1,7 +1,7 @@
 import { messageOf } from '@/api/answers';
 import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
 import { jsonBody } from '@/api/http';
-import { isObject } from '@/api/json';
+import { DecodeError, isObject } from '@/api/json';
 import { request } from '@/api/request';
 import { lookupAppLocalizations } from '@/i18n/catalogue';
 import { Holder } from '@/state/Holder';
@@ -33,9 +33,19 @@ type CheckoutAnswer =
   | { kind: 'opened'; model: ReachargeWalletModel }
   | { kind: 'refused'; status: false | undefined; message: string | undefined };
 
+/**
+ * An opened checkout names its page and its order number: without the number
+ * the page's success address would be the bare ".../payments/success/", so an
+ * answer that lacks either is no checkout at all.
+ */
 function readCheckout(json: unknown): CheckoutAnswer {
   const status = isObject(json) ? json.status : undefined;
-  if (status === true) return { kind: 'opened', model: reachargeWalletModelFromJson(json) };
+  if (status === true) {
+    const model = reachargeWalletModelFromJson(json);
+    if (!model.redirect_url || !model.order_number)
+      throw new DecodeError('a checkout without its page address or order number');
+    return { kind: 'opened', model };
+  }
   return { kind: 'refused', status: status === false ? false : undefined, message: messageOf(json) };
 }
 

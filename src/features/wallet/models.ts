@@ -16,8 +16,9 @@ import {
 } from '@/api/json';
 
 /*
- * The wallet's answers. Amounts are JSON numbers, whole or fractional; the
- * report's "received" comes as text holding a number and is read by the screen.
+ * The wallet's answers. Amounts are JSON numbers, whole or fractional (the
+ * report's totals too); ids and counts are integers. The report's "received"
+ * comes as text holding a number and is read by the screen.
  */
 
 /** One movement of the wallet, as the summary and the transactions list send it. */
@@ -124,7 +125,7 @@ export interface WalletTableModel {
 const tableTransactionFromJson = (o: JsonObject): TableTransaction => ({
   created_at: optText(o, 'created_at'),
   id: optInt(o, 'id'),
-  total_amount: optInt(o, 'total_amount'),
+  total_amount: optNum(o, 'total_amount'),
   commission: optNum(o, 'commission'),
   app_received: optNum(o, 'app_received'),
   received: optText(o, 'received'),
@@ -133,9 +134,9 @@ const tableTransactionFromJson = (o: JsonObject): TableTransaction => ({
 
 const tableDataFromJson = (o: JsonObject): TableData => ({
   transaction: optList(o, 'transaction', objectItem(tableTransactionFromJson)) ?? [],
-  all_total_amount: optInt(o, 'all_total_amount'),
+  all_total_amount: optNum(o, 'all_total_amount'),
   total_app_received: optNum(o, 'total_app_received'),
-  total_received: optInt(o, 'total_received'),
+  total_received: optNum(o, 'total_received'),
   total_commission: optNum(o, 'total_commission'),
   total_subTotal: optNum(o, 'total_subTotal'),
 });

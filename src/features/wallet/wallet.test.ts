@@ -14,9 +14,12 @@ import {
   walletDeatlisNewModelFromJson,
   walletDeatlisNewModelToJson,
   walletTableModelFromJson,
+  type TableData,
 } from './models';
 import { cancelAddress, isPageAllowed, paymentNavigation, successAddress } from './paymentAddresses';
 import { paymentPagePolicy } from './paymentPolicy';
+import { dayTotals } from './screens/report/dayTotals';
+import { rowCells, totalCells } from './screens/report/ReportTable';
 import { WalletProvider } from './WalletProvider';
 
 const REST = 'http://rest.test/api/';
@@ -104,18 +107,52 @@ describe('the wallet records', () => {
         }),
     ],
     [
-      'an invoice total as a fraction',
+      'an invoice number as a fraction',
       () =>
         walletTableModelFromJson({
           status: true,
           status_number: 'S200',
-          data: { transaction: [{ total_amount: 1.5 }] },
+          data: { transaction: [{ id: 5101.5 }] },
         }),
+    ],
+    [
+      'a report total as text',
+      () =>
+        walletTableModelFromJson({ status: true, status_number: 'S200', data: { all_total_amount: '10' } }),
     ],
     ['a table without status_number', () => walletTableModelFromJson({ status: true })],
     ['an order number as a number', () => reachargeWalletModelFromJson({ status: true, order_number: 1234 })],
   ])('%s fails the whole answer', (_what, read) => {
     expect(read).toThrow(DecodeError);
+  });
+});
+
+describe('the report’s money', () => {
+  const table = (data: object) => walletTableModelFromJson({ status: true, status_number: 'S200', data });
+
+  it.each([
+    [
+      'a row’s total_amount',
+      { transaction: [{ total_amount: 12.5 }] },
+      (d: TableData) => d.transaction[0]!.total_amount,
+      12.5,
+    ],
+    ['all_total_amount', { all_total_amount: 1250.75 }, (d: TableData) => d.all_total_amount, 1250.75],
+    ['total_received', { total_received: 0.1 }, (d: TableData) => d.total_received, 0.1],
+    ['a whole total_received', { total_received: 300 }, (d: TableData) => d.total_received, 300],
+  ])('%s reads any finite number', (_what, data, pick, value) => {
+    expect(pick(table(data).data!)).toBe(value);
+  });
+
+  it('fractional amounts are shown to three places at most, and so are their day sums', () => {
+    const rows = [
+      { ...ROW, total_amount: 0.1 },
+      { ...ROW, total_amount: 0.2 },
+    ];
+    const read = table({ transaction: rows, all_total_amount: 0.1 + 0.2, total_received: 12.5 }).data!;
+    expect(rowCells(read.transaction[0]!, 'en')[2]).toBe('0.1');
+    expect(totalCells(read, 'en', 'Total').slice(2, 4)).toEqual(['0.3', '12.5']);
+    expect(dayTotals(read.transaction).map((d) => formatAmount(d.total, 'en'))).toEqual(['0.3']);
   });
 });
 
@@ -290,6 +327,30 @@ describe('WalletProvider', () => {
       expect(messages).toHaveBeenCalledWith(message);
     },
   );
+});
+
+describe('a checkout without its page', () => {
+  const OPENED = { status: true, status_number: 'S200', message: 'Checkout created' };
+
+  it.each([
+    ['no order number', { ...OPENED, redirect_url: 'https://pay.test/p/2' }],
+    ['an empty order number', { ...OPENED, redirect_url: 'https://pay.test/p/2', order_number: '' }],
+    ['no page address', { ...OPENED, order_number: '2' }],
+    ['an empty page address', { ...OPENED, redirect_url: '', order_number: '2' }],
+  ])('%s is no checkout: the failure is shown and the last page kept', async (_what, json) => {
+    const { booted, wallet, messages } = await setup();
+    booted.fetch.on('POST', '/payments/checkout', {
+      json: { status: true, redirect_url: 'https://pay.test/p/1', order_number: '1' },
+    });
+    await wallet.reachargeWalletPost('en', '5');
+    booted.fetch.on('POST', '/payments/checkout', { json });
+    await wallet.reachargeWalletPost('en', '5');
+    expect(wallet.isReachargeSuccess).toBeUndefined();
+    expect(wallet.reachargeWalletModel).toEqual({ redirect_url: 'https://pay.test/p/1', order_number: '1' });
+    expect(messages).toHaveBeenLastCalledWith(
+      'The server sent an answer the app cannot read. Please try again.',
+    );
+  });
 });
 
 describe('the payment page’s addresses', () => {

@@ -2,17 +2,23 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
+import { NavigationBarProvider } from '@/features/shell';
 import { boot, renderWith, type Booted } from '@/test/harness';
 
 import { GetWalletInformationController } from '../GetWalletInformationController';
 import { WalletProvider } from '../WalletProvider';
 import { WalletScreen } from './home/WalletScreen';
+import { FaildPaymentOrderWidget, FinishPaymentOrderWidget } from './payment/PaymentResult';
 import { PaymentWidget } from './payment/PaymentWidget';
+import { RechargeWalletScreen } from './recharge/RechargeWalletScreen';
 import { CardOfOrderDetailsWallet, movementColour } from './transactions/CardOfOrderDetailsWallet';
 import { WalletOrdersDetails } from './transactions/WalletOrdersDetails';
 
 const Stack = createNativeStackNavigator();
+
+const Below = () => <View testID="below" />;
 
 /** The screen as the first of a stack, with the route parameters given. */
 function inStack(Component: ComponentType<any>, params?: object) {
@@ -40,6 +46,8 @@ const settle = () =>
   act(async () => {
     await new Promise((r) => setTimeout(r, 0));
   });
+// The navigation helpers outlive a run: a spy left on them would count the next test's calls.
+afterEach(() => jest.restoreAllMocks());
 
 async function start(locale = 'en-US') {
   const booted = await boot({ locale, secure: { token: 'T1' }, restBase: REST });
@@ -161,11 +169,73 @@ describe('PaymentWidget', () => {
     expect(replaceAll.mock.calls).toEqual([['FaildPaymentOrderWidget']]);
   });
 
+  it('its arrow, labelled "Back", returns to the screen below', async () => {
+    const booted = await start();
+    await renderWith(
+      <NavigationContainer
+        initialState={{
+          routes: [
+            { name: 'below' },
+            { name: 'payment', params: { url: `${DASH}/payments/page/1234`, orderNumber: '1234' } },
+          ],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="below" component={Below} />
+          <Stack.Screen name="payment" component={PaymentWidget as ComponentType<any>} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      booted,
+    );
+    await settle();
+    expect(screen.getByTestId('payment-page')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await settle();
+    expect(screen.queryByTestId('payment-screen')).toBeNull();
+    expect(screen.getByTestId('below')).toBeTruthy();
+  });
+
   it('a page that may not be shown is not loaded at all', async () => {
     const booted = await start();
     await renderWith(inStack(PaymentWidget, { url: 'http://elsewhere.test/pay', orderNumber: '1' }), booted);
     await settle();
     expect(screen.queryByTestId('payment-page')).toBeNull();
     expect(screen.getByTestId('payment-refused')).toBeTruthy();
+  });
+});
+
+describe('RechargeWalletScreen', () => {
+  it('a checkout answered without an order number opens no page', async () => {
+    const booted = await start();
+    const push = jest.spyOn(booted.services.nav, 'push').mockImplementation(() => {});
+    const messages = jest.spyOn(booted.services.messenger, 'showMessage');
+    booted.fetch.on('POST', '/payments/checkout', {
+      json: { status: true, status_number: 'S200', redirect_url: 'https://pay.test/p/1' },
+    });
+    await renderWith(inStack(RechargeWalletScreen), booted);
+    await act(async () => fireEvent.changeText(screen.getByTestId('recharge-amount'), '40'));
+    await act(async () => fireEvent.press(screen.getByTestId('recharge-button')));
+    await settle();
+    expect(booted.fetch.to('/payments/checkout')).toHaveLength(1);
+    expect(push).not.toHaveBeenCalled();
+    expect(messages).toHaveBeenCalledWith('The server sent an answer the app cannot read. Please try again.');
+  });
+});
+
+describe('the payment results', () => {
+  it.each([
+    ['success', FinishPaymentOrderWidget],
+    ['failure', FaildPaymentOrderWidget],
+  ])('the %s screen’s button opens a new shell on the home tab, its bar shown', async (_what, Result) => {
+    const booted = await start();
+    const replaceAll = jest.spyOn(booted.services.nav, 'replaceAll').mockImplementation(() => {});
+    const navBar = booted.services.providers.get(NavigationBarProvider);
+    // As left by the wallet: opened from settings, the bar hidden by the checkout.
+    navBar.controller.index = 2;
+    navBar.setNavBarVisible(true);
+    await renderWith(inStack(Result), booted);
+    await act(async () => fireEvent.press(screen.getByTestId('payment-go-home')));
+    expect(replaceAll.mock.calls).toEqual([['main_navigation_bar']]);
+    expect([navBar.controller.index, navBar.hideNavBar]).toEqual([1, false]);
   });
 });

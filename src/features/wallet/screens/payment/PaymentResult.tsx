@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { NavigationBarProvider } from '@/features/shell';
+import { HOME_TAB, NavigationBarProvider } from '@/features/shell';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
-import { useRead, useServices } from '@/state/hooks';
+import { useServices } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { useSizing } from '@/theme/sizing';
 import { ActionButton, Screen, TextWidget, VerticalSpacing } from '@/ui';
@@ -12,11 +12,13 @@ import { PaymentAnimation, type PaymentOutcome } from './PaymentAnimation';
 /** A result screen: the animation, the title, and the way back into a new shell. */
 function PaymentResult({ outcome }: { outcome: PaymentOutcome }) {
   const services = useServices();
-  const navBar = useRead(NavigationBarProvider);
   const l10n = useSignedInL10n();
   const styles = useStyles();
   const { h } = useSizing();
+  // Home is the home tab, whichever tab the wallet was opened from.
   const goHome = () => {
+    const navBar = services.providers.get(NavigationBarProvider);
+    navBar.controller.index = HOME_TAB;
     services.nav.replaceAll('main_navigation_bar');
     navBar.setNavBarVisible(false);
   };

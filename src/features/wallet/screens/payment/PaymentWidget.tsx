@@ -1,8 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import { DASHBOARD_URL } from '@/api/endpoints';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
+import { useSystemBackAs } from '@/platform/systemBack';
 import { PageView } from '@/platform/webView';
 import { useServices } from '@/state/hooks';
 import type { ScreenProps } from '@/state/navigationTypes';
@@ -13,9 +15,10 @@ import { isPageAllowed, paymentNavigation } from '../../paymentAddresses';
 import { paymentPagePolicy } from '../../paymentPolicy';
 
 /**
- * The checkout's payment page. Its success or cancel address for this order
- * leads to the result, in place of every screen; an appname:// address and,
- * in a release build, anything but https are not loaded.
+ * The checkout's payment page under the app bar's back arrow. Its success or
+ * cancel address for this order leads to the result, in place of every
+ * screen; an appname:// address and, in a release build, anything but https
+ * are not loaded.
  */
 export function PaymentWidget({ route }: ScreenProps<'PaymentWidget'>) {
   const { url, orderNumber } = route.params;
@@ -23,6 +26,7 @@ export function PaymentWidget({ route }: ScreenProps<'PaymentWidget'>) {
   const l10n = useSignedInL10n();
   const styles = useStyles();
   const ended = useRef(false);
+  const navigation = useNavigation();
 
   const onNavigation = useCallback(
     (next: string): boolean => {
@@ -36,19 +40,22 @@ export function PaymentWidget({ route }: ScreenProps<'PaymentWidget'>) {
     [orderNumber, services],
   );
 
-  if (!isPageAllowed(url, paymentPagePolicy())) {
-    return (
-      <Screen testID="payment-screen">
-        <CommonAppBar backIcon="arrow" />
+  // The arrow and the browser's back return to the recharge screen; the page itself has no way back.
+  const back = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  useSystemBackAs(back);
+
+  return (
+    <Screen testID="payment-screen">
+      <CommonAppBar backIcon="arrow" onBack={back} />
+      {isPageAllowed(url, paymentPagePolicy()) ? (
+        <PageView url={url} onNavigation={onNavigation} testID="payment-page" />
+      ) : (
         <View style={styles.refused}>
           <TextWidget text={l10n.paymentPageRefused} weight="400" testID="payment-refused" />
         </View>
-      </Screen>
-    );
-  }
-  return (
-    <Screen testID="payment-screen">
-      <PageView url={url} onNavigation={onNavigation} testID="payment-page" />
+      )}
     </Screen>
   );
 }

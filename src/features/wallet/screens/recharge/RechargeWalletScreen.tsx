@@ -47,13 +47,14 @@ export function RechargeWalletScreen() {
       sending.current = false;
     }
     navBar.setNavBarVisible(true);
-    const url = wallet.reachargeWalletModel.redirect_url;
-    if (wallet.isReachargeSuccess !== true || url === undefined) return;
+    // A checkout the holder took has both; a page without its order number is never opened.
+    const { redirect_url: url, order_number: orderNumber } = wallet.reachargeWalletModel;
+    if (wallet.isReachargeSuccess !== true || !url || !orderNumber) return;
     if (!isPageAllowed(url, paymentPagePolicy())) {
       wallet.showMessage(l10n.paymentPageRefused);
       return;
     }
-    services.nav.push('PaymentWidget', { url, orderNumber: wallet.reachargeWalletModel.order_number ?? '' });
+    services.nav.push('PaymentWidget', { url, orderNumber });
   };
 
   return (
