@@ -61,6 +61,28 @@ test.describe('wallet', () => {
     await expect(page.getByTestId(`wallet-card-${wallet.transaction.length - 1}`)).toBeAttached();
   });
 
+  test('"Wallet report and chart" off: no report row on the wallet; on again, the row and the chart', async ({
+    page,
+  }) => {
+    await signInAsDriver1(page);
+    await page.getByTestId('tab-2').click();
+    const toggle = page.getByTestId('wallet-report-switch');
+    await toggle.scrollIntoViewIfNeeded();
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await page.getByTestId('entry-wallet').click();
+    await expect(page.getByTestId('wallet-balance')).toBeVisible();
+    await expect(page.getByTestId('wallet-order-details')).toBeVisible();
+    await expect(page.getByTestId('wallet-report')).toHaveCount(0);
+    await page.reload();
+    await page.getByTestId('tab-2').click();
+    await expect(page.getByTestId('wallet-report-switch')).toHaveAttribute('aria-checked', 'false');
+    await page.getByTestId('wallet-report-switch').click();
+    await page.getByTestId('entry-wallet').click();
+    await page.getByTestId('wallet-report').click();
+    await expect(page.getByTestId('wallet-chart-day')).toBeVisible();
+  });
+
   test('the report asks for today first, then once per date the wheel stores, by keys and mouse wheel', async ({
     page,
     sim,
@@ -72,7 +94,7 @@ test.describe('wallet', () => {
     expect((await reportRequests(sim)).map((e) => e.path)).toEqual([
       `/api/en/wallet/show?date_from=${day(0)}&date_to=${day(0)}`,
     ]);
-    await expect(page.getByTestId('wallet-day-chart')).toBeVisible();
+    await expect(page.getByTestId('wallet-chart-day')).toBeVisible();
 
     await page.getByTestId('wallet-from').click();
     const days = page.getByTestId('wheel-day');

@@ -4,6 +4,7 @@ import { TechnicianTextFieldProv } from '@/features/auth/TechnicianTextFieldProv
 import { ChatHistoryProvider } from '@/features/chat/ChatHistoryProvider';
 import { ChatProvider } from '@/features/chat/ChatProvider';
 import { SocketChatProvider } from '@/features/chat/SocketChatProvider';
+import { WalletReportSwitch } from '@/features/wallet/WalletReportSwitch';
 import { Providers, type HolderClass } from '@/state/Providers';
 
 /**
@@ -19,6 +20,7 @@ export const signedInHolders: readonly HolderClass[] = [
   SocketChatProvider,
   ChatProvider,
   ChatHistoryProvider,
+  WalletReportSwitch,
 ];
 
 Providers.arrive(signedInHolders);

@@ -7,3 +7,4 @@ export type {
   WalletTableModel,
 } from './models';
 export { WalletProvider } from './WalletProvider';
+export { WalletReportSwitch } from './WalletReportSwitch';

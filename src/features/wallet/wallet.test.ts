@@ -18,7 +18,7 @@ import {
 } from './models';
 import { cancelAddress, isPageAllowed, paymentNavigation, successAddress } from './paymentAddresses';
 import { paymentPagePolicy } from './paymentPolicy';
-import { dayTotals } from './screens/report/dayTotals';
+import { chartBars, dayTotals } from './screens/report/dayTotals';
 import { rowCells, totalCells } from './screens/report/ReportTable';
 import { WalletProvider } from './WalletProvider';
 
@@ -395,5 +395,45 @@ describe('which payment pages a build shows', () => {
     [false, 'https://dash.example/dashboard', 'http://other.example/x', false],
   ])('release %s with dashboard %s: %s shown %s', (release, dashboard, page, shown) => {
     expect(isPageAllowed(page, paymentPagePolicy(release, dashboard))).toBe(shown);
+  });
+});
+
+describe('the report chart draws bars a phone can tell apart', () => {
+  /** One total of 1 on every day from `from`, `count` days long. */
+  const daily = (from: string, count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      day: new Date(Date.parse(`${from}T00:00:00Z`) + i * 86_400_000).toISOString().slice(0, 10),
+      total: 1,
+    }));
+
+  it.each([
+    ['31 days: a bar a day', daily('2026-01-01', 31), 'day', 31, ['2026-01-01', 1]],
+    [
+      '32 days: a bar a week from the first day',
+      daily('2026-01-01', 32),
+      'week',
+      5,
+      ['2026-01-01–2026-01-07', 7],
+    ],
+    ['200 days: by week', daily('2026-01-01', 200), 'week', 29, ['2026-01-01–2026-01-07', 7]],
+    ['a year and a day: by month', daily('2025-01-01', 367), 'month', 13, ['2025-01', 31]],
+  ])('%s', (_what, days, unit, count, [firstKey, firstTotal]) => {
+    const { unit: drawn, bars } = chartBars(days);
+    expect([drawn, bars.length]).toEqual([unit, count]);
+    expect([bars[0]!.key, bars[0]!.total]).toEqual([firstKey, firstTotal]);
+    // Every day is counted once, whatever the bars.
+    expect(bars.reduce((sum, b) => sum + b.total, 0)).toBe(days.length);
+  });
+
+  it('days far apart share their week; a week without days has no bar', () => {
+    const { bars } = chartBars([
+      { day: '2026-03-01', total: 5 },
+      { day: '2026-03-03', total: 2 },
+      { day: '2026-04-20', total: 1 },
+    ]);
+    expect(bars.map((b) => [b.label, b.total])).toEqual([
+      ['03-01', 7],
+      ['04-19', 1],
+    ]);
   });
 });

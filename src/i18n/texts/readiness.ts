@@ -8,6 +8,8 @@ export interface ReadinessTexts {
   /** The settings switches of the paused line with its reminder, and of the home header's dot. */
   readonly pauseReminderSwitch: string;
   readonly readinessDotSwitch: string;
+  /** The switch of the wallet's report by date and its chart. */
+  readonly walletReportSwitch: string;
   /** "Paused until 15:05" under the home switch, and "Paused 10:00–12:30" before the window starts. */
   pausedUntil(time: string): string;
   pausedBetween(from: string, to: string): string;
@@ -58,6 +60,7 @@ const en = (b: Isolation): ReadinessTexts => ({
   newOrderSound: 'New order sound',
   pauseReminderSwitch: 'Pause reminder',
   readinessDotSwitch: 'Readiness dot',
+  walletReportSwitch: 'Wallet report and chart',
   pausedUntil: (time) => `Paused until ${b.ltr(time)}`,
   pausedBetween: (from, to) => `Paused ${b.ltr(`${from}–${to}`)}`,
   readyTitle: 'Ready for requests',
@@ -99,6 +102,7 @@ const ar = (b: Isolation): ReadinessTexts => ({
   newOrderSound: 'صوت الطلب الجديد',
   pauseReminderSwitch: 'تذكير الإيقاف المؤقت',
   readinessDotSwitch: 'نقطة الجاهزية',
+  walletReportSwitch: 'تقرير المحفظة والرسم البياني',
   pausedUntil: (time) => `متوقف حتى ${b.ltr(time)}`,
   pausedBetween: (from, to) => `متوقف ${b.ltr(`${from}–${to}`)}`,
   readyTitle: 'جاهز لاستقبال الطلبات',
@@ -140,6 +144,7 @@ const ur = (b: Isolation): ReadinessTexts => ({
   newOrderSound: 'نئے آرڈر کی آواز',
   pauseReminderSwitch: 'وقفے کی یاد دہانی',
   readinessDotSwitch: 'تیاری کا نقطہ',
+  walletReportSwitch: 'والیٹ رپورٹ اور چارٹ',
   pausedUntil: (time) => `${b.ltr(time)} تک موقوف`,
   pausedBetween: (from, to) => `${b.ltr(`${from}–${to}`)} موقوف`,
   readyTitle: 'درخواستوں کے لیے تیار',

@@ -38,6 +38,8 @@ export interface WalletTexts {
   readonly walletMonth: string;
   readonly walletYear: string;
   readonly walletChartTitle: string;
+  readonly walletChartTitleWeek: string;
+  readonly walletChartTitleMonth: string;
   /** The wallet's link to the report by date range. */
   readonly walletReport: string;
   readonly walletBalanceNotLoaded: string;
@@ -89,6 +91,8 @@ const en: OwnTexts = {
   walletMonth: 'Month',
   walletYear: 'Year',
   walletChartTitle: 'Totals per day',
+  walletChartTitleWeek: 'Totals per week',
+  walletChartTitleMonth: 'Totals per month',
   walletReport: 'Report by date',
   walletBalanceNotLoaded: 'The balance could not be loaded.',
   paymentPageRefused: 'The payment page cannot be opened from this address.',
@@ -125,6 +129,8 @@ const ar: OwnTexts = {
   walletMonth: 'الشهر',
   walletYear: 'السنة',
   walletChartTitle: 'المجموع لكل يوم',
+  walletChartTitleWeek: 'المجموع لكل أسبوع',
+  walletChartTitleMonth: 'المجموع لكل شهر',
   walletReport: 'التقرير حسب التاريخ',
   walletBalanceNotLoaded: 'تعذر تحميل الرصيد.',
   paymentPageRefused: 'لا يمكن فتح صفحة الدفع من هذا العنوان.',
@@ -161,6 +167,8 @@ const ur: OwnTexts = {
   walletMonth: 'مہینہ',
   walletYear: 'سال',
   walletChartTitle: 'ہر دن کا کل',
+  walletChartTitleWeek: 'ہر ہفتے کا کل',
+  walletChartTitleMonth: 'ہر مہینے کا کل',
   walletReport: 'تاریخ کے لحاظ سے رپورٹ',
   walletBalanceNotLoaded: 'بیلنس لوڈ نہیں ہو سکا۔',
   paymentPageRefused: 'ادائیگی کا صفحہ اس پتے سے نہیں کھولا جا سکتا۔',

@@ -20,6 +20,7 @@ export const DeviceKeys = {
   newOrderSound: 'new-order-sound',
   pauseReminder: 'pause-reminder',
   readinessDot: 'readiness-dot',
+  walletReport: 'wallet-report',
 } as const;
 
 export const DEVICE_KEYS: readonly string[] = Object.values(DeviceKeys);

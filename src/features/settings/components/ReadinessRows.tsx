@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { AvailabilityPause } from '@/features/orders';
 import { ReadinessDotSwitch } from '@/features/readiness';
 import { NewOrderAlert } from '@/features/realtime';
+import { WalletReportSwitch } from '@/features/wallet';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useServices, useWatch } from '@/state/hooks';
 import { controlColors, palette, readinessColors } from '@/theme/LightTheme';
@@ -44,11 +45,12 @@ function PreferenceSwitch({
   );
 }
 
-/** The row that opens "Ready for requests", then the switches of the new-order sound, the pause line and the dot. */
+/** The row that opens "Ready for requests", then the switches of our additions: sound, pause line, dot, wallet report. */
 export function ReadinessRows() {
   const alert = useWatch(NewOrderAlert);
   const pause = useWatch(AvailabilityPause);
   const dot = useWatch(ReadinessDotSwitch);
+  const report = useWatch(WalletReportSwitch);
   const services = useServices();
   const l10n = useSignedInL10n();
   const { w } = useTheme();
@@ -77,6 +79,12 @@ export function ReadinessRows() {
         label={l10n.readinessDotSwitch}
         on={dot.shown}
         onChange={(value) => dot.setShown(value)}
+      />
+      <PreferenceSwitch
+        testID="wallet-report-switch"
+        label={l10n.walletReportSwitch}
+        on={report.shown}
+        onChange={(value) => report.setShown(value)}
       />
     </View>
   );

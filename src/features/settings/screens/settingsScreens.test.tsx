@@ -67,6 +67,7 @@ describe('SettingScreen', () => {
     ['"New order sound"', 'new-order-sound-switch', 'new-order-sound', 'New order sound'],
     ['"Pause reminder"', 'pause-reminder-switch', 'pause-reminder', 'Pause reminder'],
     ['"Readiness dot"', 'readiness-dot-switch', 'readiness-dot', 'Readiness dot'],
+    ['"Wallet report and chart"', 'wallet-report-switch', 'wallet-report', 'Wallet report and chart'],
   ])('the %s switch shows the stored choice and a tap stores the other', async (_name, id, key, label) => {
     const booted = await open(SettingScreen, {
       setup: async (b) => b.services.prefs.setBool(key, false),

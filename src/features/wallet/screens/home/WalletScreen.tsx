@@ -19,6 +19,7 @@ import {
 import { formatAmount } from '../../amounts';
 import { BalanceUnavailable, GetWalletInformationController } from '../../GetWalletInformationController';
 import { WalletProvider } from '../../WalletProvider';
+import { WalletReportSwitch } from '../../WalletReportSwitch';
 
 type Balance = { kind: 'loading' } | { kind: 'shown'; value: number } | { kind: 'failed'; text: string };
 
@@ -74,6 +75,7 @@ export function WalletScreen() {
   const l10n = useSignedInL10n();
   const styles = useStyles();
   const [balance, retry] = useBalance();
+  const reportShown = useWatch(WalletReportSwitch).shown;
 
   const openTransactions = () => {
     services.nav.pushNamed('deatlis_new_wallet_screen');
@@ -106,13 +108,17 @@ export function WalletScreen() {
           onPress={() => services.nav.push('RechargeWalletScreen')}
           testID="wallet-recharge"
         />
-        <VerticalSpacing value={2} />
         {/* Our own: nothing else leads to the report. */}
-        <RowTextIconWithGrayContainer
-          text={l10n.walletReport}
-          onPress={() => services.nav.pushNamed('table_screen')}
-          testID="wallet-report"
-        />
+        {reportShown ? (
+          <>
+            <VerticalSpacing value={2} />
+            <RowTextIconWithGrayContainer
+              text={l10n.walletReport}
+              onPress={() => services.nav.pushNamed('table_screen')}
+              testID="wallet-report"
+            />
+          </>
+        ) : null}
       </ScrollView>
     );
   } else if (balance.kind === 'failed') {

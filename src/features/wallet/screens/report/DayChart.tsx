@@ -6,40 +6,48 @@ import { useSizing } from '@/theme/sizing';
 import { AppText } from '@/ui/AppText';
 import { Rect, Svg } from '@/ui/svg';
 
-import type { DayTotal } from './dayTotals';
+import { chartBars, type DayTotal } from './dayTotals';
 import { formatAmount } from '../../amounts';
 
 const BAR_AREA = 90;
 
 /**
- * A bar per day of the report, earliest at the reading start (right in Arabic
- * and Urdu: the row follows the direction). Negative totals draw no bar.
+ * The report's totals as bars, earliest at the reading start (right in Arabic
+ * and Urdu: the row follows the direction): a bar a day, or a week or a month
+ * over longer ranges, so bars stay apart. Negative totals draw no bar.
  */
 export function DayChart({ days }: { days: readonly DayTotal[] }) {
   const l10n = useSignedInL10n();
   const styles = useStyles();
   const { w } = useSizing();
-  if (days.length === 0) return null;
+  const { unit, bars } = chartBars(days);
+  if (bars.length === 0) return null;
   const lang = l10n.localeName;
-  const max = Math.max(...days.map((d) => d.total), 0);
-  const slot = Math.min(w(90) / days.length, 56);
+  const max = Math.max(...bars.map((d) => d.total), 0);
+  const slot = Math.min(w(90) / bars.length, 56);
   const bar = Math.max(4, slot * 0.6);
-  // With many days the labels would run together: every few days keeps one.
-  const labelEvery = Math.ceil(days.length / 6);
+  // With many bars the labels would run together: every few keeps one.
+  const labelEvery = Math.ceil(bars.length / 6);
+  const title =
+    unit === 'day'
+      ? l10n.walletChartTitle
+      : unit === 'week'
+        ? l10n.walletChartTitleWeek
+        : l10n.walletChartTitleMonth;
   return (
-    <View style={styles.chart} testID="wallet-day-chart">
-      <AppText style={styles.title}>{l10n.walletChartTitle}</AppText>
+    <View style={styles.chart} testID={`wallet-chart-${unit}`}>
+      <AppText style={styles.title}>{title}</AppText>
       <View style={styles.bars}>
-        {days.map((d, i) => {
+        {bars.map((d, i) => {
           const height = max > 0 && d.total > 0 ? Math.max(2, (d.total / max) * BAR_AREA) : 0;
-          const label = i % labelEvery === 0 || i === days.length - 1;
+          const label = i % labelEvery === 0 || i === bars.length - 1;
           return (
             <View
-              key={d.day}
+              key={d.key}
               style={[styles.slot, { width: slot }]}
               accessible
-              accessibilityLabel={l10n.walletDayTotal(d.day, formatAmount(d.total, lang))}
-              testID={`wallet-day-${d.day}`}
+              accessibilityLabel={l10n.walletDayTotal(d.key, formatAmount(d.total, lang))}
+              testID={`wallet-bar-${d.key}`}
             >
               <AppText style={styles.amount} numberOfLines={1}>
                 {label ? l10n.ltr(formatAmount(d.total, lang)) : ''}
@@ -55,7 +63,7 @@ export function DayChart({ days }: { days: readonly DayTotal[] }) {
                 />
               </Svg>
               <AppText style={styles.day} numberOfLines={1}>
-                {label ? l10n.ltr(d.day.slice(5)) : ''}
+                {label ? l10n.ltr(d.label) : ''}
               </AppText>
             </View>
           );

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { failureText } from '@/api/request';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { log } from '@/platform/log';
-import { useRead, useServices } from '@/state/hooks';
+import { useRead, useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { ActionButton, CommonAppBar, Screen, VerticalSpacing } from '@/ui';
 import { AppText } from '@/ui/AppText';
@@ -18,6 +18,7 @@ import { formatQueryDate } from '../../amounts';
 import { GetWalletInformationController, TableUnavailable } from '../../GetWalletInformationController';
 import type { WalletTableModel } from '../../models';
 import { WalletProvider } from '../../WalletProvider';
+import { WalletReportSwitch } from '../../WalletReportSwitch';
 
 type End = 'from' | 'to';
 
@@ -68,6 +69,7 @@ function DateSheet({ onDate, onDone }: { onDate(date: Date): void; onDone(): voi
 export function TableWalletWidget() {
   const services = useServices();
   const wallet = useRead(WalletProvider);
+  const chartShown = useWatch(WalletReportSwitch).shown;
   const l10n = useSignedInL10n();
   const styles = useStyles();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -132,7 +134,7 @@ export function TableWalletWidget() {
           />
           <DateCard label={l10n.walletTo} date={toText} onPress={() => openWheel('to')} testID="wallet-to" />
         </View>
-        <DayChart days={dayTotals(data?.transaction ?? [])} />
+        {chartShown ? <DayChart days={dayTotals(data?.transaction ?? [])} /> : null}
         <ReportTable data={data} />
         <VerticalSpacing value={4} />
       </ScrollView>
