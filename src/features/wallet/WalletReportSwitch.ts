@@ -1,14 +1,7 @@
-import { Holder } from '@/state/Holder';
+import { DeviceSwitch } from '@/state/DeviceSwitch';
 import { DeviceKeys } from '@/state/session/keys';
 
-/** Our report by date range and its chart: on until the provider turns them off; the phone keeps the choice. */
-export class WalletReportSwitch extends Holder {
-  get shown(): boolean {
-    return this.services.prefs.getBool(DeviceKeys.walletReport) ?? true;
-  }
-
-  setShown(value: boolean): void {
-    this.services.prefs.setBool(DeviceKeys.walletReport, value);
-    this.notifyListeners();
-  }
+/** Our report by date range and its chart. */
+export class WalletReportSwitch extends DeviceSwitch {
+  protected readonly key = DeviceKeys.walletReport;
 }
