@@ -33,17 +33,21 @@ async function pickPicture(page: Page, slot: string) {
   await expect(page.getByTestId(`picture-${slot}-image`)).toBeVisible();
 }
 
+/** The first page filled and continued, and the second page's four pictures picked. */
+async function secondPageWithPictures(page: Page, phone?: string) {
+  await openDriverApplication(page);
+  await fillFirstPage(page, phone);
+  await page.getByTestId('register-continue').click();
+  await expect(page.getByTestId('next-page-register')).toBeVisible();
+  for (const slot of SLOTS) await pickPicture(page, slot);
+}
+
 test.describe('driver application', () => {
   test('a full application with four pictures ends on "Successfully Registered" and sign-in', async ({
     page,
     sim,
   }) => {
-    await openDriverApplication(page);
-    await fillFirstPage(page);
-    await page.getByTestId('register-continue').click();
-    await expect(page.getByTestId('next-page-register')).toBeVisible();
-
-    for (const slot of SLOTS) await pickPicture(page, slot);
+    await secondPageWithPictures(page);
     await page.getByTestId('size-1').click();
     await page.getByTestId('model-0').click();
     await page.getByTestId('service-2').click();
@@ -101,6 +105,46 @@ test.describe('driver application', () => {
     expect(lookups.every((e) => e.headers.authorization === undefined)).toBe(true);
   });
 
+  test('a models lookup that fails after a size change leaves no model to choose; nothing of the size before is sent', async ({
+    page,
+    sim,
+  }) => {
+    await secondPageWithPictures(page);
+    await page.getByTestId('size-0').click();
+    await expect(page.getByTestId('model-0')).toHaveText('Sedan');
+    await page.getByTestId('model-0').click();
+    await page.getByTestId('service-0').click();
+    await page.getByTestId('resident-1').click();
+
+    // The next size's models get no answer.
+    await sim.fault({ method: 'GET', path: '/api/en/car-sizes/model', kind: 'reset', times: 1 });
+    await page.getByTestId('size-1').click();
+    await expect(page.getByTestId('models-failed')).toContainText(
+      'The car types of this size could not be loaded.',
+    );
+    await expect(page.getByTestId('toast-failure')).toBeVisible();
+    await expect(page.getByTestId('model-0')).toHaveCount(0);
+    await page.getByTestId('register-send').click();
+    await expect(page.getByTestId('toast-plain')).toHaveText('Please verify the information');
+
+    await page.getByTestId('models-retry').click();
+    await expect(page.getByTestId('model-0')).toHaveText('SUV');
+    await expect(page.getByTestId('model-0')).not.toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('model-0').click();
+    await page.getByTestId('service-0').click();
+    await page.getByTestId('register-send').click();
+    await expect(page.getByTestId('registered-dialog')).toBeVisible();
+
+    const applications = await sim.call<{ fields: [string, string][] }[]>('GET', 'applications');
+    expect(applications.map((a) => Object.fromEntries(a.fields).car_model_id)).toEqual(['21']);
+    const asked = (await sim.log()).filter((e) => e.path.includes('/car-sizes/model'));
+    expect(asked.map((e) => e.path)).toEqual([
+      '/api/en/car-sizes/model?size_id=1',
+      '/api/en/car-sizes/model?size_id=2',
+      '/api/en/car-sizes/model?size_id=2',
+    ]);
+  });
+
   test('an invalid phone number keeps the first page, under the input and in the toast', async ({ page }) => {
     await openDriverApplication(page);
     await fillFirstPage(page, '123');
@@ -117,10 +161,7 @@ test.describe('driver application', () => {
   });
 
   test('a refusal with 500 shows its message in red and Send comes back', async ({ page }) => {
-    await openDriverApplication(page);
-    await fillFirstPage(page, '501234567'); // driver1's number
-    await page.getByTestId('register-continue').click();
-    for (const slot of SLOTS) await pickPicture(page, slot);
+    await secondPageWithPictures(page, '501234567'); // driver1's number
     await page.getByTestId('size-0').click();
     await page.getByTestId('model-0').click();
     await page.getByTestId('service-0').click();
