@@ -75,7 +75,7 @@ test.describe('driver application', () => {
     await expect(page.getByTestId('onboarding-screen').last()).toBeVisible();
 
     const [application] = await sim.call<
-      { fields: [string, string][]; files: { field: string; name: string }[] }[]
+      { fields: [string, string][]; files: { field: string; name: string; type: string }[] }[]
     >('GET', 'applications');
     expect(application!.fields).toEqual([
       ['name', 'Sami Al-Harbi'],
@@ -88,11 +88,12 @@ test.describe('driver application', () => {
       ['car_number_character', 'ABC'],
       ['car_number', '1234'],
     ]);
-    expect(application!.files.map((f) => [f.field, f.name])).toEqual([
-      ['inside_car_photo', 'inside_car_photo.png'],
-      ['driving_license_photo', 'driving_license_photo.png'],
-      ['form_image', 'form_image.png'],
-      ['outside_car_photo', 'outside_car_photo.png'],
+    // The pictures were picked as PNG files; the parts go with the type phones send.
+    expect(application!.files.map((f) => [f.field, f.name, f.type])).toEqual([
+      ['inside_car_photo', 'inside_car_photo.png', 'application/octet-stream'],
+      ['driving_license_photo', 'driving_license_photo.png', 'application/octet-stream'],
+      ['form_image', 'form_image.png', 'application/octet-stream'],
+      ['outside_car_photo', 'outside_car_photo.png', 'application/octet-stream'],
     ]);
     const lookups = (await sim.log()).filter(
       (e) => e.method === 'GET' && /car-sizes|register-form/.test(e.path),
