@@ -172,6 +172,7 @@ const styles = StyleSheet.create({
   caption: { paddingHorizontal: 20, paddingVertical: 10 },
   row: { gap: 10, paddingHorizontal: 20 },
   column: { alignItems: 'center', gap: 10 },
-  failed: { flex: 0, paddingVertical: 8 },
+  // Sized by its content in the scrolling page: `flex: 0` is "0 1 0%" on the web and collapses it.
+  failed: { flex: -1, paddingVertical: 8 },
   resident: { paddingHorizontal: 20 },
 });
