@@ -2,6 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 
+declare global {
+  interface Window {
+    /** How many position watches the page has started (counted by the test). */
+    positionWatches?: number;
+  }
+}
+
 async function openApplications(page: Page) {
   await openApp(page);
   await page.getByTestId('register-technician').click();
@@ -53,10 +60,20 @@ test.describe('technician and company applications', () => {
     ]);
   });
 
-  test('a company answered 201 opens the home view; the experience choice is shared with the technician tab', async ({
+  test('a company answered 201: "Successfully Registered", then sign-in; no live connection, no position watch', async ({
     page,
     sim,
   }) => {
+    // Counts the position watches the page starts.
+    await page.addInitScript(() => {
+      const geolocation = navigator.geolocation;
+      const watch = geolocation.watchPosition.bind(geolocation);
+      window.positionWatches = 0;
+      geolocation.watchPosition = (...args) => {
+        window.positionWatches = (window.positionWatches ?? 0) + 1;
+        return watch(...args);
+      };
+    });
     await openApplications(page);
     await page.getByTestId('tab-companies').click();
     await page.getByTestId('company-name').fill('Fix Co');
@@ -71,7 +88,13 @@ test.describe('technician and company applications', () => {
     await page.getByTestId('tab-companies').click();
     await expect(page.getByTestId('company-name')).toHaveValue('Fix Co');
     await page.getByTestId('company-send').click();
-    await expect(page.getByTestId('home-view')).toBeVisible();
+    await expect(page.getByTestId('registered-dialog')).toContainText('Successfully Registered');
+    await page.getByTestId('registered-done').click();
+    await expect(page.getByTestId('onboarding-screen').last()).toBeVisible();
+    await expect(page.getByTestId('login-button').last()).toBeVisible();
+    await expect(page.getByTestId('home-view')).toHaveCount(0);
+    expect(await sim.call('GET', 'sockets/handshakes')).toEqual([]);
+    expect(await page.evaluate(() => window.positionWatches)).toBe(0);
     expect(await sent(sim, '/api/en/technician/register-form/staff')).toEqual([
       {
         name_company: 'Fix Co',

@@ -77,4 +77,25 @@ test.describe('profile', () => {
     await expect(page.getByTestId('status-card')).toContainText('The login details are incorrect');
     expect((await sim.log()).some((e) => e.path === '/api/en/driver/profile/delete')).toBe(true);
   });
+
+  test('a deletion refused with S401 and no status ends on sign-in and keeps the session', async ({
+    page,
+    sim,
+  }) => {
+    await openProfile(page);
+    await sim.fault({
+      method: 'POST',
+      path: '/api/en/driver/profile/delete',
+      kind: 'body',
+      body: { status_number: 'S401', message: 'Unauthenticated' },
+      times: 1,
+    });
+    await page.getByTestId('delete-account').click();
+    await page.getByTestId('delete-confirm').click();
+    await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+    await expect(page.getByTestId('toast-plain')).toHaveCount(0);
+    // Nothing was cleared: the next start goes straight to the home tab with the kept session.
+    await page.reload();
+    await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 10_000 });
+  });
 });

@@ -33,17 +33,21 @@ async function pickPicture(page: Page, slot: string) {
   await expect(page.getByTestId(`picture-${slot}-image`)).toBeVisible();
 }
 
+/** The first page filled and continued, and the second page's four pictures picked. */
+async function secondPageWithPictures(page: Page, phone?: string) {
+  await openDriverApplication(page);
+  await fillFirstPage(page, phone);
+  await page.getByTestId('register-continue').click();
+  await expect(page.getByTestId('next-page-register')).toBeVisible();
+  for (const slot of SLOTS) await pickPicture(page, slot);
+}
+
 test.describe('driver application', () => {
   test('a full application with four pictures ends on "Successfully Registered" and sign-in', async ({
     page,
     sim,
   }) => {
-    await openDriverApplication(page);
-    await fillFirstPage(page);
-    await page.getByTestId('register-continue').click();
-    await expect(page.getByTestId('next-page-register')).toBeVisible();
-
-    for (const slot of SLOTS) await pickPicture(page, slot);
+    await secondPageWithPictures(page);
     await page.getByTestId('size-1').click();
     await page.getByTestId('model-0').click();
     await page.getByTestId('service-2').click();
@@ -71,7 +75,7 @@ test.describe('driver application', () => {
     await expect(page.getByTestId('onboarding-screen').last()).toBeVisible();
 
     const [application] = await sim.call<
-      { fields: [string, string][]; files: { field: string; name: string }[] }[]
+      { fields: [string, string][]; files: { field: string; name: string; type: string }[] }[]
     >('GET', 'applications');
     expect(application!.fields).toEqual([
       ['name', 'Sami Al-Harbi'],
@@ -84,11 +88,12 @@ test.describe('driver application', () => {
       ['car_number_character', 'ABC'],
       ['car_number', '1234'],
     ]);
-    expect(application!.files.map((f) => [f.field, f.name])).toEqual([
-      ['inside_car_photo', 'inside_car_photo.png'],
-      ['driving_license_photo', 'driving_license_photo.png'],
-      ['form_image', 'form_image.png'],
-      ['outside_car_photo', 'outside_car_photo.png'],
+    // The pictures were picked as PNG files; the parts go with the type phones send.
+    expect(application!.files.map((f) => [f.field, f.name, f.type])).toEqual([
+      ['inside_car_photo', 'inside_car_photo.png', 'application/octet-stream'],
+      ['driving_license_photo', 'driving_license_photo.png', 'application/octet-stream'],
+      ['form_image', 'form_image.png', 'application/octet-stream'],
+      ['outside_car_photo', 'outside_car_photo.png', 'application/octet-stream'],
     ]);
     const lookups = (await sim.log()).filter(
       (e) => e.method === 'GET' && /car-sizes|register-form/.test(e.path),
@@ -99,6 +104,42 @@ test.describe('driver application', () => {
       '/api/en/driver/register-form',
     ]);
     expect(lookups.every((e) => e.headers.authorization === undefined)).toBe(true);
+  });
+
+  test('a models lookup that fails after a size change leaves no model to choose; nothing of the size before is sent', async ({
+    page,
+    sim,
+  }) => {
+    await secondPageWithPictures(page);
+    await page.getByTestId('size-0').click();
+    await expect(page.getByTestId('model-0')).toHaveText('Sedan');
+    await page.getByTestId('model-0').click();
+    await page.getByTestId('service-0').click();
+    await page.getByTestId('resident-1').click();
+
+    // The next size's models get no answer until the fault is cleared (a browser asks again by itself
+    // once when a kept-alive connection is reset, so one failure alone would not be seen).
+    await sim.fault({ method: 'GET', path: '/api/en/car-sizes/model', kind: 'reset' });
+    await page.getByTestId('size-1').click();
+    await expect(page.getByTestId('models-failed')).toContainText(
+      'The car types of this size could not be loaded.',
+    );
+    await expect(page.getByTestId('toast-failure')).toBeVisible();
+    await expect(page.getByTestId('model-0')).toHaveCount(0);
+    await page.getByTestId('register-send').click();
+    await expect(page.getByTestId('toast-plain')).toHaveText('Please verify the information');
+
+    await sim.call('DELETE', 'faults');
+    await page.getByTestId('models-retry').click();
+    await expect(page.getByTestId('model-0')).toHaveText('SUV');
+    await expect(page.getByTestId('model-0')).not.toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('model-0').click();
+    await page.getByTestId('service-0').click();
+    await page.getByTestId('register-send').click();
+    await expect(page.getByTestId('registered-dialog')).toBeVisible();
+
+    const applications = await sim.call<{ fields: [string, string][] }[]>('GET', 'applications');
+    expect(applications.map((a) => Object.fromEntries(a.fields).car_model_id)).toEqual(['21']);
   });
 
   test('an invalid phone number keeps the first page, under the input and in the toast', async ({ page }) => {
@@ -117,10 +158,7 @@ test.describe('driver application', () => {
   });
 
   test('a refusal with 500 shows its message in red and Send comes back', async ({ page }) => {
-    await openDriverApplication(page);
-    await fillFirstPage(page, '501234567'); // driver1's number
-    await page.getByTestId('register-continue').click();
-    for (const slot of SLOTS) await pickPicture(page, slot);
+    await secondPageWithPictures(page, '501234567'); // driver1's number
     await page.getByTestId('size-0').click();
     await page.getByTestId('model-0').click();
     await page.getByTestId('service-0').click();

@@ -10,7 +10,7 @@ const PNG = Buffer.from(
 );
 
 await withShots(async ({ control, openPhone }) => {
-  for (const { lang } of LANGUAGES) {
+  for (const { lang, code } of LANGUAGES) {
     await control('reset');
     const { ctx, page, shot } = await openPhone(lang);
     await page.getByTestId('onboarding-screen').waitFor({ timeout: 15000 });
@@ -45,6 +45,14 @@ await withShots(async ({ control, openPhone }) => {
     await page.getByTestId('resident-1').click();
     await page.mouse.wheel(0, 2000);
     await shot('register-choices');
+    // Another size whose models get no answer: nothing of the size before is left to choose.
+    await control('faults', { method: 'GET', path: `/api/${code}/car-sizes/model`, kind: 'reset' });
+    await page.getByTestId('size-0').click();
+    await page.getByTestId('models-failed').scrollIntoViewIfNeeded();
+    await shot('register-models-failed');
+    await control('faults', undefined, 'DELETE');
+    // Its toast would still be up over the application's dialog below.
+    await page.getByTestId('toast-failure').waitFor({ state: 'detached' });
     // Both pages stay in the document; the top one's back arrow is the last.
     await page.getByTestId('back-button').last().click();
     await page.getByTestId('next-page-register').waitFor({ state: 'detached' });
@@ -57,6 +65,18 @@ await withShots(async ({ control, openPhone }) => {
     await shot('register-technician');
     await page.getByTestId('tab-companies').click();
     await shot('register-company');
+    await page.getByTestId('company-name').fill('Fix Co');
+    await page.getByTestId('company-phone').fill('0501112224');
+    await page.getByTestId('company-main-major').fill('towing');
+    await page.getByTestId('company-secondary-major').fill('tyres');
+    await page.getByTestId('company-number-people').fill('12');
+    await page.getByTestId('company-address').fill('Jeddah');
+    await page.getByTestId('company-send').click();
+    await page.getByTestId('registered-dialog').waitFor();
+    await shot('application-registered');
+    await page.getByTestId('registered-done').click();
+    await page.getByTestId('registered-dialog').waitFor({ state: 'detached' });
+    await shot('signin-after-application');
     await ctx.close();
   }
 });

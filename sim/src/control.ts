@@ -232,6 +232,10 @@ export function registerControl(app: FastifyInstance, state: SimState, sockets: 
     '/__sim/sockets',
     handle(() => sockets.list()),
   );
+  app.get(
+    '/__sim/sockets/handshakes',
+    handle(() => sockets.handshakes()),
+  );
   app.post(
     '/__sim/sockets/drop',
     handle((body) => ({ dropped: sockets.drop(optional(body, 'namespace', isText, 'a text')) })),

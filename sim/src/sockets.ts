@@ -25,17 +25,33 @@ export interface SocketInfo {
   providerId: number;
 }
 
+/** One connection attempt as it arrived, refused ones included; `providerId` is null without a valid token. */
+export interface Handshake {
+  seq: number;
+  time: string;
+  namespace: string;
+  providerId: number | null;
+  accepted: boolean;
+}
+
+const MAX_HANDSHAKES = 10_000;
+
 export class LiveSockets {
   readonly io: Server;
   private readonly notification: Namespace;
   private readonly location: Namespace;
   /** Namespaces held down: their connections wait, unanswered, until released. */
   private readonly held = new Map<string, (() => void)[]>();
+  /** Every connection attempt since the last reset, so a test can tell that none was made. */
+  private handshakeLog: Handshake[] = [];
+  private handshakeSeq = 0;
 
   constructor(server: HttpServer, state: SimState) {
     this.io = new Server(server, { cors: { origin: true }, serveClient: false });
+    state.onReset.push(() => (this.handshakeLog = []));
     const authenticate = (socket: Socket, next: (err?: Error) => void): void => {
       const account = state.accountForToken(handshakeToken(socket));
+      this.recordHandshake(socket.nsp.name, account?.id ?? null);
       if (!account) return next(new Error('Unauthenticated'));
       socket.data.providerId = account.id;
       const waiting = this.held.get(socket.nsp.name);
@@ -63,6 +79,23 @@ export class LiveSockets {
     const count = this.notification.adapter.rooms.get(room(providerId))?.size ?? 0;
     target.emit('get-notification', payload);
     return count;
+  }
+
+  private recordHandshake(namespace: string, providerId: number | null): void {
+    this.handshakeLog.push({
+      seq: ++this.handshakeSeq,
+      time: new Date().toISOString(),
+      namespace,
+      providerId,
+      accepted: providerId !== null,
+    });
+    if (this.handshakeLog.length > MAX_HANDSHAKES)
+      this.handshakeLog.splice(0, this.handshakeLog.length - MAX_HANDSHAKES);
+  }
+
+  /** The connection attempts in arrival order. */
+  handshakes(): Handshake[] {
+    return this.handshakeLog;
   }
 
   list(): SocketInfo[] {

@@ -76,12 +76,25 @@ describe('socket handshake', () => {
     );
   });
 
-  it('refuses a missing or unknown token', async () => {
+  it('refuses a missing or unknown token, and lists every attempt, refused ones too, until a reset', async () => {
     for (const way of [{}, { auth: { token: 'forged' } }, { extraHeaders: { Authorization: 'Bearer ' } }]) {
       const socket = connect('socket/live-location', { ...way, reconnection: false });
       const error = await nextEvent<Error>(socket, 'connect_error');
       assert.match(error.message, /Unauthenticated/);
     }
+    await connected(connect('socket/notification', { auth: { token } }));
+    const seen = (await control(sim, 'GET', '/sockets/handshakes')).json;
+    assert.deepEqual(
+      seen.map((h: any) => [h.namespace, h.providerId, h.accepted]),
+      [
+        ['/socket/live-location', null, false],
+        ['/socket/live-location', null, false],
+        ['/socket/live-location', null, false],
+        ['/socket/notification', 1, true],
+      ],
+    );
+    await control(sim, 'POST', '/reset', {});
+    assert.deepEqual((await control(sim, 'GET', '/sockets/handshakes')).json, []);
   });
 });
 

@@ -12,11 +12,14 @@ export const resultCodeS200 = (json: unknown): boolean => isObject(json) && json
 
 export type DeletionOutcome = 'deleted' | 'sessionInvalid' | 'failed';
 
-/** Account deletion: S201 with status true; S401 with status false means the session is gone. */
+/**
+ * Account deletion: S201 with status true; S401 with any status but true (false, null, none)
+ * means the session is gone.
+ */
 export function accountDeletionOutcome(json: unknown): DeletionOutcome {
   if (!isObject(json)) return 'failed';
   if (json.status === true && json.status_number === 'S201') return 'deleted';
-  if (json.status === false && json.status_number === 'S401') return 'sessionInvalid';
+  if (json.status !== true && json.status_number === 'S401') return 'sessionInvalid';
   return 'failed';
 }
 

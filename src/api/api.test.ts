@@ -215,6 +215,10 @@ describe('answer rules', () => {
     [{ status: true, status_number: 'S201' }, 'deleted'],
     [{ status: true, status_number: 'S200' }, 'failed'],
     [{ status: false, status_number: 'S401' }, 'sessionInvalid'],
+    [{ status_number: 'S401' }, 'sessionInvalid'],
+    [{ status: null, status_number: 'S401' }, 'sessionInvalid'],
+    [{ status: 'true', status_number: 'S401' }, 'sessionInvalid'],
+    [{ status: true, status_number: 'S401' }, 'failed'],
     [{ status: false, status_number: 'S500' }, 'failed'],
     ['nope', 'failed'],
   ])('account deletion %j is %s', (json, outcome) => {

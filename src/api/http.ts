@@ -96,9 +96,10 @@ async function multipart(fields: Record<string, string>, files: UploadFile[]): P
   for (const [k, v] of Object.entries(fields)) data.append(k, v);
   for (const file of files) {
     if (IS_WEB) {
-      // Browsers attach blobs; the picked file's address is a blob: or data: URL of our own.
-      const blob = await (await fetch(file.uri)).blob();
-      data.append(file.field, blob, file.name);
+      // Browsers attach blobs; the picked file's address is a blob: or data: URL of our own. The blob
+      // carries the picked file's own type, so it is given the part's, as phones send it.
+      const picked = await (await fetch(file.uri)).blob();
+      data.append(file.field, picked.slice(0, picked.size, file.type), file.name);
     } else {
       // React Native's FormData reads the file from its device path.
       data.append(file.field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);

@@ -32,12 +32,20 @@ export class GetMainCategoriesNewProvider extends Holder {
   valueButtonRadion: number | undefined;
   /** The last sizes lookup got no usable answer: the section offers to try again. */
   sizesFailed = false;
+  /** The models lookup of the chosen size got no usable answer: no models, and a way to try again. */
+  modelsFailed = false;
+  /** Counts the models lookups, so only the answer for the size chosen last is taken. */
+  private modelsAsked = 0;
 
-  private async lookup<T>(url: string, read: (json: unknown) => T): Promise<T | null> {
+  private async lookup<T>(
+    url: string,
+    read: (json: unknown) => T,
+    stillWanted: () => boolean = () => true,
+  ): Promise<T | null> {
     const outcome = await request('GET', url, 'none', read);
     if (outcome.kind === 'answer') return outcome.value;
     // Without an answer there is nothing to choose from; say so once, the section stays usable.
-    this.services.messenger.showToast(this.failureText(outcome), false);
+    if (stillWanted()) this.services.messenger.showToast(this.failureText(outcome), false);
     return null;
   }
 
@@ -52,14 +60,45 @@ export class GetMainCategoriesNewProvider extends Holder {
   }
 
   async getSizeCarMedel(languageCode: LanguageCode, sizeId: number): Promise<void> {
+    const asked = ++this.modelsAsked;
     this.isLoadingSizeCarMedel = true;
+    this.modelsFailed = false;
+    const current = () => asked === this.modelsAsked;
     const answer = await this.lookup(
       ApiPaths.getSizeCarModel(languageCode, sizeId),
       carTypeAndModModelFromJson,
+      current,
     );
+    // A later size (or leaving the page) has made this answer one of another size.
+    if (!current()) return;
     if (answer) this.carTypeAndModModel = answer;
+    else {
+      // Nothing is left to choose, and no model chosen from a list no longer shown.
+      this.dropModels();
+      this.indexModelCar = -1;
+      this.idModelCar = undefined;
+      this.modelsFailed = true;
+    }
     this.isLoadingSizeCarMedel = false;
     this.notifyListeners();
+  }
+
+  private dropModels(): void {
+    this.carTypeAndModModel = { ...this.carTypeAndModModel, data: undefined };
+  }
+
+  /** No models and none on their way: an answer still coming belongs to no chosen size. */
+  private forgetModels(): void {
+    this.dropModels();
+    this.modelsAsked += 1;
+    this.isLoadingSizeCarMedel = false;
+    this.modelsFailed = false;
+  }
+
+  /** "Try again" after a failed models lookup: the chosen size's models. */
+  async retryModels(): Promise<void> {
+    if (this.idSizeCar !== undefined)
+      await this.getSizeCarMedel(this.services.locale.languageCode, this.idSizeCar);
   }
 
   async getServiceMedel(languageCode: LanguageCode): Promise<void> {
@@ -102,6 +141,8 @@ export class GetMainCategoriesNewProvider extends Holder {
   async chooseSize(position: number): Promise<void> {
     this.indexModelCar = -1;
     this.idModelCar = undefined;
+    // The models shown belong to the size chosen before: they go at once, not when the answer comes.
+    this.forgetModels();
     this.setIndexSizeCar(position);
     this.forgetServices();
     const id = this.carSizesModel.data?.[position]?.id;
@@ -139,7 +180,7 @@ export class GetMainCategoriesNewProvider extends Holder {
     this.indexSizeCar = undefined;
     this.idSizeCar = undefined;
     this.selectedServices = [];
-    this.carTypeAndModModel = { ...this.carTypeAndModModel, data: undefined };
+    this.forgetModels();
     this.serviceModelCarModel = { ...this.serviceModelCarModel, data: undefined };
   }
 }

@@ -9,6 +9,8 @@ import { Holder } from '@/state/Holder';
 import { materialColors } from '@/theme/LightTheme';
 import { FormKey } from '@/ui/formKey';
 
+import { registeredThenSignIn, type RegisteredDialog } from './applications';
+
 /** Pictures are taken and picked at quality 20 of 100, which keeps the four uploads small. */
 export const PICTURE_QUALITY = 0.2;
 
@@ -29,11 +31,6 @@ export const SENT_SLOTS: readonly PictureSlot[] = [
   'form_image',
   'outside_car_photo',
 ];
-
-/** How the page shows a 201: the holder waits until the dialog has gone, whichever way. */
-export interface RegisteredDialog {
-  show(): Promise<void>;
-}
 
 /** "[4, 9]": the chosen ids in the order chosen. */
 export const servicesText = (ids: readonly number[]) => `[${ids.join(', ')}]`;
@@ -196,8 +193,7 @@ export class RegisterDriverProvider extends Holder {
     // Only the HTTP status counts; a 500 also carries the message to show.
     const status = outcome.kind === 'answer' || outcome.kind === 'notJson' ? outcome.httpStatus : null;
     if (status === 201) {
-      await registered.show();
-      this.services.nav.pushNamed('OnBoardingScreen');
+      await registeredThenSignIn(this.services, registered);
     } else if (outcome.kind === 'answer' && status === 500) {
       this.showmessage(messageOf(outcome.value) ?? l10n.badAnswer, materialColors.red);
     } else if (outcome.kind === 'transport' || status === 500) {

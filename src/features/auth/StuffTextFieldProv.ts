@@ -3,7 +3,7 @@ import { parseWholeNumber } from '@/i18n/digits';
 import { Holder } from '@/state/Holder';
 import { FormKey } from '@/ui/formKey';
 
-import { checkResponse, sendApplication } from './applications';
+import { checkResponse, sendApplication, type RegisteredDialog } from './applications';
 
 /** The company (or staff) application: its form key and its answers. */
 export class StuffTextFieldProv extends Holder {
@@ -36,23 +36,22 @@ export class StuffTextFieldProv extends Holder {
     this.set('number_people', value ?? this.number_people);
   }
 
-  /** Sends the company application (`CompaniesFormModels.registerQuery`); 201 opens the home view. */
-  async registerQuery(languageCode: LanguageCode): Promise<void> {
-    const status = await sendApplication(this.services, ApiPaths.setCompaniesInformation(languageCode), {
-      name_company: this.name,
-      phone_number: this.phone_number,
-      main_major: this.main_major,
-      secondary_major: this.secondary_major,
-      number_people: String(this.number_people),
-      experience_year: this.experience_year,
-      address_company: this.address_company,
-    });
+  /** Sends the company application (`CompaniesFormModels.registerQuery`); a 201 ends on sign-in. */
+  async registerQuery(languageCode: LanguageCode, registered: RegisteredDialog): Promise<void> {
+    const status = await sendApplication(
+      this.services,
+      ApiPaths.setCompaniesInformation(languageCode),
+      {
+        name_company: this.name,
+        phone_number: this.phone_number,
+        main_major: this.main_major,
+        secondary_major: this.secondary_major,
+        number_people: String(this.number_people),
+        experience_year: this.experience_year,
+        address_company: this.address_company,
+      },
+      registered,
+    );
     this.lastResponse = status === null ? null : checkResponse(status);
-    this.navigateToHomePage(status === 201);
-  }
-
-  /** Opens the home view on top of the current screen when `flag` is true. */
-  navigateToHomePage(flag: boolean): void {
-    if (flag) this.services.nav.pushNamed('home');
   }
 }

@@ -2,7 +2,7 @@ import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
 import type { AppLocalizations } from '@/i18n/AppLocalizations';
 import { Holder } from '@/state/Holder';
 
-import { checkResponse, sendApplication } from './applications';
+import { checkResponse, sendApplication, type RegisteredDialog } from './applications';
 
 export const DEGREE_VALUES = ["Bachelor's", 'middle school', 'Intermediate and Elementary', 'Other'] as const;
 export const EXPERIENCE_CODES = ['O', 'OT', 'THF', 'MF'] as const;
@@ -97,18 +97,23 @@ export class TechnicianConfig extends Holder {
     return l10n.degrees[position] ?? '';
   }
 
-  /** Sends the technician application (`TechnicianFormModel.registerQuery`). */
-  async registerQuery(languageCode: LanguageCode): Promise<void> {
-    const status = await sendApplication(this.services, ApiPaths.setTechnicianInformation(languageCode), {
-      name: this.name,
-      address: this.address,
-      phone_number: this.phone_number,
-      main_major: this.main_major,
-      secondary_major: this.secondary_major,
-      academic_achievement: this.academic_achievement,
-      experience_year: this.experience_year,
-      curriculum_vitae: this.curriculum_vitae,
-    });
+  /** Sends the technician application (`TechnicianFormModel.registerQuery`); a 201 ends on sign-in. */
+  async registerQuery(languageCode: LanguageCode, registered: RegisteredDialog): Promise<void> {
+    const status = await sendApplication(
+      this.services,
+      ApiPaths.setTechnicianInformation(languageCode),
+      {
+        name: this.name,
+        address: this.address,
+        phone_number: this.phone_number,
+        main_major: this.main_major,
+        secondary_major: this.secondary_major,
+        academic_achievement: this.academic_achievement,
+        experience_year: this.experience_year,
+        curriculum_vitae: this.curriculum_vitae,
+      },
+      registered,
+    );
     this.lastResponse = status === null ? null : checkResponse(status);
   }
 }

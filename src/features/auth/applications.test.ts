@@ -6,23 +6,33 @@ import { TechnicianConfig } from './TechnicianConfig';
 
 const REST = 'http://rest.test/api/';
 
-async function setup(status = 201) {
+async function setup(status = 200) {
   const booted = await boot({ restBase: REST });
   booted.fetch.on('POST', '/technician/register-form/', { json: { status: true }, status });
   const routes: string[] = [];
   booted.services.nav = { ...booted.services.nav, pushNamed: (name, ..._params) => routes.push(name) > 0 };
   const config = booted.services.providers.get(TechnicianConfig);
   const company = booted.services.providers.get(StuffTextFieldProv);
-  return { booted, config, company, routes };
+  // The registered dialog, closed when the test says so.
+  const dialog = { shown: 0, close: () => undefined as void };
+  const registered = {
+    show: () => {
+      dialog.shown += 1;
+      return new Promise<void>((resolve) => (dialog.close = resolve));
+    },
+  };
+  return { booted, config, company, routes, dialog, registered };
 }
 
 const fieldsOf = (body: string | undefined) => [...new URLSearchParams(body ?? '')];
 
+type Run = Awaited<ReturnType<typeof setup>>;
+
 /** What the technician page's Send does once the form validates. */
-async function sendTechnician(config: TechnicianConfig) {
+async function sendTechnician({ config, registered }: Run) {
   config.setYearsOfExperience(config.experienceCodes[config.selectedExpIndex]!);
   config.setAcademicAchievement();
-  await config.registerQuery('en');
+  await config.registerQuery('en', registered);
 }
 
 describe('technician application', () => {
@@ -33,7 +43,7 @@ describe('technician application', () => {
     run.config.setPhoneNumber('0501112223');
     run.config.setMainMajor('electrician');
     run.config.setSecondaryMajor('plumbing');
-    await sendTechnician(run.config);
+    await sendTechnician(run);
     const req = run.booted.fetch.to('/single')[0]!;
     expect(req.url).toBe(`${REST}en/technician/register-form/single`);
     expect(req.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' });
@@ -74,7 +84,7 @@ describe('technician application', () => {
     const run = await setup();
     choose(run.config);
     expect(run.config.isOtherAchievement).toBe(run.config.selectedDegreeIndex === 3);
-    await sendTechnician(run.config);
+    await sendTechnician(run);
     expect(new URLSearchParams(run.booted.fetch.to('/single')[0]!.body).get('academic_achievement')).toBe(
       sent,
     );
@@ -82,7 +92,7 @@ describe('technician application', () => {
 
   it('a refusal shows the failure message and opens nothing', async () => {
     const run = await setup(406);
-    await sendTechnician(run.config);
+    await sendTechnician(run);
     expect(run.config.lastResponse).toBe('validation error');
     expect(run.booted.messenger.toast).toMatchObject({ kind: 'failure' });
     expect(run.routes).toEqual([]);
@@ -90,13 +100,13 @@ describe('technician application', () => {
 });
 
 describe('company application', () => {
-  it('"3 - 5 Years" sends "THF" and is the technician page\'s choice too; 201 opens the home view', async () => {
-    const run = await setup(201);
+  it('"3 - 5 Years" sends "THF" and is the technician page\'s choice too', async () => {
+    const run = await setup(200);
     run.config.selectedExp(2);
     run.company.setName('Fix Co');
     run.company.setNumberPeople('12');
     run.company.setExperienceYear(run.config.experienceCodes[run.config.selectedExpIndex]!);
-    await run.company.registerQuery('ar');
+    await run.company.registerQuery('ar', run.registered);
     const req = run.booted.fetch.to('/staff')[0]!;
     expect(req.url).toBe(`${REST}ar/technician/register-form/staff`);
     expect(fieldsOf(req.body).map(([k]) => k)).toEqual([
@@ -111,14 +121,6 @@ describe('company application', () => {
     expect(new URLSearchParams(req.body).get('experience_year')).toBe('THF');
     expect(new URLSearchParams(req.body).get('number_people')).toBe('12');
     expect(run.config.experience_year).toBe('THF');
-    expect(run.routes).toEqual(['home']);
-  });
-
-  it('200 is a success that stays on the page', async () => {
-    const run = await setup(200);
-    await run.company.registerQuery('en');
-    expect(run.routes).toEqual([]);
-    expect(run.booted.messenger.toast).toMatchObject({ kind: 'success' });
   });
 
   it('keeps the last whole number typed', async () => {
@@ -134,6 +136,36 @@ describe('company application', () => {
       company.setNumberPeople(typed);
       expect([typed, company.number_people]).toEqual([typed, kept]);
     }
+  });
+});
+
+describe('an application answered', () => {
+  it.each([
+    ['technician', (run: Run) => sendTechnician(run)],
+    ['company', (run: Run) => run.company.registerQuery('en', run.registered)],
+  ])(
+    '201 (%s): the registered dialog, then sign-in once it has gone; no signed-in screen',
+    async (_, send) => {
+      const run = await setup(201);
+      const sent = send(run);
+      await new Promise((r) => setTimeout(r, 0));
+      expect([run.dialog.shown, run.routes]).toEqual([1, []]);
+      run.dialog.close();
+      await sent;
+      expect(run.routes).toEqual(['OnBoardingScreen']);
+      // The dialog says it; no toast beside it.
+      expect(run.booted.messenger.toast).toBeNull();
+    },
+  );
+
+  it.each([
+    ['technician', (run: Run) => sendTechnician(run)],
+    ['company', (run: Run) => run.company.registerQuery('en', run.registered)],
+  ])('200 (%s): a success toast, and the page stays', async (_, send) => {
+    const run = await setup(200);
+    await send(run);
+    expect([run.dialog.shown, run.routes]).toEqual([0, []]);
+    expect(run.booted.messenger.toast).toMatchObject({ kind: 'success' });
   });
 });
 

@@ -122,6 +122,80 @@ describe('the vehicle and service choices', () => {
     expect(lookups.carSizesModel.data).toHaveLength(2);
   });
 
+  describe('a new size never leaves models of the size before', () => {
+    /** A size chosen, a model of it chosen, and the models lookup of the next size answered by `reply`. */
+    async function smallThenLarge(reply: Parameters<Booted['fetch']['on']>[2]) {
+      const run = await setup();
+      await run.lookups.chooseSize(0);
+      await run.lookups.chooseModel(0);
+      run.booted.fetch.on('GET', 'size_id=2', reply);
+      const chosen = run.lookups.chooseSize(1);
+      // At once, before any answer: no list to choose from and no model chosen.
+      expect([run.lookups.carTypeAndModModel.data, run.lookups.idModelCar]).toEqual([undefined, undefined]);
+      await chosen;
+      return run;
+    }
+
+    it.each([
+      ['no answer', { fail: true as const }],
+      ['an answer that is not JSON', { text: '<html>', status: 502 }],
+      ['a list of the wrong shape', { json: { status: true, data: { 0: { id: 21 } } } }],
+    ])(
+      '%s: no models, no model chosen, the failure said, and "Try again" asks for this size',
+      async (_, reply) => {
+        const { booted, lookups } = await smallThenLarge(reply);
+        expect(lookups).toMatchObject({
+          isLoadingSizeCarMedel: false,
+          modelsFailed: true,
+          idSizeCar: 2,
+          idModelCar: undefined,
+        });
+        expect(lookups.carTypeAndModModel.data).toBeUndefined();
+        expect(booted.messenger.toast?.kind).toBe('failure');
+        booted.fetch.on('GET', 'size_id=2', { json: modelsOf(2) });
+        await lookups.retryModels();
+        expect([lookups.modelsFailed, lookups.carTypeAndModModel.data?.map((m) => m.id)]).toEqual([
+          false,
+          [21],
+        ]);
+      },
+    );
+
+    it.each([
+      ['its models', { json: modelsOf(1) }],
+      ['its failure', { fail: true as const }],
+    ])('a late answer for the size before is dropped: %s', async (_, late) => {
+      const { booted, lookups } = await setup();
+      let release!: () => void;
+      booted.fetch.on('GET', 'size_id=1', { hold: new Promise<void>((r) => (release = r)), then: late });
+      const first = lookups.chooseSize(0);
+      await lookups.chooseSize(1);
+      release();
+      await first;
+      expect([lookups.isLoadingSizeCarMedel, lookups.modelsFailed, booted.messenger.toast]).toEqual([
+        false,
+        false,
+        null,
+      ]);
+      expect(lookups.carTypeAndModModel.data?.map((m) => m.id)).toEqual([21]);
+    });
+
+    it('leaving the page drops an answer still on its way', async () => {
+      const { booted, lookups } = await setup();
+      let release!: () => void;
+      booted.fetch.on('GET', 'size_id=2', {
+        hold: new Promise<void>((r) => (release = r)),
+        then: { json: modelsOf(2) },
+      });
+      const chosen = lookups.chooseSize(1);
+      lookups.setClears();
+      expect(lookups.isLoadingSizeCarMedel).toBe(false);
+      release();
+      await chosen;
+      expect(lookups.carTypeAndModModel.data).toBeUndefined();
+    });
+  });
+
   it('a sizes lookup without an answer ends its loading and says so', async () => {
     const { booted, lookups } = await setup();
     booted.fetch.on('GET', '/car-sizes', { fail: true });

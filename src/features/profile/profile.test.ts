@@ -133,11 +133,16 @@ describe('deleteAccount', () => {
     expect(run.dialog.close).toHaveBeenCalled();
   });
 
-  it('S401 with status false: sign-in, the store kept', async () => {
+  it.each([
+    ['status false', { status: false, status_number: 'S401' }],
+    ['no status', { status_number: 'S401' }],
+    ['status null', { status: null, status_number: 'S401' }],
+  ])('S401 with %s: sign-in, the store kept', async (_, json) => {
     const run = await setup();
-    run.booted.fetch.on('POST', '/driver/profile/delete', { json: { status: false, status_number: 'S401' } });
+    run.booted.fetch.on('POST', '/driver/profile/delete', { json });
     await run.profile.deleteAccount('en', run.dialog);
     expect([run.routes, GetSharedData.getString('token')]).toEqual([['OnBoardingScreen'], 'T1']);
+    expect(run.booted.messenger.toast).toBeNull();
   });
 
   it.each([

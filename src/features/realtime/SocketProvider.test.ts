@@ -53,11 +53,20 @@ describe('socketInit', () => {
     expect(options).toEqual({ transports: ['websocket'], autoConnect: false, forceNew: true, ...carried });
   });
 
-  it('opens nothing before discovery has given a socket base', async () => {
-    const { provider, location } = await setup({ socketBase: '' });
+  it.each([
+    ['before discovery has given a socket base', { socketBase: '' }],
+    ['without a session (an applicant has none)', { token: '' }],
+  ])('opens nothing and watches no position %s', async (_, options) => {
+    const { provider, location } = await setup(options);
     provider.socketInit();
     await settle();
     expect(sockets.opened).toEqual([]);
+    expect(location.watching).toBe(0);
+  });
+
+  it('without a session the position watch does not start, even when asked for itself', async () => {
+    const { provider, location } = await setup({ token: '' });
+    await provider.getCurruntLoc();
     expect(location.watching).toBe(0);
   });
 

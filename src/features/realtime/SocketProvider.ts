@@ -54,6 +54,8 @@ export class SocketProvider extends Holder {
       if (this.openedWith === token) return;
       this.closeSocket();
     }
+    // Without a session there is no one to announce orders to, and no one whose position may go out.
+    if (token === '') return;
     // A relative address would reach the web app's own origin.
     if (!discovered.socketBase) return;
     this.openedWith = token;
@@ -111,6 +113,8 @@ export class SocketProvider extends Holder {
   }
 
   async getCurruntLoc(): Promise<void> {
+    // The device is not watched for anyone who has not signed in.
+    if (this.token() === '') return;
     const run = this.run;
     let watch: LocationWatch | null = null;
     try {

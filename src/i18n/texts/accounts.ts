@@ -71,6 +71,9 @@ export interface AccountsTexts {
   readonly resident: string;
   /** A tile whose name came empty. */
   readonly unnamed: string;
+  /** Our own: a lookup that got no usable answer. */
+  readonly sizesNotLoaded: string;
+  readonly modelsNotLoaded: string;
 
   // Phone input (our own: the country dialog)
   readonly chooseCountry: string;
@@ -155,6 +158,8 @@ export const accountsEn: AccountsTexts = {
   nonResident: 'Non-resident',
   resident: 'Resident',
   unnamed: 'Unnamed',
+  sizesNotLoaded: 'The vehicle sizes could not be loaded.',
+  modelsNotLoaded: 'The car types of this size could not be loaded.',
 
   chooseCountry: 'Choose a country',
   searchCountry: 'Search by name or code',
@@ -237,6 +242,8 @@ export const accountsAr: AccountsTexts = {
   nonResident: 'غير مقيم',
   resident: 'مقيم',
   unnamed: 'بدون اسم',
+  sizesNotLoaded: 'تعذر تحميل أحجام المركبات.',
+  modelsNotLoaded: 'تعذر تحميل أنواع السيارات لهذا الحجم.',
 
   chooseCountry: 'اختر الدولة',
   searchCountry: 'ابحث بالاسم أو الرمز',
@@ -320,6 +327,8 @@ export const accountsUr: AccountsTexts = {
   nonResident: 'Non-resident',
   resident: 'Resident',
   unnamed: 'بے نام',
+  sizesNotLoaded: 'گاڑیوں کے سائز لوڈ نہیں ہو سکے۔',
+  modelsNotLoaded: 'اس سائز کی گاڑیوں کی اقسام لوڈ نہیں ہو سکیں۔',
 
   chooseCountry: 'ملک منتخب کریں',
   searchCountry: 'نام یا کوڈ سے تلاش کریں',

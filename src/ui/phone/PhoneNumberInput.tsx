@@ -12,7 +12,7 @@ import { textAlignFor } from '../direction';
 import { useFormField } from '../form';
 import { MaterialIcons } from '../icons';
 import { CountryDialog, countryNames } from './CountryDialog';
-import { KNOWN_DIAL_CODES, loadPhoneNumbers, typedDigits, type PhoneNumbers } from './phoneNumbers';
+import { KNOWN_DIAL_CODES, loadPhoneNumbers, type PhoneNumbers } from './phoneNumbers';
 
 export interface PhoneNumberInputProps {
   /** ISO code of the country shown first ("SA"). */
@@ -77,8 +77,12 @@ export function PhoneNumberInput({
   const { onChangeText, value } = field;
   useEffect(() => onChangeText(value), [country.code, plans]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const report = (typed: string, code: string, dial: string) =>
-    onChange?.(plans ? plans.international(typed, code) : `${dial}${typedDigits(typed)}`);
+  // Only the plans know a number's international form (a trunk 0 typed before them would go out):
+  // until they arrive nothing is reported as a number, and what was typed meanwhile is reported then.
+  const report = (typed: string, code: string) => onChange?.(plans ? plans.international(typed, code) : '');
+  useEffect(() => {
+    if (plans && value !== '') report(value, country.code);
+  }, [plans]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const chooseCountry = () => {
     if (!plans) return;
@@ -95,7 +99,7 @@ export function PhoneNumberInput({
           onPick={(picked) => {
             handle.close();
             setCountry({ code: picked.code, dial: picked.dial });
-            report(field.value, picked.code, picked.dial);
+            report(field.value, picked.code);
           }}
         />
       ),
@@ -123,7 +127,7 @@ export function PhoneNumberInput({
           value={field.value}
           onChangeText={(typed) => {
             field.onChangeText(typed);
-            report(typed, country.code, country.dial);
+            report(typed, country.code);
           }}
           placeholder={hint}
           placeholderTextColor={hintColor}

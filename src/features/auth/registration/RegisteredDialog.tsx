@@ -9,7 +9,7 @@ import { AlertDialog } from '@/ui/dialogs/AlertDialog';
 export function showRegisteredDialog(
   dialogs: Dialogs,
   l10n: SignedInL10n,
-  onDone: () => void,
+  onDone: () => void = () => undefined,
 ): Promise<void> {
   return new Promise((resolve) => {
     dialogs.show({

@@ -4,7 +4,8 @@ import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useDirection } from '@/i18n/useL10n';
 import { useServices, useWatch } from '@/state/hooks';
 import { useSizing } from '@/theme/sizing';
-import { BuildButton, ChoiceTile, LoadingLogo, RadioRow, TextWidget, VerticalSpacing } from '@/ui';
+import { ChoiceTile, LoadingLogo, RadioRow, TextWidget, VerticalSpacing } from '@/ui';
+import { LoadFailed } from '@/ui/LoadFailed';
 
 import { GetMainCategoriesNewProvider } from '../GetMainCategoriesNewProvider';
 
@@ -13,6 +14,21 @@ function Caption({ text }: { text: string }) {
     <View style={styles.caption}>
       <TextWidget text={text} align="start" size={15} />
     </View>
+  );
+}
+
+/** A lookup that got no usable answer: nothing to choose from, said so, with "Try again". */
+function LookupFailed({ what, message, onRetry }: { what: string; message: string; onRetry: () => void }) {
+  const l10n = useSignedInL10n();
+  return (
+    <LoadFailed
+      message={message}
+      retryText={l10n.tryAgain}
+      onRetry={onRetry}
+      testID={`${what}-failed`}
+      retryTestID={`${what}-retry`}
+      style={styles.failed}
+    />
   );
 }
 
@@ -29,13 +45,11 @@ export function BuildMainCategoriesSection() {
     <View testID="sizes-section">
       <Caption text={l10n.vehicleSizes} />
       {lookups.sizesFailed && sizes.length === 0 ? (
-        <View style={styles.centre}>
-          <BuildButton
-            testID="sizes-retry"
-            text={l10n.tryAgain}
-            onPress={() => void lookups.getSizeCar(services.locale.languageCode)}
-          />
-        </View>
+        <LookupFailed
+          what="sizes"
+          message={l10n.sizesNotLoaded}
+          onRetry={() => void lookups.getSizeCar(services.locale.languageCode)}
+        />
       ) : null}
       <ScrollView
         horizontal
@@ -65,6 +79,18 @@ export function BuildModelCarSection() {
   const { width, h } = useSizing();
   const lookups = useWatch(GetMainCategoriesNewProvider);
   if (lookups.isLoadingSizeCarMedel) return <LoadingLogo />;
+  if (lookups.modelsFailed) {
+    return (
+      <View testID="models-section">
+        <Caption text={l10n.typeCar} />
+        <LookupFailed
+          what="models"
+          message={l10n.modelsNotLoaded}
+          onRetry={() => void lookups.retryModels()}
+        />
+      </View>
+    );
+  }
   const models = lookups.carTypeAndModModel.data;
   if (!models) return null;
   return (
@@ -146,6 +172,7 @@ const styles = StyleSheet.create({
   caption: { paddingHorizontal: 20, paddingVertical: 10 },
   row: { gap: 10, paddingHorizontal: 20 },
   column: { alignItems: 'center', gap: 10 },
-  centre: { alignItems: 'center', paddingBottom: 10 },
+  // Sized by its content in the scrolling page: `flex: 0` is "0 1 0%" on the web and collapses it.
+  failed: { flex: -1, paddingVertical: 8 },
   resident: { paddingHorizontal: 20 },
 });

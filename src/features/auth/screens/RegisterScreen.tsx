@@ -17,6 +17,7 @@ import {
 } from '@/ui';
 
 import { LastLogin } from '../LastLogin';
+import { showRegisteredDialog } from '../registration/RegisteredDialog';
 import { StuffTextFieldProv } from '../StuffTextFieldProv';
 import { TechnicianConfig } from '../TechnicianConfig';
 import { TechnicianTextFieldProv } from '../TechnicianTextFieldProv';
@@ -140,7 +141,10 @@ export function TechnicianRegister() {
     if (!formKey.validate()) return;
     config.setYearsOfExperience(config.experienceCodes[config.selectedExpIndex] ?? '');
     config.setAcademicAchievement();
-    await config.registerQuery(services.locale.languageCode);
+    // Both forms are kept for the run, so "Done" clears nothing.
+    await config.registerQuery(services.locale.languageCode, {
+      show: () => showRegisteredDialog(services.dialogs, l10n),
+    });
     await lastLogin.lastLogin();
   };
 
@@ -246,7 +250,9 @@ export function CompaniesRegister() {
   const onSend = () => {
     if (!company.formKey.validate()) return;
     company.setExperienceYear(config.experienceCodes[config.selectedExpIndex] ?? '');
-    void company.registerQuery(services.locale.languageCode);
+    void company.registerQuery(services.locale.languageCode, {
+      show: () => showRegisteredDialog(services.dialogs, l10n),
+    });
   };
 
   return (
