@@ -143,7 +143,7 @@ describe('back buttons in each language', () => {
     await openBar({ backWithNavBar: true, backAndText: true, text: 'Orders' }, { locale });
     // The leading back button and the one before the text.
     expect(screen.getAllByRole('button', { name: label })).toHaveLength(2);
-    const arrows = screen.getAllByTestId('back-arrow');
+    const arrows = screen.getAllByTestId('back-arrow', { includeHiddenElements: true });
     expect(arrows).toHaveLength(2);
     arrows.forEach((arrow) =>
       expect(StyleSheet.flatten(arrow.props.style).transform ?? []).toEqual(transform),

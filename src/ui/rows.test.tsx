@@ -8,7 +8,9 @@ import { LOGO_AR } from '@/ui/loading/logos';
 import { RowInformationPlusArrow, RowSupportIcon, RowTextIconWithGrayContainer } from './rows';
 
 const arrowStyles = () =>
-  screen.queryAllByTestId('forward-arrow').map((a) => StyleSheet.flatten(a.props.style));
+  screen
+    .queryAllByTestId('forward-arrow', { includeHiddenElements: true })
+    .map((a) => StyleSheet.flatten(a.props.style));
 
 describe('rows', () => {
   it.each([

@@ -92,17 +92,17 @@ describe('the main button', () => {
     const button = () => screen.getByTestId('chat-main-button');
     expect(button().props.accessibilityLabel).toBe('Record a voice note');
     await fireEvent.changeText(screen.getByTestId('chat-message-field'), 'h');
-    expect(screen.getByTestId('main-icon-send')).toBeTruthy();
+    expect(screen.getByTestId('main-icon-send', { includeHiddenElements: true })).toBeTruthy();
     expect(button().props.accessibilityLabel).toBe('Send');
     await fireEvent.changeText(screen.getByTestId('chat-message-field'), '');
-    expect(screen.getByTestId('main-icon-mic')).toBeTruthy();
+    expect(screen.getByTestId('main-icon-mic', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('a long press records, a tap stops, the next tap sends the voice note and closes the panel', async () => {
     const { socket, history } = await openChat();
     await fireEvent(screen.getByTestId('chat-main-button'), 'longPress');
     expect(screen.getByTestId('record-clock').props.children).toBe('00:00');
-    expect(screen.getByTestId('main-icon-stop')).toBeTruthy();
+    expect(screen.getByTestId('main-icon-stop', { includeHiddenElements: true })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('chat-main-button'));
     expect(screen.getByTestId('record-discard')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('chat-main-button'));

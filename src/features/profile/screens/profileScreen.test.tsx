@@ -44,7 +44,7 @@ describe('the profile screen', () => {
     expect(screen.getByTestId('row-name')).toHaveTextContent(/Khalid/);
     expect(screen.getByTestId('row-password')).toHaveTextContent(/\*{12}/);
     expect(screen.getByTestId('row-car-number')).toHaveTextContent('Car Number');
-    expect(screen.getAllByTestId('forward-arrow')).toHaveLength(3);
+    expect(screen.getAllByTestId('forward-arrow', { includeHiddenElements: true })).toHaveLength(3);
   });
 
   it('the name dialog starts from the profile, refuses an empty name, and closes after a saved one', async () => {

@@ -1,4 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentProps } from 'react';
 
 /*
  * The Material icons the app draws, and only those: the full name table is
@@ -42,10 +43,23 @@ const GLYPHS = {
   'visibility-off': 59637,
 };
 
-export const MaterialIcons = createIconSet(
+const Glyphs = createIconSet(
   GLYPHS,
   'material',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
 
 export type MaterialIconName = keyof typeof GLYPHS;
+
+/**
+ * A Material icon. The font draws it as a private-use character, which screen readers would spell out
+ * and which is no text to judge for contrast: an icon without a label is hidden from assistive tech
+ * (it decorates, or its control carries the name); one with a label is an image of that name.
+ */
+export function MaterialIcons({ accessibilityLabel, ...props }: ComponentProps<typeof Glyphs>) {
+  return accessibilityLabel ? (
+    <Glyphs role="img" accessibilityLabel={accessibilityLabel} {...props} />
+  ) : (
+    <Glyphs aria-hidden {...props} />
+  );
+}
