@@ -18,7 +18,7 @@ import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { SizingProvider, WEB_COLUMN_MAX_WIDTH } from '@/theme/sizing';
 import type { DialogController } from '@/ui/dialogs/DialogController';
-import { DialogHost } from '@/ui/dialogs/DialogHost';
+import { DialogHost, UnderDialogs } from '@/ui/dialogs/DialogHost';
 import type { MessengerController } from '@/ui/messages/MessengerController';
 import { MessengerHost } from '@/ui/messages/MessengerHost';
 import { ScreenInsetsProvider } from '@/ui/Screen';
@@ -66,15 +66,17 @@ function AppFrame({ start, messenger, dialogs, direction, title }: FrameProps) {
   const initialState = useMemo(() => ({ routes: [{ name: 'SplashScreen', params: start }] }), [start]);
   return (
     <>
-      <NavigationContainer
-        ref={navigatorKey}
-        initialState={initialState}
-        theme={navigationTheme}
-        direction={direction}
-        documentTitle={documentTitle}
-      >
-        <RootNavigator />
-      </NavigationContainer>
+      <UnderDialogs controller={dialogs}>
+        <NavigationContainer
+          ref={navigatorKey}
+          initialState={initialState}
+          theme={navigationTheme}
+          direction={direction}
+          documentTitle={documentTitle}
+        >
+          <RootNavigator />
+        </NavigationContainer>
+      </UnderDialogs>
       <DialogHost controller={dialogs} />
       <MessengerHost controller={messenger} dialogs={dialogs} />
     </>
