@@ -7,7 +7,7 @@ import { controlColors } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { SwitchLook } from '@/ui/SwitchLook';
-import { touchArea } from '@/ui/touch';
+import { MIN_TOUCH } from '@/ui/touch';
 
 import { AvailabilityPause } from '../../AvailabilityPause';
 import { ProviderServiceTurnOfOn } from '../../ProviderServiceTurnOfOn';
@@ -16,7 +16,6 @@ import { SwitchAndRateProvdier } from '../../SwitchAndRateProvdier';
 import './OffOnDriverDialog';
 
 const AMBER = controlColors.availabilityOn;
-const SWITCH_TOUCH = touchArea(20, 40);
 
 /** The availability switch at the end of the home header. */
 export function RateAndSwitch() {
@@ -46,21 +45,23 @@ export function RateAndSwitch() {
     <View style={styles.row}>
       <View />
       <View style={styles.column}>
-        <AppText style={styles.label}>{l10n.receivingRequests}</AppText>
-        <View style={styles.switchRow}>
-          <AppText style={styles.side}>{l10n.no}</AppText>
-          {/* The drawn switch is 40 × 20 on the web build: the pressable around it is the 44 × 44
-              control, and the switch inside only draws. */}
-          <Pressable
-            testID="receiving-requests-switch"
-            accessibilityRole="switch"
-            accessibilityLabel={l10n.receivingRequests}
-            accessibilityState={{ checked: on, disabled: enabling }}
-            aria-checked={on}
-            disabled={enabling}
-            onPress={() => void onChange(!on)}
-            style={SWITCH_TOUCH}
-          >
+        {/* The label and the drawn switch are one control, so its touch area covers no text
+            beside it and its name is the text it shows. "No" and "Yes" only repeat its state. */}
+        <Pressable
+          testID="receiving-requests-switch"
+          accessibilityRole="switch"
+          accessibilityLabel={l10n.receivingRequests}
+          accessibilityState={{ checked: on, disabled: enabling }}
+          aria-checked={on}
+          disabled={enabling}
+          onPress={() => void onChange(!on)}
+          style={styles.control}
+        >
+          <AppText style={styles.label}>{l10n.receivingRequests}</AppText>
+          <View style={styles.switchRow}>
+            <AppText aria-hidden style={styles.side}>
+              {l10n.no}
+            </AppText>
             <SwitchLook
               value={on}
               disabled={enabling}
@@ -68,9 +69,11 @@ export function RateAndSwitch() {
               onTrack={AMBER}
               onThumb={AMBER}
             />
-          </Pressable>
-          <AppText style={styles.side}>{l10n.yes}</AppText>
-        </View>
+            <AppText aria-hidden style={styles.side}>
+              {l10n.yes}
+            </AppText>
+          </View>
+        </Pressable>
         {!on && pause.reminderOn && pause.pausedUntil !== null ? (
           <AppText testID="paused-until" style={styles.paused}>
             {pause.pauseLine(l10n)}
@@ -84,6 +87,7 @@ export function RateAndSwitch() {
 const useStyles = makeStyles((t) => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   column: { alignItems: 'center' },
+  control: { alignItems: 'center', minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center' },
   label: { color: t.material.black, fontSize: t.sp(10) },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   side: { color: t.primaryColor, fontWeight: '700', fontSize: t.sp(10) },
