@@ -77,6 +77,8 @@ export interface AccountsTexts {
 
   // Phone input (our own: the country dialog)
   readonly chooseCountry: string;
+  /** The country button's name: what it shows (code and dial code), then what it does. */
+  countryButton(code: string, dial: string): string;
   readonly searchCountry: string;
 
   // Technician and company applications
@@ -162,6 +164,7 @@ export const accountsEn: AccountsTexts = {
   modelsNotLoaded: 'The car types of this size could not be loaded.',
 
   chooseCountry: 'Choose a country',
+  countryButton: (code, dial) => `${code} ${dial}, choose a country`,
   searchCountry: 'Search by name or code',
 
   registerAsTechnician: 'Register as a Technician',
@@ -246,6 +249,7 @@ export const accountsAr: AccountsTexts = {
   modelsNotLoaded: 'تعذر تحميل أنواع السيارات لهذا الحجم.',
 
   chooseCountry: 'اختر الدولة',
+  countryButton: (code, dial) => `${code} ${dial}، اختر الدولة`,
   searchCountry: 'ابحث بالاسم أو الرمز',
 
   registerAsTechnician: 'سجل كفني',
@@ -331,6 +335,7 @@ export const accountsUr: AccountsTexts = {
   modelsNotLoaded: 'اس سائز کی گاڑیوں کی اقسام لوڈ نہیں ہو سکیں۔',
 
   chooseCountry: 'ملک منتخب کریں',
+  countryButton: (code, dial) => `${code} ${dial}، ملک منتخب کریں`,
   searchCountry: 'نام یا کوڈ سے تلاش کریں',
 
   registerAsTechnician: 'بطور ٹیکنیشن رجسٹر کریں',

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { boot, renderWith } from '@/test/harness';
 
+import { DialogHost } from '../dialogs/DialogHost';
 import { Form, FormKey } from '../form';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import * as phoneNumbers from './phoneNumbers';
@@ -54,6 +55,43 @@ describe('a number typed before the numbering plans arrive', () => {
       });
       expect(valid).toBe(true);
       expect(screen.queryByTestId('phone-input-error')).toBeNull();
+    },
+  );
+});
+
+describe('the country button', () => {
+  /** Its name, and the texts it shows in order, without the isolates that keep "+966" in its order. */
+  const button = () => {
+    const country = screen.getByTestId('phone-input-country');
+    const shown = within(country)
+      .getAllByText(/./)
+      .map((t) => String(t.props.children).replace(/[\u2066-\u2069]/g, ''));
+    return { name: country.props.accessibilityLabel as string, shown: shown.join(' ') };
+  };
+
+  it.each([
+    ['en-US', 'SA +966, choose a country', 'JO +962, choose a country'],
+    ['ar-SA', 'SA +966، اختر الدولة', 'JO +962، اختر الدولة'],
+    ['ur-PK', 'SA +966، ملک منتخب کریں', 'JO +962، ملک منتخب کریں'],
+  ])(
+    '%s: is named by what it shows, then what it does, and follows the chosen country',
+    async (locale, first, chosen) => {
+      const booted = await boot({ locale });
+      await renderWith(
+        <>
+          <PhoneNumberInput initialCountry="SA" hint="number" />
+          <DialogHost controller={booted.dialogs} />
+        </>,
+        booted,
+      );
+      await act(async () => arrive(plans));
+      expect(button().name).toBe(first);
+      expect(button().name.startsWith(button().shown)).toBe(true);
+      await fireEvent.press(screen.getByTestId('phone-input-country'));
+      await fireEvent.changeText(screen.getByTestId('country-search'), 'JO');
+      await fireEvent.press(screen.getByTestId('country-JO'));
+      expect(button().name).toBe(chosen);
+      expect(button().name.startsWith(button().shown)).toBe(true);
     },
   );
 });

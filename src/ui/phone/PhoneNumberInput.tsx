@@ -112,7 +112,7 @@ export function PhoneNumberInput({
       <View style={[styles.row, underlined && { borderBottomWidth: 1, borderBottomColor: line }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={l10n.chooseCountry}
+          accessibilityLabel={l10n.countryButton(country.code, country.dial)}
           testID={`${testID}-country`}
           onPress={chooseCountry}
           style={styles.country}
