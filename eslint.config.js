@@ -3,6 +3,10 @@ const prettier = require('eslint-config-prettier');
 
 const DEVICE_MODULES = require('./tools/deviceModules.cjs').flatMap((m) => [m, `${m}/*`]);
 const local = require('./tools/eslint/plugin.cjs');
+const RAISED_COLOURS = require('./tools/raisedColours.cjs').map((c) => ({
+  ...c,
+  message: 'High contrast raises this colour: read it from the theme (makeStyles, useTheme).',
+}));
 
 // Device facilities are reached only through src/platform adapters.
 
@@ -95,9 +99,15 @@ module.exports = [
     },
   },
   {
+    // Components read the colours high contrast raises from the theme. Holders (.ts) may name them
+    // for a toast or card: the messenger's host draws those through the theme (`LightTheme.drawn`).
+    files: ['src/**/*.tsx'],
+    rules: { 'no-restricted-properties': ['error', ...RAISED_COLOURS] },
+  },
+  {
     // The theme is where colours are named.
     files: ['src/theme/**/*.{ts,tsx}'],
-    rules: { 'local/no-colour-literals': 'off' },
+    rules: { 'local/no-colour-literals': 'off', 'no-restricted-properties': 'off' },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
@@ -115,6 +125,10 @@ module.exports = [
   },
   {
     files: ['**/*.test.{ts,tsx}', 'src/test/**/*.{ts,tsx}', 'jest.setup.ts'],
-    rules: { 'no-restricted-imports': 'off', 'local/no-colour-literals': 'off' },
+    rules: {
+      'no-restricted-imports': 'off',
+      'local/no-colour-literals': 'off',
+      'no-restricted-properties': 'off',
+    },
   },
 ];

@@ -16,7 +16,7 @@ import { TabRoutesProvider } from '@/state/TabRoutes';
 import { bundledFonts } from '@/theme/fonts';
 import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
-import { SizingProvider, WEB_COLUMN_MAX_WIDTH } from '@/theme/sizing';
+import { WEB_COLUMN_MAX_WIDTH } from '@/theme/sizing';
 import type { DialogController } from '@/ui/dialogs/DialogController';
 import { DialogHost, UnderDialogs } from '@/ui/dialogs/DialogHost';
 import type { MessengerController } from '@/ui/messages/MessengerController';
@@ -24,6 +24,7 @@ import { MessengerHost } from '@/ui/messages/MessengerHost';
 import { ScreenInsetsProvider } from '@/ui/Screen';
 
 import { ConnectivityGate } from './ConnectivityGate';
+import { ContrastSizing } from './ContrastSizing';
 import { navigatorKey } from './navigation';
 import { RootNavigator, type StartValues } from './RootNavigator';
 import { AllScreens } from './routes';
@@ -83,7 +84,7 @@ function AppFrame({ start, messenger, dialogs, direction, title }: FrameProps) {
   );
 }
 
-/** The root: the screens' insets, sizing, holders, language, the connectivity gate and the application frame. */
+/** The root: the screens' insets, sizing and contrast, holders, language, the connectivity gate and the application frame. */
 export function MyApp(props: MyAppProps) {
   return (
     <ScreenInsetsProvider>
@@ -108,7 +109,7 @@ function AppRoot({ services, messenger, dialogs, token, isfirstLogin }: MyAppPro
   const ready = fontsLoaded || fontError !== null;
 
   return (
-    <SizingProvider>
+    <ContrastSizing services={services}>
       <ServicesProvider services={services}>
         <L10nProvider value={catalogue}>
           <NavBarVisibilityProvider value={services.providers.get(NavigationBarProvider)}>
@@ -133,7 +134,7 @@ function AppRoot({ services, messenger, dialogs, token, isfirstLogin }: MyAppPro
           </NavBarVisibilityProvider>
         </L10nProvider>
       </ServicesProvider>
-    </SizingProvider>
+    </ContrastSizing>
   );
 }
 

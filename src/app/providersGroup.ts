@@ -22,6 +22,7 @@ import { StaffProvider } from '@/features/settings/StaffProvider';
 import { TechnicalSupportProvider } from '@/features/settings/TechnicalSupportProvider';
 import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
 import { WalletProvider } from '@/features/wallet/WalletProvider';
+import { HighContrastSwitch } from '@/state/HighContrastSwitch';
 import type { HolderClass } from '@/state/Providers';
 
 /**
@@ -53,4 +54,6 @@ export const providersGroup: readonly HolderClass[] = [
   AvailabilityPause,
   LiveStatus,
   ReadinessDotSwitch,
+  // The root reads it before any screen: the theme is drawn in it from the start.
+  HighContrastSwitch,
 ];

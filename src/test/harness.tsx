@@ -2,13 +2,13 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 // On a phone the signed-in holders are there from the start, as here.
+import { ContrastSizing } from '@/app/ContrastSizing';
 import '@/app/signedInHolders';
 import { lookupAppLocalizations } from '@/i18n/catalogue';
 import { L10nProvider } from '@/i18n/useL10n';
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fakes';
 import { runStartup, type Started } from '@/startup';
 import { ServicesProvider } from '@/state/hooks';
-import { SizingProvider } from '@/theme/sizing';
 
 import { FakeFetch } from './fakeFetch';
 
@@ -49,10 +49,10 @@ export async function boot({ restBase, socketBase, ...opts }: BootOptions = {}):
 export function renderWith(ui: ReactElement, booted: Started) {
   const catalogue = lookupAppLocalizations(booted.services.locale.locale);
   return render(
-    <SizingProvider>
+    <ContrastSizing services={booted.services}>
       <ServicesProvider services={booted.services}>
         <L10nProvider value={catalogue}>{ui}</L10nProvider>
       </ServicesProvider>
-    </SizingProvider>,
+    </ContrastSizing>,
   );
 }

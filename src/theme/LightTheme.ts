@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 
+import { raiseContrast } from './contrast';
 import type { Sizing } from './metrics';
 
 /** ARGB words as given by the design, turned into CSS colours. */
@@ -45,6 +46,17 @@ export const profileToastColors = {
 
 /** The chat's own colours beyond the palette. */
 export const chatColors = {
+  /** Own bubbles: the primary colour with white texts. */
+  ownBubble: palette.primaryColor,
+  ownText: argb(0xffffffff),
+  /** The customer's bubbles: the palette's red with the message in black. */
+  customerBubble: palette.red,
+  customerText: argb(0xff000000),
+  /**
+   * The label, times and voice-note lengths on the customer's bubbles. Only near-white stands 4.5:1
+   * there (white 4.8:1; white at 90 % already falls to about 4.1:1, black gives 4.4:1).
+   */
+  customerSmall: argb(0xffffffff),
   /** The thin bar under each picture of a message but the last. */
   pictureSeparator: argb(0xfff1f2f6),
   /** Behind a picture while it loads, and the placeholder of an unknown attachment. */
@@ -55,11 +67,6 @@ export const chatColors = {
   blue: argb(0xff2196f3),
   /** Behind pictures and videos opened full size. */
   scrim: argb(0x99000000),
-  /**
-   * Times and voice-note lengths on the customer's red bubbles. Only near-white stands 4.5:1 there
-   * (white 4.8:1; white at 90 % already falls to about 4.1:1, black gives 4.4:1).
-   */
-  customerTime: argb(0xffffffff),
 } as const;
 
 /** The settings tab's sign-out red and the amber of the staff's stars. */
@@ -90,12 +97,18 @@ export const surfaceColors = {
   /** Around the phone-wide column of the web build. */
   webBackdrop: argb(0xffe6e8ee),
   gridPanel: argb(0xfff1f1f1),
+  /**
+   * Behind the inbox's cards, so a read (transparent) card differs from an unread (white) one. Light
+   * enough that the body text in the palette's grey (#707070) stands 4.5:1 on it.
+   */
+  inbox: argb(0xfff5f5f5),
   detailsBox: argb(0xffeeeeee),
   listDivider: argb(0xffeeeeee),
   commissionBox: argb(0xfff6f6f6),
   hairline: 'rgba(0, 0, 0, 0.12)',
   dialogBarrier: 'rgba(0,0,0,0.54)',
-  languagePill: 'rgba(255,255,255,0.92)',
+  /** Opaque: the word "Language" in grey 600 stands 4.6:1 on white, whatever the picture behind. */
+  languagePill: argb(0xffffffff),
 } as const;
 
 /** Texts of single screens that are not in the palette. */
@@ -113,6 +126,61 @@ export const shadows = {
   menu: '0px 2px 8px rgba(0, 0, 0, 0.25)',
   thumb: '0px 2px 4px rgba(0, 0, 0, 0.2)',
 } as const;
+
+/** Every colour group the theme hands out. */
+export interface Colours {
+  palette: { readonly [K in keyof typeof palette]: string };
+  material: { readonly [K in keyof typeof materialColors]: string };
+  texts: { readonly [K in keyof typeof textColors]: string };
+  chat: { readonly [K in keyof typeof chatColors]: string };
+}
+
+export const standardColours: Colours = {
+  palette,
+  material: materialColors,
+  texts: textColors,
+  chat: chatColors,
+};
+
+type Raised = { [G in keyof Colours]: readonly [G, keyof Colours[G], string] }[keyof Colours];
+
+/**
+ * What high contrast raises: each colour given by the platform's design that falls short of 4.5:1
+ * where the app draws it, with the colour it stands against there. Each moves only in lightness,
+ * as little as passes (src/theme/contrast.ts), so it keeps its hue.
+ */
+export const RAISED_IN_HIGH_CONTRAST: readonly Raised[] = [
+  // The bottom bar's inactive items (4.1:1 on white).
+  ['palette', 'senaryColor', palette.nonaryColor],
+  // The inbox's times (2.0:1 on an unread card, 1.8:1 on a read one over the inbox's grey).
+  ['palette', 'quinaryColor', surfaceColors.inbox],
+  // The success toast and card (white on it, 2.8:1) and incoming wallet amounts' types on white.
+  ['material', 'green', materialColors.white],
+  // The failure toast and card (white on it, 3.7:1) and outgoing wallet types on white.
+  ['material', 'red', materialColors.white],
+  // Hints, the language dialog's other languages, the staff's services (2.7:1 on white).
+  ['material', 'grey', materialColors.white],
+  ['material', 'grey500', materialColors.white],
+  // The orders tabs' chosen label (3.7:1 on white).
+  ['texts', 'selectedOrdersTab', materialColors.white],
+  // The customer's bubble under black text (4.4:1): lighter, as black is the darker of the two.
+  ['chat', 'customerBubble', chatColors.customerText],
+];
+
+function raisedColours(): Colours {
+  const groups = {
+    palette: { ...palette },
+    material: { ...materialColors },
+    texts: { ...textColors },
+    chat: { ...chatColors },
+  } as Record<keyof Colours, Record<string, string>>;
+  for (const [group, key, against] of RAISED_IN_HIGH_CONTRAST) {
+    groups[group][key] = raiseContrast(groups[group][key]!, against);
+  }
+  return groups as unknown as Colours;
+}
+
+export const highContrastColours: Colours = raisedColours();
 
 export interface TextTheme {
   bodyLarge: TextStyle;
@@ -136,26 +204,29 @@ export interface ThemeData {
 }
 
 /**
- * The theme of one screen size. The sizing provider makes one per size and
- * hands it out (`useTheme`); style factories (`makeStyles`) build from it.
- * Text styles name a weight, never a face: the kit's text parts pick the face.
+ * The theme of one screen size and contrast. The sizing provider makes one per size and contrast
+ * and hands it out (`useTheme`); style factories (`makeStyles`) build from it, so a change of
+ * either draws every screen again in the new colours. Text styles name a weight, never a face:
+ * the kit's text parts pick the face.
  */
 export class LightTheme {
-  readonly primaryColor = palette.primaryColor;
-  readonly secondaryColor = palette.secondaryColor;
-  readonly tertiaryColor = palette.tertiaryColor;
-  readonly quaternaryColor = palette.quaternaryColor;
-  readonly quinaryColor = palette.quinaryColor;
-  readonly senaryColor = palette.senaryColor;
-  readonly nonaryColor = palette.nonaryColor;
-  readonly themeColors = themeColors;
+  readonly primaryColor: string;
+  readonly secondaryColor: string;
+  readonly tertiaryColor: string;
+  readonly quaternaryColor: string;
+  readonly quinaryColor: string;
+  readonly senaryColor: string;
+  readonly nonaryColor: string;
+  readonly themeColors: readonly string[];
 
-  readonly palette = palette;
-  readonly material = materialColors;
+  readonly palette: Colours['palette'];
+  readonly material: Colours['material'];
+  readonly texts: Colours['texts'];
+  readonly chat: Colours['chat'];
   readonly accents = accentColors;
   readonly controls = controlColors;
+  readonly readiness = readinessColors;
   readonly surfaces = surfaceColors;
-  readonly texts = textColors;
   readonly shadows = shadows;
 
   /** pct % of the screen width, pct % of its height, and a font size scaled with it. */
@@ -167,11 +238,28 @@ export class LightTheme {
   /** The large title style in bold. */
   readonly blackBoldHeadline6Text: TextStyle;
 
-  constructor(readonly sizing: Sizing) {
+  constructor(
+    readonly sizing: Sizing,
+    readonly highContrast = false,
+  ) {
     const { sp } = sizing;
     this.w = sizing.w;
     this.h = sizing.h;
     this.sp = sp;
+    const colours = highContrast ? highContrastColours : standardColours;
+    const palette = colours.palette;
+    this.palette = palette;
+    this.material = colours.material;
+    this.texts = colours.texts;
+    this.chat = colours.chat;
+    this.primaryColor = palette.primaryColor;
+    this.secondaryColor = palette.secondaryColor;
+    this.tertiaryColor = palette.tertiaryColor;
+    this.quaternaryColor = palette.quaternaryColor;
+    this.quinaryColor = palette.quinaryColor;
+    this.senaryColor = palette.senaryColor;
+    this.nonaryColor = palette.nonaryColor;
+    this.themeColors = Object.values(palette);
     const text = (style: TextStyle): TextStyle => ({ color: palette.primaryColor, ...style });
     const textTheme: TextTheme = {
       bodyLarge: text({ fontSize: sp(13) }),
@@ -194,9 +282,18 @@ export class LightTheme {
         surface: palette.quaternaryColor,
         onSurface: palette.quinaryColor,
       },
-      textButton: { color: materialColors.white, fontSize: sp(13) },
+      textButton: { color: colours.material.white, fontSize: sp(13) },
       textTheme,
     };
     this.blackBoldHeadline6Text = { ...textTheme.titleLarge, fontWeight: '700' };
+  }
+
+  /** A toast's or card's colour that a holder chose from the material colours, as this theme draws it. */
+  drawn(colour: string): string {
+    if (!this.highContrast) return colour;
+    const key = (Object.keys(materialColors) as (keyof typeof materialColors)[]).find(
+      (k) => materialColors[k] === colour,
+    );
+    return key === undefined ? colour : this.material[key];
   }
 }

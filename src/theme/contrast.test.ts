@@ -1,39 +1,134 @@
-import { bubbleColors } from '@/features/chat/components/MediaTiles';
+import { contrastRatio, hexOfHsl, hslOf, raiseContrast } from './contrast';
+import {
+  controlColors,
+  highContrastColours,
+  palette,
+  RAISED_IN_HIGH_CONTRAST,
+  standardColours,
+  surfaceColors,
+  type Colours,
+} from './LightTheme';
 
-import { controlColors, palette } from './LightTheme';
+const WHITE = '#ffffff';
+const BLACK = '#000000';
 
-/** WCAG relative luminance of a #rrggbb colour. */
-function luminance(hex: string): number {
-  const [r, g, b] = [1, 3, 5].map((i) => {
-    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-}
-
-const contrast = (a: string, b: string) => {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi! + 0.05) / (lo! + 0.05);
+/** Hue difference in degrees, around the circle. */
+const hueApart = (a: string, b: string) => {
+  const d = Math.abs(hslOf(a).h - hslOf(b).h) % 360;
+  return Math.min(d, 360 - d);
 };
 
-describe('control colours', () => {
-  it('reads the contrast of known pairs', () => {
-    expect(contrast('#000000', '#ffffff')).toBeCloseTo(21, 5);
-    expect(contrast('#939393', '#ffffff')).toBeCloseTo(3.07, 2);
-    expect(contrast('#e9e9ea', '#ffffff')).toBeLessThan(1.3);
+describe('contrast ratio', () => {
+  it.each([
+    [BLACK, WHITE, 21],
+    ['#939393', WHITE, 3.07],
+    ['#7c7d7e', WHITE, 4.12],
+    ['#b6b7b7', WHITE, 2.01],
+  ])('%s on %s is %d:1', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+    expect(contrastRatio(b, a)).toBeCloseTo(ratio, 2);
   });
 
-  it('draws the off switch track so it shows on the white screens (3:1 at least)', () => {
-    expect(contrast(controlColors.switchOffTrack, palette.nonaryColor)).toBeGreaterThanOrEqual(3);
+  it('reads HSL back to the same colour', () => {
+    for (const c of ['#4caf50', '#e11b1a', '#2a8cbf', '#7c7d7e', '#081236'])
+      expect(hexOfHsl(hslOf(c))).toBe(c);
   });
 });
 
-describe('chat bubbles', () => {
+describe('raiseContrast', () => {
+  it.each([
+    ['a grey text on white is darkened', '#b6b7b7', WHITE],
+    ['a green under white text is darkened', '#4caf50', WHITE],
+    ['a blue text on white is darkened', '#2a8cbf', WHITE],
+    ['a red under black text is lightened', '#e11b1a', BLACK],
+  ])('%s just past 4.5:1, at the same hue and saturation', (_what, colour, other) => {
+    const raised = raiseContrast(colour, other);
+    expect(contrastRatio(raised, other)).toBeGreaterThan(4.5);
+    expect(hueApart(raised, colour)).toBeLessThan(1);
+    expect(Math.abs(hslOf(raised).s - hslOf(colour).s)).toBeLessThan(0.02);
+    // Moving towards more contrast: darker against white, lighter against black.
+    const darker = hslOf(raised).l < hslOf(colour).l;
+    expect(darker).toBe(other === WHITE);
+    // The nearest that passes: a hundredth of lightness back, it falls short again.
+    const back = hexOfHsl({ ...hslOf(raised), l: hslOf(raised).l + (darker ? 0.01 : -0.01) });
+    expect(contrastRatio(back, other)).toBeLessThanOrEqual(4.5);
+  });
+
+  it('leaves a pair that passes as it is, and refuses one that cannot pass at its hue', () => {
+    expect(raiseContrast('#757575', WHITE)).toBe('#757575');
+    expect(() => raiseContrast('#e11b1a', WHITE, 21)).toThrow('cannot stand');
+  });
+});
+
+describe('high contrast', () => {
+  const drawn = (colours: Colours, group: keyof Colours, key: string) =>
+    (colours[group] as Record<string, string>)[key]!;
+
+  it.each(RAISED_IN_HIGH_CONTRAST.map(([g, k, against]) => [`${g}.${String(k)}`, g, String(k), against]))(
+    '%s fails against %s as the design gives it, and passes raised, at its hue',
+    (_name, group, key, against) => {
+      const standard = drawn(standardColours, group, key);
+      const high = drawn(highContrastColours, group, key);
+      expect(contrastRatio(standard, against)).toBeLessThanOrEqual(4.5);
+      expect(contrastRatio(high, against)).toBeGreaterThan(4.5);
+      expect(hueApart(high, standard)).toBeLessThan(1);
+    },
+  );
+
+  it.each([
+    ['white on the success toast', WHITE, highContrastColours.material.green],
+    ['white on the failure toast', WHITE, highContrastColours.material.red],
+    ['the inbox time on an unread (white) card', highContrastColours.palette.quinaryColor, WHITE],
+    [
+      'the customer’s label and times',
+      highContrastColours.chat.customerSmall,
+      highContrastColours.chat.customerBubble,
+    ],
+    [
+      'the customer’s message',
+      highContrastColours.chat.customerText,
+      highContrastColours.chat.customerBubble,
+    ],
+  ])('%s passes too', (_what, text, background) => {
+    expect(contrastRatio(text, background)).toBeGreaterThan(4.5);
+  });
+
+  it('is what the lint rule keeps screens from reading past the theme', () => {
+    const objects: Record<keyof Colours, string> = {
+      palette: 'palette',
+      material: 'materialColors',
+      texts: 'textColors',
+      chat: 'chatColors',
+    };
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const linted: { object: string; property: string }[] = require('../../tools/raisedColours.cjs');
+    expect(linted).toEqual(RAISED_IN_HIGH_CONTRAST.map(([g, k]) => ({ object: objects[g], property: k })));
+  });
+
+  it('changes no other colour', () => {
+    const raised = new Set(RAISED_IN_HIGH_CONTRAST.map(([g, k]) => `${g}.${String(k)}`));
+    for (const group of Object.keys(standardColours) as (keyof Colours)[])
+      for (const [key, value] of Object.entries(standardColours[group]))
+        if (!raised.has(`${group}.${key}`))
+          expect([group, key, drawn(highContrastColours, group, key)]).toEqual([group, key, value]);
+  });
+});
+
+describe('colours the app chose', () => {
+  it('draws the off switch track so it shows on the white screens (3:1 at least)', () => {
+    expect(contrastRatio(controlColors.switchOffTrack, palette.nonaryColor)).toBeGreaterThanOrEqual(3);
+  });
+
   // Small text (the times are 11 sp) needs 4.5:1.
   it.each([
-    ['the times on the customer’s bubble', bubbleColors.customer.time, bubbleColors.customer.background],
-    ['own texts and times', bubbleColors.own.text, bubbleColors.own.background],
+    [
+      'the label and times on the customer’s bubble',
+      standardColours.chat.customerSmall,
+      standardColours.chat.customerBubble,
+    ],
+    ['own texts and times', standardColours.chat.ownText, standardColours.chat.ownBubble],
+    ['the inbox body on the inbox’s grey', palette.tertiaryColor, surfaceColors.inbox],
   ])('%s stand 4.5:1 at least', (_what, text, background) => {
-    expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(text, background)).toBeGreaterThan(4.5);
   });
 });

@@ -13,11 +13,23 @@ export { makeSizing, type Sizing } from './metrics';
 
 const ThemeContext = createContext<LightTheme>(new LightTheme(makeSizing(360, 740)));
 
-/** One theme per screen size: a new one only when the window (or the web column) changes size. */
-export function SizingProvider({ children }: { children: ReactNode }) {
+/**
+ * One theme per screen size and contrast: a new one only when the window (or the web column)
+ * changes size or high contrast is switched, and every style sheet is built again from it.
+ */
+export function SizingProvider({
+  highContrast = false,
+  children,
+}: {
+  highContrast?: boolean;
+  children: ReactNode;
+}) {
   const window = useWindowDimensions();
   const width = IS_WEB ? Math.min(window.width, WEB_COLUMN_MAX_WIDTH) : window.width;
-  const theme = useMemo(() => new LightTheme(makeSizing(width, window.height)), [width, window.height]);
+  const theme = useMemo(
+    () => new LightTheme(makeSizing(width, window.height), highContrast),
+    [width, window.height, highContrast],
+  );
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
 

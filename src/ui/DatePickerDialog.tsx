@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useDirection } from '@/i18n/useL10n';
 import { materialColors, palette } from '@/theme/LightTheme';
+import { useTheme } from '@/theme/sizing';
 
 import { mirrored } from './direction';
 import { MaterialIcons } from './icons';
@@ -67,6 +68,7 @@ export function DatePickerDialog({
 }: DatePickerDialogProps) {
   const l10n = useSignedInL10n();
   const direction = useDirection();
+  const t = useTheme();
   const [shown, setShown] = useState({ year: initial.year, month: initial.month });
   const [chosen, setChosen] = useState(initial);
   const monthKey = (y: number, m: number) => y * 12 + m;
@@ -97,7 +99,7 @@ export function DatePickerDialog({
           <MaterialIcons
             name="chevron-left"
             size={26}
-            color={canBack ? palette.primaryColor : palette.quinaryColor}
+            color={canBack ? t.primaryColor : t.quinaryColor}
             style={mirrored(direction)}
           />
         </Pressable>
@@ -118,7 +120,7 @@ export function DatePickerDialog({
           <MaterialIcons
             name="chevron-right"
             size={26}
-            color={canForward ? palette.primaryColor : palette.quinaryColor}
+            color={canForward ? t.primaryColor : t.quinaryColor}
             style={mirrored(direction)}
           />
         </Pressable>
@@ -126,7 +128,7 @@ export function DatePickerDialog({
       <View style={styles.grid}>
         {l10n.weekdayInitials.map((initial, i) => (
           <View key={`h${i}`} style={styles.cell}>
-            <TextWidget text={initial} size={12} weight="500" color={palette.senaryColor} />
+            <TextWidget text={initial} size={12} weight="500" color={t.material.grey600} />
           </View>
         ))}
         {cells.map((d, i) => {
@@ -148,9 +150,7 @@ export function DatePickerDialog({
                   text={String(d.day)}
                   size={14}
                   weight="400"
-                  color={
-                    selected ? materialColors.white : enabled ? palette.primaryColor : palette.quinaryColor
-                  }
+                  color={selected ? t.material.white : enabled ? t.primaryColor : t.quinaryColor}
                 />
               </View>
             </Pressable>

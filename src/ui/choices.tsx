@@ -3,6 +3,7 @@ import { AccessibilityInfo, Animated, Pressable, StyleSheet, View } from 'react-
 
 import { log } from '@/platform/log';
 import { materialColors, palette } from '@/theme/LightTheme';
+import { useTheme } from '@/theme/sizing';
 
 import { MaterialIcons } from './icons';
 import { TextWidget } from './TextWidget';
@@ -73,11 +74,12 @@ export interface RadioRowProps {
 
 /** A round choice button with its label; the whole row is one touch target. */
 export function RadioRow({ text, selected, onPress, buttonAt = 'start', testID }: RadioRowProps) {
+  const t = useTheme();
   const button = (
     <MaterialIcons
       name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
       size={24}
-      color={selected ? palette.primaryColor : palette.senaryColor}
+      color={selected ? t.primaryColor : t.senaryColor}
     />
   );
   return (

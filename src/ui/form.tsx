@@ -13,6 +13,7 @@ import { View, type KeyboardTypeOptions } from 'react-native';
 import { useDirection } from '@/i18n/useL10n';
 import { materialColors, palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 
 import { AppText, AppTextInput } from './AppText';
 import { textAlignFor } from './direction';
@@ -112,7 +113,7 @@ export interface InputFieldProps {
 export function InputField({
   accessibilityLabel,
   hint,
-  hintColor = materialColors.grey,
+  hintColor,
   editable = true,
   onSubmitEditing,
   keyboardType,
@@ -126,10 +127,10 @@ export function InputField({
 }: InputFieldProps) {
   const direction = useDirection();
   const styles = useStyles();
+  const t = useTheme();
   const field = useFormField(validator, initialValue);
   const [focused, setFocused] = useState(false);
-  const underline =
-    field.error !== null ? palette.red : focused ? palette.primaryColor : palette.quinaryColor;
+  const underline = field.error !== null ? t.palette.red : focused ? t.primaryColor : t.quinaryColor;
   return (
     <View>
       <View style={styles.line}>
@@ -147,7 +148,7 @@ export function InputField({
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             placeholder={hint}
-            placeholderTextColor={hintColor}
+            placeholderTextColor={hintColor ?? t.material.grey}
             editable={editable}
             onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
             keyboardType={keyboardType}

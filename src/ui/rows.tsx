@@ -2,8 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { useDirection } from '@/i18n/useL10n';
-import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { MaterialIcons } from '@/ui/icons';
 
 import { AppText } from './AppText';
@@ -13,12 +13,13 @@ import { HorizontalSpacing } from './spacing';
 /** The forward arrow of the rows, pointing to the reading end. */
 export function ForwardArrow() {
   const direction = useDirection();
+  const { senaryColor } = useTheme();
   return (
     <MaterialIcons
       testID="forward-arrow"
       name="arrow-forward-ios"
       size={20}
-      color={palette.senaryColor}
+      color={senaryColor}
       style={mirrored(direction)}
     />
   );

@@ -112,3 +112,13 @@ test('imports come in one order: packages, the app (@/), then neighbours, each g
   assert.ok((await order('ImportOrder.ts')).length >= 2);
   assert.deepEqual(await order('ImportOrderGood.ts'), []);
 });
+
+test('colours high contrast raises are read from the theme in components; holders may name them', async () => {
+  const refused = async (at) =>
+    (await problems('RaisedColours.tsx', at)).filter((r) => r === 'no-restricted-properties').length;
+  assert.equal(await refused('src/features/orders/Hint.tsx'), 2);
+  assert.equal(await refused('src/ui/Hint.tsx'), 2);
+  assert.equal(await refused('src/theme/Hint.tsx'), 0);
+  const holder = await problems('RaisedColoursHolder.ts', 'src/features/orders/HintProvider.ts');
+  assert.deepEqual(holder, []);
+});

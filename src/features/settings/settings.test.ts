@@ -3,6 +3,7 @@ import { LoginProvider } from '@/features/auth';
 import { LogOutQuery } from '@/features/profile';
 import { NewOrderAlert, SocketProvider } from '@/features/realtime';
 import { NavigationBarProvider } from '@/features/shell';
+import { HighContrastSwitch } from '@/state/HighContrastSwitch';
 import { boot, type Booted } from '@/test/harness';
 
 import { AboutAndConditionAndSocialMedia } from './AboutAndConditionAndSocialMedia';
@@ -259,17 +260,20 @@ describe('LogOutQuery.logOut', () => {
     expect(replaceAll).toHaveBeenCalledWith('SplashScreen');
   });
 
-  it("keeps the phone's own switches: the sound turned off is still off, in memory and on the device", async () => {
+  it("keeps the phone's own switches: the sound turned off is still off, high contrast still on, in memory and on the device", async () => {
     const { booted, services } = await signedIn();
     services.prefs.setBool('new-order-sound', false);
     services.prefs.setBool('readiness-dot', false);
+    services.providers.get(HighContrastSwitch).setShown(true);
     booted.fetch.on('POST', '/logout', { json: { status: true, status_number: 'S200' } });
     await new LogOutQuery(services).logOut('en');
     await services.prefs.flush();
     expect(services.providers.get(NewOrderAlert).soundOn).toBe(false);
+    expect(services.providers.get(HighContrastSwitch).shown).toBe(true);
     expect(Object.fromEntries(booted.platform.keyValueStorage.data)).toEqual({
       'new-order-sound': 'false',
       'readiness-dot': 'false',
+      'high-contrast': 'true',
     });
     expect(booted.platform.protectedStorage.data.size).toBe(0);
   });

@@ -6,6 +6,7 @@ import { MyApp } from '@/app/MyApp';
 import { navigatorKey, pushNamed, replaceAll } from '@/app/navigation';
 import { boot, type Booted } from '@/test/harness';
 import { PHONE_WITH_NOTCH } from '@/test/phone';
+import { highContrastColours, standardColours } from '@/theme/LightTheme';
 
 import { NavigationBarProvider } from './NavigationBarProvider';
 
@@ -158,5 +159,45 @@ describe('main shell', () => {
       jest.advanceTimersByTime(250);
     });
     expect([selection(0), selection(2)]).toEqual([1, 0]);
+  });
+});
+
+describe('high contrast', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** The colour the bar draws the orders item's label in (it is not the chosen tab), as #rrggbb. */
+  const ordersLabelColour = () => {
+    const drawn = String(StyleSheet.flatten(screen.getByText('My Order').props.style).color);
+    const [r, g, b] = drawn.match(/\d+/g)!.map(Number);
+    return `#${[r, g, b].map((c) => c!.toString(16).padStart(2, '0')).join('')}`;
+  };
+  const standard = standardColours.palette.senaryColor;
+  const raised = highContrastColours.palette.senaryColor;
+
+  it.each([
+    ['off until chosen', {}, standard],
+    ['read at start when stored', { 'high-contrast': 'true' }, raised],
+  ])('%s: the bar draws its inactive label accordingly', async (_what, plain, colour) => {
+    const booted = await boot({ restBase: 'http://rest.test/api/', plain });
+    await openShell(booted);
+    expect(ordersLabelColour()).toBe(colour);
+  });
+
+  it('the settings switch redraws at once, and back', async () => {
+    const booted = await boot({ restBase: 'http://rest.test/api/' });
+    await openShell(booted);
+    const toggle = screen.getByRole('switch', { name: 'High contrast' });
+    await act(async () => {
+      fireEvent.press(toggle);
+    });
+    expect(booted.services.prefs.getBool('high-contrast')).toBe(true);
+    expect(ordersLabelColour()).toBe(raised);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('switch', { name: 'High contrast' }));
+    });
+    expect(ordersLabelColour()).toBe(standard);
   });
 });

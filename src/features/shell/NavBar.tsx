@@ -4,8 +4,8 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { useListenable, useWatch } from '@/state/hooks';
-import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { AnimatedAppText } from '@/ui/AppText';
 import { MaterialIcons } from '@/ui/icons';
 
@@ -35,9 +35,10 @@ function useSelection(active: boolean): Animated.Value {
 function ItemBody({ item, index, active }: { item: NavBarItem; index: number; active: boolean }) {
   const progress = useSelection(active);
   const styles = useStyles();
+  const t = useTheme();
   const color = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [palette.senaryColor, palette.primaryColor],
+    outputRange: [t.senaryColor, t.primaryColor],
   });
   if (item.icon === 'home-logo') {
     return (
@@ -50,12 +51,12 @@ function ItemBody({ item, index, active }: { item: NavBarItem; index: number; ac
   return (
     <>
       <View>
-        <MaterialIcons name={item.icon} size={24} color={palette.senaryColor} />
+        <MaterialIcons name={item.icon} size={24} color={t.senaryColor} />
         <Animated.View
           testID={`tab-${index}-selection`}
           style={[StyleSheet.absoluteFill, { opacity: progress }]}
         >
-          <MaterialIcons name={item.icon} size={24} color={palette.primaryColor} />
+          <MaterialIcons name={item.icon} size={24} color={t.primaryColor} />
         </Animated.View>
       </View>
       <AnimatedAppText style={[styles.title, { color }]} numberOfLines={1}>

@@ -10,6 +10,8 @@ export interface ReadinessTexts {
   readonly readinessDotSwitch: string;
   /** The switch of the wallet's report by date and its chart. */
   readonly walletReportSwitch: string;
+  /** The switch of the raised colours. */
+  readonly highContrastSwitch: string;
   /** "Paused until 15:05" under the home switch, and "Paused 10:00–12:30" before the window starts. */
   pausedUntil(time: string): string;
   pausedBetween(from: string, to: string): string;
@@ -61,6 +63,7 @@ const en = (b: Isolation): ReadinessTexts => ({
   pauseReminderSwitch: 'Pause reminder',
   readinessDotSwitch: 'Readiness dot',
   walletReportSwitch: 'Wallet report and chart',
+  highContrastSwitch: 'High contrast',
   pausedUntil: (time) => `Paused until ${b.ltr(time)}`,
   pausedBetween: (from, to) => `Paused ${b.ltr(`${from}–${to}`)}`,
   readyTitle: 'Ready for requests',
@@ -103,6 +106,7 @@ const ar = (b: Isolation): ReadinessTexts => ({
   pauseReminderSwitch: 'تذكير الإيقاف المؤقت',
   readinessDotSwitch: 'نقطة الجاهزية',
   walletReportSwitch: 'تقرير المحفظة والرسم البياني',
+  highContrastSwitch: 'تباين عالٍ',
   pausedUntil: (time) => `متوقف حتى ${b.ltr(time)}`,
   pausedBetween: (from, to) => `متوقف ${b.ltr(`${from}–${to}`)}`,
   readyTitle: 'جاهز لاستقبال الطلبات',
@@ -145,6 +149,7 @@ const ur = (b: Isolation): ReadinessTexts => ({
   pauseReminderSwitch: 'وقفے کی یاد دہانی',
   readinessDotSwitch: 'تیاری کا نقطہ',
   walletReportSwitch: 'والیٹ رپورٹ اور چارٹ',
+  highContrastSwitch: 'زیادہ کنٹراسٹ',
   pausedUntil: (time) => `${b.ltr(time)} تک موقوف`,
   pausedBetween: (from, to) => `${b.ltr(`${from}–${to}`)} موقوف`,
   readyTitle: 'درخواستوں کے لیے تیار',

@@ -14,13 +14,15 @@ export const SessionKeys = {
 
 /**
  * Switches of the app's own additions. They belong to the phone, not to the
- * account: signing out or deleting the account keeps them. Absent means on.
+ * account: signing out or deleting the account keeps them. Absent means on,
+ * except high contrast, which is off until chosen.
  */
 export const DeviceKeys = {
   newOrderSound: 'new-order-sound',
   pauseReminder: 'pause-reminder',
   readinessDot: 'readiness-dot',
   walletReport: 'wallet-report',
+  highContrast: 'high-contrast',
 } as const;
 
 export const DEVICE_KEYS: readonly string[] = Object.values(DeviceKeys);

@@ -1,7 +1,6 @@
 import { Pressable, View } from 'react-native';
 
 import type { DialogRequest } from '@/state/Dialogs';
-import { materialColors, palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import { MaterialIcons } from '@/ui/icons';
@@ -13,12 +12,12 @@ export const LANGUAGE_NAMES = ['English', 'عربي', 'اردو'] as const;
 
 /** Three languages; the one at `marker` in the primary colour. */
 export function LanguageDialog({ marker, onPick }: { marker: number; onPick(index: number): void }) {
-  const { sp } = useTheme();
+  const t = useTheme();
   const styles = useStyles();
   return (
     <View style={styles.box} testID="language-dialog" accessibilityViewIsModal>
       {LANGUAGE_NAMES.map((name, index) => {
-        const color = index === marker ? palette.primaryColor : materialColors.grey;
+        const color = index === marker ? t.primaryColor : t.material.grey;
         return (
           <Pressable
             key={name}
@@ -30,7 +29,7 @@ export function LanguageDialog({ marker, onPick }: { marker: number; onPick(inde
             style={styles.entry}
           >
             <HorizontalSpacing value={1} />
-            <MaterialIcons name="language" size={sp(18)} color={color} />
+            <MaterialIcons name="language" size={t.sp(18)} color={color} />
             <HorizontalSpacing value={1} />
             <TextWidget text={name} color={color} />
           </Pressable>

@@ -3,8 +3,8 @@ import { Animated, View } from 'react-native';
 
 import { useDirection } from '@/i18n/useL10n';
 import { useListenable } from '@/state/hooks';
-import { materialColors } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { MaterialIcons } from '@/ui/icons';
 
 import { AppText } from '../AppText';
@@ -33,6 +33,7 @@ function nextOnScreen(previous: CardOnScreen[], cards: StatusCard[]): CardOnScre
 function Card({ card, leaving, onGone }: CardOnScreen & { onGone(id: number): void }) {
   const direction = useDirection();
   const styles = useStyles();
+  const theme = useTheme();
   const [offset] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (leaving) {
@@ -54,13 +55,17 @@ function Card({ card, leaving, onGone }: CardOnScreen & { onGone(id: number): vo
       testID="status-card"
       style={[
         styles.card,
-        { backgroundColor: card.color, opacity: card.shown ? 1 : 0, transform: [{ translateX }] },
+        {
+          backgroundColor: theme.drawn(card.color),
+          opacity: card.shown ? 1 : 0,
+          transform: [{ translateX }],
+        },
       ]}
     >
       <MaterialIcons
         name={card.icon === 'check' ? 'check-circle' : 'error'}
         size={22}
-        color={materialColors.white}
+        color={theme.material.white}
       />
       <AppText style={styles.cardText}>{card.message}</AppText>
     </Animated.View>
@@ -69,6 +74,7 @@ function Card({ card, leaving, onGone }: CardOnScreen & { onGone(id: number): vo
 
 function ToastView({ toast, overDialog }: { toast: Toast; overDialog: boolean }) {
   const styles = useStyles();
+  const theme = useTheme();
   if (toast.kind === 'snack') {
     return (
       <View pointerEvents="none" style={styles.snackLayer}>
@@ -94,7 +100,11 @@ function ToastView({ toast, overDialog }: { toast: Toast; overDialog: boolean })
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
         testID={`toast-${toast.kind}`}
-        style={[styles.toast, styles[toast.kind], toast.color ? { backgroundColor: toast.color } : null]}
+        style={[
+          styles.toast,
+          styles[toast.kind],
+          toast.color ? { backgroundColor: theme.drawn(toast.color) } : null,
+        ]}
       >
         <AppText style={[styles.toastText, size]}>{toast.message}</AppText>
       </View>

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useDirection } from '@/i18n/useL10n';
-import { materialColors, palette } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 
 import { AppText, AppTextInput } from '../AppText';
 import { textAlignFor } from '../direction';
@@ -46,7 +46,9 @@ export function CountryDialog({
 }) {
   const l10n = useSignedInL10n();
   const direction = useDirection();
-  const { h } = useSizing();
+  const t = useTheme();
+  const { h } = t;
+  const styles = useStyles();
   const [query, setQuery] = useState('');
   const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
   return (
@@ -56,7 +58,7 @@ export function CountryDialog({
         testID="country-search"
         accessibilityLabel={l10n.searchCountry}
         placeholder={l10n.searchCountry}
-        placeholderTextColor={materialColors.grey}
+        placeholderTextColor={t.material.grey}
         value={query}
         onChangeText={setQuery}
         autoCorrect={false}
@@ -86,25 +88,26 @@ export function CountryDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   box: {
-    backgroundColor: materialColors.white,
+    backgroundColor: t.material.white,
     borderRadius: 16,
     padding: 16,
     width: '100%',
     maxWidth: 400,
   },
-  title: { fontSize: 18, color: palette.primaryColor, fontWeight: '700' },
+  title: { fontSize: 18, color: t.palette.primaryColor, fontWeight: '700' },
   search: {
     borderBottomWidth: 1,
-    borderBottomColor: palette.quinaryColor,
+    borderBottomColor: t.palette.quinaryColor,
     minHeight: 44,
     marginVertical: 8,
     fontWeight: '400',
-    color: palette.primaryColor,
+    color: t.palette.primaryColor,
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 10 },
-  code: { width: 32, color: palette.senaryColor, fontWeight: '500', fontSize: 13 },
-  name: { flex: 1, color: palette.primaryColor, fontWeight: '400', fontSize: 14 },
-  dial: { color: palette.primaryColor, fontWeight: '500', fontSize: 14 },
-});
+  // Codes in the design's grey 600: 4.6:1 on white, where the mid grey gave 4.1:1.
+  code: { width: 32, color: t.material.grey600, fontWeight: '500', fontSize: 13 },
+  name: { flex: 1, color: t.palette.primaryColor, fontWeight: '400', fontSize: 14 },
+  dial: { color: t.palette.primaryColor, fontWeight: '500', fontSize: 14 },
+}));

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useDirection } from '@/i18n/useL10n';
 import { log } from '@/platform/log';
 import { useServices } from '@/state/hooks';
-import { materialColors, palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 
 import { AppText, AppTextInput } from '../AppText';
 import { textAlignFor } from '../direction';
@@ -34,7 +35,7 @@ export interface PhoneNumberInputProps {
 export function PhoneNumberInput({
   initialCountry,
   hint,
-  hintColor = materialColors.grey,
+  hintColor,
   underlined = true,
   onChange,
   testID = 'phone-input',
@@ -42,6 +43,8 @@ export function PhoneNumberInput({
   const l10n = useSignedInL10n();
   const direction = useDirection();
   const services = useServices();
+  const styles = useStyles();
+  const t = useTheme();
   const [plans, setPlans] = useState<PhoneNumbers | null>(null);
   const [country, setCountry] = useState({
     code: initialCountry,
@@ -106,7 +109,7 @@ export function PhoneNumberInput({
     });
   };
 
-  const line = field.error !== null ? palette.red : palette.quinaryColor;
+  const line = field.error !== null ? t.palette.red : t.quinaryColor;
   return (
     <View>
       <View style={[styles.row, underlined && { borderBottomWidth: 1, borderBottomColor: line }]}>
@@ -119,7 +122,7 @@ export function PhoneNumberInput({
         >
           <AppText style={styles.code}>{country.code}</AppText>
           <AppText style={styles.dial}>{`\u2066${country.dial}\u2069`}</AppText>
-          <MaterialIcons name="keyboard-arrow-down" size={18} color={palette.senaryColor} />
+          <MaterialIcons name="keyboard-arrow-down" size={18} color={t.senaryColor} />
         </Pressable>
         <AppTextInput
           testID={testID}
@@ -130,7 +133,7 @@ export function PhoneNumberInput({
             report(typed, country.code);
           }}
           placeholder={hint}
-          placeholderTextColor={hintColor}
+          placeholderTextColor={hintColor ?? t.material.grey}
           keyboardType="phone-pad"
           returnKeyType="done"
           autoComplete="tel"
@@ -150,18 +153,19 @@ export function PhoneNumberInput({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   country: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, paddingEnd: 8 },
-  code: { color: palette.senaryColor, fontWeight: '500', fontSize: 13 },
-  dial: { color: palette.primaryColor, fontWeight: '500', fontSize: 14 },
+  // The code in the design's grey 600: 4.6:1 on white, where the mid grey gave 4.1:1.
+  code: { color: t.material.grey600, fontWeight: '500', fontSize: 13 },
+  dial: { color: t.palette.primaryColor, fontWeight: '500', fontSize: 14 },
   input: {
     flex: 1,
     minHeight: 44,
     paddingVertical: 8,
     fontWeight: '400',
     fontSize: 14,
-    color: palette.primaryColor,
+    color: t.palette.primaryColor,
   },
-  error: { color: palette.red, fontSize: 12, marginTop: 4, fontWeight: '400' },
-});
+  error: { color: t.palette.red, fontSize: 12, marginTop: 4, fontWeight: '400' },
+}));

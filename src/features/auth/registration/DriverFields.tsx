@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useWatch } from '@/state/hooks';
-import { materialColors, palette } from '@/theme/LightTheme';
+import { useTheme } from '@/theme/sizing';
 import { Form, InputField, TextWidget, VerticalSpacing, type FormKey, type Validator } from '@/ui';
 import { PhoneNumberInput } from '@/ui/phone/PhoneNumberInput';
 
@@ -33,6 +33,7 @@ export function FromNameAndPasswordAndPhoneNumberSetion() {
   const provider = useWatch(RegisterDriverProvider);
   const messages = useFieldMessages();
   const held = provider.name ?? '';
+  const t = useTheme();
   return (
     <View>
       <Label text={l10n.name} />
@@ -40,7 +41,7 @@ export function FromNameAndPasswordAndPhoneNumberSetion() {
         testID="register-name"
         accessibilityLabel={l10n.name}
         hint={held !== '' ? held : l10n.name}
-        hintColor={held !== '' ? palette.primaryColor : materialColors.grey}
+        hintColor={held !== '' ? t.primaryColor : t.material.grey}
         onChange={(text) => provider.setNameController(text)}
       />
       <Label text={l10n.phoneNumber} />

@@ -1,9 +1,9 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { useSignedInL10n, type SignedInL10n } from '@/i18n/signedInL10n';
 import { useServices, useWatch } from '@/state/hooks';
-import { materialColors, palette } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { TextWidget, VerticalSpacing } from '@/ui';
 import { MaterialIcons } from '@/ui/icons';
 import { touchArea } from '@/ui/touch';
@@ -49,6 +49,8 @@ function operationsOf(p: RegisterDriverProvider, l10n: SignedInL10n): Record<Pic
 /** "Open Camera" and "Open gallery": either closes the dialog at once, then picks. */
 function PictureSourceDialog({ onCamera, onGallery }: { onCamera: () => void; onGallery: () => void }) {
   const l10n = useSignedInL10n();
+  const styles = useStyles();
+  const { primaryColor } = useTheme();
   return (
     <View style={styles.sourceBox} testID="picture-source-dialog">
       {(
@@ -64,8 +66,8 @@ function PictureSourceDialog({ onCamera, onGallery }: { onCamera: () => void; on
           onPress={onPress}
           style={styles.sourceRow}
         >
-          <MaterialIcons name={icon} size={24} color={palette.primaryColor} />
-          <TextWidget text={text} size={15} weight="500" color={palette.primaryColor} align="start" />
+          <MaterialIcons name={icon} size={24} color={primaryColor} />
+          <TextWidget text={text} size={15} weight="500" color={primaryColor} align="start" />
         </Pressable>
       ))}
     </View>
@@ -76,7 +78,9 @@ function PictureSourceDialog({ onCamera, onGallery }: { onCamera: () => void; on
 export function ImageInfoForDriverSection() {
   const l10n = useSignedInL10n();
   const services = useServices();
-  const { w, h } = useSizing();
+  const t = useTheme();
+  const { w, h } = t;
+  const styles = useStyles();
   const provider = useWatch(RegisterDriverProvider);
   const operations = operationsOf(provider, l10n);
 
@@ -125,7 +129,7 @@ export function ImageInfoForDriverSection() {
                       style={styles.fill}
                     />
                   ) : (
-                    <MaterialIcons name="photo-camera" size={36} color={palette.senaryColor} />
+                    <MaterialIcons name="photo-camera" size={36} color={t.senaryColor} />
                   )}
                 </View>
               </Pressable>
@@ -136,7 +140,7 @@ export function ImageInfoForDriverSection() {
                 onPress={operations[slot].remove}
                 style={[styles.delete, touchArea(28, 28)]}
               >
-                <MaterialIcons name="delete" size={28} color={palette.red} />
+                <MaterialIcons name="delete" size={28} color={t.palette.red} />
               </Pressable>
             </View>
           </View>
@@ -146,23 +150,23 @@ export function ImageInfoForDriverSection() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   section: { paddingHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   frame: {
     borderRadius: 20,
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: palette.senaryColor,
+    borderColor: t.senaryColor,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    backgroundColor: materialColors.white,
+    backgroundColor: t.material.white,
   },
   fill: { width: '100%', height: '100%' },
   delete: { alignItems: 'center', justifyContent: 'center' },
   sourceBox: {
-    backgroundColor: materialColors.white,
+    backgroundColor: t.material.white,
     borderRadius: 16,
     paddingVertical: 8,
     paddingHorizontal: 16,
@@ -170,4 +174,4 @@ const styles = StyleSheet.create({
     maxWidth: 320,
   },
   sourceRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
-});
+}));

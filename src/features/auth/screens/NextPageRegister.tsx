@@ -2,7 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useServices, useWatch } from '@/state/hooks';
-import { palette } from '@/theme/LightTheme';
+import { materialColors, palette } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
 import { ActionButton, CommonAppBar, TextWidget, VerticalSpacing, Screen } from '@/ui';
 
@@ -109,7 +109,8 @@ const styles = StyleSheet.create({
   progressBox: {
     borderRadius: 30,
     overflow: 'hidden',
-    backgroundColor: palette.senaryColor,
+    // The white "Sending n%" stands 4.6:1 on the part not yet filled.
+    backgroundColor: materialColors.grey600,
     alignItems: 'center',
     justifyContent: 'center',
   },

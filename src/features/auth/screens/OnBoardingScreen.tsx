@@ -9,7 +9,7 @@ import { AboutAndConditionAndSocialMedia } from '@/features/settings';
 import { useDirection, useL10n } from '@/i18n/useL10n';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import type { TextController } from '@/state/TextController';
-import { materialColors, palette } from '@/theme/LightTheme';
+import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import { AppText, AppTextInput } from '@/ui/AppText';
@@ -44,7 +44,8 @@ function LoginField({
   const styles = useStyles();
   const field = useFormField(validator, controller.text);
   const [focused, setFocused] = useState(false);
-  const line = field.error !== null ? palette.red : focused ? palette.primaryColor : palette.quinaryColor;
+  const t = useTheme();
+  const line = field.error !== null ? t.palette.red : focused ? t.primaryColor : t.quinaryColor;
   return (
     <View>
       <View style={[styles.fieldRow, { borderBottomColor: line, borderBottomWidth: focused ? 2 : 1 }]}>
@@ -59,7 +60,7 @@ function LoginField({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           placeholder={hint}
-          placeholderTextColor={materialColors.grey500}
+          placeholderTextColor={t.material.grey500}
           secureTextEntry={secure}
           autoCapitalize="none"
           autoCorrect={false}
@@ -162,7 +163,7 @@ export function OnBoardingScreen() {
                 <MaterialIcons
                   name={login.hidePassword ? 'visibility-off' : 'visibility'}
                   size={22}
-                  color={materialColors.grey}
+                  color={theme.material.grey}
                 />
               </Pressable>
             }

@@ -5,9 +5,8 @@ import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useDirection } from '@/i18n/useL10n';
 import { IS_IOS } from '@/platform/env';
 import { useRead, useServices, useWatch } from '@/state/hooks';
-import { chatColors, materialColors, palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
-import { useSizing } from '@/theme/sizing';
+import { useSizing, useTheme } from '@/theme/sizing';
 import { MaterialIcons } from '@/ui/icons';
 import { TextWidget } from '@/ui/TextWidget';
 
@@ -162,6 +161,7 @@ export function minutesSeconds(seconds: number): string {
 
 function VoiceTile({ entry, color }: { entry: MediaEntry; color: string }) {
   const styles = useStyles();
+  const smallColor = useSmallColorOn(color);
   const chat = useWatch(ChatProvider);
   const l10n = useSignedInL10n();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -203,7 +203,7 @@ function VoiceTile({ entry, color }: { entry: MediaEntry; color: string }) {
           text={l10n.ltr(minutesSeconds(time))}
           size={11}
           weight="400"
-          color={timeColorOn(color)}
+          color={smallColor}
           style={styles.voiceTime}
           testID="voice-time"
         />
@@ -215,6 +215,7 @@ function VoiceTile({ entry, color }: { entry: MediaEntry; color: string }) {
 /** One tile per attachment, in order, then the time. */
 export function MediaTiles({ message, color }: { message: ChatDatum; color: string }) {
   const styles = useStyles();
+  const timeColor = useSmallColorOn(color);
   const media = message.media ?? [];
   const pictures = media.filter(isImageEntry);
   const lastPicture = pictures[pictures.length - 1];
@@ -234,7 +235,7 @@ export function MediaTiles({ message, color }: { message: ChatDatum; color: stri
         else tile = <View style={styles.unknown} testID="chat-unknown-tile" />;
         return <Fragment key={i}>{tile}</Fragment>;
       })}
-      <TimeText time={message.time} color={timeColorOn(color)} />
+      <TimeText time={message.time} color={timeColor} />
     </View>
   );
 }
@@ -242,6 +243,7 @@ export function MediaTiles({ message, color }: { message: ChatDatum; color: stri
 /** Pictures with the message's text after the first; only that first one, from an address, enlarges. */
 export function MediaAndTextTiles({ message, textColor }: { message: ChatDatum; textColor: string }) {
   const styles = useStyles();
+  const timeColor = useSmallColorOn(textColor);
   const pictures = (message.media ?? []).filter(isImageEntry);
   const [first, ...rest] = pictures;
   return (
@@ -259,7 +261,7 @@ export function MediaAndTextTiles({ message, textColor }: { message: ChatDatum; 
       {rest.map((entry, i) => (
         <PictureTile key={i} entry={entry} enlarge={false} />
       ))}
-      <TimeText time={message.time} color={timeColorOn(textColor)} />
+      <TimeText time={message.time} color={timeColor} />
     </View>
   );
 }
@@ -269,10 +271,10 @@ export function TimeText({ time, color }: { time: string; color: string }) {
   return <TextWidget text={time} size={11} weight="400" color={color} align="end" style={styles.italic} />;
 }
 
-const useStyles = makeStyles(() => ({
+const useStyles = makeStyles((t) => ({
   column: { gap: 4 },
-  picture: { borderRadius: 8, backgroundColor: chatColors.tileBackground },
-  separator: { height: 2, backgroundColor: chatColors.pictureSeparator, marginVertical: 2 },
+  picture: { borderRadius: 8, backgroundColor: t.chat.tileBackground },
+  separator: { height: 2, backgroundColor: t.chat.pictureSeparator, marginVertical: 2 },
   videoTile: { minWidth: 64, minHeight: 64, alignItems: 'center', justifyContent: 'center' },
   voice: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   roundButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
@@ -280,17 +282,14 @@ const useStyles = makeStyles(() => ({
   track: { position: 'absolute', start: 0, end: 0, height: 3, borderRadius: 2 },
   played: { end: undefined },
   thumb: { position: 'absolute', width: 14, height: 14, borderRadius: 7, marginStart: -7 },
-  unknown: { width: 200, height: 300, backgroundColor: chatColors.tileBackground },
+  unknown: { width: 200, height: 300, backgroundColor: t.chat.tileBackground },
   caption: { marginVertical: 4 },
   italic: { fontStyle: 'italic' },
   voiceTime: { fontVariant: ['tabular-nums'] },
 }));
 
-export const bubbleColors = {
-  own: { background: palette.primaryColor, text: materialColors.white },
-  customer: { background: palette.red, text: materialColors.black, time: chatColors.customerTime },
-};
-
-/** Small texts on a bubble drawn in `color`: on the customer's red they take the time colour. */
-const timeColorOn = (color: string) =>
-  color === bubbleColors.customer.text ? bubbleColors.customer.time : color;
+/** Small texts on a bubble drawn in `color`: on the customer's red they take the colour of small texts there. */
+function useSmallColorOn(color: string): string {
+  const { chat } = useTheme();
+  return color === chat.customerText ? chat.customerSmall : color;
+}

@@ -5,7 +5,7 @@ import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useWatch } from '@/state/hooks';
 import { materialColors, palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
-import { useSizing } from '@/theme/sizing';
+import { useTheme } from '@/theme/sizing';
 import { MaterialIcons } from '@/ui/icons';
 import { TextWidget } from '@/ui/TextWidget';
 
@@ -14,7 +14,7 @@ import { ChatProvider } from '../ChatProvider';
 import { Direction, type ChatDatum } from '../models';
 import type { Outgoing, OutgoingState } from '../Outbox';
 import { SocketChatProvider } from '../SocketChatProvider';
-import { bubbleColors, MediaAndTextTiles, MediaTiles, TimeText } from './MediaTiles';
+import { MediaAndTextTiles, MediaTiles, TimeText } from './MediaTiles';
 
 const LOGO = require('../../../../assets/images/logo.png');
 
@@ -28,8 +28,8 @@ function DateText({ date }: { date: string }) {
 export function TextMessages({ message }: { message: ChatDatum }) {
   const styles = useStyles();
   const l10n = useSignedInL10n();
-  const { w } = useSizing();
-  const white = bubbleColors.own.text;
+  const { w, chat } = useTheme();
+  const white = chat.ownText;
   return (
     <View style={[styles.bubble, styles.own, { maxWidth: w(75) }]} testID="own-text">
       <TextWidget text={l10n.chatDriverLabel} size={11} weight="500" color={white} align="start" />
@@ -50,11 +50,12 @@ export function TextMessages({ message }: { message: ChatDatum }) {
 export function ReceiverTextMessages({ message }: { message: ChatDatum }) {
   const styles = useStyles();
   const l10n = useSignedInL10n();
-  const { w } = useSizing();
-  const { text, time } = bubbleColors.customer;
+  const { w, chat } = useTheme();
+  const text = chat.customerText;
+  const small = chat.customerSmall;
   return (
     <View style={[styles.bubble, styles.customer, { width: w(50) }]} testID="customer-text">
-      <TextWidget text={l10n.chatUserLabel} size={11} weight="500" color={text} align="start" />
+      <TextWidget text={l10n.chatUserLabel} size={11} weight="500" color={small} align="start" />
       <TextWidget
         text={`${message.text ?? ''} `}
         size={15}
@@ -63,43 +64,47 @@ export function ReceiverTextMessages({ message }: { message: ChatDatum }) {
         align="start"
         testID="message-text"
       />
-      <TimeText time={message.time} color={time} />
+      <TimeText time={message.time} color={small} />
     </View>
   );
 }
 
 export function MediaMessages({ message }: { message: ChatDatum }) {
   const styles = useStyles();
+  const { chat } = useTheme();
   return (
     <View style={[styles.bubble, styles.own]} testID="own-media">
-      <MediaTiles message={message} color={bubbleColors.own.text} />
+      <MediaTiles message={message} color={chat.ownText} />
     </View>
   );
 }
 
 export function ReceiverMediaMessages({ message }: { message: ChatDatum }) {
   const styles = useStyles();
+  const { chat } = useTheme();
   return (
     <View style={[styles.bubble, styles.customer]} testID="customer-media">
-      <MediaTiles message={message} color={bubbleColors.customer.text} />
+      <MediaTiles message={message} color={chat.customerText} />
     </View>
   );
 }
 
 export function MediaAndTextMessages({ message }: { message: ChatDatum }) {
   const styles = useStyles();
+  const { chat } = useTheme();
   return (
     <View style={[styles.bubble, styles.own]} testID="own-media-text">
-      <MediaAndTextTiles message={message} textColor={bubbleColors.own.text} />
+      <MediaAndTextTiles message={message} textColor={chat.ownText} />
     </View>
   );
 }
 
 export function ReceiverMediaAndTextMessages({ message }: { message: ChatDatum }) {
   const styles = useStyles();
+  const { chat } = useTheme();
   return (
     <View style={[styles.bubble, styles.customer]} testID="customer-media-text">
-      <MediaAndTextTiles message={message} textColor={bubbleColors.customer.text} />
+      <MediaAndTextTiles message={message} textColor={chat.customerText} />
     </View>
   );
 }
@@ -266,12 +271,12 @@ export function MessageList() {
 
 const rowKey = (row: Row): string => keyOf(row.message);
 
-const useStyles = makeStyles(() => ({
+const useStyles = makeStyles((t) => ({
   content: { paddingHorizontal: 10, paddingVertical: 8 },
   gap: { height: 8 },
   bubble: { borderRadius: RADIUS, paddingHorizontal: 12, paddingVertical: 8, gap: 2 },
-  own: { backgroundColor: bubbleColors.own.background, borderBottomEndRadius: 0 },
-  customer: { backgroundColor: bubbleColors.customer.background, borderBottomStartRadius: 0 },
+  own: { backgroundColor: t.chat.ownBubble, borderBottomEndRadius: 0 },
+  customer: { backgroundColor: t.chat.customerBubble, borderBottomStartRadius: 0 },
   endSide: { alignItems: 'flex-end', gap: 2 },
   startSide: { flexDirection: 'row', alignItems: 'flex-end', gap: 6 },
   startColumn: { alignItems: 'flex-start', gap: 2, flexShrink: 1 },
@@ -279,9 +284,9 @@ const useStyles = makeStyles(() => ({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: palette.nonaryColor,
+    backgroundColor: t.palette.nonaryColor,
     borderWidth: 1,
-    borderColor: palette.veryLightGrey,
+    borderColor: t.palette.veryLightGrey,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -7,6 +7,7 @@ import type { AppServices } from '@/state/AppServices';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { materialColors, palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { mirrored } from '@/ui/direction';
 import { MaterialIcons, type MaterialIconName } from '@/ui/icons';
 import { TextWidget } from '@/ui/TextWidget';
@@ -94,13 +95,14 @@ export function MainButton({ screen }: { screen: ScreenHandle }) {
 /** The message field, or while a voice note is on its way, the recording panel. */
 export function ChatTextField() {
   const styles = useStyles();
+  const t = useTheme();
   const chat = useWatch(ChatProvider);
   const l10n = useSignedInL10n();
   if (chat.isRecordPanelShown) {
     const [minutes, seconds] = chat.clock();
     return (
       <View style={styles.field} testID="record-panel">
-        <MaterialIcons name="mic" size={22} color={chat.isRecording ? palette.red : palette.senaryColor} />
+        <MaterialIcons name="mic" size={22} color={chat.isRecording ? t.palette.red : t.senaryColor} />
         <TextWidget
           text={`${minutes}:${seconds}`}
           size={16}
@@ -133,7 +135,7 @@ export function ChatTextField() {
         onPress={() => chat.toggleMediaDialog()}
         style={styles.iconButton}
       >
-        <MaterialIcons name="attach-file" size={24} color={palette.senaryColor} />
+        <MaterialIcons name="attach-file" size={24} color={t.senaryColor} />
       </Pressable>
       <ComposeField testID="chat-message-field" />
     </View>

@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import type { PlayerStatus } from '@/platform/types';
 import { boot, renderWith, type Booted } from '@/test/harness';
+import { chatColors } from '@/theme/LightTheme';
 
 import { ChatHistoryProvider } from '../ChatHistoryProvider';
 import { Direction, type ChatDatum } from '../models';
-import { bubbleColors, MediaTiles, minutesSeconds } from './MediaTiles';
+import { MediaTiles, minutesSeconds } from './MediaTiles';
 
 const NOTE = 'http://files/n.m4a';
 
@@ -21,7 +22,7 @@ async function drawNote(locale = 'en-US') {
     date: 'd',
     time: '10:42',
   };
-  const ui = <MediaTiles message={message} color={bubbleColors.customer.text} />;
+  const ui = <MediaTiles message={message} color={chatColors.customerText} />;
   const drawn = await renderWith(ui, booted);
   return { booted, ui, drawn, device: () => booted.platform.audioPlayers.created[0]! };
 }
@@ -93,7 +94,7 @@ describe('a voice note tile', () => {
     const { booted } = await drawNote();
     await report(booted, { duration: 7, playing: false });
     const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
-    expect(colour('0:07')).toBe(bubbleColors.customer.time);
-    expect(colour('10:42')).toBe(bubbleColors.customer.time);
+    expect(colour('0:07')).toBe(chatColors.customerSmall);
+    expect(colour('10:42')).toBe(chatColors.customerSmall);
   });
 });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useServices } from '@/state/hooks';
-import { palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { ActionButton, CommonAppBar, FormOfRegister, TextWidget, VerticalSpacing, Screen } from '@/ui';
 import { DatePickerDialog, dayOf, firstChoosable, isWorkingDay, type Day } from '@/ui/DatePickerDialog';
 import { MaterialIcons } from '@/ui/icons';
@@ -22,6 +23,8 @@ export const startingDay = (today: Date): Day =>
 export function PersonalInformationScreen() {
   const l10n = useSignedInL10n();
   const services = useServices();
+  const styles = useStyles();
+  const t = useTheme();
   const [date, setDate] = useState(() => startingDay(new Date()));
 
   const pickDate = () => {
@@ -69,7 +72,7 @@ export function PersonalInformationScreen() {
               size={14}
             />
           </View>
-          <MaterialIcons name="calendar-today" size={20} color={palette.senaryColor} />
+          <MaterialIcons name="calendar-today" size={20} color={t.senaryColor} />
         </Pressable>
         <VerticalSpacing value={4} />
         <ActionButton
@@ -84,14 +87,14 @@ export function PersonalInformationScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   content: { paddingHorizontal: 20 },
   date: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
     borderBottomWidth: 1,
-    borderBottomColor: palette.quinaryColor,
+    borderBottomColor: t.quinaryColor,
   },
   grow: { flex: 1 },
-});
+}));

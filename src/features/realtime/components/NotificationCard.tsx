@@ -1,7 +1,6 @@
 import { Pressable, View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
-import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import { TextWidget } from '@/ui';
@@ -18,7 +17,8 @@ export interface NotificationCardProps {
 /** One notification: white until seen, then transparent. */
 export function NotificationCard({ title, body, time, seen, onPress, testID }: NotificationCardProps) {
   const l10n = useSignedInL10n();
-  const { sp } = useTheme();
+  const t = useTheme();
+  const { sp } = t;
   const styles = useStyles();
   const isSeen = seen === 1;
   return (
@@ -32,26 +32,20 @@ export function NotificationCard({ title, body, time, seen, onPress, testID }: N
       <View style={styles.inner}>
         <View style={styles.row}>
           <View style={styles.title}>
-            <TextWidget text={title ?? ''} size={sp(11)} color={palette.primaryColor} align="start" />
+            <TextWidget text={title ?? ''} size={sp(11)} color={t.primaryColor} align="start" />
           </View>
           <TextWidget
             text={l10n.ltr(time ?? '')}
             size={sp(9)}
             weight="400"
-            color={palette.quinaryColor}
+            color={t.quinaryColor}
             align="end"
           />
         </View>
         <View style={styles.divider}>
           <View style={styles.line} />
         </View>
-        <TextWidget
-          text={body ?? ''}
-          size={sp(10)}
-          weight="400"
-          color={palette.tertiaryColor}
-          align="start"
-        />
+        <TextWidget text={body ?? ''} size={sp(10)} weight="400" color={t.tertiaryColor} align="start" />
       </View>
     </Pressable>
   );

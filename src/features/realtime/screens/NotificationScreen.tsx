@@ -4,7 +4,7 @@ import { Image, View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useServices, useWatch } from '@/state/hooks';
-import { palette } from '@/theme/LightTheme';
+import { palette, surfaceColors } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import { ActionButton, CommonAppBar, LoadingForApp, Screen, TextWidget } from '@/ui';
@@ -87,7 +87,7 @@ export function NotificationScreen() {
 
   return (
     // Light grey, so a seen (transparent) card can be told from a white one.
-    <Screen testID="notification-screen" backgroundColor={palette.veryLightGrey}>
+    <Screen testID="notification-screen" backgroundColor={surfaceColors.inbox}>
       <CommonAppBar showTitle title={l10n.notificationsTitle} />
       <RefreshableList
         testID="notifications-list"

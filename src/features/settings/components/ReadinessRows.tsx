@@ -5,6 +5,7 @@ import { ReadinessDotSwitch } from '@/features/readiness';
 import { NewOrderAlert } from '@/features/realtime';
 import { WalletReportSwitch } from '@/features/wallet';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
+import { HighContrastSwitch } from '@/state/HighContrastSwitch';
 import { useServices, useWatch } from '@/state/hooks';
 import { controlColors, palette, readinessColors } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
@@ -45,12 +46,13 @@ function PreferenceSwitch({
   );
 }
 
-/** The row that opens "Ready for requests", then the switches of our additions: sound, pause line, dot, wallet report. */
+/** The row that opens "Ready for requests", then the switches of our additions: sound, pause line, dot, wallet report, contrast. */
 export function ReadinessRows() {
   const alert = useWatch(NewOrderAlert);
   const pause = useWatch(AvailabilityPause);
   const dot = useWatch(ReadinessDotSwitch);
   const report = useWatch(WalletReportSwitch);
+  const contrast = useWatch(HighContrastSwitch);
   const services = useServices();
   const l10n = useSignedInL10n();
   const { w } = useTheme();
@@ -85,6 +87,12 @@ export function ReadinessRows() {
         label={l10n.walletReportSwitch}
         on={report.shown}
         onChange={(value) => report.setShown(value)}
+      />
+      <PreferenceSwitch
+        testID="high-contrast-switch"
+        label={l10n.highContrastSwitch}
+        on={contrast.shown}
+        onChange={(value) => contrast.setShown(value)}
       />
     </View>
   );

@@ -22,7 +22,8 @@ export function buildRowStaff(item: Data, position: number) {
 
 function StaffRow({ item, position }: { item: Data; position: number }) {
   const l10n = useSignedInL10n();
-  const { w, h } = useTheme();
+  const t = useTheme();
+  const { w, h } = t;
   const styles = useStyles();
   return (
     <View style={styles.row} testID={`staff-row-${position}`}>
@@ -36,7 +37,7 @@ function StaffRow({ item, position }: { item: Data; position: number }) {
         <TextWidget text={item.fullName ?? ''} color={materialColors.black} align="start" />
         <StarRating rating={item.rating ?? 0} />
         {(item.services ?? []).map((service, index) => (
-          <TextWidget key={index} text={service} weight="400" color={materialColors.grey} align="start" />
+          <TextWidget key={index} text={service} weight="400" color={t.material.grey} align="start" />
         ))}
       </View>
     </View>

@@ -68,6 +68,7 @@ describe('SettingScreen', () => {
     ['"Pause reminder"', 'pause-reminder-switch', 'pause-reminder', 'Pause reminder'],
     ['"Readiness dot"', 'readiness-dot-switch', 'readiness-dot', 'Readiness dot'],
     ['"Wallet report and chart"', 'wallet-report-switch', 'wallet-report', 'Wallet report and chart'],
+    ['"High contrast"', 'high-contrast-switch', 'high-contrast', 'High contrast'],
   ])('the %s switch shows the stored choice and a tap stores the other', async (_name, id, key, label) => {
     const booted = await open(SettingScreen, {
       setup: async (b) => b.services.prefs.setBool(key, false),

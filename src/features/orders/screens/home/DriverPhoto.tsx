@@ -5,6 +5,7 @@ import { isWebResourceAddress } from '@/api/webAddress';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { MaterialIcons } from '@/ui/icons';
 import { Svg, Circle } from '@/ui/svg';
 
@@ -17,6 +18,7 @@ const STROKE = 3;
 function ProgressRing({ fraction }: { fraction: number }) {
   const r = (RING - STROKE) / 2;
   const length = 2 * Math.PI * r;
+  const t = useTheme();
   return (
     <Svg
       width={RING}
@@ -24,14 +26,7 @@ function ProgressRing({ fraction }: { fraction: number }) {
       testID="photo-progress"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
     >
-      <Circle
-        cx={RING / 2}
-        cy={RING / 2}
-        r={r}
-        stroke={palette.quinaryColor}
-        strokeWidth={STROKE}
-        fill="none"
-      />
+      <Circle cx={RING / 2} cy={RING / 2} r={r} stroke={t.quinaryColor} strokeWidth={STROKE} fill="none" />
       <Circle
         cx={RING / 2}
         cy={RING / 2}

@@ -2,8 +2,8 @@ import { useL10n } from '@/i18n/useL10n';
 import type { AppServices } from '@/state/AppServices';
 import type { DialogHandle } from '@/state/Dialogs';
 import { useRead, useServices } from '@/state/hooks';
-import { materialColors } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { AppTextInput } from '@/ui/AppText';
 import { AlertDialog } from '@/ui/dialogs/AlertDialog';
 
@@ -13,6 +13,7 @@ import { OrdersProvider } from '../../OrdersProvider';
 export function CancelDialog({ order, handle }: { order: Data; handle: DialogHandle }) {
   const l10n = useL10n();
   const styles = useStyles();
+  const t = useTheme();
   const services = useServices();
   const orders = useRead(OrdersProvider);
 
@@ -45,7 +46,7 @@ export function CancelDialog({ order, handle }: { order: Data; handle: DialogHan
           testID="cancel-reason"
           accessibilityLabel={l10n.cancelReason}
           placeholder={l10n.cancelReason}
-          placeholderTextColor={materialColors.grey}
+          placeholderTextColor={t.material.grey}
           onChangeText={(text) => orders.setResonCancel(text)}
           style={styles.field}
         />

@@ -7,6 +7,7 @@ import type { DialogHandle } from '@/state/Dialogs';
 import { useServices, useWatch } from '@/state/hooks';
 import { materialColors } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { AppText, AppTextInput } from '@/ui/AppText';
 import { AlertDialog } from '@/ui/dialogs/AlertDialog';
 
@@ -21,6 +22,7 @@ const shown = (n: number | undefined) => (n === undefined ? '' : String(n));
 export function OfferDialog({ order, handle }: { order: Data; handle: DialogHandle }) {
   const l10n = useSignedInL10n();
   const styles = useStyles();
+  const t = useTheme();
   const services = useServices();
   const orders = useWatch(OrdersProvider);
   // The typed text itself is sent, so 150.0 stays 150.0.
@@ -48,7 +50,7 @@ export function OfferDialog({ order, handle }: { order: Data; handle: DialogHand
               testID="offer-price"
               accessibilityLabel={l10n.enterYourPrice}
               placeholder={l10n.enterYourPrice}
-              placeholderTextColor={materialColors.grey}
+              placeholderTextColor={t.material.grey}
               keyboardType="decimal-pad"
               onChangeText={(text) => {
                 typed.current = text;

@@ -211,6 +211,8 @@ const useStyles = makeStyles((t) => ({
   item: { height: WHEEL_ITEM, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: t.sp(12), color: t.palette.quaternaryColor },
   chosen: { fontWeight: '700', color: t.palette.primaryColor },
-  near: { opacity: 0.6 },
-  far: { opacity: 0.3 },
+  // The wheel fades towards its edges, yet every row it shows is still read: black at 54 % on white
+  // stands 4.6:1.
+  near: { opacity: 0.75 },
+  far: { opacity: 0.54 },
 }));
