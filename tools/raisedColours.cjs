@@ -10,6 +10,7 @@ module.exports = [
   { object: 'materialColors', property: 'red' },
   { object: 'materialColors', property: 'grey' },
   { object: 'materialColors', property: 'grey500' },
+  { object: 'materialColors', property: 'blueGrey' },
   { object: 'textColors', property: 'selectedOrdersTab' },
   { object: 'chatColors', property: 'customerBubble' },
 ];

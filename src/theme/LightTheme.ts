@@ -32,6 +32,7 @@ export const materialColors = {
   grey300: argb(0xffe0e0e0),
   grey500: argb(0xff9e9e9e),
   grey600: argb(0xff757575),
+  grey700: argb(0xff616161),
   black87: argb(0xdd000000),
   white: argb(0xffffffff),
   black: argb(0xff000000),
@@ -161,6 +162,8 @@ export const RAISED_IN_HIGH_CONTRAST: readonly Raised[] = [
   // Hints, the language dialog's other languages, the staff's services (2.7:1 on white).
   ['material', 'grey', materialColors.white],
   ['material', 'grey500', materialColors.white],
+  // The profile's phone hint in blue-grey (4.4:1 on white).
+  ['material', 'blueGrey', materialColors.white],
   // The orders tabs' chosen label (3.7:1 on white).
   ['texts', 'selectedOrdersTab', materialColors.white],
   // The customer's bubble under black text (4.4:1): lighter, as black is the darker of the two.

@@ -2,12 +2,16 @@ import { contrastRatio, hexOfHsl, hslOf, raiseContrast } from './contrast';
 import {
   controlColors,
   highContrastColours,
+  LightTheme,
+  materialColors,
   palette,
+  profileToastColors,
   RAISED_IN_HIGH_CONTRAST,
   standardColours,
   surfaceColors,
   type Colours,
 } from './LightTheme';
+import { makeSizing } from './metrics';
 
 const WHITE = '#ffffff';
 const BLACK = '#000000';
@@ -103,6 +107,15 @@ describe('high contrast', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const linted: { object: string; property: string }[] = require('../../tools/raisedColours.cjs');
     expect(linted).toEqual(RAISED_IN_HIGH_CONTRAST.map(([g, k]) => ({ object: objects[g], property: k })));
+  });
+
+  it('draws the colour a holder names for a toast or card raised, in high contrast only', () => {
+    const sizing = makeSizing(360, 740);
+    const high = new LightTheme(sizing, true);
+    expect(high.drawn(materialColors.green)).toBe(highContrastColours.material.green);
+    expect(high.drawn(materialColors.red)).toBe(highContrastColours.material.red);
+    expect(high.drawn(profileToastColors.updated)).toBe(profileToastColors.updated);
+    expect(new LightTheme(sizing).drawn(materialColors.green)).toBe(materialColors.green);
   });
 
   it('changes no other colour', () => {

@@ -163,7 +163,8 @@ export function OnBoardingScreen() {
                 <MaterialIcons
                   name={login.hidePassword ? 'visibility-off' : 'visibility'}
                   size={22}
-                  color={theme.material.grey}
+                  // Grey 600: the eye alone says what the button does, and stands 4.6:1 (grey gave 2.7:1).
+                  color={theme.material.grey600}
                 />
               </Pressable>
             }

@@ -4,7 +4,7 @@ import { useSignedInL10n } from '@/i18n/signedInL10n';
 import type { DialogHandle } from '@/state/Dialogs';
 import type { TextController } from '@/state/TextController';
 import { materialColors, palette } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { useSizing, useTheme } from '@/theme/sizing';
 import { ActionButton, FormOfRegister, TextWidget, VerticalSpacing } from '@/ui';
 import { MaterialIcons } from '@/ui/icons';
 import { PhoneNumberInput } from '@/ui/phone/PhoneNumberInput';
@@ -87,6 +87,7 @@ export function EditInformationDialog({
 /** "Update your phone": the number typed is not stored or sent, and "Update" does nothing. */
 export function EditPhoneDialog({ handle }: { handle: DialogHandle }) {
   const l10n = useSignedInL10n();
+  const { material } = useTheme();
   return (
     <DialogFrame title={l10n.updateYourPhone} handle={handle} testID="phone-dialog">
       <VerticalSpacing value={3} />
@@ -94,7 +95,7 @@ export function EditPhoneDialog({ handle }: { handle: DialogHandle }) {
         testID="profile-phone"
         initialCountry="JO"
         hint={l10n.enterPhoneNumber}
-        hintColor={materialColors.blueGrey}
+        hintColor={material.blueGrey}
         underlined={false}
       />
       <VerticalSpacing value={10} />

@@ -5,7 +5,6 @@ import { useSignedInL10n } from '@/i18n/signedInL10n';
 import type { AppServices } from '@/state/AppServices';
 import type { DialogHandle } from '@/state/Dialogs';
 import { useServices, useWatch } from '@/state/hooks';
-import { materialColors } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import { AppText, AppTextInput } from '@/ui/AppText';
@@ -63,7 +62,8 @@ export function OfferDialog({ order, handle }: { order: Data; handle: DialogHand
               testID="offer-commission"
               editable={false}
               placeholder={`${shown(order.commissionPercentage)}%`}
-              placeholderTextColor={materialColors.grey600}
+              // Grey 700: the commission stands 5.7:1 on its box's grey, where grey 600 gave 4.3:1.
+              placeholderTextColor={t.material.grey700}
               style={[styles.field, styles.commission]}
             />
           </View>
