@@ -77,8 +77,9 @@ export function ReportTable({ data }: { data: TableData | undefined }) {
     l10n.walletColumnAppReceived,
     l10n.walletColumnSubTotal,
   ];
+  // A blank cell (the totals' invoice number) stays blank: isolates around nothing are an invisible text.
   const values = (cells: string[]) =>
-    cells.map((c, i) => (i === 0 && c === l10n.walletTotal ? c : l10n.ltr(c)));
+    cells.map((c, i) => ((i === 0 && c === l10n.walletTotal) || c.trim() === '' ? c : l10n.ltr(c)));
   return (
     // The cells take no focus, so the table does: the arrow keys scroll it sideways.
     <ScrollView horizontal focusable testID="wallet-table-scroll">
