@@ -13,25 +13,244 @@ import {
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 24.7136, longitude: 46.6753 } });
 
-/** Serious and critical findings of axe on the page as it is drawn now, as "rule: targets" lines. */
-async function seriousFindings(page: Page, where: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    // The green toast's colours are fixed for the app (white on 0xFF4CAF50, 2.8:1); it is left out
-    // here and named in the README, rather than hidden by waiting for it to go.
-    .exclude('[data-testid="toast-success"]')
-    .analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map(
-      (v) =>
-        `${where} ${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)} ${n.failureSummary ?? ''}`).join(', ')}`,
-    );
+type Contrast = 'standard' | 'high';
+
+/**
+ * Pairs whose colours are given by the platform's design and fall short of WCAG AA: in standard
+ * contrast these, and only these, may fail (the README lists them with their ratios). In high
+ * contrast none may.
+ */
+const GIVEN_SHORT: readonly { fg: string; bg: string; what: string }[] = [
+  { fg: '#7c7d7e', bg: '#ffffff', what: 'bottom bar: inactive items (4.12:1)' },
+  { fg: '#b6b7b7', bg: '#ffffff', what: 'inbox: times on an unread card (2.01:1)' },
+  { fg: '#b6b7b7', bg: '#f5f5f5', what: 'inbox: times on a read card (1.84:1)' },
+  { fg: '#2a8cbf', bg: '#ffffff', what: 'orders tabs: the chosen label (3.74:1)' },
+  { fg: '#9e9e9e', bg: '#ffffff', what: 'grey: hints, the other languages, staff services (2.68:1)' },
+  { fg: '#ffffff', bg: '#4caf50', what: 'the success toast (2.78:1)' },
+  { fg: '#4caf50', bg: '#ffffff', what: 'wallet: incoming types (2.78:1)' },
+  { fg: '#ffffff', bg: '#f44336', what: 'the failure toast, the bell’s badge (3.68:1)' },
+  { fg: '#f44336', bg: '#ffffff', what: 'wallet: outgoing types; the offer’s error (3.68:1)' },
+  { fg: '#000000', bg: '#e11b1a', what: 'chat: the customer’s messages (4.37:1)' },
+  { fg: '#607d8b', bg: '#ffffff', what: 'profile: the phone dialog’s hint in blue-grey (4.37:1)' },
+];
+
+const given = (fg: string, bg: string) =>
+  GIVEN_SHORT.some((p) => p.fg === fg.toLowerCase() && p.bg === bg.toLowerCase());
+
+/** A node axe could not decide, as the page sees it: what we judge instead. */
+interface Judged {
+  target: string;
+  text: string;
+  /** An icon font's glyph: no text. */
+  glyph: boolean;
+  /** The glyph is all its control shows, or an image with a name: it must stand 3:1 (WCAG 1.4.11). */
+  alone: boolean;
+  /** In the dialog on top, over an opaque background of the dialog's own. */
+  onOwnDialog: boolean;
+  /** Hidden from assistive tech, or an image with a name: not read out as text. */
+  notReadAsText: boolean;
+  /** Inside a disabled control: inactive, so no contrast is asked of it. */
+  disabled: boolean;
+  fg: string;
+  bg: string;
+  ratio: number;
+  large: boolean;
 }
 
-async function sweep(page: Page, locale: string): Promise<string[]> {
+/**
+ * Contrast judged in the page from computed styles: the colour, faded by the opacity of the element
+ * and its ancestors, over the backgrounds behind it down to the nearest opaque one (white when none).
+ * `targets` are axe's selectors; `placeholders` adds every empty field's hint, which axe does not read.
+ */
+function judgeInPage({ targets, placeholders }: { targets: string[]; placeholders: boolean }): Judged[] {
+  type Rgba = [number, number, number, number];
+  const parse = (c: string): Rgba => {
+    const n = c.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
+    return [n[0]!, n[1]!, n[2]!, n.length > 3 ? n[3]! : 1];
+  };
+  const over = (top: Rgba, under: Rgba): Rgba => {
+    const a = top[3];
+    return [0, 1, 2].map((i) => top[i]! * a + under[i]! * (1 - a)).concat(1) as Rgba;
+  };
+  const lum = ([r, g, b]: Rgba) => {
+    const [R, G, B] = [r, g, b].map((v) => {
+      const c = v / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * R! + 0.7152 * G! + 0.0722 * B!;
+  };
+  const hex = (c: Rgba) =>
+    `#${c
+      .slice(0, 3)
+      .map((v) => Math.round(v).toString(16).padStart(2, '0'))
+      .join('')}`;
+  /** The first ancestor (or the element) with an opaque background. */
+  const opaqueUnder = (el: Element): Element | null => {
+    for (let node: Element | null = el; node; node = node.parentElement)
+      if (parse(getComputedStyle(node).backgroundColor)[3] === 1) return node;
+    return null;
+  };
+  const background = (el: Element): Rgba => {
+    const layers: Rgba[] = [];
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      const bg = parse(getComputedStyle(node).backgroundColor);
+      if (bg[3] > 0) layers.push(bg);
+      if (bg[3] === 1) break;
+    }
+    return layers.reduceRight<Rgba>((under, top) => over(top, under), [255, 255, 255, 1]);
+  };
+  const CONTROL =
+    'button, a, [role=button], [role=link], [role=switch], [role=radio], [role=tab], [role=checkbox]';
+  const opacity = (el: Element) => {
+    let o = 1;
+    for (let node: Element | null = el; node; node = node.parentElement)
+      o *= Number(getComputedStyle(node).opacity);
+    return o;
+  };
+  const judge = (el: Element, target: string, colour: string, text: string): Judged => {
+    const style = getComputedStyle(el);
+    const bg = background(el);
+    const c = parse(colour);
+    const fg = over([c[0], c[1], c[2], c[3] * opacity(el)], bg);
+    const [hi, lo] = [lum(fg), lum(bg)].sort((x, y) => y - x);
+    const size = parseFloat(style.fontSize);
+    const bold = Number(style.fontWeight) >= 700;
+    const image = el.getAttribute('role') === 'img' && (el.getAttribute('aria-label') ?? '') !== '';
+    const control = el.closest(CONTROL);
+    const layer = el.closest('[data-testid="dialog-layer"]:not([inert])');
+    const opaque = opaqueUnder(el);
+    return {
+      target,
+      text: text.slice(0, 40),
+      glyph: /material/i.test(style.fontFamily),
+      alone:
+        image ||
+        (control !== null && (control.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '').trim() === ''),
+      onOwnDialog: layer !== null && opaque !== null && layer.contains(opaque),
+      notReadAsText: el.closest('[aria-hidden="true"]') !== null || image,
+      disabled: el.closest('[aria-disabled="true"], :disabled') !== null,
+      fg: hex(fg),
+      bg: hex(bg),
+      ratio: (hi! + 0.05) / (lo! + 0.05),
+      large: size >= 24 || (bold && size >= 18.66),
+    };
+  };
+  const out: Judged[] = [];
+  for (const target of targets) {
+    const el = document.querySelector(target);
+    if (el) out.push(judge(el, target, getComputedStyle(el).color, el.textContent ?? ''));
+    else
+      out.push({
+        target,
+        text: 'not found',
+        glyph: false,
+        alone: false,
+        onOwnDialog: false,
+        notReadAsText: false,
+        disabled: false,
+        fg: '',
+        bg: '',
+        ratio: 0,
+        large: false,
+      });
+  }
+  if (placeholders)
+    document.querySelectorAll('input[placeholder], textarea[placeholder]').forEach((el) => {
+      const field = el as HTMLInputElement;
+      const box = field.getBoundingClientRect();
+      if (field.value !== '' || box.width === 0 || field.closest('[inert]')) return;
+      const colour = getComputedStyle(field, '::placeholder').color;
+      out.push(judge(field, `placeholder "${field.placeholder}"`, colour, field.placeholder));
+    });
+  return out;
+}
+
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const JUDGED_HERE = ['nonBmp', 'shortTextContent', 'elmPartiallyObscuring'];
+
+/**
+ * What the page fails, as "where rule: node" lines. Standard contrast runs every WCAG A and AA rule
+ * and the experimental label-in-name rule (2.5.3); high contrast changes colours only, so it runs
+ * the contrast rule alone. A contrast axe leaves undecided is decided here, for these reasons only;
+ * any other (something standing over the text, a picture behind it) is a finding:
+ * - "nonBmp": a glyph of the icon font is no text. It must be hidden from assistive tech or be a
+ *   named image; when it is all its control shows (or such an image) it must stand 3:1 (WCAG
+ *   1.4.11) unless the control is disabled. A glyph beside a text that says the same decorates.
+ *   Anything else of symbols only is a finding.
+ * - "shortTextContent": a text of one character (a count) is too short for axe: judged here at
+ *   4.5:1 (3:1 large).
+ * - "elmPartiallyObscuring" inside the dialog on top: the lines of a wrapped text lie over
+ *   different parts of the (inert, dimmed) page under the dialog, and axe compares what lies under
+ *   each line through the dialog's opaque box. Judged here on that box; anywhere else a finding.
+ * Empty fields' hints, which axe does not read, are judged here too.
+ */
+async function findings(page: Page, where: string, contrast: Contrast): Promise<string[]> {
+  const builder = new AxeBuilder({ page });
+  const { violations, incomplete } = await (
+    contrast === 'standard'
+      ? builder.withTags(AXE_TAGS).options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+      : builder.withRules(['color-contrast'])
+  ).analyze();
   const found: string[] = [];
-  const check = async (where: string) => found.push(...(await seriousFindings(page, where)));
+  const say = (rule: string, what: string) => found.push(`${where} ${rule}: ${what}`);
+  for (const v of violations) {
+    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    for (const n of v.nodes) {
+      const data = n.any[0]?.data as
+        { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+      if (
+        v.id === 'color-contrast' &&
+        contrast === 'standard' &&
+        given(data?.fgColor ?? '', data?.bgColor ?? '')
+      )
+        continue;
+      say(v.id, `${n.target.join(' ')} ${n.html.slice(0, 120)} ${n.failureSummary ?? ''}`);
+    }
+  }
+  const toJudge: [string, string][] = [];
+  for (const v of incomplete) {
+    if (v.id !== 'color-contrast') {
+      if (v.id === 'label-content-name-mismatch')
+        for (const n of v.nodes) say('undecided name', `${n.target.join(' ')} ${n.html.slice(0, 120)}`);
+      continue;
+    }
+    for (const n of v.nodes) {
+      const reason = (n.any[0]?.data as { messageKey?: string } | undefined)?.messageKey ?? 'unknown';
+      if (JUDGED_HERE.includes(reason) && n.target.length === 1) toJudge.push([String(n.target[0]), reason]);
+      else say('undecided contrast', `${reason} ${n.target.join(' ')} ${n.html.slice(0, 120)}`);
+    }
+  }
+  const judged = await page.evaluate(judgeInPage, { targets: toJudge.map(([t]) => t), placeholders: true });
+  judged.forEach((j, i) => {
+    const reason = toJudge[i]?.[1] ?? 'a field’s hint';
+    const what = `${reason} ${j.target} "${j.text}" ${j.fg} on ${j.bg}, ${j.ratio.toFixed(2)}:1`;
+    if (reason === 'nonBmp') {
+      if (!j.glyph) say('undecided contrast', what);
+      else if (!j.notReadAsText) say('icon read as text', what);
+      else if (j.alone && !j.disabled && j.ratio < 3) say('icon contrast', what);
+      return;
+    }
+    if (reason === 'elmPartiallyObscuring' && !j.onOwnDialog) return say('undecided contrast', what);
+    if (!(j.ratio > (j.large ? 3 : 4.5)) && !(contrast === 'standard' && given(j.fg, j.bg)))
+      say('contrast (judged here)', what);
+  });
+  return found;
+}
+
+/** Starts the app with high contrast already chosen on this phone, or with nothing chosen. */
+async function chooseContrast(page: Page, contrast: Contrast) {
+  if (contrast === 'high')
+    await page.addInitScript(() => window.localStorage.setItem('high-contrast', JSON.stringify(true)));
+}
+
+/** The colour of the orders item's label in the bottom bar (it is not the chosen tab here). */
+const barLabelColour = (page: Page) =>
+  page.getByTestId('tab-0').locator('[dir=auto]:not([aria-hidden="true"])');
+
+async function sweep(page: Page, locale: string, contrast: Contrast): Promise<string[]> {
+  const found: string[] = [];
+  const check = async (where: string) => found.push(...(await findings(page, where, contrast)));
+  await chooseContrast(page, contrast);
   await openApp(page, { locale });
   await page.getByTestId('onboarding-screen').waitFor({ timeout: 15_000 });
   await check('sign-in');
@@ -67,12 +286,27 @@ async function sweep(page: Page, locale: string): Promise<string[]> {
   await page.getByTestId('root-back').click();
   await page.getByTestId('tab-2').click();
   await page.getByTestId('setting-screen').waitFor();
+  // The home tab shifts out for 200 ms, fading over the settings, and is then hidden.
+  await expect(page.getByTestId('home-view')).toBeHidden();
   await check('settings');
+  // The switch redraws at once: the bar's inactive label takes the other colour, then its own again.
+  const [own, other] = contrast === 'high' ? [RAISED_GREY, DESIGN_GREY] : [DESIGN_GREY, RAISED_GREY];
+  const toggle = page.getByTestId('high-contrast-switch');
+  await expect(toggle).toHaveAttribute('aria-checked', String(contrast === 'high'));
+  await expect(barLabelColour(page)).toHaveCSS('color', own);
+  await toggle.click();
+  await expect(barLabelColour(page)).toHaveCSS('color', other);
+  await toggle.click();
+  await expect(barLabelColour(page)).toHaveCSS('color', own);
   await page.getByTestId('entry-wallet').click();
   await page.getByTestId('wallet-balance').waitFor();
   await check('wallet');
   return found;
 }
+
+/** The bar's inactive grey as the design gives it (#7c7d7e) and as high contrast raises it (#757677). */
+const DESIGN_GREY = 'rgb(124, 125, 126)';
+const RAISED_GREY = 'rgb(117, 118, 119)';
 
 type Check = (where: string) => Promise<void>;
 
@@ -266,24 +500,31 @@ const journeys: Record<string, (page: Page, check: Check, locale: string, sim: S
     },
   };
 
-for (const locale of ['en-US', 'ar-SA', 'ur-PK']) {
-  test(`no serious or critical accessibility finding on the visited screens (${locale})`, async ({
-    page,
-  }) => {
-    test.setTimeout(120_000);
-    expect(await sweep(page, locale)).toEqual([]);
-  });
-
-  for (const [name, walk] of Object.entries(journeys)) {
-    test(`no serious or critical accessibility finding: ${name} (${locale})`, async ({ page, sim }) => {
+for (const contrast of ['standard', 'high'] as const) {
+  for (const locale of ['en-US', 'ar-SA', 'ur-PK']) {
+    const named = `${locale}, ${contrast} contrast`;
+    test(`no accessibility finding and no undecided contrast on the visited screens (${named})`, async ({
+      page,
+    }) => {
       test.setTimeout(120_000);
-      const found: string[] = [];
-      const check = async (where: string) => {
-        found.push(...(await seriousFindings(page, where)));
-      };
-      await walk(page, check, locale, sim);
-      expect(found).toEqual([]);
+      expect(await sweep(page, locale, contrast)).toEqual([]);
     });
+
+    for (const [name, walk] of Object.entries(journeys)) {
+      test(`no accessibility finding and no undecided contrast: ${name} (${named})`, async ({
+        page,
+        sim,
+      }) => {
+        test.setTimeout(120_000);
+        const found: string[] = [];
+        const check = async (where: string) => {
+          found.push(...(await findings(page, where, contrast)));
+        };
+        await chooseContrast(page, contrast);
+        await walk(page, check, locale, sim);
+        expect(found).toEqual([]);
+      });
+    }
   }
 }
 
