@@ -94,7 +94,8 @@ test.describe('home tab', () => {
 
     await toggle.click();
     await expect(dialog).toBeVisible();
-    await expect(toggle).not.toBeChecked();
+    // Under the open dialog the switch is out of assistive tech's reach, yet already drawn off.
+    await expect(page.getByTestId('receiving-requests-switch')).toHaveAttribute('aria-checked', 'false');
 
     await save.click();
     await expect(page.getByTestId('toast-hint')).toHaveText('Please select time from');
