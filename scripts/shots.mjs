@@ -1,5 +1,6 @@
 // Screenshots of the main screens at a phone size in the three languages, for looking at by eye.
-// Writes e2e/.artifacts/shots/<screen>-<lang>.png.
+// Writes e2e/.artifacts/shots/<screen>-<lang>.png, and home, inbox, settings and chat in high contrast
+// as <screen>-<lang>-hc.png.
 import { LANGUAGES, withShots } from './shotsCommon.mjs';
 
 await withShots(async ({ control, openPhone, signIn }) => {
@@ -117,6 +118,8 @@ await withShots(async ({ control, openPhone, signIn }) => {
     await page.getByText('On the main road now').waitFor();
     await control('chat/message', { room_id: room.room_id, kind: 'voice' });
     await page.getByTestId('chat-voice-tile').first().waitFor();
+    await control('chat/message', { room_id: room.room_id, text: 'Are you close?' });
+    await page.getByText('Are you close?').waitFor();
     await page.getByTestId('chat-message-field').fill('١٢٣ ok');
     await shot('chat');
     await page.getByTestId('chat-message-field').fill('');
@@ -204,5 +207,40 @@ await withShots(async ({ control, openPhone, signIn }) => {
     await company.page.getByTestId('setting-screen').waitFor();
     await company.shot('settings-company');
     await company.ctx.close();
+
+    // High contrast, chosen on this phone before the app starts: the same screens to set beside them.
+    await control('reset');
+    const hc = await openPhone(lang, { suffix: '-hc', storage: { 'high-contrast': true } });
+    await signIn(hc.page, 'driver1', 'secret1');
+    await hc.page
+      .getByTestId('status-card')
+      .waitFor({ state: 'detached', timeout: 8000 })
+      .catch(() => undefined);
+    await hc.shot('home');
+    await hc.page.getByTestId('notification-bell').click();
+    await hc.page.getByTestId('notification-screen').waitFor();
+    await hc.shot('notifications');
+    await hc.page.getByTestId('back-button').click();
+    await hc.page.getByTestId('tab-0').click();
+    await hc.page.getByTestId('orders-tab-2').click();
+    await hc.shot('orders-accepted');
+    await hc.page.getByTestId('orders-page-2').getByTestId('card-chat').first().click();
+    await hc.page.getByTestId('instant-chat-screen').waitFor();
+    const [hcRoom] = await (await control('chat/rooms', undefined, 'GET')).json();
+    await hc.page.getByTestId('chat-message-field').fill('On the main road now');
+    await hc.page.getByTestId('chat-main-button').click();
+    await hc.page.getByText('On the main road now').waitFor();
+    await control('chat/message', { room_id: hcRoom.room_id, kind: 'voice' });
+    await hc.page.getByTestId('chat-voice-tile').first().waitFor();
+    await control('chat/message', { room_id: hcRoom.room_id, text: 'Are you close?' });
+    await hc.page.getByText('Are you close?').waitFor();
+    await hc.shot('chat');
+    await hc.page.getByTestId('chat-back').click();
+    await hc.page.getByTestId('tab-2').click();
+    await hc.page.getByTestId('setting-screen').waitFor();
+    await hc.shot('shell-settings');
+    await hc.page.getByTestId('high-contrast-switch').scrollIntoViewIfNeeded();
+    await hc.shot('settings-switches');
+    await hc.ctx.close();
   }
 });
