@@ -11,12 +11,13 @@ import {
 import { View, type KeyboardTypeOptions } from 'react-native';
 
 import { useDirection } from '@/i18n/useL10n';
-import { materialColors, palette, surfaceColors } from '@/theme/LightTheme';
+import { materialColors, palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 
-import { AppText, AppTextInput } from './AppText';
+import { AppText } from './AppText';
 import { textAlignFor } from './direction';
 import { FormKey } from './formKey';
+import { HintedTextInput } from './HintedTextInput';
 import { VerticalSpacing } from './spacing';
 import { TextWidget } from './TextWidget';
 
@@ -128,7 +129,6 @@ export function InputField({
   const styles = useStyles();
   const field = useFormField(validator, initialValue);
   const [focused, setFocused] = useState(false);
-  const showHint = Boolean(hint) && field.value === '';
   const underline =
     field.error !== null ? palette.red : focused ? palette.primaryColor : palette.quinaryColor;
   return (
@@ -137,38 +137,26 @@ export function InputField({
         {icon ? <View style={styles.icon}>{icon}</View> : null}
         <View style={[styles.box, { borderBottomColor: underline, borderBottomWidth: focused ? 2 : 1 }]}>
           {prefix}
-          <View style={styles.inputWrap}>
-            {/* A placeholder is one line cut at the field's end: the hint is our own text, which
-                wraps and makes the field grow. The placeholder stays, unseen, for screen readers. */}
-            {showHint ? (
-              <AppText
-                aria-hidden
-                pointerEvents="none"
-                style={[styles.hintText, { color: hintColor, textAlign: textAlignFor(direction) }]}
-                testID={testID ? `${testID}-hint` : undefined}
-              >
-                {hint}
-              </AppText>
-            ) : null}
-            <AppTextInput
-              accessibilityLabel={accessibilityLabel}
-              testID={testID}
-              value={field.value}
-              onChangeText={(text) => {
-                field.onChangeText(text);
-                onChange?.(text);
-              }}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-              placeholder={hint}
-              placeholderTextColor={surfaceColors.transparent}
-              editable={editable}
-              onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
-              keyboardType={keyboardType}
-              secureTextEntry={secureTextEntry}
-              style={[styles.input, showHint ? styles.overHint : null]}
-            />
-          </View>
+          <HintedTextInput
+            accessibilityLabel={accessibilityLabel}
+            testID={testID}
+            value={field.value}
+            onChangeText={(text) => {
+              field.onChangeText(text);
+              onChange?.(text);
+            }}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            hint={hint}
+            hintColor={hintColor}
+            hintStyle={styles.hintText}
+            minHeight={48}
+            editable={editable}
+            onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+            keyboardType={keyboardType}
+            secureTextEntry={secureTextEntry}
+            style={styles.input}
+          />
         </View>
       </View>
       {field.error !== null ? (
@@ -258,10 +246,7 @@ const useStyles = makeStyles((t) => ({
   line: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginEnd: 16 },
   box: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  inputWrap: { flex: 1, minHeight: 48, justifyContent: 'center' },
   input: { flex: 1, minHeight: 48, paddingVertical: 8, paddingHorizontal: 0, ...t.theme.textTheme.bodyLarge },
-  // While the hint shows, the input lies over it and the hint gives the height.
-  overHint: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
   hintText: { ...t.theme.textTheme.bodyLarge, fontSize: t.sp(10), paddingVertical: 8 },
   prefix: {
     color: materialColors.black87,

@@ -7,9 +7,10 @@ import { log } from '@/platform/log';
 import { useServices } from '@/state/hooks';
 import { materialColors, palette } from '@/theme/LightTheme';
 
-import { AppText, AppTextInput } from '../AppText';
+import { AppText } from '../AppText';
 import { textAlignFor } from '../direction';
 import { useFormField } from '../form';
+import { HintedTextInput } from '../HintedTextInput';
 import { MaterialIcons } from '../icons';
 import { CountryDialog, countryNames } from './CountryDialog';
 import { KNOWN_DIAL_CODES, loadPhoneNumbers, type PhoneNumbers } from './phoneNumbers';
@@ -121,7 +122,7 @@ export function PhoneNumberInput({
           <AppText style={styles.dial}>{`\u2066${country.dial}\u2069`}</AppText>
           <MaterialIcons name="keyboard-arrow-down" size={18} color={palette.senaryColor} />
         </Pressable>
-        <AppTextInput
+        <HintedTextInput
           testID={testID}
           accessibilityLabel={hint}
           value={field.value}
@@ -129,8 +130,9 @@ export function PhoneNumberInput({
             field.onChangeText(typed);
             report(typed, country.code);
           }}
-          placeholder={hint}
-          placeholderTextColor={hintColor}
+          hint={hint}
+          hintColor={hintColor}
+          hintStyle={styles.hint}
           keyboardType="phone-pad"
           returnKeyType="done"
           autoComplete="tel"
@@ -163,5 +165,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: palette.primaryColor,
   },
+  hint: { fontWeight: '400', fontSize: 14, paddingVertical: 8 },
   error: { color: palette.red, fontSize: 12, marginTop: 4, fontWeight: '400' },
 });
