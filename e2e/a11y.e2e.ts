@@ -544,6 +544,21 @@ async function cutTexts(page: Page, where: string): Promise<string[]> {
           `"${text.slice(0, 40)}" needs ${el.scrollWidth} × ${el.scrollHeight}, has ${el.clientWidth} × ${el.clientHeight}`,
         );
     });
+    // A placeholder is drawn on one line and cut at the input's end.
+    const measure = document.createElement('canvas').getContext('2d')!;
+    document.querySelectorAll('input[placeholder]').forEach((el) => {
+      const input = el as HTMLInputElement;
+      const box = input.getBoundingClientRect();
+      if (input.value !== '' || box.width === 0 || box.bottom <= 0 || box.top >= innerHeight) return;
+      const look = getComputedStyle(input, '::placeholder');
+      if (look.color === 'rgba(0, 0, 0, 0)' || look.color === 'transparent') return;
+      measure.font = `${look.fontWeight} ${look.fontSize} ${look.fontFamily}`;
+      const style = getComputedStyle(input);
+      const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const needs = measure.measureText(input.placeholder).width;
+      if (needs > room + 1)
+        out.push(`placeholder "${input.placeholder.slice(0, 40)}" needs ${Math.ceil(needs)}, has ${room}`);
+    });
     return out;
   });
   return cut.map((c) => `${where}: ${c}`);
@@ -599,6 +614,32 @@ test.describe('larger text', () => {
     ['ar-SA', 1.3],
     ['ur-PK', 1.3],
   ];
+  for (const [locale, scale] of sizes) {
+    test(`nothing is cut on the application forms at ${scale * 100} % (${locale})`, async ({ page }) => {
+      await growText(page, scale);
+      await openApp(page, { locale });
+      await page.getByTestId('onboarding-screen').waitFor({ timeout: 15_000 });
+      const cut: string[] = [];
+      const look = async (where: string) => cut.push(...(await cutTexts(page, where)));
+      await page.getByTestId('register-technician').click();
+      await page.getByTestId('register-screen').waitFor();
+      await look('technician form');
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 2000);
+      await look('technician form, lower part');
+      await page.getByTestId('tab-companies').click();
+      await look('company form');
+      await page.mouse.wheel(0, 2000);
+      await look('company form, lower part');
+      await page.getByTestId('register-screen').getByTestId('back-button').click();
+      await page.getByTestId('onboarding-screen').waitFor();
+      await page.getByTestId('register-driver').click();
+      await page.getByTestId('register-driver-screen').waitFor();
+      await look('driver form');
+      expect(cut).toEqual([]);
+    });
+  }
+
   for (const [locale, scale] of sizes) {
     test(`nothing is cut on home, lists, cards, dialogs and settings at ${scale * 100} % (${locale})`, async ({
       page,

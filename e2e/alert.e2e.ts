@@ -49,19 +49,38 @@ test('three new orders within a second play the bundled chime once', async ({ pa
   expect(await plays(page)).toHaveLength(1);
 });
 
+/** The time of day `minutes` from now, as the time picker takes it. */
+const fromNow = (minutes: number) => {
+  const d = new Date(Date.now() + minutes * 60_000);
+  return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+};
+
 test('a saved pause shows "Paused until" under the switch, gone when switched on again', async ({ page }) => {
   await signInAsDriver1(page);
   const toggle = page.getByRole('switch', { name: 'Receiving requests' });
   const pick = (box: 'time-from' | 'time-to', time: string) => pickWindowTime(page, box, time);
+  // A window that has begun.
+  const [from, to] = [fromNow(-60), fromNow(150)];
   await toggle.click();
-  await pick('time-from', '22:00');
-  await pick('time-to', '06:30');
+  await pick('time-from', from);
+  await pick('time-to', to);
   await page.getByTestId('time-window-save').click();
-  await expect(page.getByTestId('paused-until')).toHaveText('Paused until 06:30');
+  await expect(page.getByTestId('paused-until')).toHaveText(`Paused until ${to}`);
 
   await toggle.click();
   await expect(toggle).toBeChecked();
   await expect(page.getByTestId('paused-until')).toHaveCount(0);
+});
+
+test('a pause saved before its window says when the window is', async ({ page }) => {
+  await signInAsDriver1(page);
+  const toggle = page.getByRole('switch', { name: 'Receiving requests' });
+  const [from, to] = [fromNow(60), fromNow(150)];
+  await toggle.click();
+  await pickWindowTime(page, 'time-from', from);
+  await pickWindowTime(page, 'time-to', to);
+  await page.getByTestId('time-window-save').click();
+  await expect(page.getByTestId('paused-until')).toHaveText(`Paused ${from}–${to}`);
 });
 
 test('the settings switch off the readiness dot and the paused line, and the dot stays off after a restart', async ({
@@ -69,11 +88,12 @@ test('the settings switch off the readiness dot and the paused line, and the dot
 }) => {
   await signInAsDriver1(page);
   const toggle = page.getByRole('switch', { name: 'Receiving requests' });
+  const [from, to] = [fromNow(-60), fromNow(150)];
   await toggle.click();
-  await pickWindowTime(page, 'time-from', '22:00');
-  await pickWindowTime(page, 'time-to', '06:30');
+  await pickWindowTime(page, 'time-from', from);
+  await pickWindowTime(page, 'time-to', to);
   await page.getByTestId('time-window-save').click();
-  await expect(page.getByTestId('paused-until')).toHaveText('Paused until 06:30');
+  await expect(page.getByTestId('paused-until')).toHaveText(`Paused until ${to}`);
   await expect(page.getByTestId('readiness-dot')).toBeVisible();
 
   await page.getByTestId('tab-2').click();
@@ -95,7 +115,7 @@ test('the settings switch off the readiness dot and the paused line, and the dot
   await page.getByTestId('tab-2').click();
   await reminderSwitch.click();
   await page.getByTestId('tab-1').click();
-  await expect(page.getByTestId('paused-until')).toHaveText('Paused until 06:30');
+  await expect(page.getByTestId('paused-until')).toHaveText(`Paused until ${to}`);
 
   await page.reload();
   await expect(page.getByTestId('home-header')).toBeVisible();

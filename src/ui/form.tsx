@@ -15,9 +15,10 @@ import { materialColors, palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 
-import { AppText, AppTextInput } from './AppText';
+import { AppText } from './AppText';
 import { textAlignFor } from './direction';
 import { FormKey } from './formKey';
+import { HintedTextInput } from './HintedTextInput';
 import { VerticalSpacing } from './spacing';
 import { TextWidget } from './TextWidget';
 
@@ -137,7 +138,7 @@ export function InputField({
         {icon ? <View style={styles.icon}>{icon}</View> : null}
         <View style={[styles.box, { borderBottomColor: underline, borderBottomWidth: focused ? 2 : 1 }]}>
           {prefix}
-          <AppTextInput
+          <HintedTextInput
             accessibilityLabel={accessibilityLabel}
             testID={testID}
             value={field.value}
@@ -147,14 +148,15 @@ export function InputField({
             }}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            placeholder={hint}
-            placeholderTextColor={hintColor ?? t.material.grey}
+            hint={hint}
+            hintColor={hintColor ?? t.material.grey}
+            hintStyle={styles.hintText}
+            minHeight={48}
             editable={editable}
             onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
             keyboardType={keyboardType}
             secureTextEntry={secureTextEntry}
-            // The hint is drawn at 10 sp; a placeholder takes the input's own size.
-            style={[styles.input, hint && field.value === '' ? styles.hint : null]}
+            style={styles.input}
           />
         </View>
       </View>
@@ -246,7 +248,7 @@ const useStyles = makeStyles((t) => ({
   icon: { marginEnd: 16 },
   box: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, minHeight: 48, paddingVertical: 8, paddingHorizontal: 0, ...t.theme.textTheme.bodyLarge },
-  hint: { fontSize: t.sp(10) },
+  hintText: { ...t.theme.textTheme.bodyLarge, fontSize: t.sp(10), paddingVertical: 8 },
   prefix: {
     color: materialColors.black87,
     fontSize: 13,

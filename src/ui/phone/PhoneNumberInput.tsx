@@ -8,9 +8,10 @@ import { useServices } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 
-import { AppText, AppTextInput } from '../AppText';
+import { AppText } from '../AppText';
 import { textAlignFor } from '../direction';
 import { useFormField } from '../form';
+import { HintedTextInput } from '../HintedTextInput';
 import { MaterialIcons } from '../icons';
 import { CountryDialog, countryNames } from './CountryDialog';
 import { KNOWN_DIAL_CODES, loadPhoneNumbers, type PhoneNumbers } from './phoneNumbers';
@@ -124,7 +125,7 @@ export function PhoneNumberInput({
           <AppText style={styles.dial}>{`\u2066${country.dial}\u2069`}</AppText>
           <MaterialIcons name="keyboard-arrow-down" size={18} color={t.senaryColor} />
         </Pressable>
-        <AppTextInput
+        <HintedTextInput
           testID={testID}
           accessibilityLabel={hint}
           value={field.value}
@@ -132,8 +133,9 @@ export function PhoneNumberInput({
             field.onChangeText(typed);
             report(typed, country.code);
           }}
-          placeholder={hint}
-          placeholderTextColor={hintColor ?? t.material.grey}
+          hint={hint}
+          hintColor={hintColor ?? t.material.grey}
+          hintStyle={styles.hint}
           keyboardType="phone-pad"
           returnKeyType="done"
           autoComplete="tel"
@@ -167,5 +169,6 @@ const useStyles = makeStyles((t) => ({
     fontSize: 14,
     color: t.palette.primaryColor,
   },
+  hint: { fontWeight: '400', fontSize: 14, paddingVertical: 8 },
   error: { color: t.palette.red, fontSize: 12, marginTop: 4, fontWeight: '400' },
 }));

@@ -191,7 +191,8 @@ const useStyles = makeStyles((t) => ({
   appBar: { height: Math.max(48, t.h(6)) },
   // The outer labels keep clear of the screen's edges.
   tabBar: { flexDirection: 'row', paddingHorizontal: 6 },
-  tab: { minHeight: t.h(11), flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  // Icons in one row, labels of one or two lines hanging under them.
+  tab: { minHeight: t.h(11), flex: 1, alignItems: 'center', paddingTop: 6, paddingHorizontal: 2 },
   tabIcon: { width: t.h(5), height: t.h(5), tintColor: t.primaryColor },
   // 7 scaled units are 9 px on a phone 390 wide: too small to read, so never under 11.
   tabText: {
