@@ -51,6 +51,8 @@ interface Judged {
   notReadAsText: boolean;
   /** Inside a disabled control: inactive, so no contrast is asked of it. */
   disabled: boolean;
+  /** An empty field with its placeholder hidden: it draws no text (its hint, drawn over it, is judged by axe). */
+  emptyField: boolean;
   fg: string;
   bg: string;
   ratio: number;
@@ -129,6 +131,10 @@ function judgeInPage({ targets, placeholders }: { targets: string[]; placeholder
       onOwnDialog: layer !== null && opaque !== null && layer.contains(opaque),
       notReadAsText: el.closest('[aria-hidden="true"]') !== null || image,
       disabled: el.closest('[aria-disabled="true"], :disabled') !== null,
+      emptyField:
+        (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) &&
+        el.value === '' &&
+        parse(getComputedStyle(el, '::placeholder').color)[3] === 0,
       fg: hex(fg),
       bg: hex(bg),
       ratio: (hi! + 0.05) / (lo! + 0.05),
@@ -148,6 +154,7 @@ function judgeInPage({ targets, placeholders }: { targets: string[]; placeholder
         onOwnDialog: false,
         notReadAsText: false,
         disabled: false,
+        emptyField: false,
         fg: '',
         bg: '',
         ratio: 0,
@@ -160,13 +167,15 @@ function judgeInPage({ targets, placeholders }: { targets: string[]; placeholder
       const box = field.getBoundingClientRect();
       if (field.value !== '' || box.width === 0 || field.closest('[inert]')) return;
       const colour = getComputedStyle(field, '::placeholder').color;
+      // A field whose hint wraps draws it as a text of its own (judged by axe) and hides the placeholder.
+      if (parse(colour)[3] === 0) return;
       out.push(judge(field, `placeholder "${field.placeholder}"`, colour, field.placeholder));
     });
   return out;
 }
 
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-const JUDGED_HERE = ['nonBmp', 'shortTextContent', 'elmPartiallyObscuring'];
+const JUDGED_HERE = ['nonBmp', 'shortTextContent', 'elmPartiallyObscuring', 'bgOverlap'];
 
 /**
  * What the page fails, as "where rule: node" lines. Standard contrast runs every WCAG A and AA rule
@@ -182,6 +191,9 @@ const JUDGED_HERE = ['nonBmp', 'shortTextContent', 'elmPartiallyObscuring'];
  * - "elmPartiallyObscuring" inside the dialog on top: the lines of a wrapped text lie over
  *   different parts of the (inert, dimmed) page under the dialog, and axe compares what lies under
  *   each line through the dialog's opaque box. Judged here on that box; anywhere else a finding.
+ * - "bgOverlap" on an empty field whose placeholder is hidden: the field draws no text; the hint
+ *   drawn over it in its place is a text of its own, which axe judges. Anything else overlapped is
+ *   a finding.
  * Empty fields' hints, which axe does not read, are judged here too.
  */
 async function findings(page: Page, where: string, contrast: Contrast): Promise<string[]> {
@@ -231,6 +243,10 @@ async function findings(page: Page, where: string, contrast: Contrast): Promise<
       return;
     }
     if (reason === 'elmPartiallyObscuring' && !j.onOwnDialog) return say('undecided contrast', what);
+    if (reason === 'bgOverlap') {
+      if (!j.emptyField) say('undecided contrast', what);
+      return;
+    }
     if (!(j.ratio > (j.large ? 3 : 4.5)) && !(contrast === 'standard' && given(j.fg, j.bg)))
       say('contrast (judged here)', what);
   });

@@ -4,6 +4,19 @@
 import { LANGUAGES, withShots } from './shotsCommon.mjs';
 
 await withShots(async ({ control, openPhone, signIn }) => {
+  /** Opens the first accepted order's chat and fills it: an own text, the customer's voice note and text. */
+  const openFilledChat = async (page) => {
+    await page.getByTestId('orders-page-2').getByTestId('card-chat').first().click();
+    await page.getByTestId('instant-chat-screen').waitFor();
+    const [room] = await (await control('chat/rooms', undefined, 'GET')).json();
+    await page.getByTestId('chat-message-field').fill('On the main road now');
+    await page.getByTestId('chat-main-button').click();
+    await page.getByText('On the main road now').waitFor();
+    await control('chat/message', { room_id: room.room_id, kind: 'voice' });
+    await page.getByTestId('chat-voice-tile').first().waitFor();
+    await control('chat/message', { room_id: room.room_id, text: 'Are you close?' });
+    await page.getByText('Are you close?').waitFor();
+  };
   for (const { lang, code } of LANGUAGES) {
     await control('reset');
     const { ctx, page, shot } = await openPhone(lang);
@@ -110,16 +123,7 @@ await withShots(async ({ control, openPhone, signIn }) => {
     await page.getByTestId('offer-cancel').click();
     await page.getByTestId('orders-tab-2').click();
     await shot('orders-accepted');
-    await page.getByTestId('orders-page-2').getByTestId('card-chat').first().click();
-    await page.getByTestId('instant-chat-screen').waitFor();
-    const [room] = await (await control('chat/rooms', undefined, 'GET')).json();
-    await page.getByTestId('chat-message-field').fill('On the main road now');
-    await page.getByTestId('chat-main-button').click();
-    await page.getByText('On the main road now').waitFor();
-    await control('chat/message', { room_id: room.room_id, kind: 'voice' });
-    await page.getByTestId('chat-voice-tile').first().waitFor();
-    await control('chat/message', { room_id: room.room_id, text: 'Are you close?' });
-    await page.getByText('Are you close?').waitFor();
+    await openFilledChat(page);
     await page.getByTestId('chat-message-field').fill('١٢٣ ok');
     await shot('chat');
     await page.getByTestId('chat-message-field').fill('');
@@ -224,16 +228,7 @@ await withShots(async ({ control, openPhone, signIn }) => {
     await hc.page.getByTestId('tab-0').click();
     await hc.page.getByTestId('orders-tab-2').click();
     await hc.shot('orders-accepted');
-    await hc.page.getByTestId('orders-page-2').getByTestId('card-chat').first().click();
-    await hc.page.getByTestId('instant-chat-screen').waitFor();
-    const [hcRoom] = await (await control('chat/rooms', undefined, 'GET')).json();
-    await hc.page.getByTestId('chat-message-field').fill('On the main road now');
-    await hc.page.getByTestId('chat-main-button').click();
-    await hc.page.getByText('On the main road now').waitFor();
-    await control('chat/message', { room_id: hcRoom.room_id, kind: 'voice' });
-    await hc.page.getByTestId('chat-voice-tile').first().waitFor();
-    await control('chat/message', { room_id: hcRoom.room_id, text: 'Are you close?' });
-    await hc.page.getByText('Are you close?').waitFor();
+    await openFilledChat(hc.page);
     await hc.shot('chat');
     await hc.page.getByTestId('chat-back').click();
     await hc.page.getByTestId('tab-2').click();

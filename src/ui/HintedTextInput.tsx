@@ -18,8 +18,10 @@ export interface HintedTextInputProps extends Omit<TextInputProps, 'placeholder'
 
 /**
  * A text input whose hint wraps. A placeholder is one line cut at the field's
- * end, so the hint is text of our own under the empty input, which gives the
- * field its height; the placeholder stays, unseen, for screen readers.
+ * end, so the hint is text of our own in the empty input's place, which gives
+ * the field its height; the placeholder stays, unseen, for screen readers. The
+ * hint is drawn over the input, letting touches through to it: an input lying
+ * over the hint would stand over a text whose contrast then could not be judged.
  */
 export function HintedTextInput({
   hint,
@@ -35,6 +37,13 @@ export function HintedTextInput({
   const showHint = Boolean(hint) && !input.value;
   return (
     <View style={[styles.wrap, { minHeight }]}>
+      <AppTextInput
+        {...input}
+        testID={testID}
+        placeholder={hint}
+        placeholderTextColor={surfaceColors.transparent}
+        style={[style, showHint ? styles.underHint : null]}
+      />
       {showHint ? (
         <AppText
           aria-hidden
@@ -45,19 +54,12 @@ export function HintedTextInput({
           {hint}
         </AppText>
       ) : null}
-      <AppTextInput
-        {...input}
-        testID={testID}
-        placeholder={hint}
-        placeholderTextColor={surfaceColors.transparent}
-        style={[style, showHint ? styles.overHint : null]}
-      />
     </View>
   );
 }
 
 const useStyles = makeStyles(() => ({
   wrap: { flex: 1, justifyContent: 'center' },
-  // While the hint shows, the input lies over it and the hint gives the height.
-  overHint: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
+  // While the hint shows, the input fills the hint's place and the hint gives the height.
+  underHint: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
 }));

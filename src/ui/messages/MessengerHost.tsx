@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { useDirection } from '@/i18n/useL10n';
 import { useListenable } from '@/state/hooks';
@@ -134,17 +134,21 @@ export function MessengerHost({
     (id: number) => setOnScreen((previous) => previous.filter((c) => !(c.leaving && c.card.id === id))),
     [],
   );
+  // Only what shows has a box: an empty layer over the whole page would stand over every text on it,
+  // and no contrast under it could be judged.
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      <View pointerEvents="box-none" style={styles.cardStack}>
-        {onScreen.map(({ card, leaving }) => (
-          <Card key={card.id} card={card} leaving={leaving} onGone={onGone} />
-        ))}
-      </View>
+    <>
+      {onScreen.length > 0 ? (
+        <View pointerEvents="box-none" style={styles.cardStack}>
+          {onScreen.map(({ card, leaving }) => (
+            <Card key={card.id} card={card} leaving={leaving} onGone={onGone} />
+          ))}
+        </View>
+      ) : null}
       {controller.toast ? (
         <ToastView key={controller.toast.id} toast={controller.toast} overDialog={dialogs.open.length > 0} />
       ) : null}
-    </View>
+    </>
   );
 }
 
