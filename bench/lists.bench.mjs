@@ -1,7 +1,7 @@
 // Long order lists in the web build: time from opening the new-orders tab to the first card, cards mounted,
 // and the longest task while scrolling to the end, for 1,000, 5,000 and 20,000 new orders.
 // Run: node bench/lists.bench.mjs
-// (FlashList 2 was measured against FlatList with this script and lost; see the README.)
+// (FlashList 2 was measured against FlatList with this script and lost; see docs/speed.md.)
 import { signIn, startBench } from './common.mjs';
 
 const bench = await startBench();

@@ -17,7 +17,7 @@ type Contrast = 'standard' | 'high';
 
 /**
  * Pairs whose colours are given by the platform's design and fall short of WCAG AA: in standard
- * contrast these, and only these, may fail (the README lists them with their ratios). In high
+ * contrast these, and only these, may fail (docs/styles.md lists them with their ratios). In high
  * contrast none may.
  */
 const GIVEN_SHORT: readonly { fg: string; bg: string; what: string }[] = [

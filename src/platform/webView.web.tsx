@@ -57,7 +57,7 @@ export function PageView({ url, onNavigation, testID }: PageViewProps) {
         title: 'payment',
         // Scripts and forms for the page; no pop-ups, which would load past the navigation check,
         // and no navigating the app's own window. Its own origin stays its own: without it
-        // nothing of its navigations could be seen (see the README on the payment page).
+        // nothing of its navigations could be seen (see docs/features/wallet.md on the payment page).
         sandbox: 'allow-scripts allow-forms allow-same-origin',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
         'data-testid': 'payment-frame',
