@@ -27,7 +27,6 @@ export {
 } from './form';
 export { LoadingForApp, LoadingIndicator, LoadingLogo } from './loading/LoadingViews';
 export { logoFor } from './loading/logos';
-export { PlaceholderScreen } from './PlaceholderScreen';
 export {
   ForwardArrow,
   RowInformationPlusArrow,
