@@ -110,10 +110,13 @@ describe('useReducedMotion', () => {
   it('reads the setting once for every user, then follows its changes', async () => {
     let changed: ((value: boolean) => void) | undefined;
     const read = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
-    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((event, handler) => {
-      if (event === 'reduceMotionChanged') changed = handler as (value: boolean) => void;
+    const listen = (event: string, handler: (value: boolean) => void) => {
+      if (event === 'reduceMotionChanged') changed = handler;
       return { remove: () => {} };
-    });
+    };
+    jest
+      .spyOn(AccessibilityInfo, 'addEventListener')
+      .mockImplementation(listen as unknown as typeof AccessibilityInfo.addEventListener);
     function Shown({ id }: { id: string }) {
       const reduced = useReducedMotion();
       return <Text testID={id}>{reduced === undefined ? 'unknown' : reduced ? 'still' : 'moving'}</Text>;
