@@ -99,6 +99,12 @@ module.exports = [
     },
   },
   {
+    // Switches, icon buttons and the reduced-motion setting come from the kit.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**'],
+    rules: { 'local/controls-from-the-kit': 'error' },
+  },
+  {
     // Components read the colours high contrast raises from the theme. Holders (.ts) may name them
     // for a toast or card: the messenger's host draws those through the theme (`LightTheme.drawn`).
     files: ['src/**/*.tsx'],

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useDirection, useL10n } from '@/i18n/useL10n';
 import { IS_IOS } from '@/platform/env';
@@ -8,10 +8,10 @@ import { useNavBarVisibility } from '@/state/NavBarVisibility';
 import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
-import { MaterialIcons } from '@/ui/icons';
 
 import { AppText } from './AppText';
 import { mirrored, textAlignFor } from './direction';
+import { IconButton } from './IconButton';
 
 /** The toolkit's standard gap between an app bar's leading part and its title. */
 const TITLE_SPACING = 16;
@@ -34,22 +34,18 @@ function BackIconButton({ onPress, testID, icon = 'platform' }: BackIconButtonPr
   const direction = useDirection();
   const styles = useStyles();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={l10n.back}
+    <IconButton
+      label={l10n.back}
+      icon={IS_IOS && icon === 'platform' ? 'arrow-back-ios' : 'arrow-back'}
+      size={BACK_ICON_SIZE}
+      color={palette.quaternaryColor}
+      iconStyle={mirrored(direction)}
+      iconTestID="back-arrow"
       hitSlop={8}
       onPress={onPress}
       testID={testID}
       style={styles.backButton}
-    >
-      <MaterialIcons
-        testID="back-arrow"
-        name={IS_IOS && icon === 'platform' ? 'arrow-back-ios' : 'arrow-back'}
-        size={BACK_ICON_SIZE}
-        color={palette.quaternaryColor}
-        style={mirrored(direction)}
-      />
-    </Pressable>
+    />
   );
 }
 

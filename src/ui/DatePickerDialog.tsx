@@ -7,7 +7,7 @@ import { materialColors, palette } from '@/theme/LightTheme';
 import { useTheme } from '@/theme/sizing';
 
 import { mirrored } from './direction';
-import { MaterialIcons } from './icons';
+import { IconButton } from './IconButton';
 import { TextWidget } from './TextWidget';
 
 /** A calendar day, month 0-11, without a time of day or a zone. */
@@ -88,42 +88,32 @@ export function DatePickerDialog({
   return (
     <View style={styles.box} testID="date-picker">
       <View style={styles.head}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={l10n.previousMonth}
+        <IconButton
+          label={l10n.previousMonth}
+          icon="chevron-left"
+          size={26}
+          color={canBack ? t.primaryColor : t.quinaryColor}
+          iconStyle={mirrored(direction)}
           disabled={!canBack}
           onPress={() => step(-1)}
-          style={styles.arrow}
           testID="date-previous"
-        >
-          <MaterialIcons
-            name="chevron-left"
-            size={26}
-            color={canBack ? t.primaryColor : t.quinaryColor}
-            style={mirrored(direction)}
-          />
-        </Pressable>
+        />
         <TextWidget
           testID="date-month"
           text={`${l10n.monthNames[shown.month]} ${shown.year}`}
           size={16}
           color={palette.primaryColor}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={l10n.nextMonth}
+        <IconButton
+          label={l10n.nextMonth}
+          icon="chevron-right"
+          size={26}
+          color={canForward ? t.primaryColor : t.quinaryColor}
+          iconStyle={mirrored(direction)}
           disabled={!canForward}
           onPress={() => step(1)}
-          style={styles.arrow}
           testID="date-next"
-        >
-          <MaterialIcons
-            name="chevron-right"
-            size={26}
-            color={canForward ? t.primaryColor : t.quinaryColor}
-            style={mirrored(direction)}
-          />
-        </Pressable>
+        />
       </View>
       <View style={styles.grid}>
         {l10n.weekdayInitials.map((initial, i) => (
@@ -177,7 +167,6 @@ export function DatePickerDialog({
 const styles = StyleSheet.create({
   box: { backgroundColor: materialColors.white, borderRadius: 16, padding: 12, width: '100%', maxWidth: 360 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / 7}%`, height: 44, alignItems: 'center', justifyContent: 'center' },
   dayMark: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { log } from '@/platform/log';
 import { materialColors, palette } from '@/theme/LightTheme';
 import { useTheme } from '@/theme/sizing';
 
 import { MaterialIcons } from './icons';
 import { TextWidget } from './TextWidget';
+import { useReducedMotion } from './useReducedMotion';
 
 export interface ChoiceTileProps {
   text: string;
@@ -22,23 +22,12 @@ export interface ChoiceTileProps {
 /** A rounded tile that fills with the primary colour when chosen; the fill changes over 300 ms. */
 export function ChoiceTile({ text, selected, width, height, onPress, multiple, testID }: ChoiceTileProps) {
   const [fill] = useState(() => new Animated.Value(selected ? 1 : 0));
+  const reduced = useReducedMotion();
   useEffect(() => {
-    let live = true;
-    void AccessibilityInfo.isReduceMotionEnabled()
-      .catch((error: unknown) => {
-        log.debug('reduced motion unknown', error);
-        return false;
-      })
-      .then((reduced) => {
-        if (!live) return;
-        if (reduced) fill.setValue(selected ? 1 : 0);
-        else
-          Animated.timing(fill, { toValue: selected ? 1 : 0, duration: 300, useNativeDriver: false }).start();
-      });
-    return () => {
-      live = false;
-    };
-  }, [fill, selected]);
+    if (reduced === undefined) return;
+    if (reduced) fill.setValue(selected ? 1 : 0);
+    else Animated.timing(fill, { toValue: selected ? 1 : 0, duration: 300, useNativeDriver: false }).start();
+  }, [fill, selected, reduced]);
   const backgroundColor = fill.interpolate({
     inputRange: [0, 1],
     outputRange: [materialColors.white, palette.primaryColor],

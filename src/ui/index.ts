@@ -39,3 +39,6 @@ export {
 export { Screen, ScreenBottomEdge, ScreenInsetsProvider, type ScreenFrameProps } from './Screen';
 export { HorizontalSpacing, VerticalSpacing } from './spacing';
 export { TextWidget, type TextWidgetAlign, type TextWidgetProps } from './TextWidget';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { Switch, type SwitchDrawing, type SwitchProps } from './Switch';
+export { useReducedMotion } from './useReducedMotion';

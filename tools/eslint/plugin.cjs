@@ -165,10 +165,97 @@ const noColourLiterals = {
   },
 };
 
+// Switches, icon buttons and the reduced-motion setting each have one home in src/ui, so their role,
+// name, touch area and reading stay alike everywhere.
+const PRESSABLES = new Set([
+  'Pressable',
+  'TouchableOpacity',
+  'TouchableHighlight',
+  'TouchableWithoutFeedback',
+]);
+const GLYPHS = /^(MaterialIcons|Ionicons|MaterialCommunityIcons|FontAwesome\w*|Feather|AntDesign|Entypo)$/;
+const LOOKS = /\/ui\/(SwitchLook|CupertinoLook)$/;
+
+const controlsFromTheKit = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'refuse hand-made switches, icon buttons and reduced-motion reads outside src/ui' },
+    messages: {
+      role: "Use Switch from '@/ui' (or CupertinoSwitch) for a switch: it carries the role, state and touch area.",
+      platformSwitch: "Use Switch from '@/ui': React Native's Switch is a second control beside ours.",
+      look: "A switch's look is drawn by Switch from '@/ui'; do not place it on its own.",
+      motion: "Read reduced motion through useReducedMotion from '@/ui'.",
+      iconButton: "Use IconButton from '@/ui' for a button that shows only a glyph.",
+    },
+    schema: [],
+  },
+  create(context) {
+    const name = (n) => (n.type === 'JSXIdentifier' ? n.name : null);
+    const stringOf = (value) => {
+      if (!value) return null;
+      if (value.type === 'Literal') return value.value;
+      if (value.type === 'JSXExpressionContainer' && value.expression.type === 'Literal')
+        return value.expression.value;
+      return null;
+    };
+    const isReduceMotion = (node) =>
+      node.object.type === 'Identifier' &&
+      node.object.name === 'AccessibilityInfo' &&
+      node.property.type === 'Identifier' &&
+      node.property.name === 'isReduceMotionEnabled';
+    return {
+      JSXAttribute(node) {
+        const attr = name(node.name);
+        if ((attr === 'accessibilityRole' || attr === 'role') && stringOf(node.value) === 'switch')
+          context.report({ node, messageId: 'role' });
+      },
+      ImportDeclaration(node) {
+        const from = node.source.value;
+        if (typeof from !== 'string') return;
+        if (LOOKS.test(from)) return context.report({ node, messageId: 'look' });
+        for (const spec of node.specifiers) {
+          if (spec.type !== 'ImportSpecifier') continue;
+          const imported = spec.imported.name;
+          if (from === 'react-native' && imported === 'Switch')
+            context.report({ node: spec, messageId: 'platformSwitch' });
+          if (from === 'react-native-reanimated' && imported === 'useReducedMotion')
+            context.report({ node: spec, messageId: 'motion' });
+        }
+      },
+      MemberExpression(node) {
+        if (isReduceMotion(node)) context.report({ node, messageId: 'motion' });
+      },
+      CallExpression(node) {
+        const [event] = node.arguments;
+        if (
+          node.callee.type === 'MemberExpression' &&
+          node.callee.object.type === 'Identifier' &&
+          node.callee.object.name === 'AccessibilityInfo' &&
+          event?.type === 'Literal' &&
+          event.value === 'reduceMotionChanged'
+        )
+          context.report({ node, messageId: 'motion' });
+      },
+      JSXElement(node) {
+        if (!PRESSABLES.has(name(node.openingElement.name))) return;
+        const content = node.children.filter((c) => !(c.type === 'JSXText' && c.value.trim() === ''));
+        const [only] = content;
+        if (
+          content.length === 1 &&
+          only.type === 'JSXElement' &&
+          GLYPHS.test(name(only.openingElement.name) ?? '')
+        )
+          context.report({ node: node.openingElement, messageId: 'iconButton' });
+      },
+    };
+  },
+};
+
 module.exports = {
   rules: {
     'no-secret-in-console': noSecretInConsole,
     'no-physical-sides': noPhysicalSides,
     'no-colour-literals': noColourLiterals,
+    'controls-from-the-kit': controlsFromTheKit,
   },
 };

@@ -122,3 +122,21 @@ test('colours high contrast raises are read from the theme in components; holder
   const holder = await problems('RaisedColoursHolder.ts', 'src/features/orders/HintProvider.ts');
   assert.deepEqual(holder, []);
 });
+
+test('switches, glyph-only buttons and reduced-motion reads are refused outside the kit', async () => {
+  const found = async (at) =>
+    (await eslint.lintText(fixture('KitControls.tsx'), { filePath: path.join(ROOT, at) }))[0].messages
+      .filter((m) => m.ruleId === 'local/controls-from-the-kit')
+      .map((m) => `${m.line} ${m.messageId}`);
+  assert.deepEqual(await found('src/features/orders/Controls.tsx'), [
+    '2 platformSwitch',
+    '3 motion',
+    '7 look',
+    '10 motion',
+    '11 motion',
+    '15 role',
+    '16 role',
+    '19 iconButton',
+  ]);
+  assert.deepEqual(await found('src/ui/Controls.tsx'), []);
+});

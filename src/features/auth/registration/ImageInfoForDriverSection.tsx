@@ -5,8 +5,8 @@ import { useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import { TextWidget, VerticalSpacing } from '@/ui';
+import { IconButton } from '@/ui/IconButton';
 import { MaterialIcons } from '@/ui/icons';
-import { touchArea } from '@/ui/touch';
 
 import { RegisterDriverProvider, SHOWN_SLOTS, type PictureSlot } from '../RegisterDriverProvider';
 
@@ -133,15 +133,16 @@ export function ImageInfoForDriverSection() {
                   )}
                 </View>
               </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={l10n.deletePicture}
+              <IconButton
+                label={l10n.deletePicture}
+                icon="delete"
+                size={28}
+                color={t.palette.red}
+                reach="area"
                 testID={`delete-${slot}`}
                 onPress={operations[slot].remove}
-                style={[styles.delete, touchArea(28, 28)]}
-              >
-                <MaterialIcons name="delete" size={28} color={t.palette.red} />
-              </Pressable>
+                style={styles.delete}
+              />
             </View>
           </View>
         );

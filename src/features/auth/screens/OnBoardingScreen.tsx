@@ -17,6 +17,7 @@ import { ActionButton } from '@/ui/buttons';
 import { languageDialog } from '@/ui/dialogs/LanguageDialog';
 import { textAlignFor } from '@/ui/direction';
 import { Form, useForm, useFormField, type Validator } from '@/ui/form';
+import { IconButton } from '@/ui/IconButton';
 import { MaterialIcons } from '@/ui/icons';
 import { Screen } from '@/ui/Screen';
 import { VerticalSpacing } from '@/ui/spacing';
@@ -153,20 +154,16 @@ export function OnBoardingScreen() {
             secure={login.hidePassword}
             validator={(v) => (v === '' ? l10n.password : null)}
             trailing={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={login.hidePassword ? l10n.showPassword : l10n.hidePassword}
+              <IconButton
+                label={login.hidePassword ? l10n.showPassword : l10n.hidePassword}
+                icon={login.hidePassword ? 'visibility-off' : 'visibility'}
+                size={22}
+                // Grey 600: the eye alone says what the button does, and stands 4.6:1 (grey gave 2.7:1).
+                color={theme.material.grey600}
+                reach="area"
                 testID="password-eye"
                 onPress={() => login.setIsob()}
-                style={touchArea(22, 22)}
-              >
-                <MaterialIcons
-                  name={login.hidePassword ? 'visibility-off' : 'visibility'}
-                  size={22}
-                  // Grey 600: the eye alone says what the button does, and stands 4.6:1 (grey gave 2.7:1).
-                  color={theme.material.grey600}
-                />
-              </Pressable>
+              />
             }
           />
         </Form>

@@ -7,6 +7,7 @@ import { IS_IOS } from '@/platform/env';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { useSizing, useTheme } from '@/theme/sizing';
+import { IconButton } from '@/ui/IconButton';
 import { MaterialIcons } from '@/ui/icons';
 import { TextWidget } from '@/ui/TextWidget';
 
@@ -185,18 +186,17 @@ function VoiceTile({ entry, color }: { entry: MediaEntry; color: string }) {
   const time = playing ? player.position : player.duration > 0 ? player.duration : null;
   return (
     <View style={styles.voice} testID="chat-voice-tile">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={playing ? l10n.chatPauseVoiceLabel : l10n.chatPlayVoiceLabel}
+      <IconButton
+        label={playing ? l10n.chatPauseVoiceLabel : l10n.chatPlayVoiceLabel}
+        icon={playing ? 'pause' : 'play-arrow'}
+        size={30}
+        color={color}
         testID={playing ? 'voice-pause' : 'voice-play'}
-        style={styles.roundButton}
         onPress={() => {
           if (playing) void chat.stopPlayingRecord(player);
           else if (source) chat.playRecord(source.fromNetwork, player, source.uri);
         }}
-      >
-        <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={30} color={color} />
-      </Pressable>
+      />
       <VoiceNoteSlider player={player} color={color} />
       {time === null ? null : (
         <TextWidget
@@ -277,7 +277,6 @@ const useStyles = makeStyles((t) => ({
   separator: { height: 2, backgroundColor: t.chat.pictureSeparator, marginVertical: 2 },
   videoTile: { minWidth: 64, minHeight: 64, alignItems: 'center', justifyContent: 'center' },
   voice: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  roundButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   slider: { height: 44, justifyContent: 'center' },
   track: { position: 'absolute', start: 0, end: 0, height: 3, borderRadius: 2 },
   played: { end: undefined },

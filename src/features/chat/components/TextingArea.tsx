@@ -9,6 +9,7 @@ import { materialColors, palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import { mirrored } from '@/ui/direction';
+import { IconButton } from '@/ui/IconButton';
 import { MaterialIcons, type MaterialIconName } from '@/ui/icons';
 import { TextWidget } from '@/ui/TextWidget';
 
@@ -72,23 +73,19 @@ export function MainButton({ screen }: { screen: ScreenHandle }) {
     void chat.getRecordingStatus();
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <IconButton
+      label={label}
+      icon={ICONS[icon]}
+      size={24}
+      color={materialColors.white}
+      iconTestID={`main-icon-${icon}`}
+      iconStyle={icon === 'send' ? mirrored(direction) : undefined}
       testID="chat-main-button"
       onPress={onPress}
       onLongPress={onLongPress}
       delayLongPress={400}
       style={styles.mainButton}
-    >
-      <MaterialIcons
-        name={ICONS[icon]}
-        size={24}
-        color={materialColors.white}
-        testID={`main-icon-${icon}`}
-        style={icon === 'send' ? mirrored(direction) : undefined}
-      />
-    </Pressable>
+    />
   );
 }
 
@@ -113,30 +110,28 @@ export function ChatTextField() {
           style={styles.grow}
         />
         {chat.isRecording ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={l10n.chatDiscardLabel}
+          <IconButton
+            label={l10n.chatDiscardLabel}
+            icon="delete"
+            size={24}
+            color={palette.red}
             testID="record-discard"
             onPress={() => void chat.dismissRecord()}
-            style={styles.iconButton}
-          >
-            <MaterialIcons name="delete" size={24} color={palette.red} />
-          </Pressable>
+          />
         )}
       </View>
     );
   }
   return (
     <View style={styles.field}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={l10n.chatAttachLabel}
+      <IconButton
+        label={l10n.chatAttachLabel}
+        icon="attach-file"
+        size={24}
+        color={t.senaryColor}
         testID="chat-attach"
         onPress={() => chat.toggleMediaDialog()}
-        style={styles.iconButton}
-      >
-        <MaterialIcons name="attach-file" size={24} color={t.senaryColor} />
-      </Pressable>
+      />
       <ComposeField testID="chat-message-field" />
     </View>
   );
@@ -202,7 +197,6 @@ const useStyles = makeStyles(() => ({
     paddingHorizontal: 4,
   },
   grow: { flex: 1, marginHorizontal: 8 },
-  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   mainButton: {
     width: 48,
     height: 48,

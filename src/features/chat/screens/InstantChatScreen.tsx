@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { NavigationBarProvider } from '@/features/shell';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
@@ -13,7 +13,7 @@ import { makeStyles } from '@/theme/makeStyles';
 import { useSizing } from '@/theme/sizing';
 import { BackButton } from '@/ui/CommonAppBar';
 import { AlertDialog } from '@/ui/dialogs/AlertDialog';
-import { MaterialIcons } from '@/ui/icons';
+import { IconButton } from '@/ui/IconButton';
 import { Screen } from '@/ui/Screen';
 import { TextWidget } from '@/ui/TextWidget';
 
@@ -111,15 +111,15 @@ export function InstantChatScreen({ route }: ScreenProps<'InstantChatScreen'>) {
           style={styles.title}
           testID="chat-title"
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={l10n.chatDeleteLabel}
+        <IconButton
+          label={l10n.chatDeleteLabel}
+          icon="delete"
+          size={24}
+          color={palette.primaryColor}
           testID="chat-delete"
           onPress={askDelete}
           style={styles.barButton}
-        >
-          <MaterialIcons name="delete" size={24} color={palette.primaryColor} />
-        </Pressable>
+        />
       </View>
       <View style={styles.list}>
         <MessageList />

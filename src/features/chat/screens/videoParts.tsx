@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import type { VideoPlayback } from '@/platform/types';
 import { chatColors, materialColors, palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useSizing } from '@/theme/sizing';
-import { MaterialIcons } from '@/ui/icons';
+import { IconButton } from '@/ui/IconButton';
 
 /** A progress indicator until the player is ready, then its picture within 95 % by 87 % of the screen. */
 export function VideoArea({ player, ready }: { player: VideoPlayback | null; ready: Promise<void> | null }) {
@@ -31,15 +31,15 @@ export function PlayPauseButton({ playing, onPress }: { playing: boolean; onPres
   const styles = useStyles();
   const l10n = useSignedInL10n();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={playing ? l10n.chatPauseVideoLabel : l10n.chatPlayVideoLabel}
+    <IconButton
+      label={playing ? l10n.chatPauseVideoLabel : l10n.chatPlayVideoLabel}
+      icon={playing ? 'pause' : 'play-arrow'}
+      size={30}
+      color={materialColors.white}
       testID={playing ? 'video-pause' : 'video-play'}
       onPress={onPress}
       style={[styles.round, { backgroundColor: playing ? chatColors.pauseButton : chatColors.blue }]}
-    >
-      <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={30} color={materialColors.white} />
-    </Pressable>
+    />
   );
 }
 

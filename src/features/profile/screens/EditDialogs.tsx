@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import type { DialogHandle } from '@/state/Dialogs';
@@ -6,7 +6,7 @@ import type { TextController } from '@/state/TextController';
 import { materialColors, palette } from '@/theme/LightTheme';
 import { useSizing, useTheme } from '@/theme/sizing';
 import { ActionButton, FormOfRegister, TextWidget, VerticalSpacing } from '@/ui';
-import { MaterialIcons } from '@/ui/icons';
+import { IconButton } from '@/ui/IconButton';
 import { PhoneNumberInput } from '@/ui/phone/PhoneNumberInput';
 
 export interface EditField {
@@ -35,15 +35,14 @@ function DialogFrame({
         <View style={styles.grow}>
           <TextWidget text={title} align="start" size={16} color={palette.primaryColor} />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={l10n.close}
+        <IconButton
+          label={l10n.close}
+          icon="close"
+          size={24}
+          color={palette.quaternaryColor}
           testID="dialog-close"
           onPress={handle.close}
-          style={styles.close}
-        >
-          <MaterialIcons name="close" size={24} color={palette.quaternaryColor} />
-        </Pressable>
+        />
       </View>
       {children}
     </View>
@@ -120,5 +119,4 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

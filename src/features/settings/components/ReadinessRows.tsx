@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AvailabilityPause } from '@/features/orders';
 import { ReadinessDotSwitch } from '@/features/readiness';
@@ -12,9 +12,11 @@ import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import { RowSupportIcon } from '@/ui';
 import { AppText } from '@/ui/AppText';
-import { SwitchLook } from '@/ui/SwitchLook';
+import { Switch } from '@/ui/Switch';
 
 import { SettingsPicture } from './SettingsIcons';
+
+const LOOK = { offTrack: controlColors.switchOffTrack, onTrack: readinessColors.good };
 
 /** One of our additions' switches. The whole row is the control, so it is large enough for a thumb. */
 function PreferenceSwitch({
@@ -30,19 +32,14 @@ function PreferenceSwitch({
 }) {
   const styles = useStyles();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: on }}
-      aria-checked={on}
-      onPress={() => onChange(!on)}
-      style={styles.row}
-    >
-      <AppText style={styles.label}>{label}</AppText>
-      {/* Only draws: the row above takes the press. */}
-      <SwitchLook value={on} offTrack={controlColors.switchOffTrack} onTrack={readinessColors.good} />
-    </Pressable>
+    <Switch testID={testID} label={label} value={on} onValueChange={onChange} look={LOOK} style={styles.row}>
+      {(track) => (
+        <>
+          <AppText style={styles.label}>{label}</AppText>
+          {track}
+        </>
+      )}
+    </Switch>
   );
 }
 
@@ -99,6 +96,6 @@ export function ReadinessRows() {
 }
 
 const useStyles = makeStyles((t) => ({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   label: { flex: 1, color: t.material.black, fontSize: t.sp(11) },
 }));

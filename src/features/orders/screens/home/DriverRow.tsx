@@ -7,8 +7,7 @@ import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import { AppText } from '@/ui/AppText';
-import { MaterialIcons } from '@/ui/icons';
-import { touchArea } from '@/ui/touch';
+import { IconButton } from '@/ui/IconButton';
 
 import { DriverPhoto } from './DriverPhoto';
 
@@ -25,15 +24,15 @@ export function DriverRow({ onMore }: { onMore: () => void }) {
       <Image source={CAR} resizeMode="contain" style={styles.car} />
       <View style={styles.gap} />
       <AppText style={styles.label}>{l10n.driverInformation}</AppText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={l10n.moreDriverInformation}
+      <IconButton
+        label={l10n.moreDriverInformation}
+        icon="more-vert"
+        size={24}
+        color={palette.primaryColor}
+        reach="area"
         onPress={onMore}
         testID="driver-menu-button"
-        style={touchArea(24, 24)}
-      >
-        <MaterialIcons name="more-vert" size={24} color={palette.primaryColor} />
-      </Pressable>
+      />
     </View>
   );
 }

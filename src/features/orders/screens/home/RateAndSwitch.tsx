@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useWatch } from '@/state/hooks';
 import { controlColors } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
-import { SwitchLook } from '@/ui/SwitchLook';
-import { MIN_TOUCH } from '@/ui/touch';
+import { Switch } from '@/ui/Switch';
 
 import { AvailabilityPause } from '../../AvailabilityPause';
 import { ProviderServiceTurnOfOn } from '../../ProviderServiceTurnOfOn';
@@ -16,6 +15,7 @@ import { SwitchAndRateProvdier } from '../../SwitchAndRateProvdier';
 import './OffOnDriverDialog';
 
 const AMBER = controlColors.availabilityOn;
+const LOOK = { offTrack: controlColors.switchOffTrack, onTrack: AMBER, onThumb: AMBER };
 
 /** The availability switch at the end of the home header. */
 export function RateAndSwitch() {
@@ -47,33 +47,30 @@ export function RateAndSwitch() {
       <View style={styles.column}>
         {/* The label and the drawn switch are one control, so its touch area covers no text
             beside it and its name is the text it shows. "No" and "Yes" only repeat its state. */}
-        <Pressable
+        <Switch
           testID="receiving-requests-switch"
-          accessibilityRole="switch"
-          accessibilityLabel={l10n.receivingRequests}
-          accessibilityState={{ checked: on, disabled: enabling }}
-          aria-checked={on}
+          label={l10n.receivingRequests}
+          value={on}
           disabled={enabling}
-          onPress={() => void onChange(!on)}
+          onValueChange={(value) => void onChange(value)}
+          look={LOOK}
           style={styles.control}
         >
-          <AppText style={styles.label}>{l10n.receivingRequests}</AppText>
-          <View style={styles.switchRow}>
-            <AppText aria-hidden style={styles.side}>
-              {l10n.no}
-            </AppText>
-            <SwitchLook
-              value={on}
-              disabled={enabling}
-              offTrack={controlColors.switchOffTrack}
-              onTrack={AMBER}
-              onThumb={AMBER}
-            />
-            <AppText aria-hidden style={styles.side}>
-              {l10n.yes}
-            </AppText>
-          </View>
-        </Pressable>
+          {(track) => (
+            <>
+              <AppText style={styles.label}>{l10n.receivingRequests}</AppText>
+              <View style={styles.switchRow}>
+                <AppText aria-hidden style={styles.side}>
+                  {l10n.no}
+                </AppText>
+                {track}
+                <AppText aria-hidden style={styles.side}>
+                  {l10n.yes}
+                </AppText>
+              </View>
+            </>
+          )}
+        </Switch>
         {!on && pause.reminderOn && pause.pausedUntil !== null ? (
           <AppText testID="paused-until" style={styles.paused}>
             {pause.pauseLine(l10n)}
@@ -87,7 +84,7 @@ export function RateAndSwitch() {
 const useStyles = makeStyles((t) => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   column: { alignItems: 'center' },
-  control: { alignItems: 'center', minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center' },
+  control: { alignItems: 'center', justifyContent: 'center' },
   label: { color: t.material.black, fontSize: t.sp(10) },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   side: { color: t.primaryColor, fontWeight: '700', fontSize: t.sp(10) },

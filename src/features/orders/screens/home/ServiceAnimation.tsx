@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Animated, Easing } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { IS_WEB } from '@/platform/env';
-import { log } from '@/platform/log';
 import { Svg, Circle, G, Rect } from '@/ui/svg';
+import { useReducedMotion } from '@/ui/useReducedMotion';
 
 const TEETH = Array.from({ length: 8 }, (_, i) => i * 45);
 
@@ -39,8 +39,10 @@ function Cog({ size, color, hole }: { size: number; color: string; hole: string 
  */
 export function ServiceAnimation({ size, color, hole }: { size: number; color: string; hole: string }) {
   const [turn] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
 
   useEffect(() => {
+    if (reduced !== false) return;
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -50,20 +52,9 @@ export function ServiceAnimation({ size, color, hole }: { size: number; color: s
         useNativeDriver: !IS_WEB,
       }),
     );
-    let stopped = false;
-    void AccessibilityInfo.isReduceMotionEnabled()
-      .then((reduce) => {
-        if (!reduce && !stopped) loop.start();
-      })
-      .catch((error: unknown) => {
-        log.debug('the reduced-motion setting could not be read', error);
-        if (!stopped) loop.start();
-      });
-    return () => {
-      stopped = true;
-      loop.stop();
-    };
-  }, [turn]);
+    loop.start();
+    return () => loop.stop();
+  }, [turn, reduced]);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { IS_WEB } from '@/platform/env';
@@ -8,7 +8,7 @@ import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText, useFontFace } from '@/ui/AppText';
 import { AlertDialog } from '@/ui/dialogs/AlertDialog';
-import { MaterialIcons } from '@/ui/icons';
+import { IconButton } from '@/ui/IconButton';
 
 import { formatTimeOfDay, hhmm, parseHhmm, wrap, type TimeOfDay } from '../../timeOfDay';
 
@@ -65,27 +65,27 @@ function Stepper({ label, value, size, up, down, onChange, testID }: StepperProp
       }
       testID={testID}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={up}
-        hitSlop={6}
+      <IconButton
+        label={up}
+        icon="keyboard-arrow-up"
+        size={32}
+        color={palette.primaryColor}
+        reach="slop"
         onPress={() => onChange(wrap(value, 1, size))}
         testID={`${testID}-up`}
-      >
-        <MaterialIcons name="keyboard-arrow-up" size={32} color={palette.primaryColor} />
-      </Pressable>
+      />
       <AppText style={styles.value} testID={`${testID}-value`}>
         {text}
       </AppText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={down}
-        hitSlop={6}
+      <IconButton
+        label={down}
+        icon="keyboard-arrow-down"
+        size={32}
+        color={palette.primaryColor}
+        reach="slop"
         onPress={() => onChange(wrap(value, -1, size))}
         testID={`${testID}-down`}
-      >
-        <MaterialIcons name="keyboard-arrow-down" size={32} color={palette.primaryColor} />
-      </Pressable>
+      />
       <AppText style={styles.caption}>{label}</AppText>
     </View>
   );

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Animated, Easing, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 
 import { IS_WEB } from '@/platform/env';
-import { log } from '@/platform/log';
 import { makeStyles } from '@/theme/makeStyles';
 import { Circle, Path, Svg } from '@/ui/svg';
+import { useReducedMotion } from '@/ui/useReducedMotion';
 
 export type PaymentOutcome = 'done' | 'failed';
 
@@ -24,8 +24,16 @@ export function PaymentAnimation({ outcome, size }: { outcome: PaymentOutcome; s
   const [disc] = useState(() => new Animated.Value(0));
   const [mark] = useState(() => new Animated.Value(0));
   const [ring] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
 
   useEffect(() => {
+    if (reduced === undefined) return;
+    if (reduced) {
+      disc.setValue(1);
+      mark.setValue(1);
+      ring.setValue(1);
+      return;
+    }
     const useNativeDriver = !IS_WEB;
     const run = Animated.sequence([
       Animated.timing(disc, {
@@ -44,27 +52,9 @@ export function PaymentAnimation({ outcome, size }: { outcome: PaymentOutcome; s
         }),
       ]),
     ]);
-    let stopped = false;
-    const end = () => {
-      disc.setValue(1);
-      mark.setValue(1);
-      ring.setValue(1);
-    };
-    void AccessibilityInfo.isReduceMotionEnabled()
-      .then((reduce) => {
-        if (stopped) return;
-        if (reduce) end();
-        else run.start();
-      })
-      .catch((error: unknown) => {
-        log.debug('the reduced-motion setting could not be read', error);
-        if (!stopped) run.start();
-      });
-    return () => {
-      stopped = true;
-      run.stop();
-    };
-  }, [disc, mark, ring]);
+    run.start();
+    return () => run.stop();
+  }, [disc, mark, ring, reduced]);
 
   const colour = outcome === 'done' ? styles.done.color : styles.failed.color;
   const box = { width: size, height: size };
