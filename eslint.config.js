@@ -79,6 +79,8 @@ module.exports = [
     rules: {
       'local/no-physical-sides': 'error',
       'local/no-colour-literals': 'error',
+      'local/no-bidi-controls': 'error',
+      'local/no-date-patterns': 'error',
       'no-restricted-imports': ['error', RESTRICTED_IMPORTS],
       'no-restricted-syntax': [
         'error',
@@ -116,6 +118,15 @@ module.exports = [
     rules: { 'local/no-colour-literals': 'off', 'no-restricted-properties': 'off' },
   },
   {
+    // The catalogues and the bidi helpers place the marks; dates.ts names the patterns it writes.
+    files: ['src/i18n/**/*.{ts,tsx}'],
+    rules: { 'local/no-bidi-controls': 'off' },
+  },
+  {
+    files: ['src/i18n/dates.ts'],
+    rules: { 'local/no-date-patterns': 'off' },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },
@@ -135,6 +146,9 @@ module.exports = [
       'no-restricted-imports': 'off',
       'local/no-colour-literals': 'off',
       'no-restricted-properties': 'off',
+      // Tests name the marks and the shapes they expect.
+      'local/no-bidi-controls': 'off',
+      'local/no-date-patterns': 'off',
     },
   },
 ];

@@ -14,7 +14,7 @@ import { profileAr, profileEn, profileUr, type ProfileTexts } from './texts/prof
 import { readinessAr, readinessEn, readinessUr, type ReadinessTexts } from './texts/readiness';
 import { realtimeAr, realtimeEn, realtimeUr, type RealtimeTexts } from './texts/realtime';
 import { settingsAr, settingsEn, settingsUr, type SettingsTexts } from './texts/settings';
-import { valueTexts, type ValueTexts } from './texts/values';
+import { pricesAr, pricesEn, pricesUr, valueTexts, type ValueTexts } from './texts/values';
 import { walletAr, walletEn, walletUr, type WalletTexts } from './texts/wallet';
 import { useL10n } from './useL10n';
 
@@ -46,7 +46,7 @@ type Later = DetailsTexts &
 const later: Record<LanguageCode, Later> = {
   en: {
     ...detailsEn,
-    ...valueTexts({ ...ordersEn, ...detailsEn }, leftToRightIsolation),
+    ...valueTexts({ ...ordersEn, ...detailsEn }, leftToRightIsolation, pricesEn),
     ...accountsEn,
     ...homeEn,
     ...profileEn,
@@ -58,7 +58,7 @@ const later: Record<LanguageCode, Later> = {
   },
   ar: {
     ...detailsAr,
-    ...valueTexts({ ...ordersAr, ...detailsAr }, rightToLeftIsolation),
+    ...valueTexts({ ...ordersAr, ...detailsAr }, rightToLeftIsolation, pricesAr),
     ...accountsAr,
     ...homeAr,
     ...profileAr,
@@ -70,7 +70,7 @@ const later: Record<LanguageCode, Later> = {
   },
   ur: {
     ...detailsUr,
-    ...valueTexts({ ...ordersUr, ...detailsUr }, rightToLeftIsolation),
+    ...valueTexts({ ...ordersUr, ...detailsUr }, rightToLeftIsolation, pricesUr),
     ...accountsUr,
     ...homeUr,
     ...profileUr,

@@ -100,7 +100,7 @@ export function DatePickerDialog({
         />
         <TextWidget
           testID="date-month"
-          text={`${l10n.monthNames[shown.month]} ${shown.year}`}
+          text={l10n.monthYear(shown.month, shown.year)}
           size={16}
           color={palette.primaryColor}
         />

@@ -251,8 +251,47 @@ const controlsFromTheKit = {
   },
 };
 
+// Direction marks, embeddings and isolates. src/i18n adds them where the layout needs them (bidi.ts);
+// typed by hand they also show in English lines.
+const BIDI_CONTROL = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
+
+// Two or more date-pattern letters joined by a separator: "yyyy-MM-dd", "HH:mm", "dd/MM".
+const DATE_PATTERN =
+  /\b(?:yyyy|yy|MMMM|MMM|MM|dd|HH|hh|kk|mm|ss)(?:[-/.:](?:yyyy|yy|MMMM|MMM|MM|dd|HH|hh|kk|mm|ss))+\b/;
+
+/** A rule refusing string texts (literals, template parts, JSX text) that `pattern` finds. */
+function refuseInTexts(pattern, description, message) {
+  return {
+    meta: { type: 'problem', docs: { description }, messages: { found: message }, schema: [] },
+    create(context) {
+      const check = (node, text) => {
+        if (typeof text === 'string' && pattern.test(text)) context.report({ node, messageId: 'found' });
+      };
+      return {
+        Literal: (node) => check(node, node.value),
+        TemplateElement: (node) => check(node, node.value.cooked ?? node.value.raw),
+        JSXText: (node) => check(node, node.value),
+      };
+    },
+  };
+}
+
+const noBidiControls = refuseInTexts(
+  BIDI_CONTROL,
+  'refuse direction marks and isolates typed into texts outside src/i18n',
+  "Direction marks come from the catalogue's ltr()/isolate() (src/i18n/bidi.ts), which add them only where the line is right to left.",
+);
+
+const noDatePatterns = refuseInTexts(
+  DATE_PATTERN,
+  'refuse date and time patterns outside src/i18n/dates.ts',
+  'Dates and times are written by src/i18n/dates.ts: use its formatters (dayText, hhmm, hour12…).',
+);
+
 module.exports = {
   rules: {
+    'no-bidi-controls': noBidiControls,
+    'no-date-patterns': noDatePatterns,
     'no-secret-in-console': noSecretInConsole,
     'no-physical-sides': noPhysicalSides,
     'no-colour-literals': noColourLiterals,

@@ -140,3 +140,31 @@ test('switches, glyph-only buttons and reduced-motion reads are refused outside 
   ]);
   assert.deepEqual(await found('src/ui/Controls.tsx'), []);
 });
+
+test('direction marks typed into texts are refused, wherever the text sits', () => {
+  tester.run('no-bidi-controls', plugin.rules['no-bidi-controls'], {
+    valid: [
+      'const s = l10n.ltr(dial)',
+      'const s = "+966"',
+      'const s = `${a}–${b}`',
+      '// \u2066 in a comment',
+    ],
+    invalid: [
+      { code: 'const s = `\\u2066${dial}\\u2069`', errors: 2 },
+      { code: 'const s = "\\u200F" + name', errors: 1 },
+      { code: "const s = '\u202B' + name", errors: 1 },
+      { code: 'const e = <Text>\u200E12</Text>', errors: 1 },
+    ],
+  });
+});
+
+test('date and time patterns outside the formatters are refused', () => {
+  tester.run('no-date-patterns', plugin.rules['no-date-patterns'], {
+    valid: ['const s = "10:30"', 'const s = "mm"', 'const unit = "MM"', '// yyyy-MM-dd in a comment'],
+    invalid: [
+      { code: "const f = { pattern: 'yyyy-MM-dd' }", errors: 1 },
+      { code: 'format(d, "HH:mm")', errors: 1 },
+      { code: 'const s = `dd/MM/yyyy ${x}`', errors: 1 },
+    ],
+  });
+});

@@ -3,10 +3,10 @@ import { ApiPaths } from '@/api/ApiPaths';
 import { DASHBOARD_URL } from '@/api/endpoints';
 import { formBody } from '@/api/http';
 import { ignoreBody, request } from '@/api/request';
+import { dayText, kkmm, timeOfDayOf } from '@/i18n/dates';
 import { Holder } from '@/state/Holder';
 
 import { AudioPlayerController } from './AudioPlayerController';
-import { dayText, hour24Text } from './clock';
 import { mergeHistory } from './mergeHistory';
 import {
   chatModelFromObject,
@@ -87,7 +87,7 @@ export class ChatHistoryProvider extends Holder {
       direction: Direction.RECEIVER,
       media: incoming.medias,
       date: dayText(now),
-      time: hour24Text(now),
+      time: kkmm(timeOfDayOf(now)),
     });
   }
 

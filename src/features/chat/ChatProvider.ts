@@ -3,6 +3,7 @@ import { formBody } from '@/api/http';
 import { DecodeError, isObject } from '@/api/json';
 import { request } from '@/api/request';
 import { lookupAppLocalizations } from '@/i18n/catalogue';
+import { dayText, hour12, kkmm, timeOfDayOf } from '@/i18n/dates';
 import { withSignedInTexts } from '@/i18n/signedInL10n';
 import { log } from '@/platform/log';
 import type { AudioPlayback, LocalFile, VideoPlayback } from '@/platform/types';
@@ -11,7 +12,7 @@ import { TextController } from '@/state/TextController';
 
 import { AudioPlayerController } from './AudioPlayerController';
 import type { ChatHistoryProvider } from './ChatHistoryProvider';
-import { clockTexts, dayText, hour12Text, hour24Text } from './clock';
+import { clockTexts } from './clock';
 import { lookupMimeType } from './mime';
 import { Direction, isWebAddress, type ChatDatum, type MediaEntry } from './models';
 import { expectedKind, type Outgoing, type SendPayload } from './Outbox';
@@ -213,7 +214,7 @@ export class ChatProvider extends Holder {
       text,
       media: kind === 1 ? undefined : history.withPlayers(sentMedias(files)),
       date: dayText(now),
-      time: kind === 1 ? hour12Text(now) : hour24Text(now),
+      time: kind === 1 ? hour12(timeOfDayOf(now), 'en') : kkmm(timeOfDayOf(now)),
     };
     const entry: Outgoing = {
       id: socketChat.outbox.newId(),
@@ -270,14 +271,24 @@ export class ChatProvider extends Holder {
     const own = { direction: Direction.SENDER, text, date: dayText(now) };
     switch (kind) {
       case 1:
-        history.updateChatList({ ...own, type: 1, time: hour12Text(now) });
+        history.updateChatList({ ...own, type: 1, time: hour12(timeOfDayOf(now), 'en') });
         break;
       case 2:
-        history.updateChatList({ ...own, type: 2, media: this.rebuildMedias(files), time: hour24Text(now) });
+        history.updateChatList({
+          ...own,
+          type: 2,
+          media: this.rebuildMedias(files),
+          time: kkmm(timeOfDayOf(now)),
+        });
         if (type !== 'voice') screen.close();
         break;
       case 3:
-        history.updateChatList({ ...own, type: 3, media: this.rebuildMedias(files), time: hour24Text(now) });
+        history.updateChatList({
+          ...own,
+          type: 3,
+          media: this.rebuildMedias(files),
+          time: kkmm(timeOfDayOf(now)),
+        });
         screen.close();
         break;
       default:

@@ -1,3 +1,4 @@
+import { hhmm, timeOfDayOf } from '@/i18n/dates';
 import type { SignedInL10n } from '@/i18n/signedInL10n';
 
 export type CheckKey = 'location' | 'orders' | 'liveLocation' | 'push' | 'receiving' | 'app';
@@ -36,10 +37,7 @@ export interface CheckItem {
 }
 
 /** 24-hour HH:mm of a moment, in the device's time zone. */
-export function clock(ms: number): string {
-  const d = new Date(ms);
-  return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
-}
+export const clock = (ms: number): string => hhmm(timeOfDayOf(new Date(ms)));
 
 function connectionItem(
   key: 'orders' | 'liveLocation',

@@ -2,9 +2,9 @@ import { messageOf } from '@/api/answers';
 import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
 import { isObject } from '@/api/json';
 import { request, type Failure } from '@/api/request';
+import { DAY_PATTERN, dayText } from '@/i18n/dates';
 import { currentRun, type RunState } from '@/state/AppServices';
 
-import { formatQueryDate } from './amounts';
 import {
   getWalletInformationFromJson,
   walletTableModelFromJson,
@@ -67,7 +67,7 @@ export class GetWalletInformationController {
   }
 
   /** Formats the two query dates. */
-  static readonly format = { pattern: 'yyyy-MM-dd', format: formatQueryDate } as const;
+  static readonly format = { pattern: DAY_PATTERN, format: dayText } as const;
 
   static get from(): Date {
     return statics().from;
@@ -103,7 +103,7 @@ export class GetWalletInformationController {
    */
   static async getWalletTable(lang: LanguageCode): Promise<WalletTableModel> {
     const s = statics();
-    const url = ApiPaths.getWalletTable(lang, formatQueryDate(s.from), formatQueryDate(s.to));
+    const url = ApiPaths.getWalletTable(lang, dayText(s.from), dayText(s.to));
     const outcome = await request('GET', url, 'tokenOnly', acceptedTable);
     if (outcome.kind !== 'answer') throw new TableUnavailable(outcome);
     if (outcome.value) s.walletTable = outcome.value;

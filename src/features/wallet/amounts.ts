@@ -1,3 +1,4 @@
+import { westernDigits } from '@/i18n/digits';
 import type { LanguageCode } from '@/i18n/language';
 
 /*
@@ -34,25 +35,11 @@ export function readReceived(text: string | undefined): number | undefined {
   return NUMBER_TEXT.test(trimmed) ? Number(trimmed) : undefined;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "yyyy-MM-dd" in local time; the time of day is dropped. */
-export function formatQueryDate(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-const ARABIC_DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/g;
-
 /**
  * The typed amount as the checkout sends it: Arabic-Indic and Urdu digits and
  * the Arabic decimal point become their Western forms; everything else stays
  * as typed, and the backend judges it.
  */
 export function amountToSend(text: string): string {
-  return text
-    .replace(ARABIC_DIGITS, (d) => {
-      const code = d.charCodeAt(0);
-      return String(code - (code >= 0x06f0 ? 0x06f0 : 0x0660));
-    })
-    .replace(/\u066B/g, '.');
+  return westernDigits(text).replace(/\u066B/g, '.');
 }

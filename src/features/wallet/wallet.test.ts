@@ -1,7 +1,8 @@
 import { DecodeError } from '@/api/json';
+import { dayText } from '@/i18n/dates';
 import { boot, type Booted } from '@/test/harness';
 
-import { amountToSend, formatAmount, formatQueryDate, plainNumber, readReceived } from './amounts';
+import { amountToSend, formatAmount, plainNumber, readReceived } from './amounts';
 import {
   BalanceUnavailable,
   GetWalletInformationController,
@@ -178,7 +179,7 @@ describe('numbers and dates', () => {
     expect(amountToSend('١٢٣٫٥')).toBe('123.5');
     expect(amountToSend('۲۵۰')).toBe('250');
     expect(amountToSend('12 x')).toBe('12 x');
-    expect(formatQueryDate(new Date(2024, 2, 5, 23, 59))).toBe('2024-03-05');
+    expect(dayText(new Date(2024, 2, 5, 23, 59))).toBe('2024-03-05');
   });
 });
 
@@ -207,7 +208,7 @@ describe('GetWalletInformationController', () => {
 
   it('the first report asks for today twice; an answer not accepted yields the last accepted table', async () => {
     const { booted } = await setup();
-    const today = formatQueryDate(new Date());
+    const today = dayText(new Date());
     booted.fetch.on('GET', '/wallet/show?', {
       json: { status: true, status_number: 'S200', data: { transaction: [ROW] } },
     });
@@ -230,7 +231,7 @@ describe('GetWalletInformationController', () => {
     await setup();
     GetWalletInformationController.from = new Date(2000, 0, 1);
     await setup();
-    expect(formatQueryDate(GetWalletInformationController.from)).toBe(formatQueryDate(new Date()));
+    expect(dayText(GetWalletInformationController.from)).toBe(dayText(new Date()));
     expect(GetWalletInformationController.walletTable).toEqual({ status: false });
   });
 });

@@ -12,15 +12,12 @@ export interface OrdersTexts {
   readonly date: string;
   readonly time: string;
   readonly theDay: string;
-  readonly price: string;
-  readonly sar: string;
   readonly accept: string;
   readonly orderDetails: string;
   readonly cancelOrder: string;
   readonly finishOrderButton: string;
   readonly chat: string;
   readonly done: string;
-  readonly priceRangeFrom: string;
   readonly to: string;
   readonly enterYourPrice: string;
   readonly cancelOrderQuestion: string;
@@ -41,15 +38,12 @@ export const ordersEn: OrdersTexts = {
   date: 'Date',
   time: 'Time',
   theDay: 'The Day',
-  price: 'Price',
-  sar: 'SAR',
   accept: 'Accept',
   orderDetails: 'Order Details',
   cancelOrder: 'Cancel Order',
   finishOrderButton: 'Done Orders',
   chat: 'Chat',
   done: 'Done',
-  priceRangeFrom: 'The price range for this service! from',
   to: 'To',
   enterYourPrice: 'Enter your price',
   cancelOrderQuestion: 'Are you sure you want to cancel the order ?',
@@ -70,15 +64,12 @@ export const ordersAr: OrdersTexts = {
   date: 'التاريخ',
   time: 'الوقت',
   theDay: 'اليوم',
-  price: 'السعر',
-  sar: 'ريال',
   accept: 'قبول الطلب',
   orderDetails: 'تفاصيل الطلبات',
   cancelOrder: 'الغاء الطلب',
   finishOrderButton: 'انهاء الطلب',
   chat: 'محادثة',
   done: 'تم',
-  priceRangeFrom: 'نطاق السعر لهذه الخدمة',
   to: 'إلى',
   enterYourPrice: 'أدخل سعرك',
   cancelOrderQuestion: 'هل أنت متأكد أنك تريد إلغاء الطلب ؟',
@@ -99,15 +90,12 @@ export const ordersUr: OrdersTexts = {
   date: 'التاريخ',
   time: 'وقت',
   theDay: 'دن',
-  price: 'قیمت',
-  sar: 'ريال',
   accept: 'قبول کریں',
   orderDetails: 'آرڈر کی تفصیلات',
   cancelOrder: 'آرڈر منسوخ کریں',
   finishOrderButton: 'انهاء الطلب',
   chat: 'محادثة',
   done: 'ہو گیا',
-  priceRangeFrom: 'نطاق السعر لهذه الخدمة',
   to: 'کو',
   enterYourPrice: 'أدخل سعرك',
   cancelOrderQuestion: 'Are you sure you want to cancel the order ?',

@@ -20,10 +20,11 @@ export interface ProfileTexts {
   readonly close: string;
   readonly previousMonth: string;
   readonly nextMonth: string;
-  readonly monthNames: readonly string[];
   readonly weekdayInitials: readonly [string, string, string, string, string, string, string];
-  /** "d MMM, yyyy" of the date field. */
-  readonly shortDate: (day: number, month: string, year: number) => string;
+  /** The calendar's heading, "Dec 2026"; `month` counts from 0. */
+  monthYear(month: number, year: number): string;
+  /** "d MMM, yyyy" of the date field; `month` counts from 0. */
+  shortDate(day: number, month: number, year: number): string;
 }
 
 const EN_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -63,7 +64,6 @@ const SHARED = {
   userNameEmpty: 'The User Name can not be Empty',
   updatedSuccessfully: 'Updeted Sucssefully',
   enterPhoneNumber: 'Enter Phone Number',
-  shortDate: (day: number, month: string, year: number) => `${day} ${month}, ${year}`,
 } as const;
 
 export const profileEn: ProfileTexts = {
@@ -81,7 +81,8 @@ export const profileEn: ProfileTexts = {
   close: 'Close',
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
-  monthNames: EN_MONTHS,
+  monthYear: (month, year) => `${EN_MONTHS[month] ?? ''} ${year}`,
+  shortDate: (day, month, year) => `${day} ${EN_MONTHS[month] ?? ''}, ${year}`,
   weekdayInitials: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
 };
 
@@ -100,7 +101,8 @@ export const profileAr: ProfileTexts = {
   close: 'إغلاق',
   previousMonth: 'الشهر السابق',
   nextMonth: 'الشهر التالي',
-  monthNames: AR_MONTHS,
+  monthYear: (month, year) => `${AR_MONTHS[month] ?? ''} ${year}`,
+  shortDate: (day, month, year) => `${day} ${AR_MONTHS[month] ?? ''}, ${year}`,
   weekdayInitials: ['ح', 'ن', 'ث', 'ر', 'خ', 'ج', 'س'],
 };
 
@@ -119,6 +121,7 @@ export const profileUr: ProfileTexts = {
   close: 'بند کریں',
   previousMonth: 'پچھلا مہینہ',
   nextMonth: 'اگلا مہینہ',
-  monthNames: UR_MONTHS,
+  monthYear: (month, year) => `${UR_MONTHS[month] ?? ''} ${year}`,
+  shortDate: (day, month, year) => `${day} ${UR_MONTHS[month] ?? ''}, ${year}`,
   weekdayInitials: ['ا', 'پ', 'م', 'ب', 'ج', 'ج', 'ہ'],
 };

@@ -12,6 +12,8 @@ export interface ValueTexts {
   spoken(label: string, value: string): string;
   /** A number, date, time or phone number shown alone: kept left to right. */
   ltr(value: string): string;
+  /** Words shown alone (a date with a month name): in the direction of their own first letter. */
+  isolate(value: string): string;
   /** "#12" */
   orderRef(id: string): string;
   /** "Order number #12" */
@@ -32,22 +34,41 @@ export interface ValueTexts {
 
 type Words = OrdersTexts & DetailsTexts;
 
+type PriceTexts = Pick<ValueTexts, 'priceLine' | 'priceRange'>;
+
+/** Each language words its price sentences whole, placing the amounts itself. */
+export type PriceSentences = (bidi: Isolation) => PriceTexts;
+
+export const pricesEn: PriceSentences = (b) => ({
+  priceLine: (price) => `Price : ${b.ltr(price)} SAR`,
+  priceRange: (from, to) => `The price range for this service! from ${b.ltr(from)} SAR To ${b.ltr(to)} SAR`,
+});
+
+export const pricesAr: PriceSentences = (b) => ({
+  priceLine: (price) => `السعر : ${b.ltr(price)} ريال`,
+  priceRange: (from, to) => `نطاق السعر لهذه الخدمة ${b.ltr(from)} ريال إلى ${b.ltr(to)} ريال`,
+});
+
+export const pricesUr: PriceSentences = (b) => ({
+  priceLine: (price) => `قیمت : ${b.ltr(price)} ريال`,
+  priceRange: (from, to) => `نطاق السعر لهذه الخدمة ${b.ltr(from)} ريال کو ${b.ltr(to)} ريال`,
+});
+
 /** The sentences of a language whose word order is label, separator, value. */
-export function valueTexts(t: Words, bidi: Isolation): ValueTexts {
+export function valueTexts(t: Words, bidi: Isolation, prices: PriceSentences): ValueTexts {
   const labelled = (label: string, value: string) => `${label} : ${bidi.isolate(value)}`;
   const orderRef = (id: string) => bidi.ltr(`#${id}`);
   return {
     labelled,
     spoken: (label, value) => `${label}: ${value}`,
     ltr: bidi.ltr,
+    isolate: bidi.isolate,
     orderRef,
     orderNumberLine: (id) => `${t.orderNumber} ${orderRef(id)}`,
     dateLine: (date) => `${t.date} : ${bidi.ltr(date)}`,
     timeLine: (time) => `${t.time} : ${bidi.ltr(time)}`,
     dayLine: (day) => labelled(t.theDay, day),
-    priceLine: (price) => `${t.price} : ${bidi.ltr(price)} ${t.sar}`,
-    priceRange: (from, to) =>
-      `${t.priceRangeFrom} ${bidi.ltr(from)} ${t.sar} ${t.to} ${bidi.ltr(to)} ${t.sar}`,
+    ...prices(bidi),
     hotelLine: (hotel) => labelled(t.hotelName, hotel),
   };
 }

@@ -80,7 +80,7 @@ export function CountryDialog({
               {item.name}
             </AppText>
             {/* An isolate keeps "+966" in its own order inside right-to-left text. */}
-            <AppText style={styles.dial}>{`\u2066${item.dial}\u2069`}</AppText>
+            <AppText style={styles.dial}>{l10n.ltr(item.dial)}</AppText>
           </Pressable>
         )}
       />

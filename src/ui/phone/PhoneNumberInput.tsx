@@ -122,7 +122,7 @@ export function PhoneNumberInput({
           style={styles.country}
         >
           <AppText style={styles.code}>{country.code}</AppText>
-          <AppText style={styles.dial}>{`\u2066${country.dial}\u2069`}</AppText>
+          <AppText style={styles.dial}>{l10n.ltr(country.dial)}</AppText>
           <MaterialIcons name="keyboard-arrow-down" size={18} color={t.senaryColor} />
         </Pressable>
         <HintedTextInput

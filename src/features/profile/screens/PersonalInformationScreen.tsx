@@ -66,7 +66,7 @@ export function PersonalInformationScreen() {
           <View style={styles.grow}>
             <TextWidget
               testID="info-date-text"
-              text={`\u2068${l10n.shortDate(date.day, l10n.monthNames[date.month] ?? '', date.year)}\u2069`}
+              text={l10n.isolate(l10n.shortDate(date.day, date.month, date.year))}
               align="start"
               weight="400"
               size={14}

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { hhmm, hour12, timeOfDayOf, type TimeOfDay } from '@/i18n/dates';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import type { DialogHandle } from '@/state/Dialogs';
 import { useServices } from '@/state/hooks';
@@ -12,7 +13,6 @@ import { touchArea } from '@/ui/touch';
 
 import { showTimePicker } from './TimePickerDialog';
 import { timeWindowDialog, type ProviderServiceTurnOfOn } from '../../ProviderServiceTurnOfOn';
-import { formatTimeOfDay, hhmm, timeOfDayOf, type TimeOfDay } from '../../timeOfDay';
 
 timeWindowDialog.drawnBy(({ holder }, handle) => <OffOnDriverDialog handle={handle} holder={holder} />);
 
@@ -24,7 +24,7 @@ const BOX_TOUCH = touchArea(29);
 function TimeBox({ time, onPress, testID }: { time: TimeOfDay; onPress: () => void; testID: string }) {
   const styles = useStyles();
   const l10n = useSignedInL10n();
-  const shown = formatTimeOfDay(time, l10n.localeName);
+  const shown = hour12(time, l10n.localeName);
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { hhmm, hour12, parseHhmm, type TimeOfDay } from '@/i18n/dates';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { IS_WEB } from '@/platform/env';
 import type { AppServices } from '@/state/AppServices';
@@ -10,7 +11,7 @@ import { AppText, useFontFace } from '@/ui/AppText';
 import { AlertDialog } from '@/ui/dialogs/AlertDialog';
 import { IconButton } from '@/ui/IconButton';
 
-import { formatTimeOfDay, hhmm, parseHhmm, wrap, type TimeOfDay } from '../../timeOfDay';
+import { wrap } from '../../timeOfDay';
 
 /**
  * Opens our time picker preset to `initial`. `onPicked` runs only when a time
@@ -147,7 +148,7 @@ export function TimePickerDialog({
   const content = (
     <View style={styles.content}>
       <AppText style={styles.preview} testID="time-picker-preview">
-        {formatTimeOfDay(time, l10n.localeName)}
+        {hour12(time, l10n.localeName)}
       </AppText>
       {IS_WEB ? (
         <WebTimeInput initial={initial} onChange={setTime} />

@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { failureText } from '@/api/request';
+import { dayText } from '@/i18n/dates';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { log } from '@/platform/log';
 import { useRead, useServices, useWatch } from '@/state/hooks';
@@ -14,7 +15,6 @@ import { DateWheel } from './DateWheel';
 import { DayChart } from './DayChart';
 import { dayTotals } from './dayTotals';
 import { ReportTable } from './ReportTable';
-import { formatQueryDate } from '../../amounts';
 import { GetWalletInformationController, TableUnavailable } from '../../GetWalletInformationController';
 import type { WalletTableModel } from '../../models';
 import { WalletProvider } from '../../WalletProvider';
@@ -77,8 +77,8 @@ export function TableWalletWidget() {
   const latest = useRef(0);
 
   const lang = l10n.localeName;
-  const fromText = formatQueryDate(GetWalletInformationController.from);
-  const toText = formatQueryDate(GetWalletInformationController.to);
+  const fromText = dayText(GetWalletInformationController.from);
+  const toText = dayText(GetWalletInformationController.to);
 
   useEffect(() => {
     const mine = ++latest.current;
