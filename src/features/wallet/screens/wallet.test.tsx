@@ -136,7 +136,7 @@ describe('the transaction cards', () => {
   it('the operations screen shows the last summary and asks for nothing itself', async () => {
     const booted = await start();
     summary(booted, { json: { status: true, data: { transaction: [MOVE], total_amount: 1 } } });
-    await GetWalletInformationController.fetchWalletInformation('en');
+    await booted.services.providers.get(GetWalletInformationController).fetchWalletInformation('en');
     await renderWith(inStack(WalletOrdersDetails), booted);
     await settle();
     expect(screen.getByTestId('wallet-card-0')).toHaveTextContent(/Transaction Number #9/);
