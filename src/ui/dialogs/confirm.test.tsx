@@ -44,6 +44,14 @@ describe('confirm', () => {
     expect(screen.getByText('Yes')).toHaveStyle({ color: '#ff0000' });
   });
 
+  it('a question that is not dismissible stays after a tap outside', async () => {
+    const booted = await boot();
+    await renderWith(<DialogHost controller={booted.dialogs} />, booted);
+    await act(async () => void confirm(booted.services, { ...QUESTION, dismissible: false }));
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
+    expect(open()).toBe(true);
+  });
+
   it('with whileYes the question stays up and every yes runs it, until the caller closes it', async () => {
     const booted = await boot();
     await renderWith(<DialogHost controller={booted.dialogs} />, booted);

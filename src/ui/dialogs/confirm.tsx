@@ -21,6 +21,8 @@ export interface ConfirmQuestion {
   noFirst?: boolean;
   centred?: boolean;
   radius?: number;
+  /** False where a tap outside would lose what was typed into the content. */
+  dismissible?: boolean;
   /**
    * Yes leaves the question up and runs this at every press, for an answer
    * that may fail and be tried again; `handle` closes it.
@@ -30,14 +32,14 @@ export interface ConfirmQuestion {
 
 /**
  * A yes/no question over `AlertDialog`. Resolves true at the first "yes",
- * false at "no" or a tap outside; either button closes it, unless `whileYes`
- * keeps it up.
+ * false once it closes otherwise ("no", a tap outside); either button closes
+ * it, unless `whileYes` keeps it up.
  */
 export function confirm(services: AppServices, question: ConfirmQuestion): Promise<boolean> {
   const { yes, no, whileYes } = question;
   return new Promise((resolve) => {
     services.dialogs.show({
-      dismissible: true,
+      dismissible: question.dismissible ?? true,
       onClose: () => resolve(false),
       render: (handle) => {
         const choice = (c: ConfirmChoice, onPress: () => void): DialogAction => ({
