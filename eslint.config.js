@@ -107,6 +107,12 @@ module.exports = [
     rules: { 'local/controls-from-the-kit': 'error' },
   },
   {
+    // Screens and their parts draw: holders come from the registry, dialogs from their own modules.
+    files: ['src/features/**/*.tsx', 'src/ui/**/*.tsx'],
+    ignores: ['**/*Dialog.tsx', '**/*Dialogs.tsx', '**/*Sheet.tsx', 'src/ui/dialogs/**'],
+    rules: { 'local/screens-draw-only': 'error' },
+  },
+  {
     // Components read the colours high contrast raises from the theme. Holders (.ts) may name them
     // for a toast or card: the messenger's host draws those through the theme (`LightTheme.drawn`).
     files: ['src/**/*.tsx'],

@@ -4,6 +4,8 @@ import { TechnicianTextFieldProv } from '@/features/auth/TechnicianTextFieldProv
 import { ChatHistoryProvider } from '@/features/chat/ChatHistoryProvider';
 import { ChatProvider } from '@/features/chat/ChatProvider';
 import { SocketChatProvider } from '@/features/chat/SocketChatProvider';
+import { LogOutQuery } from '@/features/profile/LogOutQuery';
+import { GetWalletInformationController } from '@/features/wallet/GetWalletInformationController';
 import { WalletReportSwitch } from '@/features/wallet/WalletReportSwitch';
 import { Providers, type HolderClass } from '@/state/Providers';
 
@@ -21,6 +23,8 @@ export const signedInHolders: readonly HolderClass[] = [
   ChatProvider,
   ChatHistoryProvider,
   WalletReportSwitch,
+  GetWalletInformationController,
+  LogOutQuery,
 ];
 
 Providers.arrive(signedInHolders);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useDirection } from '@/i18n/useL10n';
+import type { AppServices } from '@/state/AppServices';
 import { materialColors, palette } from '@/theme/LightTheme';
 import { useTheme } from '@/theme/sizing';
 
@@ -180,3 +181,24 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
 });
+
+/** Opens the calendar: a picked day is handed on and closes it; "Cancel" or a tap outside picks nothing. */
+export function showDatePicker(
+  services: AppServices,
+  props: Omit<DatePickerDialogProps, 'onPick' | 'onCancel'>,
+  onPicked: (d: Day) => void,
+): void {
+  services.dialogs.show({
+    dismissible: true,
+    render: (handle) => (
+      <DatePickerDialog
+        {...props}
+        onCancel={handle.close}
+        onPick={(picked) => {
+          onPicked(picked);
+          handle.close();
+        }}
+      />
+    ),
+  });
+}

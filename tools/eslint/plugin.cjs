@@ -288,8 +288,45 @@ const noDatePatterns = refuseInTexts(
   'Dates and times are written by src/i18n/dates.ts: use its formatters (dayText, hhmm, hour12…).',
 );
 
+// A holder class by its name: queries and providers come from the registry (services.providers).
+const HOLDER_NAME = /(Query|Provider|Prov|Provdier)$/;
+
+const screensDrawOnly = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'screens take holders from the registry and open dialogs through their modules' },
+    messages: {
+      holder:
+        '{{name}} comes from the registry: useRead/useWatch({{name}}) or services.providers.get({{name}}).',
+      dialog:
+        "Dialogs are opened by their own module's show…(services, …) (a *Dialog.tsx or *Sheet.tsx, or confirm()), not inline.",
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      NewExpression(node) {
+        if (node.callee.type === 'Identifier' && HOLDER_NAME.test(node.callee.name))
+          context.report({ node, messageId: 'holder', data: { name: node.callee.name } });
+      },
+      CallExpression(node) {
+        const callee = node.callee;
+        if (
+          callee.type === 'MemberExpression' &&
+          !callee.computed &&
+          callee.property.name === 'show' &&
+          ((callee.object.type === 'MemberExpression' && callee.object.property.name === 'dialogs') ||
+            (callee.object.type === 'Identifier' && callee.object.name === 'dialogs'))
+        )
+          context.report({ node, messageId: 'dialog' });
+      },
+    };
+  },
+};
+
 module.exports = {
   rules: {
+    'screens-draw-only': screensDrawOnly,
     'no-bidi-controls': noBidiControls,
     'no-date-patterns': noDatePatterns,
     'no-secret-in-console': noSecretInConsole,

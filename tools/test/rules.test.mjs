@@ -77,6 +77,23 @@ test('colour literals are refused outside the theme, names and other strings pas
   });
 });
 
+test('screens refuse holders made in place and dialogs opened inline', () => {
+  tester.run('screens-draw-only', plugin.rules['screens-draw-only'], {
+    valid: [
+      'const q = services.providers.get(LogOutQuery)',
+      'showSignOutQuestion(services, l10n)',
+      'const c = new TextController()',
+      'menu.show()',
+    ],
+    invalid: [
+      { code: 'new LogOutQuery(services).logOut("en")', errors: [{ messageId: 'holder' }] },
+      { code: 'const p = new OrdersProvider(services)', errors: [{ messageId: 'holder' }] },
+      { code: 'services.dialogs.show({ render })', errors: [{ messageId: 'dialog' }] },
+      { code: 'const { dialogs } = services; dialogs.show(request)', errors: [{ messageId: 'dialog' }] },
+    ],
+  });
+});
+
 const eslint = new ESLint({ cwd: ROOT });
 const fixture = (name) => readFileSync(path.join(ROOT, 'tools/fixtures/lint', name), 'utf8');
 const problems = async (name, at) => {
@@ -167,4 +184,15 @@ test('date and time patterns outside the formatters are refused', () => {
       { code: 'const s = `dd/MM/yyyy ${x}`', errors: 1 },
     ],
   });
+});
+
+test('the project config applies that to screens and their parts, not to dialog modules', async () => {
+  const refused = async (at) =>
+    (await problems('InlineDialog.tsx', at)).filter((r) => r === 'local/screens-draw-only').length;
+  assert.equal(await refused('src/features/settings/screens/SettingScreen.tsx'), 2);
+  assert.equal(await refused('src/features/chat/components/Row.tsx'), 2);
+  assert.equal(await refused('src/ui/phone/PhoneNumberInput.tsx'), 2);
+  // A dialog module is where a dialog is opened.
+  assert.equal(await refused('src/features/orders/screens/lists/CancelDialog.tsx'), 0);
+  assert.equal(await refused('src/ui/dialogs/confirm.tsx'), 0);
 });

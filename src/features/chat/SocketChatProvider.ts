@@ -29,7 +29,10 @@ export function chatSocketOptions(token: string, web: boolean = IS_WEB): LiveSoc
 
 /** The one chat connection of the app, and the sends waiting for it. */
 export class SocketChatProvider extends Holder {
-  static chatSocket: LiveSocket | null = null;
+  /** The registry's, so a new run (and the sign-in after it) never finds an earlier run's connection. */
+  chatSocket: LiveSocket | null = null;
+  /** A room is being asked for: a second tap meanwhile would open a second chat. */
+  opening = false;
 
   /** The room of the connection, whether or not it has announced it yet. */
   roomId: string | null = null;
@@ -40,8 +43,8 @@ export class SocketChatProvider extends Holder {
 
   readonly outbox = new Outbox(
     {
-      joinedRoom: () => (SocketChatProvider.chatSocket?.connected ? this.joined : null),
-      emit: (payload) => SocketChatProvider.chatSocket?.emit('send-message', payload),
+      joinedRoom: () => (this.chatSocket?.connected ? this.joined : null),
+      emit: (payload) => this.chatSocket?.emit('send-message', payload),
     },
     () => this.notifyListeners(),
   );
@@ -54,10 +57,10 @@ export class SocketChatProvider extends Holder {
       CHAT_SOCKET_URL.replace(/\/+$/, '') + CHAT_NAMESPACE,
       chatSocketOptions(token),
     );
-    SocketChatProvider.chatSocket = socket;
+    this.chatSocket = socket;
     this.roomId = roomId;
     const history = this.services.providers.get(ChatHistoryProvider);
-    const current = () => SocketChatProvider.chatSocket === socket;
+    const current = () => this.chatSocket === socket;
     // Every connect, the first and each after a reconnection, tells the server the room again, then
     // reads what was written meanwhile. A room that was never given is never announced.
     socket.on('connect', () => {
@@ -100,9 +103,9 @@ export class SocketChatProvider extends Holder {
   }
 
   private closeSocket(): void {
-    const socket = SocketChatProvider.chatSocket;
+    const socket = this.chatSocket;
     if (!socket) return;
-    SocketChatProvider.chatSocket = null;
+    this.chatSocket = null;
     this.joined = null;
     this.roomId = null;
     this.outbox.left();

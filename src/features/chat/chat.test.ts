@@ -22,7 +22,6 @@ afterEach(() => {
   opened = null;
   sockets?.restore();
   jest.restoreAllMocks();
-  SocketChatProvider.chatSocket = null;
   jest.useRealTimers();
 });
 
@@ -192,14 +191,14 @@ describe('the chat connection', () => {
     const first = sockets.last('/chat/socketChat');
     socketChat.startChatSocket('B', 7);
     expect(first.disconnects).toBe(1);
-    expect(SocketChatProvider.chatSocket).toBe(sockets.last('/chat/socketChat'));
-    expect(SocketChatProvider.chatSocket).not.toBe(first);
+    expect(socketChat.chatSocket).toBe(sockets.last('/chat/socketChat'));
+    expect(socketChat.chatSocket).not.toBe(first);
   });
 });
 
 describe('opening a chat from an order', () => {
   it('room, connection, history, bar hidden, screen: in that order, not waiting for the history', async () => {
-    const { booted } = await setup();
+    const { booted, socketChat } = await setup();
     const steps: string[] = [];
     booted.fetch.on('POST', '/room/create', (req) => {
       steps.push(`room ${req.body}`);
@@ -213,7 +212,7 @@ describe('opening a chat from an order', () => {
     jest.spyOn(booted.services.nav, 'push').mockImplementation((name, params) => {
       steps.push(`push ${name} ${JSON.stringify(params)}`);
       steps.push(`history started ${JSON.stringify(load.mock.calls)}`);
-      steps.push(`socket ${SocketChatProvider.chatSocket !== null}`);
+      steps.push(`socket ${socketChat.chatSocket !== null}`);
     });
     await openChatOfOrder(booted.services, 12, 34);
     expect(steps).toEqual([
@@ -253,6 +252,22 @@ describe('opening a chat from an order', () => {
     expect(push).not.toHaveBeenCalled();
     expect(sockets.opened).toEqual([]);
     expect(toast).toHaveBeenCalledWith(expect.any(String), false);
+  });
+
+  it('a room still being asked for blocks a second opening in its run only, and leaves no connection to the next', async () => {
+    const first = await setup();
+    first.booted.fetch.on('POST', '/room/create', { hold: new Promise(() => undefined), then: { json: {} } });
+    first.socketChat.startChatSocket('A', 7);
+    void openChatOfOrder(first.booted.services, 1, 2);
+    await openChatOfOrder(first.booted.services, 1, 2);
+    expect(first.booted.fetch.to('/room/create')).toHaveLength(1);
+
+    const next = await setup();
+    expect(next.socketChat.chatSocket).toBeNull();
+    next.booted.fetch.on('POST', '/room/create', { json: { status: true, data: { room_id: 'R9' } } });
+    const push = jest.spyOn(next.booted.services.nav, 'push').mockImplementation(() => undefined);
+    await openChatOfOrder(next.booted.services, 1, 2);
+    expect(push).toHaveBeenCalledWith('InstantChatScreen', { roomId: 'R9', flag: false });
   });
 
   it('without a user id nothing is asked and nothing opens', async () => {

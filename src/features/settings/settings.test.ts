@@ -239,7 +239,7 @@ describe('LogOutQuery.logOut', () => {
     login.loginFieldController.set('driver1');
     login.passwordController.set('secret1');
     login.setIsob();
-    await new LogOutQuery(services).logOut('en');
+    await services.providers.get(LogOutQuery).logOut('en');
     // The password goes with the session and the eye closes again; the login name may stay.
     expect([login.loginFieldController.text, login.passwordController.text, login.hidePassword]).toEqual([
       'driver1',
@@ -266,7 +266,7 @@ describe('LogOutQuery.logOut', () => {
     services.prefs.setBool('readiness-dot', false);
     services.providers.get(HighContrastSwitch).setShown(true);
     booted.fetch.on('POST', '/logout', { json: { status: true, status_number: 'S200' } });
-    await new LogOutQuery(services).logOut('en');
+    await services.providers.get(LogOutQuery).logOut('en');
     await services.prefs.flush();
     expect(services.providers.get(NewOrderAlert).soundOn).toBe(false);
     expect(services.providers.get(HighContrastSwitch).shown).toBe(true);
@@ -285,7 +285,7 @@ describe('LogOutQuery.logOut', () => {
   ])('%s: "Faild, Try again" and everything kept', async (_what, reply) => {
     const { booted, services, closeSocket, replaceAll, longToasts } = await signedIn();
     booted.fetch.on('POST', '/logout', reply);
-    await new LogOutQuery(services).logOut('en');
+    await services.providers.get(LogOutQuery).logOut('en');
     expect(longToasts).toHaveBeenCalledWith('Faild, Try again');
     expect([services.prefs.getString('token'), services.prefs.getString('t-type')]).toEqual(['T1', 's']);
     expect(services.providers.get(NavigationBarProvider).controller.index).toBe(1);

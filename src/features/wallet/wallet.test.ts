@@ -183,56 +183,56 @@ describe('numbers and dates', () => {
   });
 });
 
+const controllerOf = ({ booted }: { booted: Booted }) =>
+  booted.services.providers.get(GetWalletInformationController);
+
 describe('GetWalletInformationController', () => {
   it('a summary with status false but a balance still yields it; without one it fails with the message', async () => {
     const { booted } = await setup();
+    const controller = booted.services.providers.get(GetWalletInformationController);
     booted.fetch.on('GET', '/en/wallet', {
       json: { status: false, status_number: 'S400', data: { total_amount: 42.5 } },
     });
-    await expect(GetWalletInformationController.fetchWalletInformation('en')).resolves.toBe(42.5);
+    await expect(controller.fetchWalletInformation('en')).resolves.toBe(42.5);
     expect(booted.fetch.sent[0]!.headers).toEqual({ Authorization: 'Bearer T1' });
     booted.fetch.on('GET', '/en/wallet', {
       json: { status: false, status_number: 'S401', message: 'Unauthenticated' },
     });
-    const failure = await GetWalletInformationController.fetchWalletInformation('en').catch(
-      (e: unknown) => e,
-    );
+    const failure = await controller.fetchWalletInformation('en').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(BalanceUnavailable);
     expect((failure as BalanceUnavailable).failure).toEqual({
       kind: 'noBalance',
       message: 'Unauthenticated',
     });
     // The last readable summary is kept whatever its status.
-    expect(GetWalletInformationController.walletInformation.statusNumber).toBe('S401');
+    expect(controller.walletInformation.statusNumber).toBe('S401');
   });
 
   it('the first report asks for today twice; an answer not accepted yields the last accepted table', async () => {
     const { booted } = await setup();
+    const controller = booted.services.providers.get(GetWalletInformationController);
     const today = dayText(new Date());
     booted.fetch.on('GET', '/wallet/show?', {
       json: { status: true, status_number: 'S200', data: { transaction: [ROW] } },
     });
-    const first = await GetWalletInformationController.getWalletTable('en');
+    const first = await controller.getWalletTable('en');
     expect(booted.fetch.sent[0]!.url).toBe(`${REST}en/wallet/show?date_from=${today}&date_to=${today}`);
     expect(first.data?.transaction).toHaveLength(1);
 
     booted.fetch.on('GET', '/wallet/show?', { json: { status: true, status_number: 'S500', data: null } });
-    GetWalletInformationController.from = new Date(2024, 2, 5);
-    await expect(GetWalletInformationController.getWalletTable('en')).resolves.toBe(first);
+    controller.from = new Date(2024, 2, 5);
+    await expect(controller.getWalletTable('en')).resolves.toBe(first);
     expect(booted.fetch.sent[1]!.url).toContain('date_from=2024-03-05&date_to=');
     booted.fetch.on('GET', '/wallet/show?', { fail: true });
-    await expect(GetWalletInformationController.getWalletTable('en')).rejects.toBeInstanceOf(
-      TableUnavailable,
-    );
-    expect(GetWalletInformationController.walletTable).toBe(first);
+    await expect(controller.getWalletTable('en')).rejects.toBeInstanceOf(TableUnavailable);
+    expect(controller.walletTable).toBe(first);
   });
 
   it('its dates and tables are the run’s: a new run starts at a new today with no table', async () => {
-    await setup();
-    GetWalletInformationController.from = new Date(2000, 0, 1);
-    await setup();
-    expect(dayText(GetWalletInformationController.from)).toBe(dayText(new Date()));
-    expect(GetWalletInformationController.walletTable).toEqual({ status: false });
+    controllerOf(await setup()).from = new Date(2000, 0, 1);
+    const next = controllerOf(await setup());
+    expect(dayText(next.from)).toBe(dayText(new Date()));
+    expect(next.walletTable).toEqual({ status: false });
   });
 });
 

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import type { DialogRequest } from '@/state/Dialogs';
+import type { AppServices } from '@/state/AppServices';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import { MaterialIcons } from '@/ui/icons';
@@ -44,8 +44,12 @@ export function LanguageDialog({ marker, onPick }: { marker: number; onPick(inde
  * it without a change. The marker moves only by a pick, which closes the
  * dialog, so the value at opening is the one to draw.
  */
-export function languageDialog(marker: number, onPick: (index: number) => void): DialogRequest {
-  return {
+export function showLanguageDialog(
+  services: AppServices,
+  marker: number,
+  onPick: (index: number) => void,
+): void {
+  services.dialogs.show({
     dismissible: true,
     render: (handle) => (
       <LanguageDialog
@@ -56,7 +60,7 @@ export function languageDialog(marker: number, onPick: (index: number) => void):
         }}
       />
     ),
-  };
+  });
 }
 
 const useStyles = makeStyles((t) => ({

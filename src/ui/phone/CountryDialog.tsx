@@ -3,6 +3,7 @@ import { FlatList, Pressable, View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useDirection } from '@/i18n/useL10n';
+import type { AppServices } from '@/state/AppServices';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 
@@ -86,6 +87,26 @@ export function CountryDialog({
       />
     </View>
   );
+}
+
+/** The countries to choose from: a pick closes the dialog, then is handed on; a tap outside picks nothing. */
+export function showCountryDialog(
+  services: AppServices,
+  countries: readonly Country[],
+  onPicked: (country: Country) => void,
+): void {
+  services.dialogs.show({
+    dismissible: true,
+    render: (handle) => (
+      <CountryDialog
+        countries={countries}
+        onPick={(picked) => {
+          handle.close();
+          onPicked(picked);
+        }}
+      />
+    ),
+  });
 }
 
 const useStyles = makeStyles((t) => ({

@@ -13,7 +13,7 @@ import { textAlignFor } from '../direction';
 import { useFormField } from '../form';
 import { HintedTextInput } from '../HintedTextInput';
 import { MaterialIcons } from '../icons';
-import { CountryDialog, countryNames } from './CountryDialog';
+import { countryNames, showCountryDialog } from './CountryDialog';
 import { KNOWN_DIAL_CODES, loadPhoneNumbers, type PhoneNumbers } from './phoneNumbers';
 
 export interface PhoneNumberInputProps {
@@ -95,18 +95,9 @@ export function PhoneNumberInput({
       .countries()
       .map((c) => ({ ...c, name: name(c.code) }))
       .sort((a, b) => a.name.localeCompare(b.name, l10n.localeName));
-    services.dialogs.show({
-      dismissible: true,
-      render: (handle) => (
-        <CountryDialog
-          countries={countries}
-          onPick={(picked) => {
-            handle.close();
-            setCountry({ code: picked.code, dial: picked.dial });
-            report(field.value, picked.code);
-          }}
-        />
-      ),
+    showCountryDialog(services, countries, (picked) => {
+      setCountry({ code: picked.code, dial: picked.dial });
+      report(field.value, picked.code);
     });
   };
 

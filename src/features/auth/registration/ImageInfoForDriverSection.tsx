@@ -8,6 +8,7 @@ import { TextWidget, VerticalSpacing } from '@/ui';
 import { IconButton } from '@/ui/IconButton';
 import { MaterialIcons } from '@/ui/icons';
 
+import { showPictureSource } from './PictureSourceDialog';
 import { RegisterDriverProvider, SHOWN_SLOTS, type PictureSlot } from '../RegisterDriverProvider';
 
 type Operations = {
@@ -46,34 +47,6 @@ function operationsOf(p: RegisterDriverProvider, l10n: SignedInL10n): Record<Pic
   };
 }
 
-/** "Open Camera" and "Open gallery": either closes the dialog at once, then picks. */
-function PictureSourceDialog({ onCamera, onGallery }: { onCamera: () => void; onGallery: () => void }) {
-  const l10n = useSignedInL10n();
-  const styles = useStyles();
-  const { primaryColor } = useTheme();
-  return (
-    <View style={styles.sourceBox} testID="picture-source-dialog">
-      {(
-        [
-          ['photo-camera', l10n.openCamera, onCamera, 'open-camera'],
-          ['photo', l10n.openGallery, onGallery, 'open-gallery'],
-        ] as const
-      ).map(([icon, text, onPress, testID]) => (
-        <Pressable
-          key={testID}
-          accessibilityRole="button"
-          testID={testID}
-          onPress={onPress}
-          style={styles.sourceRow}
-        >
-          <MaterialIcons name={icon} size={24} color={primaryColor} />
-          <TextWidget text={text} size={15} weight="500" color={primaryColor} align="start" />
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
 /** The four pictures of the application, each with its label, its framed box and a delete button. */
 export function ImageInfoForDriverSection() {
   const l10n = useSignedInL10n();
@@ -86,21 +59,7 @@ export function ImageInfoForDriverSection() {
 
   const chooseSource = (slot: PictureSlot) => {
     const ops = operations[slot];
-    services.dialogs.show({
-      dismissible: true,
-      render: (handle) => (
-        <PictureSourceDialog
-          onCamera={() => {
-            handle.close();
-            void ops.camera();
-          }}
-          onGallery={() => {
-            handle.close();
-            void ops.gallery();
-          }}
-        />
-      ),
-    });
+    showPictureSource(services, { camera: () => void ops.camera(), gallery: () => void ops.gallery() });
   };
 
   return (
@@ -166,13 +125,4 @@ const useStyles = makeStyles((t) => ({
   },
   fill: { width: '100%', height: '100%' },
   delete: { alignItems: 'center', justifyContent: 'center' },
-  sourceBox: {
-    backgroundColor: t.material.white,
-    borderRadius: 16,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    width: '100%',
-    maxWidth: 320,
-  },
-  sourceRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
 }));

@@ -1,5 +1,5 @@
 import type { SignedInL10n } from '@/i18n/signedInL10n';
-import type { Dialogs } from '@/state/Dialogs';
+import type { AppServices } from '@/state/AppServices';
 import { AlertDialog } from '@/ui/dialogs/AlertDialog';
 
 /**
@@ -7,12 +7,12 @@ import { AlertDialog } from '@/ui/dialogs/AlertDialog';
  * closes too. Resolves when the dialog has gone, whichever way.
  */
 export function showRegisteredDialog(
-  dialogs: Dialogs,
+  services: AppServices,
   l10n: SignedInL10n,
   onDone: () => void = () => undefined,
 ): Promise<void> {
   return new Promise((resolve) => {
-    dialogs.show({
+    services.dialogs.show({
       dismissible: true,
       onClose: resolve,
       render: (handle) => (

@@ -72,7 +72,7 @@ export function NextPageRegister() {
       l10n,
       {
         show: () =>
-          showRegisteredDialog(services.dialogs, l10n, () => {
+          showRegisteredDialog(services, l10n, () => {
             provider.setClear();
             lookups.setClears();
           }),

@@ -14,7 +14,7 @@ import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import { AppText, AppTextInput } from '@/ui/AppText';
 import { ActionButton } from '@/ui/buttons';
-import { languageDialog } from '@/ui/dialogs/LanguageDialog';
+import { showLanguageDialog } from '@/ui/dialogs/LanguageDialog';
 import { textAlignFor } from '@/ui/direction';
 import { Form, useForm, useFormField, type Validator } from '@/ui/form';
 import { IconButton } from '@/ui/IconButton';
@@ -103,8 +103,8 @@ export function OnBoardingScreen() {
   };
 
   const openLanguages = () =>
-    services.dialogs.show(
-      languageDialog(about.selectedLanguage, (index) => about.pickLanguage(index, { tellBackend: false })),
+    showLanguageDialog(services, about.selectedLanguage, (index) =>
+      about.pickLanguage(index, { tellBackend: false }),
     );
 
   const onLogin = () => {

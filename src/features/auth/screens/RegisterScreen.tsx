@@ -143,7 +143,7 @@ export function TechnicianRegister() {
     config.setAcademicAchievement();
     // Both forms are kept for the run, so "Done" clears nothing.
     await config.registerQuery(services.locale.languageCode, {
-      show: () => showRegisteredDialog(services.dialogs, l10n),
+      show: () => showRegisteredDialog(services, l10n),
     });
     await lastLogin.lastLogin();
   };
@@ -251,7 +251,7 @@ export function CompaniesRegister() {
     if (!company.formKey.validate()) return;
     company.setExperienceYear(config.experienceCodes[config.selectedExpIndex] ?? '');
     void company.registerQuery(services.locale.languageCode, {
-      show: () => showRegisteredDialog(services.dialogs, l10n),
+      show: () => showRegisteredDialog(services, l10n),
     });
   };
 

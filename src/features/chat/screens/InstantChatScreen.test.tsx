@@ -27,7 +27,6 @@ let sockets: FakeLiveSockets;
 
 afterEach(() => {
   sockets?.restore();
-  SocketChatProvider.chatSocket = null;
 });
 
 async function openChat(list: ChatDatum[] = []) {

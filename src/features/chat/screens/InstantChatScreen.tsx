@@ -7,21 +7,20 @@ import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRefuseSystemBack } from '@/platform/systemBack';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import type { ScreenProps } from '@/state/navigationTypes';
-import { SessionKeys } from '@/state/session/keys';
 import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useSizing } from '@/theme/sizing';
 import { BackButton } from '@/ui/CommonAppBar';
-import { AlertDialog } from '@/ui/dialogs/AlertDialog';
 import { IconButton } from '@/ui/IconButton';
 import { Screen } from '@/ui/Screen';
 import { TextWidget } from '@/ui/TextWidget';
 
 import { ChatHistoryProvider } from '../ChatHistoryProvider';
 import { ChatProvider, type ScreenHandle } from '../ChatProvider';
+import { showDeleteChatQuestion } from '../components/DeleteChatQuestion';
 import { MessageList } from '../components/MessageList';
 import { AttachmentPanel, ChatTextField, MainButton } from '../components/TextingArea';
-import { SocketChatProvider } from '../SocketChatProvider';
+import { returnToChat } from '../openChat';
 
 /** The chat of one order with its customer. */
 export function InstantChatScreen({ route }: ScreenProps<'InstantChatScreen'>) {
@@ -47,16 +46,10 @@ export function InstantChatScreen({ route }: ScreenProps<'InstantChatScreen'>) {
     });
   }, [navigation]);
 
-  // Back on top after a chat of another room was opened above it: its own room again, connection and history.
+  // Back on top after a chat of another room was opened above it: its own room again.
   useEffect(() => {
-    if (!focused) return;
-    const socketChat = services.providers.get(SocketChatProvider);
-    const userId = services.prefs.getInt(SessionKeys.userId);
-    services.providers.get(NavigationBarProvider).setNavBarVisible(true);
-    if (socketChat.roomId === roomId || userId === undefined) return;
-    socketChat.startChatSocket(roomId, userId);
-    void history.getChatHistory(services.locale.languageCode, roomId);
-  }, [focused, history, roomId, services]);
+    if (focused) returnToChat(services, roomId);
+  }, [focused, roomId, services]);
 
   // Leaving lets go of the connection, the players, a recording and the room's waiting sends.
   useEffect(
@@ -74,29 +67,11 @@ export function InstantChatScreen({ route }: ScreenProps<'InstantChatScreen'>) {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const askDelete = () => {
+  const askDelete = async () => {
     if (history.chatList.length === 0) return;
-    services.dialogs.show({
-      dismissible: true,
-      render: (handle) => (
-        <AlertDialog
-          testID="chat-delete-dialog"
-          title={l10n.chatDeleteTitle}
-          actions={[
-            {
-              label: l10n.chatYes,
-              testID: 'chat-delete-yes',
-              onPress: () => {
-                void history.deleteAllChat(services.locale.languageCode, roomId);
-                handle.close();
-                services.messenger.showSnackBar(l10n.chatDeleted);
-              },
-            },
-            { label: l10n.chatNo, testID: 'chat-delete-no', onPress: () => handle.close() },
-          ]}
-        />
-      ),
-    });
+    if (!(await showDeleteChatQuestion(services, l10n))) return;
+    void history.deleteAllChat(services.locale.languageCode, roomId);
+    services.messenger.showSnackBar(l10n.chatDeleted);
   };
 
   return (
@@ -117,7 +92,7 @@ export function InstantChatScreen({ route }: ScreenProps<'InstantChatScreen'>) {
           size={24}
           color={palette.primaryColor}
           testID="chat-delete"
-          onPress={askDelete}
+          onPress={() => void askDelete()}
           style={styles.barButton}
         />
       </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useSignedInL10n } from '@/i18n/signedInL10n';
+import { useSignedInL10n, type SignedInL10n } from '@/i18n/signedInL10n';
+import type { AppServices } from '@/state/AppServices';
 import type { DialogHandle } from '@/state/Dialogs';
 import type { TextController } from '@/state/TextController';
 import { materialColors, palette } from '@/theme/LightTheme';
@@ -8,6 +9,8 @@ import { useSizing, useTheme } from '@/theme/sizing';
 import { ActionButton, FormOfRegister, TextWidget, VerticalSpacing } from '@/ui';
 import { IconButton } from '@/ui/IconButton';
 import { PhoneNumberInput } from '@/ui/phone/PhoneNumberInput';
+
+import { passwordDialogMaySend, ShowProfileProvider } from '../ShowProfileProvider';
 
 export interface EditField {
   label: string;
@@ -120,3 +123,74 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
 });
+
+/** The name dialog, starting from the profile's name; an empty name is refused with a hint. */
+export function showNameDialog(services: AppServices, l10n: SignedInL10n): void {
+  const profile = services.providers.get(ShowProfileProvider);
+  const lang = services.locale.languageCode;
+  profile.presetUserName();
+  services.dialogs.show({
+    dismissible: true,
+    render: (handle) => (
+      <EditInformationDialog
+        testID="name-dialog"
+        title={l10n.updateUserName}
+        handle={handle}
+        fields={[{ label: l10n.userName, controller: profile.userNameField, testID: 'user-name-field' }]}
+        onUpdate={() => {
+          if (profile.userNameField.text === '') profile.showmessage(l10n.userNameEmpty);
+          else void profile.editProfile(lang, handle);
+        }}
+      />
+    ),
+  });
+}
+
+/** The password dialog: it sends only when the three fields agree. */
+export function showPasswordDialog(services: AppServices, l10n: SignedInL10n): void {
+  const profile = services.providers.get(ShowProfileProvider);
+  const lang = services.locale.languageCode;
+  services.dialogs.show({
+    dismissible: true,
+    render: (handle) => (
+      <EditInformationDialog
+        testID="password-dialog"
+        title={l10n.editYourPassword}
+        handle={handle}
+        fields={[
+          {
+            label: l10n.oldPassword,
+            controller: profile.oldPasswordField,
+            secure: true,
+            testID: 'old-password',
+          },
+          {
+            label: l10n.newPassword,
+            controller: profile.passwordField,
+            secure: true,
+            testID: 'new-password',
+          },
+          {
+            label: l10n.confirmNewPassword,
+            controller: profile.confirmPasswordField,
+            secure: true,
+            testID: 'confirm-password',
+          },
+        ]}
+        onUpdate={() => {
+          const may = passwordDialogMaySend(
+            profile.oldPasswordField.text,
+            profile.passwordField.text,
+            profile.confirmPasswordField.text,
+          );
+          if (!may) profile.showmessage(l10n.passwordNotConfirmed);
+          else void profile.editProfile(lang, handle);
+        }}
+      />
+    ),
+  });
+}
+
+export function showPhoneDialog(services: AppServices): void {
+  services.dialogs.show({ dismissible: true, render: (handle) => <EditPhoneDialog handle={handle} /> });
+}

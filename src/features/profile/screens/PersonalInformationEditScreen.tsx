@@ -7,10 +7,10 @@ import { useServices, useWatch } from '@/state/hooks';
 import { materialColors, palette } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';
 import { CommonAppBar, RowInformationPlusArrow, TextWidget, VerticalSpacing, Screen } from '@/ui';
-import { AlertDialog } from '@/ui/dialogs/AlertDialog';
 
-import { passwordDialogMaySend, ShowProfileProvider } from '../ShowProfileProvider';
-import { EditInformationDialog, EditPhoneDialog } from './EditDialogs';
+import { ShowProfileProvider } from '../ShowProfileProvider';
+import { showDeleteAccountQuestion } from './DeleteAccountQuestion';
+import { showNameDialog, showPasswordDialog, showPhoneDialog } from './EditDialogs';
 
 const CAR_ICON = require('../../../../assets/images/car_order_flip.png');
 const PERSON = require('../../../../assets/images/person.png');
@@ -24,93 +24,11 @@ export function PersonalInformationEditScreen() {
   const { w, h } = useSizing();
   const profile = useWatch(ShowProfileProvider);
   const data = profile.profile.data;
-  const lang = services.locale.languageCode;
 
-  const openName = () => {
-    profile.presetUserName();
-    services.dialogs.show({
-      dismissible: true,
-      render: (handle) => (
-        <EditInformationDialog
-          testID="name-dialog"
-          title={l10n.updateUserName}
-          handle={handle}
-          fields={[{ label: l10n.userName, controller: profile.userNameField, testID: 'user-name-field' }]}
-          onUpdate={() => {
-            if (profile.userNameField.text === '') profile.showmessage(l10n.userNameEmpty);
-            else void profile.editProfile(lang, handle);
-          }}
-        />
-      ),
-    });
-  };
-
-  const openPassword = () => {
-    services.dialogs.show({
-      dismissible: true,
-      render: (handle) => (
-        <EditInformationDialog
-          testID="password-dialog"
-          title={l10n.editYourPassword}
-          handle={handle}
-          fields={[
-            {
-              label: l10n.oldPassword,
-              controller: profile.oldPasswordField,
-              secure: true,
-              testID: 'old-password',
-            },
-            {
-              label: l10n.newPassword,
-              controller: profile.passwordField,
-              secure: true,
-              testID: 'new-password',
-            },
-            {
-              label: l10n.confirmNewPassword,
-              controller: profile.confirmPasswordField,
-              secure: true,
-              testID: 'confirm-password',
-            },
-          ]}
-          onUpdate={() => {
-            const may = passwordDialogMaySend(
-              profile.oldPasswordField.text,
-              profile.passwordField.text,
-              profile.confirmPasswordField.text,
-            );
-            if (!may) profile.showmessage(l10n.passwordNotConfirmed);
-            else void profile.editProfile(lang, handle);
-          }}
-        />
-      ),
-    });
-  };
-
-  const openPhone = () => {
-    services.dialogs.show({ dismissible: true, render: (handle) => <EditPhoneDialog handle={handle} /> });
-  };
-
-  const openDelete = () => {
-    services.dialogs.show({
-      dismissible: true,
-      render: (handle) => (
-        <AlertDialog
-          testID="delete-dialog"
-          title={l10n.deleteAccountQuestion}
-          actions={[
-            { label: l10n.cancel, onPress: handle.close, testID: 'delete-cancel' },
-            {
-              label: l10n.deleteAccount,
-              color: palette.red,
-              onPress: () => void profile.deleteAccount(lang, handle),
-              testID: 'delete-confirm',
-            },
-          ]}
-        />
-      ),
-    });
-  };
+  const openName = () => showNameDialog(services, l10n);
+  const openPassword = () => showPasswordDialog(services, l10n);
+  const openPhone = () => showPhoneDialog(services);
+  const openDelete = () => void showDeleteAccountQuestion(services, l10n);
 
   const photo = data?.photo_profile;
   const rows = [

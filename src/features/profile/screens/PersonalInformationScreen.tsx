@@ -6,7 +6,7 @@ import { useServices } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import { ActionButton, CommonAppBar, FormOfRegister, TextWidget, VerticalSpacing, Screen } from '@/ui';
-import { DatePickerDialog, dayOf, firstChoosable, isWorkingDay, type Day } from '@/ui/DatePickerDialog';
+import { dayOf, firstChoosable, isWorkingDay, showDatePicker, type Day } from '@/ui/DatePickerDialog';
 import { MaterialIcons } from '@/ui/icons';
 
 export const FIRST_DAY: Day = { year: 1980, month: 0, day: 1 };
@@ -27,24 +27,12 @@ export function PersonalInformationScreen() {
   const t = useTheme();
   const [date, setDate] = useState(() => startingDay(new Date()));
 
-  const pickDate = () => {
-    services.dialogs.show({
-      dismissible: true,
-      render: (handle) => (
-        <DatePickerDialog
-          initial={date}
-          first={FIRST_DAY}
-          last={LAST_DAY}
-          choosable={isWorkingDay}
-          onCancel={handle.close}
-          onPick={(picked) => {
-            setDate(picked);
-            handle.close();
-          }}
-        />
-      ),
-    });
-  };
+  const pickDate = () =>
+    showDatePicker(
+      services,
+      { initial: date, first: FIRST_DAY, last: LAST_DAY, choosable: isWorkingDay },
+      setDate,
+    );
 
   return (
     <Screen testID="personal-information" keyboard>

@@ -8,10 +8,10 @@ import { palette, surfaceColors } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import { ActionButton, CommonAppBar, LoadingForApp, Screen, TextWidget } from '@/ui';
-import { AlertDialog } from '@/ui/dialogs/AlertDialog';
 import { RefreshableList } from '@/ui/RefreshableList';
 
 import { NotificationCard } from '../components/NotificationCard';
+import { showNotificationDialog } from '../components/NotificationDialog';
 import { GetNotifications } from '../GetNotifications';
 import type { Data } from '../models';
 import { SocketProvider } from '../SocketProvider';
@@ -60,17 +60,7 @@ export function NotificationScreen() {
 
   const openNotification = useCallback(
     async (item: Data, index: number) => {
-      services.dialogs.show({
-        dismissible: true,
-        render: (handle) => (
-          <AlertDialog
-            testID="notification-dialog"
-            title={item.title ?? ''}
-            content={<TextWidget text={item.body ?? ''} weight="400" align="start" />}
-            actions={[{ label: l10n.ok, onPress: handle.close, testID: 'notification-dialog-ok' }]}
-          />
-        ),
-      });
+      showNotificationDialog(services, l10n, item);
       // Without an id there is nothing the backend could mark.
       if (item.id === undefined) return;
       await inbox.setNotificationsQuery(lang, item.id);

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { RootProvider } from '@/features/orders';
 import { LogOutQuery } from '@/features/profile';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
-import type { AppServices } from '@/state/AppServices';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { accentColors, materialColors, palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
@@ -18,14 +17,14 @@ import {
   TextWidget,
   VerticalSpacing,
 } from '@/ui';
-import { AlertDialog } from '@/ui/dialogs/AlertDialog';
-import { languageDialog } from '@/ui/dialogs/LanguageDialog';
+import { showLanguageDialog } from '@/ui/dialogs/LanguageDialog';
 
 import { AboutAndConditionAndSocialMedia } from '../AboutAndConditionAndSocialMedia';
 import { BuildRowOfContactIcons } from '../components/BuildRowOfContactIcons';
 import { ReadinessRows } from '../components/ReadinessRows';
 import { SettingsPicture, type SettingsPictureName } from '../components/SettingsIcons';
 import { RowPersonalInformationIcon, RowStaffIfo, SignOutPicture } from '../components/SettingsRows';
+import { showSignOutQuestion } from '../components/SignOutQuestion';
 import { GetPrivacyPolicyQueryController } from '../GetPrivacyPolicyQueryController';
 import { TechnicalSupportProvider } from '../TechnicalSupportProvider';
 
@@ -66,38 +65,6 @@ function Entry({
   );
 }
 
-function SignOutQuestion({ onSignOut, onBack }: { onSignOut(): void; onBack(): void }) {
-  const l10n = useSignedInL10n();
-  return (
-    <AlertDialog
-      testID="sign-out-dialog"
-      centred
-      radius={12}
-      title={l10n.signOut}
-      content={<TextWidget text={l10n.areYouSureToLogOut} weight="400" />}
-      actions={[
-        { label: l10n.signOut, color: materialColors.black, onPress: onSignOut, testID: 'sign-out-confirm' },
-        { label: l10n.signOutBack, color: palette.primaryColor, onPress: onBack, testID: 'sign-out-back' },
-      ]}
-    />
-  );
-}
-
-function openSignOutDialog(services: AppServices) {
-  services.dialogs.show({
-    dismissible: true,
-    render: (handle) => (
-      <SignOutQuestion
-        onSignOut={() => {
-          void new LogOutQuery(services).logOut(services.locale.languageCode);
-          handle.close();
-        }}
-        onBack={handle.close}
-      />
-    ),
-  });
-}
-
 function SignOutButton({ onPress }: { onPress(): void }) {
   const l10n = useSignedInL10n();
   const { w, sp } = useTheme();
@@ -131,11 +98,16 @@ export function SettingScreen() {
   const about = useWatch(AboutAndConditionAndSocialMedia);
   const privacy = useRead(GetPrivacyPolicyQueryController);
   const support = useRead(TechnicalSupportProvider);
+  const logOut = useRead(LogOutQuery);
 
   useEffect(() => {
     const timer = setTimeout(() => void about.socialMedia(services.locale.languageCode), 0);
     return () => clearTimeout(timer);
   }, [about, services]);
+
+  const signOut = async () => {
+    if (await showSignOutQuestion(services, l10n)) void logOut.logOut(services.locale.languageCode);
+  };
 
   const lang = l10n.localeName;
   const gap: ReactNode = <VerticalSpacing value={2} />;
@@ -208,10 +180,8 @@ export function SettingScreen() {
           text={l10n.language}
           testID="entry-language"
           onPress={() =>
-            services.dialogs.show(
-              languageDialog(about.selectedLanguage, (index) =>
-                about.pickLanguage(index, { tellBackend: true }),
-              ),
+            showLanguageDialog(services, about.selectedLanguage, (index) =>
+              about.pickLanguage(index, { tellBackend: true }),
             )
           }
         />
@@ -219,7 +189,7 @@ export function SettingScreen() {
         <ReadinessRows />
         <VerticalSpacing value={1} />
         <View style={styles.bottom}>
-          <SignOutButton onPress={() => openSignOutDialog(services)} />
+          <SignOutButton onPress={() => void signOut()} />
           {links && links.length > 0 ? <BuildRowOfContactIcons items={links} /> : null}
         </View>
         <VerticalSpacing value={10} />

@@ -79,6 +79,28 @@ describe('WalletScreen', () => {
     expect(booted.fetch.to('/wallet')).toHaveLength(2);
   });
 
+  it("a reopened wallet starts on the indicator with a request of its own; the left one's answer is not shown", async () => {
+    const booted = await start();
+    const held = (total: number) => {
+      let release!: () => void;
+      const hold = new Promise<void>((r) => (release = r));
+      summary(booted, { hold, then: { json: { status: true, data: { total_amount: total } } } });
+      return release;
+    };
+    const releaseLeft = held(1);
+    const left = await renderWith(inStack(WalletScreen), booted);
+    await act(async () => left.unmount());
+    const releaseShown = held(2);
+    await renderWith(inStack(WalletScreen), booted);
+    expect(booted.fetch.to('/wallet')).toHaveLength(2);
+    await act(async () => releaseLeft());
+    await settle();
+    expect(screen.getByTestId('loading-for-app')).toBeTruthy();
+    await act(async () => releaseShown());
+    await settle();
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('2');
+  });
+
   it('a balance that cannot come offers another try instead of loading for ever', async () => {
     const booted = await start();
     summary(booted, { fail: true });
@@ -136,7 +158,7 @@ describe('the transaction cards', () => {
   it('the operations screen shows the last summary and asks for nothing itself', async () => {
     const booted = await start();
     summary(booted, { json: { status: true, data: { transaction: [MOVE], total_amount: 1 } } });
-    await GetWalletInformationController.fetchWalletInformation('en');
+    await booted.services.providers.get(GetWalletInformationController).fetchWalletInformation('en');
     await renderWith(inStack(WalletOrdersDetails), booted);
     await settle();
     expect(screen.getByTestId('wallet-card-0')).toHaveTextContent(/Transaction Number #9/);

@@ -113,7 +113,7 @@ function OrderCardView({ order }: { order: Data }) {
             key={action}
             accessibilityRole="button"
             testID="card-cancel"
-            onPress={() => showCancelDialog(services, order)}
+            onPress={() => void showCancelDialog(services, order)}
             style={styles.textButton}
           >
             <AppText style={styles.textButtonText}>{l10n.cancelOrder}</AppText>

@@ -1,9 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { failureText } from '@/api/request';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
-import { log } from '@/platform/log';
 import { useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import {
@@ -17,11 +15,9 @@ import {
 } from '@/ui';
 
 import { formatAmount } from '../../amounts';
-import { BalanceUnavailable, GetWalletInformationController } from '../../GetWalletInformationController';
+import { GetWalletInformationController, type Balance } from '../../GetWalletInformationController';
 import { WalletProvider } from '../../WalletProvider';
 import { WalletReportSwitch } from '../../WalletReportSwitch';
-
-type Balance = { kind: 'loading' } | { kind: 'shown'; value: number } | { kind: 'failed'; text: string };
 
 /**
  * The balance is asked for anew at every build the wallet holder or the
@@ -29,43 +25,14 @@ type Balance = { kind: 'loading' } | { kind: 'shown'; value: number } | { kind: 
  */
 function useBalance(): [Balance, () => void] {
   const wallet = useWatch(WalletProvider);
-  const l10n = useSignedInL10n();
-  const [balance, setBalance] = useState<Balance>({ kind: 'loading' });
-  const [tries, setTries] = useState(0);
-  const running = useRef(false);
-  const mounted = useRef(true);
+  const information = useWatch(GetWalletInformationController);
+  const lang = useSignedInL10n().localeName;
+  useEffect(() => () => information.leaveBalance(), [information]);
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const lang = l10n.localeName;
-  useEffect(() => {
-    if (running.current) return;
-    running.current = true;
-    GetWalletInformationController.fetchWalletInformation(lang)
-      .then(
-        (value) => mounted.current && setBalance({ kind: 'shown', value }),
-        (error: unknown) => {
-          log.debug('no wallet balance', error);
-          if (!mounted.current) return;
-          const failure = error instanceof BalanceUnavailable ? error.failure : undefined;
-          const text =
-            failure === undefined || failure.kind === 'noBalance'
-              ? (failure?.message ?? l10n.walletBalanceNotLoaded)
-              : failureText(failure, l10n);
-          setBalance({ kind: 'failed', text });
-        },
-      )
-      .finally(() => {
-        running.current = false;
-      });
+    information.loadBalance(lang);
     // The holder's version stands for its notifications.
-  }, [wallet.version, lang, tries, l10n]);
-
-  return [balance, () => setTries((n) => n + 1)];
+  }, [wallet.version, lang, information]);
+  return [information.balance, () => information.loadBalance(lang)];
 }
 
 /** The wallet home: the balance, the transactions and the recharge. */

@@ -1,26 +1,22 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { failureText } from '@/api/request';
 import { dayText } from '@/i18n/dates';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
-import { log } from '@/platform/log';
-import { useRead, useServices, useWatch } from '@/state/hooks';
+import { useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { ActionButton, CommonAppBar, Screen, VerticalSpacing } from '@/ui';
+import { CommonAppBar, Screen, VerticalSpacing } from '@/ui';
 import { AppText } from '@/ui/AppText';
 import { MaterialIcons } from '@/ui/icons';
 
-import { DateWheel } from './DateWheel';
+import { showDateSheet } from './DateSheet';
 import { DayChart } from './DayChart';
 import { dayTotals } from './dayTotals';
 import { ReportTable } from './ReportTable';
-import { GetWalletInformationController, TableUnavailable } from '../../GetWalletInformationController';
-import type { WalletTableModel } from '../../models';
-import { WalletProvider } from '../../WalletProvider';
+import { GetWalletInformationController, type ReportEnd } from '../../GetWalletInformationController';
 import { WalletReportSwitch } from '../../WalletReportSwitch';
 
-type End = 'from' | 'to';
+type End = ReportEnd;
 
 function DateCard({
   label,
@@ -48,78 +44,30 @@ function DateCard({
   );
 }
 
-function DateSheet({ onDate, onDone }: { onDate(date: Date): void; onDone(): void }) {
-  const l10n = useSignedInL10n();
-  const styles = useStyles();
-  // The wheel starts at today, not at the stored date.
-  const [today] = useState(() => new Date());
-  return (
-    <View style={styles.sheet} testID="date-sheet">
-      <DateWheel initial={today} onChange={onDate} />
-      <VerticalSpacing value={2} />
-      <ActionButton height={6} width={60} text={l10n.walletIgree} onPress={onDone} testID="date-sheet-done" />
-    </View>
-  );
-}
-
 /**
  * The report of one date range. The table is asked for again whenever a date
  * is stored; the answer of the request started last is the one shown.
  */
 export function TableWalletWidget() {
   const services = useServices();
-  const wallet = useRead(WalletProvider);
+  const information = useWatch(GetWalletInformationController);
   const chartShown = useWatch(WalletReportSwitch).shown;
   const l10n = useSignedInL10n();
   const styles = useStyles();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [table, setTable] = useState<WalletTableModel | undefined>(undefined);
-  const latest = useRef(0);
 
   const lang = l10n.localeName;
-  const fromText = dayText(GetWalletInformationController.from);
-  const toText = dayText(GetWalletInformationController.to);
+  const fromText = dayText(information.from);
+  const toText = dayText(information.to);
 
+  useEffect(() => () => information.leaveTable(), [information]);
   useEffect(() => {
-    const mine = ++latest.current;
-    GetWalletInformationController.getWalletTable(lang).then(
-      (answer) => {
-        if (mine === latest.current) setTable(answer);
-      },
-      (error: unknown) => {
-        log.debug('no wallet table', error);
-        if (mine !== latest.current) return;
-        // The header row stays alone; the provider hears why.
-        setTable(undefined);
-        if (error instanceof TableUnavailable) wallet.showMessage(failureText(error.failure, l10n));
-      },
-    );
-  }, [fromText, toText, lang, l10n, wallet]);
+    information.loadTable(lang);
+    // A stored date or another language asks again.
+  }, [fromText, toText, lang, information]);
 
-  useEffect(
-    () => () => {
-      latest.current = Number.NaN;
-    },
-    [],
-  );
+  const openWheel = (end: End) => showDateSheet(services, (date) => information.setDate(end, date));
 
-  const openWheel = (end: End) => {
-    services.dialogs.show({
-      sheet: true,
-      dismissible: true,
-      render: (handle) => (
-        <DateSheet
-          onDate={(date) => {
-            if (end === 'from') GetWalletInformationController.from = date;
-            else GetWalletInformationController.to = date;
-            rebuild();
-          }}
-          onDone={handle.close}
-        />
-      ),
-    });
-  };
-
+  const table = information.table;
   const data = table?.data;
   return (
     <Screen testID="wallet-table-screen">
@@ -156,5 +104,4 @@ const useStyles = makeStyles((t) => ({
   cardLabel: { flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: t.sp(11), fontWeight: '700', color: t.palette.primaryColor },
   date: { fontSize: t.sp(11), color: t.palette.quaternaryColor, marginTop: 4 },
-  sheet: { height: t.h(50), paddingTop: t.h(3), backgroundColor: t.palette.nonaryColor },
 }));

@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
+import { useRead } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { CommonAppBar, Screen, TextWidget } from '@/ui';
 
@@ -11,7 +12,7 @@ import { GetWalletInformationController } from '../../GetWalletInformationContro
 export function WalletOrdersDetails() {
   const l10n = useSignedInL10n();
   const styles = useStyles();
-  const list = GetWalletInformationController.walletInformation.data?.transaction ?? [];
+  const list = useRead(GetWalletInformationController).walletInformation.data?.transaction ?? [];
   return (
     <Screen testID="wallet-operations-screen">
       <CommonAppBar showTitle title={l10n.walletOperationsTitle} backIcon="arrow" />
