@@ -1,8 +1,8 @@
-import { BackendHealth } from '@/api/backendHealth';
-import type { LocaleCubit } from '@/i18n/LocaleCubit';
 import type { PlatformAdapters } from '@/platform';
 
+import { BackendHealth } from './BackendHealth';
 import type { Dialogs } from './Dialogs';
+import type { LocaleCubit } from './LocaleCubit';
 import type { Messenger } from './Messenger';
 import type { Navigation } from './Navigation';
 import type { PreferencesStore } from './session/PreferencesStore';
