@@ -56,7 +56,7 @@ export async function runStartup(platform: PlatformAdapters): Promise<Started> {
   const services: AppServices = {
     providers,
     platform,
-    prefs: store,
+    prefs: new SharedPreferenceService().store,
     locale,
     messenger,
     dialogs,
