@@ -2,6 +2,20 @@
 const DEVICE = require('./tools/deviceModules.cjs');
 const deviceRe = `node_modules/(${DEVICE.map((d) => d.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|')})/`;
 
+// The low layers from the bottom up; each imports only those below it. The theme stands on i18n
+// and platform for the interface kit alone: no low layer draws, and it holds no state.
+const LOW = ['i18n', 'platform', 'state', 'api'];
+const lowOrder = [
+  ...LOW.map((layer, i) => ({ layer, over: [...LOW.slice(i + 1), 'theme'] })),
+  { layer: 'theme', over: ['state', 'api'] },
+].map(({ layer, over }) => ({
+  name: 'low-layers-in-order',
+  comment: `bottom up: ${LOW.join(', ')}; ${layer} does not import ${over.join(', ')}`,
+  severity: 'error',
+  from: { path: `^src/${layer}/` },
+  to: { path: `^src/(${over.join('|')})/` },
+}));
+
 module.exports = {
   forbidden: [
     {
@@ -18,6 +32,7 @@ module.exports = {
       from: { path: '^src/(platform|api|state)/' },
       to: { path: '^src/(features|ui|app)/' },
     },
+    ...lowOrder,
     {
       name: 'kit-below-features',
       comment: 'the interface kit does not import features',

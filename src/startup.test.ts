@@ -1,10 +1,10 @@
 import { ApiPaths } from '@/api/ApiPaths';
 import { send, TransportError } from '@/api/http';
 import { MyHttpOverrides } from '@/api/httpClient';
-import { LocaleCubit } from '@/i18n/LocaleCubit';
 import { IS_ANDROID } from '@/platform/env';
 import { createFakePlatform } from '@/platform/testing/fakes';
 import { runStartup } from '@/startup';
+import { LocaleCubit } from '@/state/LocaleCubit';
 import { GetSharedData } from '@/state/session/GetSharedData';
 import { boot } from '@/test/harness';
 

@@ -2,10 +2,10 @@ import { MyHttpOverrides } from '@/api/httpClient';
 import { appNavigation } from '@/app/navigation';
 import { providersGroup } from '@/app/providersGroup';
 import { firebaseMessagingBackgroundHandler, HIGH_IMPORTANCE_CHANNEL } from '@/features/realtime/pushChannel';
-import { LocaleCubit } from '@/i18n/LocaleCubit';
 import type { PlatformAdapters } from '@/platform';
 import { IS_ANDROID } from '@/platform/env';
 import { beginRun, type AppServices } from '@/state/AppServices';
+import { LocaleCubit } from '@/state/LocaleCubit';
 import { Providers } from '@/state/Providers';
 import { GetSharedData } from '@/state/session/GetSharedData';
 import { SessionKeys } from '@/state/session/keys';
@@ -56,7 +56,7 @@ export async function runStartup(platform: PlatformAdapters): Promise<Started> {
   const services: AppServices = {
     providers,
     platform,
-    prefs: store,
+    prefs: new SharedPreferenceService().store,
     locale,
     messenger,
     dialogs,

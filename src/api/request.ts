@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '@/i18n/AppLocalizations';
+import { failureText as voiceOf } from '@/i18n/failureText';
 import { log } from '@/platform/log';
 import { currentRun } from '@/state/AppServices';
 
@@ -69,7 +70,5 @@ export async function request<T>(
   }
 }
 
-/** The one voice for failures the backend leaves to us, in the given language. */
-export function failureText(failure: Failure, l10n: AppLocalizations): string {
-  return failure.kind === 'transport' ? l10n.networkFailure : l10n.badAnswer;
-}
+/** The one voice for failures the backend leaves to us, typed for a request's outcome. */
+export const failureText: (failure: Failure, l10n: AppLocalizations) => string = voiceOf;

@@ -15,6 +15,7 @@ import { ReadinessDotSwitch } from '@/features/readiness/ReadinessDotSwitch';
 import { GetNotifications } from '@/features/realtime/GetNotifications';
 import { LiveStatus } from '@/features/realtime/LiveStatus';
 import { NewOrderAlert } from '@/features/realtime/NewOrderAlert';
+import { PushReactions } from '@/features/realtime/pushReactions';
 import { SocketProvider } from '@/features/realtime/SocketProvider';
 import { AboutAndConditionAndSocialMedia } from '@/features/settings/AboutAndConditionAndSocialMedia';
 import { GetPrivacyPolicyQueryController } from '@/features/settings/GetPrivacyPolicyQueryController';
@@ -51,6 +52,7 @@ export const providersGroup: readonly HolderClass[] = [
   ProviderServiceTurnOfOn,
   WalletProvider,
   NewOrderAlert,
+  PushReactions,
   AvailabilityPause,
   LiveStatus,
   ReadinessDotSwitch,

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsAr } from './ar';
 import { AppLocalizationsEn } from './en';
-import type { Locale } from './LocaleCubit';
+import type { Locale } from './language';
 import { AppLocalizationsUr } from './ur';
 
 /** The catalogue goes by the language code alone. */

@@ -1,11 +1,10 @@
 import { Linking } from 'react-native';
 
-import { isWebResourceAddress } from '@/api/webAddress';
-
 import { ANDROID_PACKAGE_ID, IOS_STORE_ID } from './deployment';
 import { IS_ANDROID, IS_WEB } from './env';
 import { log } from './log';
 import type { Launcher } from './types';
+import { isWebResourceAddress } from './webAddress';
 
 // After the scheme only plain printable characters: no spaces, quotes, angle brackets or backslashes.
 const REST = "[A-Za-z0-9._~!$&'()*+,;=:@/?%#-]+";

@@ -1,8 +1,8 @@
-import { BackendHealth } from '@/api/backendHealth';
-import type { LocaleCubit } from '@/i18n/LocaleCubit';
 import type { PlatformAdapters } from '@/platform';
 
+import { BackendHealth } from './BackendHealth';
 import type { Dialogs } from './Dialogs';
+import type { LocaleCubit } from './LocaleCubit';
 import type { Messenger } from './Messenger';
 import type { Navigation } from './Navigation';
 import type { PreferencesStore } from './session/PreferencesStore';
@@ -12,7 +12,8 @@ export type FetchFn = (input: string, init?: RequestInit) => Promise<Response>;
 /**
  * What one run of the start-up sequence sets and the app's static names read:
  * `MyHttpOverrides` its client, `discovered` the two addresses, `ApiPaths` its
- * read-once base, `SharedPreferenceService` and `GetSharedData` their store.
+ * read-once base, `SharedPreferenceService` its store (`GetSharedData` reads
+ * through it). Holders, `PushReactions` among them, live in the run's registry.
  * The sequence begins a new one, so a test's fresh start leaves nothing of
  * the last behind.
  */
@@ -21,10 +22,8 @@ export interface RunState {
   discovered: { restBase: string; socketBase: string };
   /** The REST base as `ApiPaths` read it at its first use. */
   apiBase: string | null;
-  /** The store given to `SharedPreferenceService`. */
+  /** The store given to `SharedPreferenceService`; read through it only. */
   sharedStore: PreferencesStore | null;
-  /** The store `GetSharedData.init` took. */
-  initStore: PreferencesStore | null;
   /** Whether the last request got an answer. */
   backend: BackendHealth;
 }
@@ -34,7 +33,6 @@ const freshRun = (): RunState => ({
   discovered: { restBase: '', socketBase: '' },
   apiBase: null,
   sharedStore: null,
-  initStore: null,
   backend: new BackendHealth(),
 });
 

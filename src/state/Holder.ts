@@ -1,5 +1,5 @@
-import { failureText, type Failure } from '@/api/request';
 import { lookupAppLocalizations } from '@/i18n/catalogue';
+import { failureText, type FailureKind } from '@/i18n/failureText';
 
 import type { AppServices } from './AppServices';
 import { ChangeNotifier } from './ChangeNotifier';
@@ -11,7 +11,7 @@ export class Holder extends ChangeNotifier {
   }
 
   /** The text shown for a failure the backend leaves to us, in the current language. */
-  protected failureText(failure: Failure): string {
+  protected failureText(failure: FailureKind): string {
     return failureText(failure, lookupAppLocalizations(this.services.locale.locale));
   }
 }

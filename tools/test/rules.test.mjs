@@ -14,14 +14,18 @@ const { ESLint, RuleTester } = require('eslint');
 
 const plugin = require('../eslint/plugin.cjs');
 
-test('layer rules refuse upward imports, device modules outside platform and cycles', () => {
+test('layer rules refuse upward imports (the low layers out of order too), device modules outside platform and cycles', () => {
   const summary = cruiseFixture('layers');
   const found = [...new Set(summary.violations.map((v) => `${v.rule.name} ${v.from}`))].sort();
   // A cycle is reported once, from whichever end the cruiser reaches first.
   assert.equal(found.filter((f) => f.startsWith('no-cycles src/ui/')).length, 1);
   assert.deepEqual(
     found.filter((f) => !f.startsWith('no-cycles')),
-    ['device-modules-only-in-platform src/features/device.ts', 'low-layers-stay-low src/state/reachesUp.ts'],
+    [
+      'device-modules-only-in-platform src/features/device.ts',
+      'low-layers-in-order src/state/readsApi.ts',
+      'low-layers-stay-low src/state/reachesUp.ts',
+    ],
   );
   assert.ok(summary.error >= 3);
 });

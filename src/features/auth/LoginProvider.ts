@@ -1,9 +1,10 @@
 import { messageOf } from '@/api/answers';
-import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
+import { ApiPaths } from '@/api/ApiPaths';
 import { formBody, isHeaderSafeToken } from '@/api/http';
 import { asObject, DecodeError } from '@/api/json';
 import { request } from '@/api/request';
 import { NavigationBarProvider } from '@/features/shell';
+import type { LanguageCode } from '@/i18n/language';
 import { log } from '@/platform/log';
 import { Holder } from '@/state/Holder';
 import { SessionKeys } from '@/state/session/keys';

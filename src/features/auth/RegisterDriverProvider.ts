@@ -1,8 +1,9 @@
 import { messageOf } from '@/api/answers';
-import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
+import { ApiPaths } from '@/api/ApiPaths';
 import { multipartBody, type UploadFile } from '@/api/http';
 import { request } from '@/api/request';
 import type { AppLocalizations } from '@/i18n/AppLocalizations';
+import type { LanguageCode } from '@/i18n/language';
 import { log } from '@/platform/log';
 import type { LocalFile } from '@/platform/types';
 import { Holder } from '@/state/Holder';

@@ -1,5 +1,6 @@
-import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
+import { ApiPaths } from '@/api/ApiPaths';
 import { parseWholeNumber } from '@/i18n/digits';
+import type { LanguageCode } from '@/i18n/language';
 import { Holder } from '@/state/Holder';
 import { FormKey } from '@/ui/formKey';
 

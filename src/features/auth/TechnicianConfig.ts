@@ -1,5 +1,6 @@
-import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
+import { ApiPaths } from '@/api/ApiPaths';
 import type { AppLocalizations } from '@/i18n/AppLocalizations';
+import type { LanguageCode } from '@/i18n/language';
 import { Holder } from '@/state/Holder';
 
 import { checkResponse, sendApplication, type RegisteredDialog } from './applications';

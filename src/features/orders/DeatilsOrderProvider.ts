@@ -1,5 +1,6 @@
-import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
+import { ApiPaths } from '@/api/ApiPaths';
 import { request } from '@/api/request';
+import type { LanguageCode } from '@/i18n/language';
 import { Holder } from '@/state/Holder';
 
 import { orderDetalisModelFromJson, type OrderDetalisModel } from './OrderDetalisModel';

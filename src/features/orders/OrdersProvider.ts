@@ -1,8 +1,9 @@
 import { messageOf, statusTrue } from '@/api/answers';
-import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
+import { ApiPaths } from '@/api/ApiPaths';
 import { jsonBody, type Body } from '@/api/http';
 import { asObject } from '@/api/json';
 import { request, type Failure } from '@/api/request';
+import type { LanguageCode } from '@/i18n/language';
 import type { DialogHandle } from '@/state/Dialogs';
 import { Holder } from '@/state/Holder';
 import type { ToastPosition } from '@/state/Messenger';

@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
+import { ApiPaths } from '@/api/ApiPaths';
 import type { AppLocalizations } from '@/i18n/AppLocalizations';
+import type { LanguageCode } from '@/i18n/language';
 
 /** The holder's field that keeps a tab's list. */
 export type ListField =

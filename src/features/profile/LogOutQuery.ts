@@ -1,9 +1,10 @@
 import { statusTrue } from '@/api/answers';
-import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
+import { ApiPaths } from '@/api/ApiPaths';
 import { request } from '@/api/request';
 import { LoginProvider } from '@/features/auth';
 import { SocketProvider } from '@/features/realtime';
 import { NavigationBarProvider } from '@/features/shell';
+import type { LanguageCode } from '@/i18n/language';
 import { Holder } from '@/state/Holder';
 import { DEVICE_KEYS } from '@/state/session/keys';
 

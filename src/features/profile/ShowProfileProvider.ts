@@ -1,5 +1,5 @@
 import { accountDeletionOutcome, statusTrue } from '@/api/answers';
-import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
+import { ApiPaths } from '@/api/ApiPaths';
 import { multipartBody } from '@/api/http';
 import { isObject } from '@/api/json';
 import { request } from '@/api/request';
@@ -7,6 +7,7 @@ import { LoginProvider } from '@/features/auth';
 import { SocketProvider } from '@/features/realtime';
 import { NavigationBarProvider } from '@/features/shell';
 import { lookupAppLocalizations } from '@/i18n/catalogue';
+import type { LanguageCode } from '@/i18n/language';
 import type { DialogHandle } from '@/state/Dialogs';
 import { Holder } from '@/state/Holder';
 import { DEVICE_KEYS } from '@/state/session/keys';

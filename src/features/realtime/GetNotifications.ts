@@ -1,6 +1,7 @@
 import { resultCodeS200 } from '@/api/answers';
-import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
+import { ApiPaths } from '@/api/ApiPaths';
 import { request, type Failure } from '@/api/request';
+import type { LanguageCode } from '@/i18n/language';
 import { Holder } from '@/state/Holder';
 
 import { notificationResponseModelFromJson, type NotificationResponseModel } from './models';

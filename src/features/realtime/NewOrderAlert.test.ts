@@ -1,7 +1,7 @@
 import { boot } from '@/test/harness';
 
 import { ALERT_GATE_MS, NEW_ORDER_SOUND_KEY, NewOrderAlert } from './NewOrderAlert';
-import { pushReactionsFor } from './pushReactions';
+import { PushReactions } from './pushReactions';
 import { SocketProvider } from './SocketProvider';
 import { FakeLiveSockets } from './testing/FakeLiveSockets';
 
@@ -75,7 +75,7 @@ describe('what sets it off', () => {
     ['a data-less message', {}, 0],
   ])('a push message in the foreground: %s', async (_case, data, sounds) => {
     const { booted, device } = await setup();
-    const off = pushReactionsFor(booted.services).subscribeRoot();
+    const off = booted.services.providers.get(PushReactions).subscribeRoot();
     booted.platform.push.deliver({ data, notification: { title: 'New order' } });
     off();
     expect(device.sounds).toBe(sounds);

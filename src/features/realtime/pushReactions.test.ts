@@ -3,7 +3,7 @@ import { IS_ANDROID } from '@/platform/env';
 import type { PushMessage } from '@/platform/types';
 import { boot } from '@/test/harness';
 
-import { notificationIdOf, pushReactionsFor } from './pushReactions';
+import { notificationIdOf, PushReactions } from './pushReactions';
 
 const displayed = (data: Record<string, string>, android = true): PushMessage => ({
   messageId: 'm-1',
@@ -20,7 +20,7 @@ async function setup({ pushEnabled = true } = {}) {
     pushOnRoot: (screen, ...[params]) => void steps.push(`pushOnRoot ${screen} ${JSON.stringify(params)}`),
     replaceAll: (screen, ..._params) => void steps.push(`replaceAll ${screen}`),
   };
-  const reactions = pushReactionsFor(booted.services);
+  const reactions = booted.services.providers.get(PushReactions);
   const endRoot = reactions.subscribeRoot();
   const controller = booted.services.providers.get(NavigationBarProvider).controller;
   return {
@@ -136,6 +136,13 @@ describe('the shell reaction', () => {
       run.steps.length = 0;
       run.push.open(displayed({ type: 'order', status: '6' }));
       expect(run.steps).toEqual(['pushOnRoot RootView {"initialIndex":2}', 'replaceAll main_navigation_bar']);
+
+      // A new run (a fresh start after this one) begins unarmed.
+      const next = await setup();
+      next.reactions.subscribeShell();
+      expect(next.reactions).not.toBe(run.reactions);
+      next.push.open(displayed({ type: 'order', status: '6' }));
+      expect(next.steps).toEqual(['pushOnRoot RootView {"initialIndex":2}']);
     },
   );
 

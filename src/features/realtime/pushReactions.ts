@@ -60,7 +60,8 @@ export function notificationIdOf(part: PushNotificationPart): string {
  * What the app does with push messages while it runs. The root's reactions
  * live for the whole run; the shell's opened-app reaction is armed once per
  * run, by the first displayable message the shell hears, and runs after the
- * root's for the same tap, so it has the last word.
+ * root's for the same tap, so it has the last word. A registry holder, so a
+ * new run's registry makes a new, unarmed one.
  */
 export class PushReactions {
   private shellArmed = false;
@@ -135,24 +136,12 @@ export class PushReactions {
   }
 }
 
-const reactions = new WeakMap<AppServices, PushReactions>();
-
-/** One set of reactions per run (per services object). */
-export function pushReactionsFor(services: AppServices): PushReactions {
-  let found = reactions.get(services);
-  if (!found) {
-    found = new PushReactions(services);
-    reactions.set(services, found);
-  }
-  return found;
-}
-
 /** The root's subscriptions, taken when the root starts (MyApp). */
 export function usePushReactions(services: AppServices): void {
-  useEffect(() => pushReactionsFor(services).subscribeRoot(), [services]);
+  useEffect(() => services.providers.get(PushReactions).subscribeRoot(), [services]);
 }
 
 /** The main shell's subscription (Android only), taken when the shell starts. */
 export function useShellPushReactions(services: AppServices): void {
-  useEffect(() => pushReactionsFor(services).subscribeShell(), [services]);
+  useEffect(() => services.providers.get(PushReactions).subscribeShell(), [services]);
 }

@@ -1,7 +1,8 @@
 import { statusTrue } from '@/api/answers';
-import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
+import { ApiPaths } from '@/api/ApiPaths';
 import { formBody } from '@/api/http';
 import { request, ignoreBody } from '@/api/request';
+import type { LanguageCode } from '@/i18n/language';
 import { Holder } from '@/state/Holder';
 
 import {

@@ -1,6 +1,7 @@
 import { statusTrue } from '@/api/answers';
-import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
+import { ApiPaths } from '@/api/ApiPaths';
 import { request } from '@/api/request';
+import type { LanguageCode } from '@/i18n/language';
 import { Holder } from '@/state/Holder';
 
 import { staffModelFromJson, type StaffModel } from './models';

@@ -260,6 +260,24 @@ describe('LogOutQuery.logOut', () => {
     expect(replaceAll).toHaveBeenCalledWith('SplashScreen');
   });
 
+  it('a sign-in after it, in the same run, is what the next request carries', async () => {
+    const { booted, services } = await signedIn();
+    booted.fetch.on('POST', '/logout', { json: { status: true, status_number: 'S200' } });
+    await new LogOutQuery(services).logOut('en');
+    booted.fetch.on('POST', '/login/driver', {
+      json: { status: true, data: { token: 'T2', user: { id: 9 } } },
+    });
+    const login = services.providers.get(LoginProvider);
+    login.loginFieldController.set('driver2');
+    login.passwordController.set('secret2');
+    await login.loginApi('en');
+    await new LogOutQuery(services).logOut('en');
+    expect(lastRequest(booted)).toMatchObject({
+      url: `${REST}en/logout`,
+      headers: { Authorization: 'Bearer T2' },
+    });
+  });
+
   it("keeps the phone's own switches: the sound turned off is still off, high contrast still on, in memory and on the device", async () => {
     const { booted, services } = await signedIn();
     services.prefs.setBool('new-order-sound', false);

@@ -2,7 +2,7 @@ import { discovered } from '@/api/baseUrls';
 import { DISCOVERY_URL } from '@/api/endpoints';
 import { isObject } from '@/api/json';
 import { request } from '@/api/request';
-import { isBaseAddress } from '@/api/webAddress';
+import { isBaseAddress } from '@/platform/webAddress';
 
 /** The address discovery gives for `id`, or undefined when none usable came. */
 async function productUrl(id: 10 | 11): Promise<string | undefined> {

@@ -1,16 +1,19 @@
-import { currentRun } from '../AppServices';
 import type { PreferencesStore } from './PreferencesStore';
 import { SharedPreferenceService } from './SharedPreferenceService';
 
-/** Static access to the session values of the current run, as every holder reads them. */
+/**
+ * Static access to the session values of the current run, as every holder
+ * reads them; it keeps no store of its own but reads through the service.
+ */
 export class GetSharedData {
+  /** Nothing left to load: the service already holds the loaded store, so this only confirms it. */
   static async init(): Promise<void> {
-    currentRun().initStore = new SharedPreferenceService().store;
+    if (!new SharedPreferenceService().hasStore)
+      throw new Error('GetSharedData.init before the store was set');
   }
 
   private static get store(): PreferencesStore {
-    // init() is started without waiting; the service already holds the loaded store.
-    return currentRun().initStore ?? new SharedPreferenceService().store;
+    return new SharedPreferenceService().store;
   }
 
   static getString(key: string): string {

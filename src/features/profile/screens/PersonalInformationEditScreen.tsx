@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isWebResourceAddress } from '@/api/webAddress';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
+import { isWebResourceAddress } from '@/platform/webAddress';
 import { useServices, useWatch } from '@/state/hooks';
 import { materialColors, palette } from '@/theme/LightTheme';
 import { useSizing } from '@/theme/sizing';

@@ -1,9 +1,9 @@
 import { Image, Pressable, View } from 'react-native';
 
-import { isWebResourceAddress } from '@/api/webAddress';
 import { ShowProfileProvider } from '@/features/profile';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useDirection } from '@/i18n/useL10n';
+import { isWebResourceAddress } from '@/platform/webAddress';
 import { useRead, useServices } from '@/state/hooks';
 import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';

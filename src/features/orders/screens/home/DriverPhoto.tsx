@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { isWebResourceAddress } from '@/api/webAddress';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
+import { isWebResourceAddress } from '@/platform/webAddress';
 import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';

@@ -1,14 +1,9 @@
+import { isRtl, type LanguageCode, type Locale } from '@/i18n/language';
 import type { DeviceLocale } from '@/platform/types';
-import { ChangeNotifier } from '@/state/ChangeNotifier';
-import { SessionKeys } from '@/state/session/keys';
-import type { PreferencesStore } from '@/state/session/PreferencesStore';
 
-import { isRtl, type LanguageCode } from './language';
-
-export interface Locale {
-  readonly languageCode: string;
-  readonly countryCode: string;
-}
+import { ChangeNotifier } from './ChangeNotifier';
+import { SessionKeys } from './session/keys';
+import type { PreferencesStore } from './session/PreferencesStore';
 
 export type LocaleState =
   { readonly kind: 'LocaleInitial' } | { readonly kind: 'LocaleSetSuccess'; readonly locale: Locale };

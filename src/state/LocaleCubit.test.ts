@@ -1,11 +1,11 @@
+import { lookupAppLocalizations } from '@/i18n/catalogue';
 import { createFakePlatform } from '@/platform/testing/fakes';
-import { beginRun } from '@/state/AppServices';
-import { GetSharedData } from '@/state/session/GetSharedData';
-import { PreferencesStore } from '@/state/session/PreferencesStore';
-import { SharedPreferenceService } from '@/state/session/SharedPreferenceService';
 
-import { lookupAppLocalizations } from './catalogue';
+import { beginRun } from './AppServices';
 import { LocaleCubit } from './LocaleCubit';
+import { GetSharedData } from './session/GetSharedData';
+import { PreferencesStore } from './session/PreferencesStore';
+import { SharedPreferenceService } from './session/SharedPreferenceService';
 
 async function boot(deviceLocale: string, plain: Record<string, string> = {}) {
   beginRun();

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/state/ChangeNotifier';
+import { ChangeNotifier } from './ChangeNotifier';
 
 /**
  * Whether the backend answered the app's last request, for the readiness
