@@ -3,9 +3,6 @@ import { currentRun } from '@/state/AppServices';
 
 import { discovered } from './baseUrls';
 
-/** The one language type lives in src/i18n/language.ts; addresses take it. */
-export type { LanguageCode };
-
 /** The REST base as discovered, read once at first use and kept for the run. */
 function restBase(): string {
   const run = currentRun();

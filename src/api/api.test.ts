@@ -1,11 +1,12 @@
 import { lookupAppLocalizations } from '@/i18n/catalogue';
+import type { LanguageCode } from '@/i18n/language';
 import { beginRun } from '@/state/AppServices';
 import { GetSharedData } from '@/state/session/GetSharedData';
 import { FakeFetch } from '@/test/fakeFetch';
 import { boot } from '@/test/harness';
 
 import { accountDeletionOutcome, httpAccepted, resultCodeS200, statusTrue } from './answers';
-import { ApiPaths, type LanguageCode } from './ApiPaths';
+import { ApiPaths } from './ApiPaths';
 import { discovered } from './baseUrls';
 import { formBody, jsonBody, NotJsonError, send, TransportError } from './http';
 import { asObject, DecodeError, envelopeFromJson, envelopeToJson, listOf } from './json';

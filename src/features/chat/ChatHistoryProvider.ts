@@ -1,9 +1,9 @@
-import type { LanguageCode } from '@/api/ApiPaths';
 import { ApiPaths } from '@/api/ApiPaths';
 import { DASHBOARD_URL } from '@/api/endpoints';
 import { formBody } from '@/api/http';
 import { ignoreBody, request } from '@/api/request';
 import { dayText, kkmm, timeOfDayOf } from '@/i18n/dates';
+import type { LanguageCode } from '@/i18n/language';
 import { Holder } from '@/state/Holder';
 
 import { AudioPlayerController } from './AudioPlayerController';

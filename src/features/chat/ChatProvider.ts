@@ -1,9 +1,10 @@
-import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
+import { ApiPaths } from '@/api/ApiPaths';
 import { formBody } from '@/api/http';
 import { DecodeError, isObject } from '@/api/json';
 import { request } from '@/api/request';
 import { lookupAppLocalizations } from '@/i18n/catalogue';
 import { dayText, hour12, kkmm, timeOfDayOf } from '@/i18n/dates';
+import type { LanguageCode } from '@/i18n/language';
 import { withSignedInTexts } from '@/i18n/signedInL10n';
 import { log } from '@/platform/log';
 import type { AudioPlayback, LocalFile, VideoPlayback } from '@/platform/types';

@@ -1,9 +1,10 @@
 import { messageOf } from '@/api/answers';
-import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
+import { ApiPaths } from '@/api/ApiPaths';
 import { isObject } from '@/api/json';
 import { failureText, request, type Failure } from '@/api/request';
 import { lookupAppLocalizations } from '@/i18n/catalogue';
 import { DAY_PATTERN, dayText } from '@/i18n/dates';
+import type { LanguageCode } from '@/i18n/language';
 import { withSignedInTexts } from '@/i18n/signedInL10n';
 import { log } from '@/platform/log';
 import { Holder } from '@/state/Holder';

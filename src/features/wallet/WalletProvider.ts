@@ -1,9 +1,10 @@
 import { messageOf } from '@/api/answers';
-import { ApiPaths, type LanguageCode } from '@/api/ApiPaths';
+import { ApiPaths } from '@/api/ApiPaths';
 import { jsonBody } from '@/api/http';
 import { DecodeError, isObject } from '@/api/json';
 import { request } from '@/api/request';
 import { lookupAppLocalizations } from '@/i18n/catalogue';
+import type { LanguageCode } from '@/i18n/language';
 import { Holder } from '@/state/Holder';
 
 import { amountToSend } from './amounts';
