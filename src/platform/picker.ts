@@ -1,9 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { pickerOver } from './pickerOver';
+import { imagePickerFrom } from './expoImagePicker';
 import type { MediaPicker } from './types';
 
 // Phones and tests have the picker in the bundle.
 export function createMediaPicker(): MediaPicker {
-  return pickerOver(async () => ImagePicker);
+  return imagePickerFrom(async () => ImagePicker);
 }

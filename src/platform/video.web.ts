@@ -1,7 +1,7 @@
+import { videoPlayersFrom } from './expoVideoPlayers';
 import type { VideoPlayers } from './types';
-import { videoPlayersOver } from './videoOver';
 
 // A chunk of its own: the video player's code comes with the first video opened.
 export function createVideoPlayers(): VideoPlayers {
-  return videoPlayersOver(() => import('expo-video'));
+  return videoPlayersFrom(() => import('expo-video'));
 }

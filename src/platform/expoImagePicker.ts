@@ -26,7 +26,7 @@ function picture(result: ImagePicker.ImagePickerResult): LocalFile | null {
 }
 
 /** Camera and gallery through expo-image-picker, however its module arrives. */
-export function pickerOver(load: () => Promise<PickerModule>): MediaPicker {
+export function imagePickerFrom(load: () => Promise<PickerModule>): MediaPicker {
   return {
     async requestLibraryPermission() {
       try {

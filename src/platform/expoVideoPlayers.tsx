@@ -7,7 +7,7 @@ import type { VideoPlayback, VideoPlayers } from './types';
 type VideoModule = Pick<typeof ExpoVideo, 'createVideoPlayer' | 'VideoView'>;
 
 /** A player of one source over expo-video, usable at once while the module may still be loading. */
-function playbackOver(load: () => Promise<VideoModule>, source: string): VideoPlayback {
+function playbackFrom(load: () => Promise<VideoModule>, source: string): VideoPlayback {
   let player: ExpoVideo.VideoPlayer | null = null;
   let View_: VideoModule['VideoView'] | null = null;
   let released = false;
@@ -68,6 +68,6 @@ function playbackOver(load: () => Promise<VideoModule>, source: string): VideoPl
   };
 }
 
-export function videoPlayersOver(load: () => Promise<VideoModule>): VideoPlayers {
-  return { create: (source) => playbackOver(load, source) };
+export function videoPlayersFrom(load: () => Promise<VideoModule>): VideoPlayers {
+  return { create: (source) => playbackFrom(load, source) };
 }
