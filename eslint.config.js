@@ -137,7 +137,7 @@ module.exports = [
     rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },
   {
-    // A function past a screenful is split into named parts: sub-components, hooks, helpers.
+    // A function past a screenful is split into named pieces: sub-components, hooks, helpers.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
