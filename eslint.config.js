@@ -137,6 +137,14 @@ module.exports = [
     rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },
   {
+    // A function past a screenful is split into named pieces: sub-components, hooks, helpers.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'max-lines-per-function': ['warn', { max: 80, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
     // Node programs, not the app: their settings are read at run time.
     files: ['sim/**', 'scripts/**', 'tools/**', 'e2e/**', 'bench/**', 'playwright.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

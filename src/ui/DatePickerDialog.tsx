@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useDirection } from '@/i18n/useL10n';
 import type { AppServices } from '@/state/AppServices';
-import { materialColors, palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 
 import { mirrored } from './direction';
@@ -58,6 +58,133 @@ export interface DatePickerDialogProps {
   onCancel: () => void;
 }
 
+const monthKey = (y: number, m: number) => y * 12 + m;
+
+/** The month's days after blanks for the weekdays before its first. */
+function monthCells(shown: { year: number; month: number }): (Day | null)[] {
+  const lead = weekday({ ...shown, day: 1 });
+  return [
+    ...Array.from({ length: lead }, () => null),
+    ...Array.from({ length: daysIn(shown.year, shown.month) }, (_, i) => ({ ...shown, day: i + 1 })),
+  ];
+}
+
+/** The month on show, stepping only within the months of [first, last]. */
+function useShownMonth(initial: Day, first: Day, last: Day) {
+  const [shown, setShown] = useState({ year: initial.year, month: initial.month });
+  const canBack = monthKey(shown.year, shown.month) > monthKey(first.year, first.month);
+  const canForward = monthKey(shown.year, shown.month) < monthKey(last.year, last.month);
+  const step = (by: number) => {
+    const m = shown.month + by;
+    setShown({ year: shown.year + Math.floor(m / 12), month: ((m % 12) + 12) % 12 });
+  };
+  return { shown, canBack, canForward, step };
+}
+
+function StepButton({
+  label,
+  icon,
+  enabled,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: 'chevron-left' | 'chevron-right';
+  enabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const direction = useDirection();
+  const t = useTheme();
+  return (
+    <IconButton
+      label={label}
+      icon={icon}
+      size={26}
+      color={enabled ? t.primaryColor : t.quinaryColor}
+      iconStyle={mirrored(direction)}
+      disabled={!enabled}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}
+
+function MonthHead({ month }: { month: ReturnType<typeof useShownMonth> }) {
+  const l10n = useSignedInL10n();
+  const t = useTheme();
+  const styles = useStyles();
+  const { shown, canBack, canForward, step } = month;
+  return (
+    <View style={styles.head}>
+      <StepButton
+        label={l10n.previousMonth}
+        icon="chevron-left"
+        enabled={canBack}
+        onPress={() => step(-1)}
+        testID="date-previous"
+      />
+      <TextWidget
+        testID="date-month"
+        text={l10n.monthYear(shown.month, shown.year)}
+        size={16}
+        color={t.primaryColor}
+      />
+      <StepButton
+        label={l10n.nextMonth}
+        icon="chevron-right"
+        enabled={canForward}
+        onPress={() => step(1)}
+        testID="date-next"
+      />
+    </View>
+  );
+}
+
+function DayCell({
+  d,
+  enabled,
+  selected,
+  onPress,
+}: {
+  d: Day;
+  enabled: boolean;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const t = useTheme();
+  const styles = useStyles();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-selected={selected}
+      disabled={!enabled}
+      onPress={onPress}
+      style={styles.cell}
+      testID={`date-day-${d.day}`}
+    >
+      <View style={[styles.dayMark, selected && styles.selected]}>
+        <TextWidget
+          text={String(d.day)}
+          size={14}
+          weight="400"
+          color={selected ? t.material.white : enabled ? t.primaryColor : t.quinaryColor}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+function PickerAction({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  const t = useTheme();
+  const styles = useStyles();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.action} testID={testID}>
+      <TextWidget text={text} size={14} weight="500" color={t.primaryColor} />
+    </Pressable>
+  );
+}
+
 /** A month at a time: days outside the range, or refused by `choosable`, are drawn faint and do nothing. */
 export function DatePickerDialog({
   initial,
@@ -68,110 +195,50 @@ export function DatePickerDialog({
   onCancel,
 }: DatePickerDialogProps) {
   const l10n = useSignedInL10n();
-  const direction = useDirection();
   const t = useTheme();
-  const [shown, setShown] = useState({ year: initial.year, month: initial.month });
+  const styles = useStyles();
+  const month = useShownMonth(initial, first, last);
   const [chosen, setChosen] = useState(initial);
-  const monthKey = (y: number, m: number) => y * 12 + m;
-  const canBack = monthKey(shown.year, shown.month) > monthKey(first.year, first.month);
-  const canForward = monthKey(shown.year, shown.month) < monthKey(last.year, last.month);
-  const step = (by: number) => {
-    const m = shown.month + by;
-    setShown({ year: shown.year + Math.floor(m / 12), month: ((m % 12) + 12) % 12 });
-  };
-  const lead = weekday({ ...shown, day: 1 });
-  const cells: (Day | null)[] = [
-    ...Array.from({ length: lead }, () => null),
-    ...Array.from({ length: daysIn(shown.year, shown.month) }, (_, i) => ({ ...shown, day: i + 1 })),
-  ];
   const inRange = (d: Day) => key(d) >= key(first) && key(d) <= key(last);
 
   return (
     <View style={styles.box} testID="date-picker">
-      <View style={styles.head}>
-        <IconButton
-          label={l10n.previousMonth}
-          icon="chevron-left"
-          size={26}
-          color={canBack ? t.primaryColor : t.quinaryColor}
-          iconStyle={mirrored(direction)}
-          disabled={!canBack}
-          onPress={() => step(-1)}
-          testID="date-previous"
-        />
-        <TextWidget
-          testID="date-month"
-          text={l10n.monthYear(shown.month, shown.year)}
-          size={16}
-          color={palette.primaryColor}
-        />
-        <IconButton
-          label={l10n.nextMonth}
-          icon="chevron-right"
-          size={26}
-          color={canForward ? t.primaryColor : t.quinaryColor}
-          iconStyle={mirrored(direction)}
-          disabled={!canForward}
-          onPress={() => step(1)}
-          testID="date-next"
-        />
-      </View>
+      <MonthHead month={month} />
       <View style={styles.grid}>
         {l10n.weekdayInitials.map((initial, i) => (
           <View key={`h${i}`} style={styles.cell}>
             <TextWidget text={initial} size={12} weight="500" color={t.material.grey600} />
           </View>
         ))}
-        {cells.map((d, i) => {
-          if (!d) return <View key={`e${i}`} style={styles.cell} />;
-          const enabled = inRange(d) && choosable(d);
-          const selected = sameDay(d, chosen);
-          return (
-            <Pressable
+        {monthCells(month.shown).map((d, i) =>
+          d ? (
+            <DayCell
               key={d.day}
-              accessibilityRole="button"
-              aria-selected={selected}
-              disabled={!enabled}
+              d={d}
+              enabled={inRange(d) && choosable(d)}
+              selected={sameDay(d, chosen)}
               onPress={() => setChosen(d)}
-              style={styles.cell}
-              testID={`date-day-${d.day}`}
-            >
-              <View style={[styles.dayMark, selected && styles.selected]}>
-                <TextWidget
-                  text={String(d.day)}
-                  size={14}
-                  weight="400"
-                  color={selected ? t.material.white : enabled ? t.primaryColor : t.quinaryColor}
-                />
-              </View>
-            </Pressable>
-          );
-        })}
+            />
+          ) : (
+            <View key={`e${i}`} style={styles.cell} />
+          ),
+        )}
       </View>
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action} testID="date-cancel">
-          <TextWidget text={l10n.pickerCancel} size={14} weight="500" color={palette.primaryColor} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => onPick(chosen)}
-          style={styles.action}
-          testID="date-ok"
-        >
-          <TextWidget text={l10n.ok} size={14} weight="500" color={palette.primaryColor} />
-        </Pressable>
+        <PickerAction text={l10n.pickerCancel} onPress={onCancel} testID="date-cancel" />
+        <PickerAction text={l10n.ok} onPress={() => onPick(chosen)} testID="date-ok" />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: materialColors.white, borderRadius: 16, padding: 12, width: '100%', maxWidth: 360 },
+const useStyles = makeStyles((t) => ({
+  box: { backgroundColor: t.material.white, borderRadius: 16, padding: 12, width: '100%', maxWidth: 360 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / 7}%`, height: 44, alignItems: 'center', justifyContent: 'center' },
   dayMark: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  selected: { backgroundColor: palette.primaryColor },
+  selected: { backgroundColor: t.primaryColor },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   action: {
     minHeight: 44,
@@ -180,7 +247,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-});
+}));
 
 /** Opens the calendar: a picked day is handed on and closes it; "Cancel" or a tap outside picks nothing. */
 export function showDatePicker(

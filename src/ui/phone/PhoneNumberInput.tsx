@@ -28,24 +28,8 @@ export interface PhoneNumberInputProps {
   testID?: string;
 }
 
-/**
- * A phone number with its country: the country opens a list to choose from,
- * and the number is checked against the country's numbering plan when the
- * enclosing form validates ("Invalid phone number" under the input).
- */
-export function PhoneNumberInput({
-  initialCountry,
-  hint,
-  hintColor,
-  underlined = true,
-  onChange,
-  testID = 'phone-input',
-}: PhoneNumberInputProps) {
-  const l10n = useSignedInL10n();
-  const direction = useDirection();
-  const services = useServices();
-  const styles = useStyles();
-  const t = useTheme();
+/** The numbering plans, loaded once, and the chosen country, its dial code taken from them when they come. */
+function useNumberingPlans(initialCountry: string) {
   const [plans, setPlans] = useState<PhoneNumbers | null>(null);
   const [country, setCountry] = useState({
     code: initialCountry,
@@ -71,6 +55,56 @@ export function PhoneNumberInput({
       live = false;
     };
   }, []);
+
+  return { plans, country, setCountry };
+}
+
+function CountryButton({
+  country,
+  onPress,
+  testID,
+}: {
+  country: { code: string; dial: string };
+  onPress: () => void;
+  testID: string;
+}) {
+  const l10n = useSignedInL10n();
+  const styles = useStyles();
+  const t = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={l10n.countryButton(country.code, country.dial)}
+      testID={testID}
+      onPress={onPress}
+      style={styles.country}
+    >
+      <AppText style={styles.code}>{country.code}</AppText>
+      <AppText style={styles.dial}>{l10n.ltr(country.dial)}</AppText>
+      <MaterialIcons name="keyboard-arrow-down" size={18} color={t.senaryColor} />
+    </Pressable>
+  );
+}
+
+/**
+ * A phone number with its country: the country opens a list to choose from,
+ * and the number is checked against the country's numbering plan when the
+ * enclosing form validates ("Invalid phone number" under the input).
+ */
+export function PhoneNumberInput({
+  initialCountry,
+  hint,
+  hintColor,
+  underlined = true,
+  onChange,
+  testID = 'phone-input',
+}: PhoneNumberInputProps) {
+  const l10n = useSignedInL10n();
+  const direction = useDirection();
+  const services = useServices();
+  const styles = useStyles();
+  const t = useTheme();
+  const { plans, country, setCountry } = useNumberingPlans(initialCountry);
 
   // Until the plans are there nothing counts as valid: nothing unchecked goes out.
   const field = useFormField((typed) =>
@@ -101,21 +135,13 @@ export function PhoneNumberInput({
     });
   };
 
-  const line = field.error !== null ? t.palette.red : t.quinaryColor;
+  const failed = field.error !== null;
   return (
     <View>
-      <View style={[styles.row, underlined && { borderBottomWidth: 1, borderBottomColor: line }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={l10n.countryButton(country.code, country.dial)}
-          testID={`${testID}-country`}
-          onPress={chooseCountry}
-          style={styles.country}
-        >
-          <AppText style={styles.code}>{country.code}</AppText>
-          <AppText style={styles.dial}>{l10n.ltr(country.dial)}</AppText>
-          <MaterialIcons name="keyboard-arrow-down" size={18} color={t.senaryColor} />
-        </Pressable>
+      <View
+        style={[styles.row, underlined && styles.underline, underlined && failed && styles.underlineFailed]}
+      >
+        <CountryButton country={country} onPress={chooseCountry} testID={`${testID}-country`} />
         <HintedTextInput
           testID={testID}
           accessibilityLabel={hint}
@@ -133,7 +159,7 @@ export function PhoneNumberInput({
           style={[styles.input, { textAlign: textAlignFor(direction), writingDirection: direction }]}
         />
       </View>
-      {field.error !== null ? (
+      {failed ? (
         <AppText
           accessibilityLiveRegion="polite"
           testID={`${testID}-error`}
@@ -148,6 +174,8 @@ export function PhoneNumberInput({
 
 const useStyles = makeStyles((t) => ({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  underline: { borderBottomWidth: 1, borderBottomColor: t.quinaryColor },
+  underlineFailed: { borderBottomColor: t.palette.red },
   country: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, paddingEnd: 8 },
   // The code in the design's grey 600: 4.6:1 on white, where the mid grey gave 4.1:1.
   code: { color: t.material.grey600, fontWeight: '500', fontSize: 13 },

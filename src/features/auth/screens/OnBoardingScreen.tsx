@@ -9,7 +9,6 @@ import { AboutAndConditionAndSocialMedia } from '@/features/settings';
 import { useDirection, useL10n } from '@/i18n/useL10n';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import type { TextController } from '@/state/TextController';
-import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import { AppText, AppTextInput } from '@/ui/AppText';
@@ -82,15 +81,81 @@ function LoginField({
   );
 }
 
-export function OnBoardingScreen() {
+/** Opens the language dialog; signed out, the choice stays on the phone. */
+function LanguageButton() {
   const l10n = useL10n();
   const services = useServices();
   const theme = useTheme();
   const styles = useStyles();
-  const form = useForm();
-  const login = useWatch(LoginProvider);
-  useWatch(LoginSliders); // the background redraws when the sliders land
   const about = useRead(AboutAndConditionAndSocialMedia);
+  const openLanguages = () =>
+    showLanguageDialog(services, about.selectedLanguage, (index) =>
+      about.pickLanguage(index, { tellBackend: false }),
+    );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="language-button"
+      onPress={openLanguages}
+      style={styles.languagePlace}
+    >
+      <View style={styles.languageButton}>
+        <MaterialIcons name="language" size={theme.sp(18)} color={theme.primaryColor} />
+        <AppText style={styles.languageText}>{l10n.language}</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The user name and password, the password with its eye. */
+function LoginFields({ login }: { login: LoginProvider }) {
+  const l10n = useL10n();
+  const theme = useTheme();
+  return (
+    <>
+      <LoginField
+        testID="login-field"
+        controller={login.loginFieldController}
+        hint={l10n.loginFieldHint}
+        validator={(v) => (v === '' ? l10n.enterYourUsername : null)}
+      />
+      <VerticalSpacing value={2} />
+      <LoginField
+        testID="password-field"
+        controller={login.passwordController}
+        hint={l10n.password}
+        secure={login.hidePassword}
+        validator={(v) => (v === '' ? l10n.password : null)}
+        trailing={
+          <IconButton
+            label={login.hidePassword ? l10n.showPassword : l10n.hidePassword}
+            icon={login.hidePassword ? 'visibility-off' : 'visibility'}
+            size={22}
+            // Grey 600: the eye alone says what the button does, and stands 4.6:1 (grey gave 2.7:1).
+            color={theme.material.grey600}
+            reach="area"
+            testID="password-eye"
+            onPress={() => login.setIsob()}
+          />
+        }
+      />
+    </>
+  );
+}
+
+function RegisterLink({ testID, text, onPress }: { testID: string; text: string; onPress: () => void }) {
+  const styles = useStyles();
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.registerLink}>
+      <AppText style={styles.registerText}>{text}</AppText>
+    </Pressable>
+  );
+}
+
+/** The ways to apply: as a driver, or as a technician or company. */
+function RegisterLinks() {
+  const l10n = useL10n();
+  const services = useServices();
   const lookups = useRead(GetMainCategoriesNewProvider);
   const application = useRead(RegisterDriverProvider);
 
@@ -102,10 +167,27 @@ export function OnBoardingScreen() {
     services.nav.push('RegisterDriver');
   };
 
-  const openLanguages = () =>
-    showLanguageDialog(services, about.selectedLanguage, (index) =>
-      about.pickLanguage(index, { tellBackend: false }),
-    );
+  return (
+    <>
+      <RegisterLink testID="register-driver" text={l10n.registerAsDriver} onPress={registerAsDriver} />
+      {/* Technicians and companies apply here too; nothing else leads to their forms. */}
+      <RegisterLink
+        testID="register-technician"
+        text={l10n.registerAsTechnicianOrCompany}
+        onPress={() => services.nav.pushNamed('register_screen')}
+      />
+    </>
+  );
+}
+
+export function OnBoardingScreen() {
+  const l10n = useL10n();
+  const services = useServices();
+  const theme = useTheme();
+  const styles = useStyles();
+  const form = useForm();
+  const login = useWatch(LoginProvider);
+  useWatch(LoginSliders); // the background redraws when the sliders land
 
   const onLogin = () => {
     if (form.validate()) void login.loginApi(services.locale.languageCode);
@@ -114,7 +196,7 @@ export function OnBoardingScreen() {
   return (
     <Screen
       testID="onboarding-screen"
-      backgroundColor={palette.primaryColor}
+      backgroundColor={theme.primaryColor}
       style={styles.screen}
       keyboard
       backdrop={
@@ -126,50 +208,14 @@ export function OnBoardingScreen() {
         />
       }
     >
-      <Pressable
-        accessibilityRole="button"
-        testID="language-button"
-        onPress={openLanguages}
-        style={styles.languagePlace}
-      >
-        <View style={styles.languageButton}>
-          <MaterialIcons name="language" size={theme.sp(18)} color={palette.primaryColor} />
-          <AppText style={styles.languageText}>{l10n.language}</AppText>
-        </View>
-      </Pressable>
-
+      <LanguageButton />
       <View style={styles.panel}>
         <Form form={form}>
-          <LoginField
-            testID="login-field"
-            controller={login.loginFieldController}
-            hint={l10n.loginFieldHint}
-            validator={(v) => (v === '' ? l10n.enterYourUsername : null)}
-          />
-          <VerticalSpacing value={2} />
-          <LoginField
-            testID="password-field"
-            controller={login.passwordController}
-            hint={l10n.password}
-            secure={login.hidePassword}
-            validator={(v) => (v === '' ? l10n.password : null)}
-            trailing={
-              <IconButton
-                label={login.hidePassword ? l10n.showPassword : l10n.hidePassword}
-                icon={login.hidePassword ? 'visibility-off' : 'visibility'}
-                size={22}
-                // Grey 600: the eye alone says what the button does, and stands 4.6:1 (grey gave 2.7:1).
-                color={theme.material.grey600}
-                reach="area"
-                testID="password-eye"
-                onPress={() => login.setIsob()}
-              />
-            }
-          />
+          <LoginFields login={login} />
         </Form>
         <VerticalSpacing value={2} />
         {login.isRegistering ? (
-          <ActivityIndicator testID="login-progress" color={palette.primaryColor} size="large" />
+          <ActivityIndicator testID="login-progress" color={theme.primaryColor} size="large" />
         ) : (
           <ActionButton
             testID="login-button"
@@ -180,23 +226,7 @@ export function OnBoardingScreen() {
             onPress={onLogin}
           />
         )}
-        <Pressable
-          accessibilityRole="button"
-          testID="register-driver"
-          onPress={registerAsDriver}
-          style={styles.registerLink}
-        >
-          <AppText style={styles.registerText}>{l10n.registerAsDriver}</AppText>
-        </Pressable>
-        {/* Technicians and companies apply here too; nothing else leads to their forms. */}
-        <Pressable
-          accessibilityRole="button"
-          testID="register-technician"
-          onPress={() => services.nav.pushNamed('register_screen')}
-          style={styles.registerLink}
-        >
-          <AppText style={styles.registerText}>{l10n.registerAsTechnicianOrCompany}</AppText>
-        </Pressable>
+        <RegisterLinks />
       </View>
     </Screen>
   );

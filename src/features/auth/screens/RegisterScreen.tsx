@@ -1,9 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useSignedInL10n, type SignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useServices, useWatch } from '@/state/hooks';
-import { materialColors, palette } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import {
   ActionButton,
   CommonAppBar,
@@ -40,29 +40,22 @@ function TabButton({
   onPress: () => void;
   testID: string;
 }) {
-  const { w, h } = useSizing();
-  const corners =
-    side === 'start'
-      ? { borderTopStartRadius: 12, borderBottomStartRadius: 12 }
-      : { borderTopEndRadius: 12, borderBottomEndRadius: 12 };
+  const t = useTheme();
+  const styles = useStyles();
   return (
     <Pressable accessibilityRole="tab" aria-selected={selected} onPress={onPress} testID={testID}>
       <View
         style={[
           styles.tab,
-          corners,
-          {
-            width: w(40),
-            height: h(5),
-            backgroundColor: selected ? palette.primaryColor : materialColors.white,
-          },
+          side === 'start' ? styles.tabStart : styles.tabEnd,
+          selected ? styles.tabSelected : styles.tabIdle,
         ]}
       >
         <TextWidget
           text={text}
           size={14}
           weight="500"
-          color={selected ? materialColors.white : palette.primaryColor}
+          color={selected ? t.material.white : t.primaryColor}
           numberOfLines={1}
         />
       </View>
@@ -121,12 +114,95 @@ function Fields({ specs }: { specs: FieldSpec[] }) {
 }
 
 function Heading({ title, l10n }: { title: string; l10n: SignedInL10n }) {
+  const t = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.heading}>
       <TextWidget text={title} size={16} />
       <VerticalSpacing value={1} />
-      <TextWidget text={l10n.welcomeText} size={13} weight="400" color={palette.tertiaryColor} />
+      <TextWidget text={l10n.welcomeText} size={13} weight="400" color={t.tertiaryColor} />
     </View>
+  );
+}
+
+/** Name, residence and phone: the technician's first fields. */
+function technicianContactFields(l10n: SignedInL10n, config: TechnicianConfig): FieldSpec[] {
+  return [
+    {
+      testID: 'technician-name',
+      label: l10n.triple_name,
+      hint: l10n.triple_name,
+      empty: l10n.enter_name,
+      value: config.name,
+      onChange: config.setName,
+    },
+    {
+      testID: 'technician-address',
+      label: l10n.current_residence,
+      hint: l10n.please_region,
+      empty: l10n.enter_residence,
+      value: config.address,
+      onChange: config.setAddress,
+    },
+    {
+      testID: 'technician-phone',
+      label: l10n.telephone_number,
+      hint: l10n.please_contact_number,
+      empty: l10n.enter_telephone_number,
+      value: config.phone_number,
+      onChange: config.setPhoneNumber,
+      keyboardType: 'phone-pad',
+    },
+  ];
+}
+
+function technicianMajorFields(l10n: SignedInL10n, config: TechnicianConfig): FieldSpec[] {
+  return [
+    {
+      testID: 'technician-main-major',
+      label: l10n.specialization,
+      hint: l10n.description_denomination,
+      empty: l10n.enter_major,
+      value: config.main_major,
+      onChange: config.setMainMajor,
+    },
+    {
+      testID: 'technician-secondary-major',
+      label: l10n.secondary_technical_specialization,
+      hint: l10n.other_work,
+      empty: l10n.secondary_major,
+      value: config.secondary_major,
+      onChange: config.setSecondaryMajor,
+    },
+  ];
+}
+
+/** The degrees, the last ("Other") opening the field under them. */
+function DegreeChoices({ l10n, config }: { l10n: SignedInL10n; config: TechnicianConfig }) {
+  return (
+    <>
+      <VerticalSpacing value={1} />
+      <TextWidget text={l10n.academic_Achievement} align="start" />
+      {config.degrees.map((_, position) => (
+        <RadioRow
+          key={position}
+          testID={`degree-${position}`}
+          text={config.getAcademicAchievement(l10n, position)}
+          selected={config.selectedDegreeIndex === position}
+          onPress={() => config.selectedDegree(position)}
+          buttonAt="end"
+        />
+      ))}
+      <FormOfRegister
+        testID="technician-other-degree"
+        label=""
+        hint={l10n.write_academic_achievement}
+        editable={config.isOtherAchievement}
+        onChange={config.setOtherVar}
+        onSubmitEditing={() => config.setOtherAchievement()}
+        initialValue={config.otherAchievement}
+      />
+    </>
   );
 }
 
@@ -151,76 +227,9 @@ export function TechnicianRegister() {
   return (
     <Form form={formKey}>
       <Heading title={l10n.technicianHeading} l10n={l10n} />
-      <Fields
-        specs={[
-          {
-            testID: 'technician-name',
-            label: l10n.triple_name,
-            hint: l10n.triple_name,
-            empty: l10n.enter_name,
-            value: config.name,
-            onChange: config.setName,
-          },
-          {
-            testID: 'technician-address',
-            label: l10n.current_residence,
-            hint: l10n.please_region,
-            empty: l10n.enter_residence,
-            value: config.address,
-            onChange: config.setAddress,
-          },
-          {
-            testID: 'technician-phone',
-            label: l10n.telephone_number,
-            hint: l10n.please_contact_number,
-            empty: l10n.enter_telephone_number,
-            value: config.phone_number,
-            onChange: config.setPhoneNumber,
-            keyboardType: 'phone-pad',
-          },
-        ]}
-      />
-      <VerticalSpacing value={1} />
-      <TextWidget text={l10n.academic_Achievement} align="start" />
-      {config.degrees.map((_, position) => (
-        <RadioRow
-          key={position}
-          testID={`degree-${position}`}
-          text={config.getAcademicAchievement(l10n, position)}
-          selected={config.selectedDegreeIndex === position}
-          onPress={() => config.selectedDegree(position)}
-          buttonAt="end"
-        />
-      ))}
-      <FormOfRegister
-        testID="technician-other-degree"
-        label=""
-        hint={l10n.write_academic_achievement}
-        editable={config.isOtherAchievement}
-        onChange={config.setOtherVar}
-        onSubmitEditing={() => config.setOtherAchievement()}
-        initialValue={config.otherAchievement}
-      />
-      <Fields
-        specs={[
-          {
-            testID: 'technician-main-major',
-            label: l10n.specialization,
-            hint: l10n.description_denomination,
-            empty: l10n.enter_major,
-            value: config.main_major,
-            onChange: config.setMainMajor,
-          },
-          {
-            testID: 'technician-secondary-major',
-            label: l10n.secondary_technical_specialization,
-            hint: l10n.other_work,
-            empty: l10n.secondary_major,
-            value: config.secondary_major,
-            onChange: config.setSecondaryMajor,
-          },
-        ]}
-      />
+      <Fields specs={technicianContactFields(l10n, config)} />
+      <DegreeChoices l10n={l10n} config={config} />
+      <Fields specs={technicianMajorFields(l10n, config)} />
       <ExperienceChoices />
       <FormOfRegister
         testID="technician-cv"
@@ -323,6 +332,7 @@ export function CompaniesRegister() {
 export function RegisterScreen() {
   const l10n = useSignedInL10n();
   const config = useWatch(TechnicianConfig);
+  const styles = useStyles();
   return (
     <Screen testID="register-screen" keyboard>
       <CommonAppBar showTitle title={l10n.registerAsTechnician} />
@@ -350,9 +360,20 @@ export function RegisterScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   tabs: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
-  tab: { borderWidth: 1, borderColor: palette.primaryColor, alignItems: 'center', justifyContent: 'center' },
+  tab: {
+    borderWidth: 1,
+    borderColor: t.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: t.w(40),
+    height: t.h(5),
+  },
+  tabStart: { borderTopStartRadius: 12, borderBottomStartRadius: 12 },
+  tabEnd: { borderTopEndRadius: 12, borderBottomEndRadius: 12 },
+  tabSelected: { backgroundColor: t.primaryColor },
+  tabIdle: { backgroundColor: t.material.white },
   heading: { paddingVertical: 12 },
   content: { paddingHorizontal: 20 },
-});
+}));

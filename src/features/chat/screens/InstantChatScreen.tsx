@@ -7,9 +7,8 @@ import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRefuseSystemBack } from '@/platform/systemBack';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import type { ScreenProps } from '@/state/navigationTypes';
-import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
-import { useSizing } from '@/theme/sizing';
+import { useTheme } from '@/theme/sizing';
 import { BackButton } from '@/ui/CommonAppBar';
 import { IconButton } from '@/ui/IconButton';
 import { Screen } from '@/ui/Screen';
@@ -22,16 +21,15 @@ import { MessageList } from '../components/MessageList';
 import { AttachmentPanel, ChatTextField, MainButton } from '../components/TextingArea';
 import { returnToChat } from '../openChat';
 
-/** The chat of one order with its customer. */
-export function InstantChatScreen({ route }: ScreenProps<'InstantChatScreen'>) {
-  const styles = useStyles();
-  const { roomId } = route.params;
+/**
+ * Keeps the chat open against the system back, takes its room back when it is on top again, and
+ * lets the room go when it closes. The returned `leave` is the one way out.
+ */
+function useChatRoom(roomId: string) {
   const services = useServices();
-  const l10n = useSignedInL10n();
-  const { h } = useSizing();
   const navigation = useNavigation();
   const history = useRead(ChatHistoryProvider);
-  const chat = useWatch(ChatProvider);
+  const chat = useRead(ChatProvider);
   const leaving = useRef(false);
 
   const focused = useIsFocused();
@@ -57,15 +55,20 @@ export function InstantChatScreen({ route }: ScreenProps<'InstantChatScreen'>) {
     [history, roomId, services],
   );
 
-  // The chat screen itself is never closed by an acknowledgement.
-  const screen: ScreenHandle = useMemo(() => ({ close: () => undefined }), []);
-
-  const back = () => {
+  return () => {
     services.providers.get(NavigationBarProvider).setNavBarVisible(false);
     leaving.current = true;
     void chat.leaveChat(history, roomId);
     if (navigation.canGoBack()) navigation.goBack();
   };
+}
+
+function ChatBar({ roomId, onBack }: { roomId: string; onBack: () => void }) {
+  const styles = useStyles();
+  const services = useServices();
+  const l10n = useSignedInL10n();
+  const t = useTheme();
+  const history = useRead(ChatHistoryProvider);
 
   const askDelete = async () => {
     if (history.chatList.length === 0) return;
@@ -75,27 +78,42 @@ export function InstantChatScreen({ route }: ScreenProps<'InstantChatScreen'>) {
   };
 
   return (
+    <View style={styles.bar}>
+      <BackButton testID="chat-back" onPress={onBack} />
+      <TextWidget
+        text={l10n.chat}
+        size={18}
+        weight="700"
+        color={t.primaryColor}
+        style={styles.title}
+        testID="chat-title"
+      />
+      <IconButton
+        label={l10n.chatDeleteLabel}
+        icon="delete"
+        size={24}
+        color={t.primaryColor}
+        testID="chat-delete"
+        onPress={() => void askDelete()}
+        style={styles.barButton}
+      />
+    </View>
+  );
+}
+
+/** The chat of one order with its customer. */
+export function InstantChatScreen({ route }: ScreenProps<'InstantChatScreen'>) {
+  const styles = useStyles();
+  const { roomId } = route.params;
+  const chat = useWatch(ChatProvider);
+  const leave = useChatRoom(roomId);
+
+  // The chat screen itself is never closed by an acknowledgement.
+  const screen: ScreenHandle = useMemo(() => ({ close: () => undefined }), []);
+
+  return (
     <Screen keyboard testID="instant-chat-screen">
-      <View style={[styles.bar, { minHeight: h(7) }]}>
-        <BackButton testID="chat-back" onPress={back} />
-        <TextWidget
-          text={l10n.chat}
-          size={18}
-          weight="700"
-          color={palette.primaryColor}
-          style={styles.title}
-          testID="chat-title"
-        />
-        <IconButton
-          label={l10n.chatDeleteLabel}
-          icon="delete"
-          size={24}
-          color={palette.primaryColor}
-          testID="chat-delete"
-          onPress={() => void askDelete()}
-          style={styles.barButton}
-        />
-      </View>
+      <ChatBar roomId={roomId} onBack={leave} />
       <View style={styles.list}>
         <MessageList />
       </View>
@@ -108,12 +126,13 @@ export function InstantChatScreen({ route }: ScreenProps<'InstantChatScreen'>) {
   );
 }
 
-const useStyles = makeStyles(() => ({
+const useStyles = makeStyles((t) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: t.h(7),
     borderBottomWidth: 1,
-    borderBottomColor: palette.veryLightGrey,
+    borderBottomColor: t.palette.veryLightGrey,
   },
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },

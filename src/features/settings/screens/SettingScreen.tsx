@@ -1,11 +1,10 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { RootProvider } from '@/features/orders';
 import { LogOutQuery } from '@/features/profile';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useServices, useWatch } from '@/state/hooks';
-import { accentColors, materialColors, palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import {
@@ -32,10 +31,9 @@ import { TechnicalSupportProvider } from '../TechnicalSupportProvider';
 export const COMPANY_TYPE = 's';
 
 function BodyText({ text }: { text: string }) {
-  const body = useTheme().theme.textTheme.bodyLarge;
-  return (
-    <TextWidget text={text} size={body.fontSize} weight="400" color={materialColors.black} align="start" />
-  );
+  const t = useTheme();
+  const body = t.theme.textTheme.bodyLarge;
+  return <TextWidget text={text} size={body.fontSize} weight="400" color={t.material.black} align="start" />;
 }
 
 function Divider() {
@@ -54,33 +52,33 @@ function Entry({
   onPress(): void;
   testID: string;
 }) {
-  const { w } = useTheme();
+  const t = useTheme();
   return (
     <RowSupportIcon
       testID={testID}
       text={text}
       onPress={onPress}
-      picture={<SettingsPicture name={picture} size={w(6)} color={palette.quaternaryColor} />}
+      picture={<SettingsPicture name={picture} size={t.w(6)} color={t.quaternaryColor} />}
     />
   );
 }
 
 function SignOutButton({ onPress }: { onPress(): void }) {
   const l10n = useSignedInL10n();
-  const { w, sp } = useTheme();
+  const t = useTheme();
   const styles = useStyles();
   return (
     <View style={styles.signOutBox}>
       <BuildButton
         testID="sign-out-button"
         width={45}
-        backgroundColor={materialColors.white}
+        backgroundColor={t.material.white}
         onPress={onPress}
         child={
           <View style={styles.centredRow}>
-            <SignOutPicture size={w(4)} color={accentColors.signOutRed} />
+            <SignOutPicture size={t.w(4)} color={t.accents.signOutRed} />
             <HorizontalSpacing value={2} />
-            <TextWidget text={l10n.signOut} size={sp(10)} weight="500" color={accentColors.signOutRed} />
+            <TextWidget text={l10n.signOut} size={t.sp(10)} weight="500" color={t.accents.signOutRed} />
           </View>
         }
       />
@@ -88,29 +86,102 @@ function SignOutButton({ onPress }: { onPress(): void }) {
   );
 }
 
-/** The settings tab: account and information entries, language, sign-out and the social links. */
-export function SettingScreen() {
+function Gap() {
+  return <VerticalSpacing value={2} />;
+}
+
+/** The terms and conditions, opened once they have loaded. */
+function InstructionsEntry() {
   const l10n = useSignedInL10n();
   const services = useServices();
-  const { w } = useTheme();
+  const t = useTheme();
   const styles = useStyles();
-  const root = useWatch(RootProvider);
-  const about = useWatch(AboutAndConditionAndSocialMedia);
+  const about = useRead(AboutAndConditionAndSocialMedia);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="entry-instructions"
+      style={styles.row}
+      onPress={async () => {
+        if (await about.getTermsConditionQuery(l10n.localeName))
+          services.nav.push('TermsAndConditionsScreen');
+      }}
+    >
+      <SettingsPicture name="hands" size={t.w(6)} color={t.quaternaryColor} />
+      <HorizontalSpacing value={2.5} />
+      <BodyText text={l10n.instructionsAndLaws} />
+    </Pressable>
+  );
+}
+
+/** Wallet, who we are, privacy and help; the texts behind the last two load before they open. */
+function SupportEntries() {
+  const l10n = useSignedInL10n();
+  const services = useServices();
   const privacy = useRead(GetPrivacyPolicyQueryController);
   const support = useRead(TechnicalSupportProvider);
-  const logOut = useRead(LogOutQuery);
+  const lang = l10n.localeName;
+  return (
+    <>
+      <Entry
+        picture="walletIcon"
+        text={l10n.wallet}
+        testID="entry-wallet"
+        onPress={() => services.nav.pushNamed('wallet')}
+      />
+      <Gap />
+      <Entry
+        picture="infoIcon"
+        text={l10n.whoWeAre}
+        testID="entry-who-we-are"
+        onPress={() => services.nav.push('WhoWeAre')}
+      />
+      <Gap />
+      <Entry
+        picture="helpIcon"
+        text={l10n.privacyPolicy}
+        testID="entry-privacy"
+        onPress={async () => {
+          if (await privacy.getPrivacyPolicyQuery(lang)) services.nav.pushNamed('/privacy_policy');
+        }}
+      />
+      <Gap />
+      <Entry
+        picture="helpIcon"
+        text={l10n.help}
+        testID="entry-help"
+        onPress={async () => {
+          if (await support.getTermsConditionQuery(lang)) services.nav.pushNamed('help_screen');
+        }}
+      />
+    </>
+  );
+}
 
+/** The social links load after the first frame, so the screen opens without waiting for them. */
+function useSocialLinks() {
+  const services = useServices();
+  const about = useWatch(AboutAndConditionAndSocialMedia);
   useEffect(() => {
     const timer = setTimeout(() => void about.socialMedia(services.locale.languageCode), 0);
     return () => clearTimeout(timer);
   }, [about, services]);
+  return about;
+}
+
+/** The settings tab: account and information entries, language, sign-out and the social links. */
+export function SettingScreen() {
+  const l10n = useSignedInL10n();
+  const services = useServices();
+  const styles = useStyles();
+  const root = useWatch(RootProvider);
+  const about = useSocialLinks();
+  const logOut = useRead(LogOutQuery);
 
   const signOut = async () => {
     if (await showSignOutQuestion(services, l10n)) void logOut.logOut(services.locale.languageCode);
   };
 
-  const lang = l10n.localeName;
-  const gap: ReactNode = <VerticalSpacing value={2} />;
   const links = about.soocialMedia.data;
 
   return (
@@ -118,62 +189,21 @@ export function SettingScreen() {
       <CommonAppBar showTitle title={l10n.setting} startTitleFromTheBeginning />
       <ScrollView contentContainerStyle={styles.content}>
         <BodyText text={l10n.workingSystem} />
-        {gap}
-        <Pressable
-          accessibilityRole="button"
-          testID="entry-instructions"
-          style={styles.row}
-          onPress={async () => {
-            if (await about.getTermsConditionQuery(lang)) services.nav.push('TermsAndConditionsScreen');
-          }}
-        >
-          <SettingsPicture name="hands" size={w(6)} color={palette.quaternaryColor} />
-          <HorizontalSpacing value={2.5} />
-          <BodyText text={l10n.instructionsAndLaws} />
-        </Pressable>
+        <Gap />
+        <InstructionsEntry />
         <VerticalSpacing value={3} />
         <BodyText text={l10n.account} />
-        {gap}
+        <Gap />
         <RowPersonalInformationIcon />
-        {gap}
+        <Gap />
         {root.typeTech === COMPANY_TYPE ? <RowStaffIfo /> : null}
-        {gap}
+        <Gap />
         <Divider />
-        {gap}
+        <Gap />
         <BodyText text={l10n.support} />
-        {gap}
-        <Entry
-          picture="walletIcon"
-          text={l10n.wallet}
-          testID="entry-wallet"
-          onPress={() => services.nav.pushNamed('wallet')}
-        />
-        {gap}
-        <Entry
-          picture="infoIcon"
-          text={l10n.whoWeAre}
-          testID="entry-who-we-are"
-          onPress={() => services.nav.push('WhoWeAre')}
-        />
-        {gap}
-        <Entry
-          picture="helpIcon"
-          text={l10n.privacyPolicy}
-          testID="entry-privacy"
-          onPress={async () => {
-            if (await privacy.getPrivacyPolicyQuery(lang)) services.nav.pushNamed('/privacy_policy');
-          }}
-        />
-        {gap}
-        <Entry
-          picture="helpIcon"
-          text={l10n.help}
-          testID="entry-help"
-          onPress={async () => {
-            if (await support.getTermsConditionQuery(lang)) services.nav.pushNamed('help_screen');
-          }}
-        />
-        {gap}
+        <Gap />
+        <SupportEntries />
+        <Gap />
         <Divider />
         <Entry
           picture="langs"

@@ -5,8 +5,8 @@ import { openChatOfOrder } from '@/features/chat';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import type { AppServices } from '@/state/AppServices';
 import { useServices } from '@/state/hooks';
-import { materialColors } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { AppText } from '@/ui/AppText';
 import { MaterialIcons } from '@/ui/icons';
 import { touchArea } from '@/ui/touch';
@@ -59,10 +59,11 @@ function RaisedButton({
   icon?: 'chat-bubble';
 }) {
   const styles = useStyles();
+  const t = useTheme();
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={CARD_TOUCH}>
       <View style={[styles.raised, icon ? styles.chatButton : null]}>
-        {icon ? <MaterialIcons name={icon} size={16} color={materialColors.white} /> : null}
+        {icon ? <MaterialIcons name={icon} size={16} color={t.material.white} /> : null}
         <AppText style={[styles.raisedText, icon ? styles.chatText : null]}>{label}</AppText>
       </View>
     </Pressable>
@@ -72,114 +73,121 @@ function RaisedButton({
 /** The card's buttons are drawn 34 high. */
 const CARD_TOUCH = touchArea(34);
 
-function OrderCardView({ order }: { order: Data }) {
+function TextButton({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
+  const styles = useStyles();
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.textButton}>
+      <AppText style={styles.textButtonText}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+/** One entry of the card's action row. */
+function CardActionEntry({ action, order }: { action: CardAction; order: Data }) {
   const l10n = useSignedInL10n();
   const services = useServices();
   const styles = useStyles();
-  const gap = <View style={styles.gap} />;
-  const priceText = l10n.priceLine(String(order.sentPrice ?? ''));
+  switch (action) {
+    case 'offer':
+      return (
+        <RaisedButton
+          testID="card-accept"
+          label={l10n.accept}
+          onPress={() => showOfferDialog(services, order)}
+        />
+      );
+    case 'sentPrice':
+      return (
+        <View style={styles.sentPriceBox}>
+          <AppText testID="card-sent-price" style={[styles.sentPrice, styles.line]}>
+            {l10n.priceLine(String(order.sentPrice ?? ''))}
+          </AppText>
+        </View>
+      );
+    case 'details':
+      return (
+        <RaisedButton
+          testID="card-details"
+          label={l10n.orderDetails}
+          onPress={() => openDetails(services, order)}
+        />
+      );
+    case 'cancel':
+      return (
+        <TextButton
+          testID="card-cancel"
+          label={l10n.cancelOrder}
+          onPress={() => void showCancelDialog(services, order)}
+        />
+      );
+    case 'finish':
+      return (
+        <TextButton
+          testID="card-finish"
+          label={l10n.finishOrderButton}
+          onPress={() => showFinishSheet(services, order)}
+        />
+      );
+    case 'chat':
+      return (
+        <RaisedButton
+          testID="card-chat"
+          label={l10n.chat}
+          icon="chat-bubble"
+          onPress={() => void openChat(services, order)}
+        />
+      );
+  }
+}
 
-  const entry = (action: CardAction) => {
-    switch (action) {
-      case 'offer':
-        return (
-          <RaisedButton
-            key={action}
-            testID="card-accept"
-            label={l10n.accept}
-            onPress={() => showOfferDialog(services, order)}
-          />
-        );
-      case 'sentPrice':
-        return (
-          <View key={action} style={styles.sentPriceBox}>
-            <AppText testID="card-sent-price" style={[styles.sentPrice, styles.line]}>
-              {priceText}
-            </AppText>
-          </View>
-        );
-      case 'details':
-        return (
-          <RaisedButton
-            key={action}
-            testID="card-details"
-            label={l10n.orderDetails}
-            onPress={() => openDetails(services, order)}
-          />
-        );
-      case 'cancel':
-        return (
-          <Pressable
-            key={action}
-            accessibilityRole="button"
-            testID="card-cancel"
-            onPress={() => void showCancelDialog(services, order)}
-            style={styles.textButton}
-          >
-            <AppText style={styles.textButtonText}>{l10n.cancelOrder}</AppText>
-          </Pressable>
-        );
-      case 'finish':
-        return (
-          <Pressable
-            key={action}
-            accessibilityRole="button"
-            testID="card-finish"
-            onPress={() => showFinishSheet(services, order)}
-            style={styles.textButton}
-          >
-            <AppText style={styles.textButtonText}>{l10n.finishOrderButton}</AppText>
-          </Pressable>
-        );
-      case 'chat':
-        return (
-          <RaisedButton
-            key={action}
-            testID="card-chat"
-            label={l10n.chat}
-            icon="chat-bubble"
-            onPress={() => void openChat(services, order)}
-          />
-        );
-    }
-  };
+/** A line of the card after a gap; nothing when the order lacks it. */
+function SpacedLine({ text }: { text: string | undefined }) {
+  const styles = useStyles();
+  if (text === undefined) return null;
+  return (
+    <>
+      <View style={styles.gap} />
+      <AppText style={[styles.text, styles.line]}>{text}</AppText>
+    </>
+  );
+}
 
+/** The price is shown on the card once it is agreed. */
+function AgreedPrice({ order }: { order: Data }) {
+  const l10n = useSignedInL10n();
+  const styles = useStyles();
+  const agreed = order.status === OrderStatus.accepted || order.status === OrderStatus.finished;
+  if (order.sentPrice === undefined || !agreed) return null;
+  return (
+    <>
+      <View style={styles.gap} />
+      <View style={styles.serviceBox}>
+        <AppText testID="card-agreed-price" style={[styles.text, styles.line]}>
+          {l10n.priceLine(String(order.sentPrice))}
+        </AppText>
+      </View>
+    </>
+  );
+}
+
+function OrderCardView({ order }: { order: Data }) {
+  const l10n = useSignedInL10n();
+  const styles = useStyles();
   return (
     <View style={styles.card} testID={`order-card-${order.id ?? 'x'}`}>
       <AppText style={[styles.text, styles.number]}>{l10n.orderNumberLine(String(order.id ?? ''))}</AppText>
-      {order.date !== undefined ? (
-        <>
-          {gap}
-          <AppText style={[styles.text, styles.line]}>{l10n.dateLine(order.date)}</AppText>
-        </>
-      ) : null}
-      {order.time !== undefined ? (
-        <>
-          {gap}
-          <AppText style={[styles.text, styles.line]}>{l10n.timeLine(order.time)}</AppText>
-        </>
-      ) : null}
-      {order.day !== undefined ? (
-        <>
-          {gap}
-          <AppText style={[styles.text, styles.line]}>{l10n.dayLine(order.day)}</AppText>
-        </>
-      ) : null}
+      <SpacedLine text={order.date === undefined ? undefined : l10n.dateLine(order.date)} />
+      <SpacedLine text={order.time === undefined ? undefined : l10n.timeLine(order.time)} />
+      <SpacedLine text={order.day === undefined ? undefined : l10n.dayLine(order.day)} />
       <View style={styles.serviceBox}>
         <AppText style={[styles.text, styles.line]}>{order.service ?? ''}</AppText>
       </View>
-      {order.sentPrice !== undefined &&
-      (order.status === OrderStatus.accepted || order.status === OrderStatus.finished) ? (
-        <>
-          {gap}
-          <View style={styles.serviceBox}>
-            <AppText testID="card-agreed-price" style={[styles.text, styles.line]}>
-              {priceText}
-            </AppText>
-          </View>
-        </>
-      ) : null}
-      <View style={styles.actions}>{actionsFor(order.status).map(entry)}</View>
+      <AgreedPrice order={order} />
+      <View style={styles.actions}>
+        {actionsFor(order.status).map((action) => (
+          <CardActionEntry key={action} action={action} order={order} />
+        ))}
+      </View>
       <View style={styles.end} />
     </View>
   );

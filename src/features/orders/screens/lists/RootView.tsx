@@ -74,14 +74,13 @@ class SwipeTabs {
   }
 }
 
-/** The five order lists as tabs, opened at a chosen tab. */
-export function RootView({ initialIndex = 0 }: { initialIndex?: number }) {
-  const l10n = useL10n();
+/**
+ * The shown tab, the pages made so far, and the slide and swipes that turn them; `go` moves to a
+ * tab. Keeps the shared tab index naming the shown tab.
+ */
+function useOrderTabs(initialIndex: number) {
   const direction = useDirection();
   const { w } = useTheme();
-  const styles = useStyles();
-  const navigation = useNavigation();
-  const root = useWatch(RootProvider);
   const providerOnly = useRead(RootProvider);
   const first = Math.min(Math.max(0, initialIndex), TAB_COUNT - 1);
   const [index, setIndex] = useState(first);
@@ -119,6 +118,53 @@ export function RootView({ initialIndex = 0 }: { initialIndex?: number }) {
     return IS_WEB && element ? swipe.attach(element) : undefined;
   }, [swipe]);
 
+  return { index, made, slide, swipe, go, pagesRef };
+}
+
+function OrderTabBar({ index, go }: { index: number; go: (next: number, from: number) => void }) {
+  const l10n = useL10n();
+  const styles = useStyles();
+  const root = useRead(RootProvider);
+  return (
+    <View style={styles.tabBar} accessibilityRole="tablist">
+      {PAGES.map((_, i) => {
+        const selected = i === index;
+        return (
+          <Pressable
+            key={i}
+            accessibilityRole="tab"
+            aria-selected={selected}
+            accessibilityLabel={root.title(l10n, i)}
+            testID={`orders-tab-${i}`}
+            onPress={() => {
+              root.changeIndex(i);
+              go(i, index);
+            }}
+            style={styles.tab}
+          >
+            <Image
+              source={ORDER_TABS[i]?.icon}
+              // A style tint: the web build ignores the prop.
+              style={styles.tabIcon}
+            />
+            <AppText style={[styles.tabText, selected ? styles.tabTextSelected : null]} numberOfLines={2}>
+              {root.title(l10n, i)}
+            </AppText>
+            <View style={[styles.indicator, selected ? styles.indicatorOn : null]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The five order lists as tabs, opened at a chosen tab. */
+export function RootView({ initialIndex = 0 }: { initialIndex?: number }) {
+  const l10n = useL10n();
+  const styles = useStyles();
+  const navigation = useNavigation();
+  const root = useWatch(RootProvider);
+  const { index, made, slide, swipe, go, pagesRef } = useOrderTabs(initialIndex);
   const canGoBack = navigation.canGoBack();
 
   return (
@@ -136,35 +182,7 @@ export function RootView({ initialIndex = 0 }: { initialIndex?: number }) {
         leadingWidth={LEADING_WIDTH}
         style={styles.appBar}
       />
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {PAGES.map((_, i) => {
-          const selected = i === index;
-          return (
-            <Pressable
-              key={i}
-              accessibilityRole="tab"
-              aria-selected={selected}
-              accessibilityLabel={root.title(l10n, i)}
-              testID={`orders-tab-${i}`}
-              onPress={() => {
-                providerOnly.changeIndex(i);
-                go(i, index);
-              }}
-              style={styles.tab}
-            >
-              <Image
-                source={ORDER_TABS[i]?.icon}
-                // A style tint: the web build ignores the prop.
-                style={styles.tabIcon}
-              />
-              <AppText style={[styles.tabText, selected ? styles.tabTextSelected : null]} numberOfLines={2}>
-                {root.title(l10n, i)}
-              </AppText>
-              <View style={[styles.indicator, selected ? styles.indicatorOn : null]} />
-            </Pressable>
-          );
-        })}
-      </View>
+      <OrderTabBar index={index} go={go} />
       <View ref={pagesRef} style={styles.pages} {...(IS_WEB ? {} : swipe.responder.panHandlers)}>
         <Animated.View style={[styles.pages, { transform: [{ translateX: slide }] }]}>
           {PAGES.map((Page, i) =>

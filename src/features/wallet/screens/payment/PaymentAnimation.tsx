@@ -3,6 +3,7 @@ import { Animated, Easing, View } from 'react-native';
 
 import { IS_WEB } from '@/platform/env';
 import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { Circle, Path, Svg } from '@/ui/svg';
 import { useReducedMotion } from '@/ui/useReducedMotion';
 
@@ -14,13 +15,8 @@ const MARK: Record<PaymentOutcome, string> = {
   failed: 'M34 34 L66 66 M66 34 L34 66',
 };
 
-/**
- * Our own drawing of the result: the disc grows in, the mark springs up on it
- * and a ring spreads out once. Still, at its end, when the system asks for
- * reduced motion.
- */
-export function PaymentAnimation({ outcome, size }: { outcome: PaymentOutcome; size: number }) {
-  const styles = useStyles();
+/** The disc, mark and ring from 0 to 1: in sequence, or at their end at once under reduced motion. */
+function usePaymentMotion() {
   const [disc] = useState(() => new Animated.Value(0));
   const [mark] = useState(() => new Animated.Value(0));
   const [ring] = useState(() => new Animated.Value(0));
@@ -56,7 +52,20 @@ export function PaymentAnimation({ outcome, size }: { outcome: PaymentOutcome; s
     return () => run.stop();
   }, [disc, mark, ring, reduced]);
 
-  const colour = outcome === 'done' ? styles.done.color : styles.failed.color;
+  return { disc, mark, ring };
+}
+
+/**
+ * Our own drawing of the result: the disc grows in, the mark springs up on it
+ * and a ring spreads out once. Still, at its end, when the system asks for
+ * reduced motion.
+ */
+export function PaymentAnimation({ outcome, size }: { outcome: PaymentOutcome; size: number }) {
+  const styles = useStyles();
+  const t = useTheme();
+  const { disc, mark, ring } = usePaymentMotion();
+
+  const colour = outcome === 'done' ? t.material.green : t.material.red;
   const box = { width: size, height: size };
   return (
     <View
@@ -88,7 +97,7 @@ export function PaymentAnimation({ outcome, size }: { outcome: PaymentOutcome; s
         <Svg width={size} height={size} viewBox="0 0 100 100">
           <Path
             d={MARK[outcome]}
-            stroke={styles.mark.color}
+            stroke={t.material.white}
             strokeWidth={7}
             strokeLinecap="round"
             strokeLinejoin="round"
@@ -100,10 +109,7 @@ export function PaymentAnimation({ outcome, size }: { outcome: PaymentOutcome; s
   );
 }
 
-const useStyles = makeStyles((t) => ({
+const useStyles = makeStyles(() => ({
   box: { alignSelf: 'center' },
   layer: { position: 'absolute', top: 0, start: 0 },
-  done: { color: t.material.green },
-  failed: { color: t.material.red },
-  mark: { color: t.material.white },
 }));
