@@ -86,7 +86,7 @@ function ExperienceChoices() {
   );
 }
 
-interface FieldSpec {
+interface FieldEntry {
   testID: string;
   label: string;
   hint: string;
@@ -98,8 +98,8 @@ interface FieldSpec {
 }
 
 /** Fields of an application form, in the order given. */
-function Fields({ specs }: { specs: FieldSpec[] }) {
-  return specs.map((f) => (
+function Fields({ entries }: { entries: FieldEntry[] }) {
+  return entries.map((f) => (
     <FormOfRegister
       key={f.testID}
       testID={f.testID}
@@ -126,7 +126,7 @@ function Heading({ title, l10n }: { title: string; l10n: SignedInL10n }) {
 }
 
 /** Name, residence and phone: the technician's first fields. */
-function technicianContactFields(l10n: SignedInL10n, config: TechnicianConfig): FieldSpec[] {
+function technicianContactFields(l10n: SignedInL10n, config: TechnicianConfig): FieldEntry[] {
   return [
     {
       testID: 'technician-name',
@@ -156,7 +156,7 @@ function technicianContactFields(l10n: SignedInL10n, config: TechnicianConfig): 
   ];
 }
 
-function technicianMajorFields(l10n: SignedInL10n, config: TechnicianConfig): FieldSpec[] {
+function technicianMajorFields(l10n: SignedInL10n, config: TechnicianConfig): FieldEntry[] {
   return [
     {
       testID: 'technician-main-major',
@@ -227,9 +227,9 @@ export function TechnicianRegister() {
   return (
     <Form form={formKey}>
       <Heading title={l10n.technicianHeading} l10n={l10n} />
-      <Fields specs={technicianContactFields(l10n, config)} />
+      <Fields entries={technicianContactFields(l10n, config)} />
       <DegreeChoices l10n={l10n} config={config} />
-      <Fields specs={technicianMajorFields(l10n, config)} />
+      <Fields entries={technicianMajorFields(l10n, config)} />
       <ExperienceChoices />
       <FormOfRegister
         testID="technician-cv"
@@ -268,7 +268,7 @@ export function CompaniesRegister() {
     <Form form={company.formKey}>
       <Heading title={l10n.companyHeading} l10n={l10n} />
       <Fields
-        specs={[
+        entries={[
           {
             testID: 'company-name',
             label: l10n.company_staff_name,
