@@ -324,6 +324,75 @@ const screensDrawOnly = {
   },
 };
 
+// Looks are built by makeStyles from the theme, so high contrast and the screen size reach every
+// sheet. Holders (.ts) may still name a toast's colour: the messenger's host draws it through the
+// theme (`LightTheme.drawn`).
+const THEME_MODULE = /(?:^|\/)theme\/LightTheme$/;
+const COLOUR_EXPORTS = new Set([
+  'palette',
+  'themeColors',
+  'materialColors',
+  'profileToastColors',
+  'chatColors',
+  'accentColors',
+  'controlColors',
+  'readinessColors',
+  'surfaceColors',
+  'textColors',
+  'shadows',
+  'standardColours',
+  'highContrastColours',
+  'RAISED_IN_HIGH_CONTRAST',
+]);
+
+const stylesFromTheTheme = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'refuse StyleSheet.create and colour constants taken from the theme module' },
+    messages: {
+      sheet: "Build styles with makeStyles from '@/theme/makeStyles' so they follow the theme.",
+      colour:
+        "Read '{{name}}' from the theme (t.… inside makeStyles, or useTheme()), not from '@/theme/LightTheme'.",
+    },
+    schema: [],
+  },
+  create(context) {
+    const filename = context.filename ?? context.getFilename();
+    const holder = /\.ts$/.test(filename);
+    const checkImport = (node) => {
+      if (holder || !node.source || !THEME_MODULE.test(node.source.value)) return;
+      if (node.importKind === 'type' || node.exportKind === 'type') return;
+      for (const spec of node.specifiers) {
+        if (spec.importKind === 'type' || spec.exportKind === 'type') continue;
+        if (spec.type === 'ImportDefaultSpecifier') continue;
+        const imported = spec.type === 'ImportNamespaceSpecifier' ? null : (spec.imported ?? spec.local);
+        const name = imported === null ? '*' : (imported.name ?? String(imported.value));
+        if (name === '*' || COLOUR_EXPORTS.has(name))
+          context.report({ node: spec, messageId: 'colour', data: { name } });
+      }
+    };
+    return {
+      ImportDeclaration: checkImport,
+      ExportNamedDeclaration: checkImport,
+      ExportAllDeclaration(node) {
+        if (!holder && THEME_MODULE.test(node.source.value))
+          context.report({ node, messageId: 'colour', data: { name: '*' } });
+      },
+      CallExpression(node) {
+        const callee = node.callee;
+        if (
+          callee.type === 'MemberExpression' &&
+          !callee.computed &&
+          callee.object.type === 'Identifier' &&
+          callee.object.name === 'StyleSheet' &&
+          callee.property.name === 'create'
+        )
+          context.report({ node, messageId: 'sheet' });
+      },
+    };
+  },
+};
+
 module.exports = {
   rules: {
     'screens-draw-only': screensDrawOnly,
@@ -333,5 +402,6 @@ module.exports = {
     'no-physical-sides': noPhysicalSides,
     'no-colour-literals': noColourLiterals,
     'controls-from-the-kit': controlsFromTheKit,
+    'styles-from-the-theme': stylesFromTheTheme,
   },
 };
