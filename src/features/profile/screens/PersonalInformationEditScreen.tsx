@@ -4,8 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { isWebResourceAddress } from '@/platform/webAddress';
 import { useServices, useWatch } from '@/state/hooks';
-import { materialColors, palette } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { makeStyles } from '@/theme/makeStyles';
+import { useSizing, useTheme } from '@/theme/sizing';
 import { CommonAppBar, RowInformationPlusArrow, TextWidget, VerticalSpacing, Screen } from '@/ui';
 
 import { ShowProfileProvider } from '../ShowProfileProvider';
@@ -19,6 +19,8 @@ const PHONE_ICON = require('../../../../assets/images/phoneIcon.png');
 
 /** The profile kept by the platform, with the name, password and phone dialogs and the account's deletion. */
 export function PersonalInformationEditScreen() {
+  const t = useTheme();
+  const styles = useStyles();
   const l10n = useSignedInL10n();
   const services = useServices();
   const { w, h } = useSizing();
@@ -53,7 +55,7 @@ export function PersonalInformationEditScreen() {
 
   return (
     <Screen testID="personal-information-edit">
-      <CommonAppBar backAndText text={l10n.personalInformation} textColor={materialColors.black} />
+      <CommonAppBar backAndText text={l10n.personalInformation} textColor={t.material.black} />
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(2), paddingTop: h(5) }}>
         <View style={styles.centre}>
           <Image
@@ -86,7 +88,7 @@ export function PersonalInformationEditScreen() {
             onPress={openDelete}
             style={styles.delete}
           >
-            <TextWidget text={l10n.deleteAccount} size={15} weight="500" color={palette.red} />
+            <TextWidget text={l10n.deleteAccount} size={15} weight="500" color={t.palette.red} />
           </Pressable>
         </View>
         <VerticalSpacing value={4} />
@@ -95,16 +97,16 @@ export function PersonalInformationEditScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   centre: { alignItems: 'center' },
   photo: { width: 100, height: 100, borderRadius: 50 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: materialColors.grey300 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: t.material.grey300 },
   delete: {
     borderWidth: 1,
-    borderColor: palette.red,
+    borderColor: t.palette.red,
     borderRadius: 999,
     paddingHorizontal: 32,
     minHeight: 44,
     justifyContent: 'center',
   },
-});
+}));
