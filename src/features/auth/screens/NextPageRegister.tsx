@@ -118,5 +118,11 @@ const useStyles = makeStyles((t) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  progressFill: { position: 'absolute', top: 0, bottom: 0, start: 0, backgroundColor: t.palette.primaryColor },
+  progressFill: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    backgroundColor: t.palette.primaryColor,
+  },
 }));

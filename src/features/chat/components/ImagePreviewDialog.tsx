@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Animated, PanResponder, View, type GestureResponderEvent } from 'react-native';
 
 import type { AppServices } from '@/state/AppServices';
-import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useSizing } from '@/theme/sizing';
 
@@ -90,10 +89,10 @@ export function showImagePreview(services: AppServices, source: { uri: string; f
   });
 }
 
-const useStyles = makeStyles(() => ({
+const useStyles = makeStyles((t) => ({
   box: {
     borderRadius: 12,
-    backgroundColor: palette.nonaryColor,
+    backgroundColor: t.palette.nonaryColor,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
