@@ -28,10 +28,10 @@ function DateText({ date }: { date: string }) {
 export function TextMessages({ message }: { message: ChatDatum }) {
   const styles = useStyles();
   const l10n = useSignedInL10n();
-  const { w, chat } = useTheme();
+  const { chat } = useTheme();
   const white = chat.ownText;
   return (
-    <View style={[styles.bubble, styles.own, { maxWidth: w(75) }]} testID="own-text">
+    <View style={[styles.bubble, styles.own, styles.ownText]} testID="own-text">
       <TextWidget text={l10n.chatDriverLabel} size={11} weight="500" color={white} align="start" />
       <TextWidget
         text={message.text ?? ''}
@@ -50,11 +50,11 @@ export function TextMessages({ message }: { message: ChatDatum }) {
 export function ReceiverTextMessages({ message }: { message: ChatDatum }) {
   const styles = useStyles();
   const l10n = useSignedInL10n();
-  const { w, chat } = useTheme();
+  const { chat } = useTheme();
   const text = chat.customerText;
   const small = chat.customerSmall;
   return (
-    <View style={[styles.bubble, styles.customer, { width: w(50) }]} testID="customer-text">
+    <View style={[styles.bubble, styles.customer, styles.customerText]} testID="customer-text">
       <TextWidget text={l10n.chatUserLabel} size={11} weight="500" color={small} align="start" />
       <TextWidget
         text={`${message.text ?? ''} `}
@@ -280,6 +280,8 @@ const useStyles = makeStyles((t) => ({
   bubble: { borderRadius: RADIUS, paddingHorizontal: 12, paddingVertical: 8, gap: 2 },
   own: { backgroundColor: t.chat.ownBubble, borderBottomEndRadius: 0 },
   customer: { backgroundColor: t.chat.customerBubble, borderBottomStartRadius: 0 },
+  ownText: { maxWidth: t.w(75) },
+  customerText: { width: t.w(50) },
   endSide: { alignItems: 'flex-end', gap: 2 },
   startSide: { flexDirection: 'row', alignItems: 'flex-end', gap: 6 },
   startColumn: { alignItems: 'flex-start', gap: 2, flexShrink: 1 },

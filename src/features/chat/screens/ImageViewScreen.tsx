@@ -6,7 +6,7 @@ import { useDirection } from '@/i18n/useL10n';
 import { useRead, useWatch } from '@/state/hooks';
 import type { ScreenProps } from '@/state/navigationTypes';
 import { makeStyles } from '@/theme/makeStyles';
-import { useSizing, useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/sizing';
 import { BackButton } from '@/ui/CommonAppBar';
 import { mirrored } from '@/ui/direction';
 import { MaterialIcons } from '@/ui/icons';
@@ -28,7 +28,6 @@ export function ImageViewScreen({ route }: ScreenProps<'ImageViewScreen'>) {
   const history = useRead(ChatHistoryProvider);
   const l10n = useSignedInL10n();
   const direction = useDirection();
-  const { w, h } = useSizing();
   const navigation = useNavigation();
   const handle = usePreviewHandle();
   const roundSendButton = useRoundSendButton();
@@ -45,7 +44,7 @@ export function ImageViewScreen({ route }: ScreenProps<'ImageViewScreen'>) {
                 key={file.uri}
                 source={{ uri: file.uri }}
                 resizeMode="cover"
-                style={{ width: w(100), height: h(80) }}
+                style={styles.picture}
                 testID="image-view-picture"
               />
             ))}
@@ -87,6 +86,7 @@ const useStyles = makeStyles((t) => ({
   bar: { flexDirection: 'row', backgroundColor: t.palette.nonaryColor },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { alignItems: 'center' },
+  picture: { width: t.w(100), height: t.h(80) },
   redSquare: { width: 40, height: 40, backgroundColor: t.palette.red },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, padding: 8 },
   grow: { flex: 1 },

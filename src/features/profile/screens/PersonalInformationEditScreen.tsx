@@ -5,7 +5,7 @@ import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { isWebResourceAddress } from '@/platform/webAddress';
 import { useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useSizing, useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/sizing';
 import { CommonAppBar, RowInformationPlusArrow, TextWidget, VerticalSpacing, Screen } from '@/ui';
 
 import { ShowProfileProvider } from '../ShowProfileProvider';
@@ -23,7 +23,6 @@ export function PersonalInformationEditScreen() {
   const styles = useStyles();
   const l10n = useSignedInL10n();
   const services = useServices();
-  const { w, h } = useSizing();
   const profile = useWatch(ShowProfileProvider);
   const data = profile.profile.data;
 
@@ -56,7 +55,7 @@ export function PersonalInformationEditScreen() {
   return (
     <Screen testID="personal-information-edit">
       <CommonAppBar backAndText text={l10n.personalInformation} textColor={t.material.black} />
-      <ScrollView contentContainerStyle={{ paddingHorizontal: w(2), paddingTop: h(5) }}>
+      <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.centre}>
           <Image
             testID="profile-photo"
@@ -98,6 +97,7 @@ export function PersonalInformationEditScreen() {
 }
 
 const useStyles = makeStyles((t) => ({
+  content: { paddingHorizontal: t.w(2), paddingTop: t.h(5) },
   centre: { alignItems: 'center' },
   photo: { width: 100, height: 100, borderRadius: 50 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: t.material.grey300 },
