@@ -325,8 +325,8 @@ const screensDrawOnly = {
 };
 
 // Looks are built by makeStyles from the theme, so high contrast and the screen size reach every
-// sheet. Holders (.ts) may still name a toast's colour: the messenger's host draws it through the
-// theme (`LightTheme.drawn`).
+// sheet. A module that draws nothing (a holder, a dialog's opener) may still name the colour of the
+// toast or button it hands on: the host that draws it reads the theme (`LightTheme.drawn`).
 const THEME_MODULE = /(?:^|\/)theme\/LightTheme$/;
 const COLOUR_EXPORTS = new Set([
   'palette',
@@ -357,26 +357,35 @@ const stylesFromTheTheme = {
     schema: [],
   },
   create(context) {
-    const filename = context.filename ?? context.getFilename();
-    const holder = /\.ts$/.test(filename);
+    const colourImports = [];
+    let draws = false;
     const checkImport = (node) => {
-      if (holder || !node.source || !THEME_MODULE.test(node.source.value)) return;
+      if (!node.source || !THEME_MODULE.test(node.source.value)) return;
       if (node.importKind === 'type' || node.exportKind === 'type') return;
       for (const spec of node.specifiers) {
         if (spec.importKind === 'type' || spec.exportKind === 'type') continue;
         if (spec.type === 'ImportDefaultSpecifier') continue;
         const imported = spec.type === 'ImportNamespaceSpecifier' ? null : (spec.imported ?? spec.local);
         const name = imported === null ? '*' : (imported.name ?? String(imported.value));
-        if (name === '*' || COLOUR_EXPORTS.has(name))
-          context.report({ node: spec, messageId: 'colour', data: { name } });
+        if (name === '*' || COLOUR_EXPORTS.has(name)) colourImports.push({ node: spec, name });
       }
     };
     return {
       ImportDeclaration: checkImport,
       ExportNamedDeclaration: checkImport,
       ExportAllDeclaration(node) {
-        if (!holder && THEME_MODULE.test(node.source.value))
-          context.report({ node, messageId: 'colour', data: { name: '*' } });
+        if (THEME_MODULE.test(node.source.value)) colourImports.push({ node, name: '*' });
+      },
+      JSXElement() {
+        draws = true;
+      },
+      JSXFragment() {
+        draws = true;
+      },
+      'Program:exit'() {
+        if (!draws) return;
+        for (const { node, name } of colourImports)
+          context.report({ node, messageId: 'colour', data: { name } });
       },
       CallExpression(node) {
         const callee = node.callee;

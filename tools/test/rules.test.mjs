@@ -144,7 +144,7 @@ test('colours high contrast raises are read from the theme in components; holder
   assert.deepEqual(holder, []);
 });
 
-test('styles come from makeStyles and colours from the theme; holders and types may name colours', async () => {
+test('styles come from makeStyles and colours from the theme; modules that draw nothing and types may name colours', async () => {
   const found = async (name, at) =>
     (await eslint.lintText(fixture(name), { filePath: path.join(ROOT, at) }))[0].messages
       .filter((m) => m.ruleId === 'local/styles-from-the-theme')
