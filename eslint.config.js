@@ -119,6 +119,26 @@ module.exports = [
     rules: { 'no-restricted-properties': ['error', ...RAISED_COLOURS] },
   },
   {
+    // Styles come from makeStyles and colours from the theme, so high contrast reaches every look.
+    files: [
+      'src/ui/**/*.{ts,tsx}',
+      'src/app/**/*.{ts,tsx}',
+      'src/platform/webView.tsx',
+      'src/features/auth/**/*.{ts,tsx}',
+      'src/features/profile/**/*.{ts,tsx}',
+      'src/features/chat/**/*.{ts,tsx}',
+    ],
+    ignores: [
+      'src/ui/DatePickerDialog.tsx',
+      'src/ui/phone/PhoneNumberInput.tsx',
+      'src/features/auth/screens/RegisterScreen.tsx',
+      'src/features/auth/screens/OnBoardingScreen.tsx',
+      'src/features/chat/screens/InstantChatScreen.tsx',
+      '**/*.test.{ts,tsx}',
+    ],
+    rules: { 'local/styles-from-the-theme': 'error' },
+  },
+  {
     // The theme is where colours are named.
     files: ['src/theme/**/*.{ts,tsx}'],
     rules: { 'local/no-colour-literals': 'off', 'no-restricted-properties': 'off' },

@@ -14,9 +14,9 @@ import { ServicesProvider, useListenable } from '@/state/hooks';
 import { NavBarVisibilityProvider } from '@/state/NavBarVisibility';
 import { TabRoutesProvider } from '@/state/TabRoutes';
 import { bundledFonts } from '@/theme/fonts';
-import { palette } from '@/theme/LightTheme';
+import type { LightTheme } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
-import { WEB_COLUMN_MAX_WIDTH } from '@/theme/sizing';
+import { useTheme, WEB_COLUMN_MAX_WIDTH } from '@/theme/sizing';
 import type { DialogController } from '@/ui/dialogs/DialogController';
 import { DialogHost, UnderDialogs } from '@/ui/dialogs/DialogHost';
 import type { MessengerController } from '@/ui/messages/MessengerController';
@@ -35,10 +35,10 @@ import { AllScreens } from './routes';
  */
 const webDirection = (direction: Direction) => (IS_WEB ? ({ dir: direction } as object) : {});
 
-const navigationTheme: Theme = {
+const navigationThemeOf = ({ palette }: LightTheme): Theme => ({
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: palette.primaryColor, background: palette.nonaryColor },
-};
+});
 
 export interface MyAppProps extends StartValues {
   services: AppServices;
@@ -64,6 +64,8 @@ function AppFrame({ start, messenger, dialogs, direction, title }: FrameProps) {
     [messenger, dialogs],
   );
   const documentTitle = useMemo(() => ({ formatter: () => title }), [title]);
+  const theme = useTheme();
+  const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
   const initialState = useMemo(() => ({ routes: [{ name: 'SplashScreen', params: start }] }), [start]);
   return (
     <>

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { log } from '@/platform/log';
-import { palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 import { LoadFailed } from '@/ui/LoadFailed';
 
 import type * as Screens from './signedInChunk';
@@ -22,6 +22,7 @@ setTimeout(() => void load().catch(log.caught('the signed-in chunk did not load 
 
 function NotLoaded({ onRetry }: { onRetry: () => void }) {
   const l10n = useL10n();
+  const styles = useStyles();
   return (
     <LoadFailed
       message={l10n.pageNotLoaded}
@@ -29,10 +30,15 @@ function NotLoaded({ onRetry }: { onRetry: () => void }) {
       onRetry={onRetry}
       testID="chunk-failed"
       retryTestID="chunk-retry"
-      style={{ backgroundColor: palette.nonaryColor }}
+      style={styles.page}
     />
   );
 }
+
+const useStyles = makeStyles((t) => ({
+  page: { backgroundColor: t.palette.nonaryColor },
+  fill: { flex: 1 },
+}));
 
 /**
  * A screen whose code arrives with the signed-in chunk. Once the chunk is
@@ -42,6 +48,7 @@ function NotLoaded({ onRetry }: { onRetry: () => void }) {
 function later<N extends Name>(name: N): (typeof Screens)[N] {
   function Screen(props: object) {
     // Chosen once per screen, so the chunk arriving later never remounts it.
+    const styles = useStyles();
     const [Loaded, setLoaded] = useState(() => chunk?.[name] as ComponentType<object> | undefined);
     const [failed, setFailed] = useState(false);
     useEffect(() => {
@@ -62,7 +69,7 @@ function later<N extends Name>(name: N): (typeof Screens)[N] {
     }, [Loaded, failed]);
     if (Loaded) return <Loaded {...props} />;
     if (failed) return <NotLoaded onRetry={() => setFailed(false)} />;
-    return <View style={{ flex: 1, backgroundColor: palette.nonaryColor }} />;
+    return <View style={[styles.page, styles.fill]} />;
   }
   Screen.displayName = `Later(${name})`;
   return Screen as unknown as (typeof Screens)[N];

@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 export interface PageViewProps {
@@ -27,4 +26,5 @@ export function PageView({ url, onNavigation, testID }: PageViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+// Below the theme's layer, so a plain style: the page only fills its place.
+const styles = { page: { flex: 1 } } as const;

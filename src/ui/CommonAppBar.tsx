@@ -5,7 +5,6 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { useDirection, useL10n } from '@/i18n/useL10n';
 import { IS_IOS } from '@/platform/env';
 import { useNavBarVisibility } from '@/state/NavBarVisibility';
-import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 
@@ -32,13 +31,14 @@ interface BackIconButtonProps {
 function BackIconButton({ onPress, testID, icon = 'platform' }: BackIconButtonProps) {
   const l10n = useL10n();
   const direction = useDirection();
+  const t = useTheme();
   const styles = useStyles();
   return (
     <IconButton
       label={l10n.back}
       icon={IS_IOS && icon === 'platform' ? 'arrow-back-ios' : 'arrow-back'}
       size={BACK_ICON_SIZE}
-      color={palette.quaternaryColor}
+      color={t.palette.quaternaryColor}
       iconStyle={mirrored(direction)}
       iconTestID="back-arrow"
       hitSlop={8}

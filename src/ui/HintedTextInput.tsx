@@ -1,8 +1,8 @@
 import { View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import { useDirection } from '@/i18n/useL10n';
-import { surfaceColors } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 
 import { AppText, AppTextInput } from './AppText';
 import { textAlignFor } from './direction';
@@ -32,6 +32,7 @@ export function HintedTextInput({
   testID,
   ...input
 }: HintedTextInputProps) {
+  const t = useTheme();
   const styles = useStyles();
   const direction = useDirection();
   const showHint = Boolean(hint) && !input.value;
@@ -41,7 +42,7 @@ export function HintedTextInput({
         {...input}
         testID={testID}
         placeholder={hint}
-        placeholderTextColor={surfaceColors.transparent}
+        placeholderTextColor={t.surfaces.transparent}
         style={[style, showHint ? styles.underHint : null]}
       />
       {showHint ? (

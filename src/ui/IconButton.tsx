@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { makeStyles } from '@/theme/makeStyles';
 
 import { MaterialIcons, type MaterialIconName } from './icons';
 import { MIN_TOUCH, touchArea } from './touch';
@@ -45,6 +47,7 @@ export function IconButton({
   hitSlop,
   style,
 }: IconButtonProps) {
+  const styles = useStyles();
   const reachStyle = reach === 'box' ? styles.box : reach === 'area' ? touchArea(size, size) : undefined;
   return (
     <Pressable
@@ -63,6 +66,6 @@ export function IconButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   box: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
-});
+}));

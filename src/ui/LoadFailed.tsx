@@ -1,7 +1,7 @@
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 
 import { AppText } from './AppText';
 import { ActionButton } from './buttons';
@@ -30,6 +30,7 @@ export function LoadFailed({
   busyTestID,
   style,
 }: LoadFailedProps) {
+  const t = useTheme();
   const styles = useStyles();
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -37,7 +38,7 @@ export function LoadFailed({
         {message}
       </AppText>
       {busy ? (
-        <ActivityIndicator color={palette.primaryColor} testID={busyTestID} />
+        <ActivityIndicator color={t.palette.primaryColor} testID={busyTestID} />
       ) : (
         <ActionButton height={5} width={40} text={retryText} onPress={onRetry} testID={retryTestID} />
       )}

@@ -14,8 +14,8 @@ import {
 
 import { IS_WEB } from '@/platform/env';
 import { log } from '@/platform/log';
-import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 
 /** How far a pull must go before letting go refreshes. */
 export const PULL_THRESHOLD = 70;
@@ -119,6 +119,7 @@ export function RefreshableList<T>({
 }: RefreshableListProps<T>) {
   const [refreshing, setRefreshing] = useState(false);
   const [gesture] = useState(() => new PullGesture());
+  const t = useTheme();
   const styles = useStyles();
 
   const refresh = useCallback(() => {
@@ -158,7 +159,7 @@ export function RefreshableList<T>({
       removeClippedSubviews={!IS_WEB}
       refreshControl={
         IS_WEB ? undefined : (
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={palette.primaryColor} />
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={t.palette.primaryColor} />
         )
       }
     />
@@ -175,7 +176,7 @@ export function RefreshableList<T>({
           accessibilityLabel={refreshingLabel}
           accessibilityLiveRegion="polite"
         >
-          <ActivityIndicator color={palette.primaryColor} />
+          <ActivityIndicator color={t.palette.primaryColor} />
         </View>
       ) : null}
       {list}

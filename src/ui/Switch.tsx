@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { makeStyles } from '@/theme/makeStyles';
 
 import { CUPERTINO_HEIGHT, CUPERTINO_WIDTH, CupertinoLook } from './CupertinoLook';
 import { SwitchLook } from './SwitchLook';
@@ -47,6 +49,7 @@ export function Switch({
   style,
   children,
 }: SwitchProps) {
+  const styles = useStyles();
   const track =
     look === 'cupertino' ? (
       <CupertinoLook value={value} disabled={disabled} />
@@ -69,4 +72,4 @@ export function Switch({
   );
 }
 
-const styles = StyleSheet.create({ target: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH } });
+const useStyles = makeStyles(() => ({ target: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH } }));

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { useDirection } from '@/i18n/useL10n';
-import { materialColors } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 
 import type { SwitchLookProps } from './SwitchLook';
@@ -25,13 +24,19 @@ export function SwitchLook({ value, disabled, offTrack, onTrack, onThumb }: Swit
         disabled && styles.disabled,
       ]}
     >
-      <View style={[styles.thumb, { backgroundColor: value && onThumb ? onThumb : materialColors.white }]} />
+      <View style={[styles.thumb, value && onThumb ? { backgroundColor: onThumb } : null]} />
     </View>
   );
 }
 
 const useStyles = makeStyles((t) => ({
   track: { width: 40, height: 20, borderRadius: 10, padding: 2, flexDirection: 'row', alignItems: 'center' },
-  thumb: { width: 16, height: 16, borderRadius: 8, boxShadow: t.shadows.thumb },
+  thumb: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: t.material.white,
+    boxShadow: t.shadows.thumb,
+  },
   disabled: { opacity: 0.5 },
 }));

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useDirection } from '@/i18n/useL10n';
-import { materialColors } from '@/theme/LightTheme';
+import { useTheme } from '@/theme/sizing';
 
 import { AppText } from './AppText';
 import { textAlignFor } from './direction';
@@ -25,12 +25,13 @@ export function TextWidget({
   text,
   size = 15,
   weight = '700',
-  color = materialColors.black,
+  color,
   align = 'center',
   numberOfLines,
   style,
   testID,
 }: TextWidgetProps) {
+  const t = useTheme();
   const direction = useDirection();
   const textAlign = align === 'start' || align === 'end' ? textAlignFor(direction, align) : align;
   return (
@@ -38,7 +39,7 @@ export function TextWidget({
       numberOfLines={numberOfLines}
       ellipsizeMode={numberOfLines ? 'tail' : undefined}
       testID={testID}
-      style={[{ fontSize: size, fontWeight: weight, color, textAlign }, style]}
+      style={[{ fontSize: size, fontWeight: weight, color: color ?? t.material.black, textAlign }, style]}
     >
       {text}
     </AppText>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 
@@ -26,7 +25,7 @@ export interface ActionButtonProps {
 export function ActionButton({
   height,
   width,
-  backgroundColor = palette.primaryColor,
+  backgroundColor,
   text,
   textStyle,
   onPress,
@@ -45,7 +44,12 @@ export function ActionButton({
             testID={testID}
             style={[
               styles.box,
-              { height: drawnHeight, width: theme.w(width), backgroundColor, borderRadius: radius },
+              {
+                height: drawnHeight,
+                width: theme.w(width),
+                backgroundColor: backgroundColor ?? theme.palette.primaryColor,
+                borderRadius: radius,
+              },
             ]}
           >
             <View style={[styles.fill, pressed && styles.pressed]}>
@@ -73,12 +77,11 @@ export type BuildButtonProps = BuildButtonContent & {
   testID?: string;
 };
 
-const BUILD_BUTTON_BACKGROUND = palette.primaryColor;
-
 /** A raised button with corners rounded 10, in a box of its own size. */
 export function BuildButton(props: BuildButtonProps) {
-  const { backgroundColor = BUILD_BUTTON_BACKGROUND, onPress, height = 5, width = 33, testID } = props;
-  const { h, w } = useTheme();
+  const { onPress, height = 5, width = 33, testID } = props;
+  const { h, w, palette } = useTheme();
+  const backgroundColor = props.backgroundColor ?? palette.primaryColor;
   const styles = useStyles();
   const content =
     props.child !== undefined ? (

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 
-import { materialColors, palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 
 import { MaterialIcons } from './icons';
@@ -21,6 +21,8 @@ export interface ChoiceTileProps {
 
 /** A rounded tile that fills with the primary colour when chosen; the fill changes over 300 ms. */
 export function ChoiceTile({ text, selected, width, height, onPress, multiple, testID }: ChoiceTileProps) {
+  const t = useTheme();
+  const styles = useStyles();
   const [fill] = useState(() => new Animated.Value(selected ? 1 : 0));
   const reduced = useReducedMotion();
   useEffect(() => {
@@ -30,7 +32,7 @@ export function ChoiceTile({ text, selected, width, height, onPress, multiple, t
   }, [fill, selected, reduced]);
   const backgroundColor = fill.interpolate({
     inputRange: [0, 1],
-    outputRange: [materialColors.white, palette.primaryColor],
+    outputRange: [t.material.white, t.palette.primaryColor],
   });
   return (
     <Pressable
@@ -44,7 +46,7 @@ export function ChoiceTile({ text, selected, width, height, onPress, multiple, t
           text={text}
           size={14}
           weight="500"
-          color={selected ? materialColors.white : palette.primaryColor}
+          color={selected ? t.material.white : t.palette.primaryColor}
           numberOfLines={2}
         />
       </Animated.View>
@@ -64,6 +66,7 @@ export interface RadioRowProps {
 /** A round choice button with its label; the whole row is one touch target. */
 export function RadioRow({ text, selected, onPress, buttonAt = 'start', testID }: RadioRowProps) {
   const t = useTheme();
+  const styles = useStyles();
   const button = (
     <MaterialIcons
       name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
@@ -89,11 +92,11 @@ export function RadioRow({ text, selected, onPress, buttonAt = 'start', testID }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   tile: {
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: palette.primaryColor,
+    borderColor: t.palette.primaryColor,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
@@ -101,4 +104,4 @@ const styles = StyleSheet.create({
   },
   radioRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 8 },
   grow: { flex: 1 },
-});
+}));

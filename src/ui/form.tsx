@@ -11,7 +11,6 @@ import {
 import { View, type KeyboardTypeOptions } from 'react-native';
 
 import { useDirection } from '@/i18n/useL10n';
-import { materialColors, palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 
@@ -250,10 +249,10 @@ const useStyles = makeStyles((t) => ({
   input: { flex: 1, minHeight: 48, paddingVertical: 8, paddingHorizontal: 0, ...t.theme.textTheme.bodyLarge },
   hintText: { ...t.theme.textTheme.bodyLarge, fontSize: t.sp(10), paddingVertical: 8 },
   prefix: {
-    color: materialColors.black87,
+    color: t.material.black87,
     fontSize: 13,
     fontWeight: '500',
     paddingVertical: t.h(1.6),
   },
-  error: { color: palette.red, fontSize: 12, marginTop: 4 },
+  error: { color: t.palette.red, fontSize: 12, marginTop: 4 },
 }));

@@ -324,6 +324,84 @@ const screensDrawOnly = {
   },
 };
 
+// Looks are built by makeStyles from the theme, so high contrast and the screen size reach every
+// sheet. A module that draws nothing (a holder, a dialog's opener) may still name the colour of the
+// toast or button it hands on: the host that draws it reads the theme (`LightTheme.drawn`).
+const THEME_MODULE = /(?:^|\/)theme\/LightTheme$/;
+const COLOUR_EXPORTS = new Set([
+  'palette',
+  'themeColors',
+  'materialColors',
+  'profileToastColors',
+  'chatColors',
+  'accentColors',
+  'controlColors',
+  'readinessColors',
+  'surfaceColors',
+  'textColors',
+  'shadows',
+  'standardColours',
+  'highContrastColours',
+  'RAISED_IN_HIGH_CONTRAST',
+]);
+
+const stylesFromTheTheme = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'refuse StyleSheet.create and colour constants taken from the theme module' },
+    messages: {
+      sheet: "Build styles with makeStyles from '@/theme/makeStyles' so they follow the theme.",
+      colour:
+        "Read '{{name}}' from the theme (t.… inside makeStyles, or useTheme()), not from '@/theme/LightTheme'.",
+    },
+    schema: [],
+  },
+  create(context) {
+    const colourImports = [];
+    let draws = false;
+    const checkImport = (node) => {
+      if (!node.source || !THEME_MODULE.test(node.source.value)) return;
+      if (node.importKind === 'type' || node.exportKind === 'type') return;
+      for (const spec of node.specifiers) {
+        if (spec.importKind === 'type' || spec.exportKind === 'type') continue;
+        if (spec.type === 'ImportDefaultSpecifier') continue;
+        const imported = spec.type === 'ImportNamespaceSpecifier' ? null : (spec.imported ?? spec.local);
+        const name = imported === null ? '*' : (imported.name ?? String(imported.value));
+        if (name === '*' || COLOUR_EXPORTS.has(name)) colourImports.push({ node: spec, name });
+      }
+    };
+    return {
+      ImportDeclaration: checkImport,
+      ExportNamedDeclaration: checkImport,
+      ExportAllDeclaration(node) {
+        if (THEME_MODULE.test(node.source.value)) colourImports.push({ node, name: '*' });
+      },
+      JSXElement() {
+        draws = true;
+      },
+      JSXFragment() {
+        draws = true;
+      },
+      'Program:exit'() {
+        if (!draws) return;
+        for (const { node, name } of colourImports)
+          context.report({ node, messageId: 'colour', data: { name } });
+      },
+      CallExpression(node) {
+        const callee = node.callee;
+        if (
+          callee.type === 'MemberExpression' &&
+          !callee.computed &&
+          callee.object.type === 'Identifier' &&
+          callee.object.name === 'StyleSheet' &&
+          callee.property.name === 'create'
+        )
+          context.report({ node, messageId: 'sheet' });
+      },
+    };
+  },
+};
+
 module.exports = {
   rules: {
     'screens-draw-only': screensDrawOnly,
@@ -333,5 +411,6 @@ module.exports = {
     'no-physical-sides': noPhysicalSides,
     'no-colour-literals': noColourLiterals,
     'controls-from-the-kit': controlsFromTheKit,
+    'styles-from-the-theme': stylesFromTheTheme,
   },
 };

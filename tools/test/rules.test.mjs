@@ -144,6 +144,20 @@ test('colours high contrast raises are read from the theme in components; holder
   assert.deepEqual(holder, []);
 });
 
+test('styles come from makeStyles and colours from the theme; modules that draw nothing and types may name colours', async () => {
+  const found = async (name, at) =>
+    (await eslint.lintText(fixture(name), { filePath: path.join(ROOT, at) }))[0].messages
+      .filter((m) => m.ruleId === 'local/styles-from-the-theme')
+      .map((m) => `${m.line} ${m.message.match(/'(\w+|\*)'/)?.[1] ?? 'sheet'}`);
+  // The named colours, the namespace, the re-export and the sheet; argb, the class, flatten and
+  // the type-only names pass.
+  const refused = ['3 materialColors', '3 surfaceColors', '4 *', '7 sheet', '10 textColors'];
+  assert.deepEqual(await found('StylesFromTheme.tsx', 'src/ui/Box.tsx'), refused);
+  assert.deepEqual(await found('StylesFromTheme.tsx', 'src/features/chat/components/Box.tsx'), refused);
+  assert.deepEqual(await found('RaisedColoursHolder.ts', 'src/features/auth/LoginHintProvider.ts'), []);
+  assert.deepEqual(await found('StylesFromTheme.tsx', 'src/theme/Box.tsx'), []);
+});
+
 test('switches, glyph-only buttons and reduced-motion reads are refused outside the kit', async () => {
   const found = async (at) =>
     (await eslint.lintText(fixture('KitControls.tsx'), { filePath: path.join(ROOT, at) }))[0].messages

@@ -1,19 +1,20 @@
 import { ActivityIndicator, Image, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
-import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 
 import { LOGO_AR, logoFor } from './logos';
 
 /** Under every loading logo: the logo alone looks like a screen that hangs. */
 function Progress() {
+  const t = useTheme();
   const styles = useStyles();
   return (
     <ActivityIndicator
       testID="loading-progress"
       size="small"
-      color={palette.primaryColor}
+      color={t.palette.primaryColor}
       style={styles.progress}
     />
   );

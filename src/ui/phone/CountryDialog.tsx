@@ -48,12 +48,11 @@ export function CountryDialog({
   const l10n = useSignedInL10n();
   const direction = useDirection();
   const t = useTheme();
-  const { h } = t;
   const styles = useStyles();
   const [query, setQuery] = useState('');
   const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
   return (
-    <View style={[styles.box, { height: h(70) }]} testID="country-dialog" accessibilityViewIsModal>
+    <View style={styles.box} testID="country-dialog" accessibilityViewIsModal>
       <AppText style={[styles.title, { textAlign: textAlignFor(direction) }]}>{l10n.chooseCountry}</AppText>
       <AppTextInput
         testID="country-search"
@@ -111,6 +110,7 @@ export function showCountryDialog(
 
 const useStyles = makeStyles((t) => ({
   box: {
+    height: t.h(70),
     backgroundColor: t.material.white,
     borderRadius: 16,
     padding: 16,

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useWatch } from '@/state/hooks';
+import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import { Form, InputField, TextWidget, VerticalSpacing, type FormKey, type Validator } from '@/ui';
 import { PhoneNumberInput } from '@/ui/phone/PhoneNumberInput';
@@ -77,6 +78,7 @@ export function PhoneNumberRgisterSection() {
 
 /** Residency or national number, and the plate's letters and numbers side by side. */
 export function ResidencyNubmerAndImageSection() {
+  const styles = useStyles();
   const l10n = useSignedInL10n();
   const provider = useRead(RegisterDriverProvider);
   const messages = useFieldMessages();
@@ -122,7 +124,7 @@ export function FieldMessages({ form, children }: { form: FormKey; children: Rea
   return <Form form={form}>{children}</Form>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   plate: { flexDirection: 'row', gap: 16 },
   half: { flex: 1 },
-});
+}));

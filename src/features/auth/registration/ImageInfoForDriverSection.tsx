@@ -52,7 +52,6 @@ export function ImageInfoForDriverSection() {
   const l10n = useSignedInL10n();
   const services = useServices();
   const t = useTheme();
-  const { w, h } = t;
   const styles = useStyles();
   const provider = useWatch(RegisterDriverProvider);
   const operations = operationsOf(provider, l10n);
@@ -79,7 +78,7 @@ export function ImageInfoForDriverSection() {
                 testID={`picture-${slot}`}
                 onPress={() => chooseSource(slot)}
               >
-                <View style={[styles.frame, { width: w(70), height: h(16) }]}>
+                <View style={styles.frame}>
                   {image ? (
                     <Image
                       testID={`picture-${slot}-image`}
@@ -114,6 +113,8 @@ const useStyles = makeStyles((t) => ({
   section: { paddingHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   frame: {
+    width: t.w(70),
+    height: t.h(16),
     borderRadius: 20,
     borderWidth: 1.5,
     borderStyle: 'dashed',

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useDirection } from '@/i18n/useL10n';
 import { useServices, useWatch } from '@/state/hooks';
+import { makeStyles } from '@/theme/makeStyles';
 import { useSizing } from '@/theme/sizing';
 import { ChoiceTile, LoadingLogo, RadioRow, TextWidget, VerticalSpacing } from '@/ui';
 import { LoadFailed } from '@/ui/LoadFailed';
@@ -10,6 +11,7 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { GetMainCategoriesNewProvider } from '../GetMainCategoriesNewProvider';
 
 function Caption({ text }: { text: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.caption}>
       <TextWidget text={text} align="start" size={15} />
@@ -19,6 +21,7 @@ function Caption({ text }: { text: string }) {
 
 /** A lookup that got no usable answer: nothing to choose from, said so, with "Try again". */
 function LookupFailed({ what, message, onRetry }: { what: string; message: string; onRetry: () => void }) {
+  const styles = useStyles();
   const l10n = useSignedInL10n();
   return (
     <LoadFailed
@@ -34,6 +37,7 @@ function LookupFailed({ what, message, onRetry }: { what: string; message: strin
 
 /** The vehicle sizes, side by side, scrolling along the reading direction. */
 export function BuildMainCategoriesSection() {
+  const styles = useStyles();
   const l10n = useSignedInL10n();
   const direction = useDirection();
   const { w, h } = useSizing();
@@ -75,6 +79,7 @@ export function BuildMainCategoriesSection() {
 
 /** The models of the chosen size. */
 export function BuildModelCarSection() {
+  const styles = useStyles();
   const l10n = useSignedInL10n();
   const { width, h } = useSizing();
   const lookups = useWatch(GetMainCategoriesNewProvider);
@@ -115,6 +120,7 @@ export function BuildModelCarSection() {
 
 /** The services, one or more of them. */
 export function BuildServicesSection() {
+  const styles = useStyles();
   const l10n = useSignedInL10n();
   const { width, h } = useSizing();
   const lookups = useWatch(GetMainCategoriesNewProvider);
@@ -144,6 +150,7 @@ export function BuildServicesSection() {
 
 /** Resident or not: neither is chosen at first. */
 export function BuildIsResidentOrNotSection() {
+  const styles = useStyles();
   const l10n = useSignedInL10n();
   const lookups = useWatch(GetMainCategoriesNewProvider);
   return (
@@ -168,11 +175,11 @@ export function BuildIsResidentOrNotSection() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   caption: { paddingHorizontal: 20, paddingVertical: 10 },
   row: { gap: 10, paddingHorizontal: 20 },
   column: { alignItems: 'center', gap: 10 },
   // Sized by its content in the scrolling page: `flex: 0` is "0 1 0%" on the web and collapses it.
   failed: { flex: -1, paddingVertical: 8 },
   resident: { paddingHorizontal: 20 },
-});
+}));

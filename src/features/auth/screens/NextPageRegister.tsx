@@ -1,9 +1,9 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useServices, useWatch } from '@/state/hooks';
-import { materialColors, palette } from '@/theme/LightTheme';
-import { useSizing } from '@/theme/sizing';
+import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { ActionButton, CommonAppBar, TextWidget, VerticalSpacing, Screen } from '@/ui';
 
 import { GetMainCategoriesNewProvider } from '../GetMainCategoriesNewProvider';
@@ -19,26 +19,28 @@ import {
 
 /** The Send button while the application goes out: how much has gone, then a spinner until the answer. */
 function SendProgress({ fraction }: { fraction: number | null }) {
+  const styles = useStyles();
   const l10n = useSignedInL10n();
-  const { w, h } = useSizing();
+  const t = useTheme();
   if (fraction === null)
-    return <ActivityIndicator testID="send-progress" color={palette.primaryColor} size="large" />;
+    return <ActivityIndicator testID="send-progress" color={t.palette.primaryColor} size="large" />;
   const percent = Math.floor(fraction * 100);
   return (
     <View
       testID="send-progress"
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: percent }}
-      style={[styles.progressBox, { width: w(90), height: h(6) }]}
+      style={styles.progressBox}
     >
       <View style={[styles.progressFill, { width: `${percent}%` }]} />
-      <TextWidget text={l10n.sending(percent)} size={14} weight="500" color={palette.nonaryColor} />
+      <TextWidget text={l10n.sending(percent)} size={14} weight="500" color={t.palette.nonaryColor} />
     </View>
   );
 }
 
 /** The driver application's second page: pictures, vehicle, services, residency, and sending. */
 export function NextPageRegister() {
+  const styles = useStyles();
   const l10n = useSignedInL10n();
   const services = useServices();
   const provider = useWatch(RegisterDriverProvider);
@@ -104,15 +106,23 @@ export function NextPageRegister() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   centre: { alignItems: 'center' },
   progressBox: {
+    width: t.w(90),
+    height: t.h(6),
     borderRadius: 30,
     overflow: 'hidden',
     // The white "Sending n%" stands 4.6:1 on the part not yet filled.
-    backgroundColor: materialColors.grey600,
+    backgroundColor: t.material.grey600,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  progressFill: { position: 'absolute', top: 0, bottom: 0, start: 0, backgroundColor: palette.primaryColor },
-});
+  progressFill: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    backgroundColor: t.palette.primaryColor,
+  },
+}));

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { log } from '@/platform/log';
 import { useRead, useServices, useWatch } from '@/state/hooks';
-import { palette } from '@/theme/LightTheme';
+import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { ActionButton, CommonAppBar, VerticalSpacing, useForm, Screen } from '@/ui';
 import { loadPhoneNumbers } from '@/ui/phone/phoneNumbers';
 
@@ -18,6 +19,8 @@ import {
 
 /** The driver application's first page: who the driver is and the vehicle's plate. */
 export function RegisterDriver() {
+  const t = useTheme();
+  const styles = useStyles();
   const l10n = useSignedInL10n();
   const services = useServices();
   const provider = useWatch(RegisterDriverProvider);
@@ -51,7 +54,7 @@ export function RegisterDriver() {
         </FieldMessages>
         <VerticalSpacing value={4} />
         {provider.isRegistering ? (
-          <ActivityIndicator color={palette.primaryColor} size="large" />
+          <ActivityIndicator color={t.palette.primaryColor} size="large" />
         ) : (
           <ActionButton
             testID="register-continue"
@@ -67,6 +70,6 @@ export function RegisterDriver() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   content: { paddingHorizontal: 20 },
-});
+}));

@@ -1,7 +1,7 @@
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useWatch } from '@/state/hooks';
-import { materialColors } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { AppTextInput } from '@/ui/AppText';
 
 import { ChatProvider } from '../ChatProvider';
@@ -21,6 +21,7 @@ const useStyles = makeStyles((t) => ({
 
 /** The message field on the shared composition: the chat's and the picture preview's caption. */
 export function ComposeField({ testID }: { testID: string }) {
+  const t = useTheme();
   const chat = useWatch(ChatProvider);
   const l10n = useSignedInL10n();
   const styles = useStyles();
@@ -30,7 +31,7 @@ export function ComposeField({ testID }: { testID: string }) {
       value={chat.messageController.text}
       placeholder={l10n.chatMessageHint}
       accessibilityLabel={l10n.chatMessageHint}
-      placeholderTextColor={materialColors.grey600}
+      placeholderTextColor={t.material.grey600}
       multiline
       onChangeText={(text) => {
         chat.messageController.set(text);

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Animated, PanResponder, View, type GestureResponderEvent } from 'react-native';
 
 import type { AppServices } from '@/state/AppServices';
-import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useSizing } from '@/theme/sizing';
 
@@ -76,7 +75,7 @@ export function ImagePreviewDialog({ uri }: { isLocal: boolean; uri: string }) {
   const styles = useStyles();
   const { w } = useSizing();
   return (
-    <View style={[styles.box, { width: w(90), height: w(80) }]} testID="image-preview-dialog">
+    <View style={styles.box} testID="image-preview-dialog">
       <ZoomableImage uri={uri} width={w(80)} height={w(60)} />
     </View>
   );
@@ -90,10 +89,12 @@ export function showImagePreview(services: AppServices, source: { uri: string; f
   });
 }
 
-const useStyles = makeStyles(() => ({
+const useStyles = makeStyles((t) => ({
   box: {
+    width: t.w(90),
+    height: t.w(80),
     borderRadius: 12,
-    backgroundColor: palette.nonaryColor,
+    backgroundColor: t.palette.nonaryColor,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

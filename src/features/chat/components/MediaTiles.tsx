@@ -120,7 +120,6 @@ export function VoiceNoteSlider({ player, color }: { player: AudioPlayerControll
   const styles = useStyles();
   const l10n = useSignedInL10n();
   const direction = useDirection();
-  const { w } = useSizing();
   const position = Math.floor(player.position);
   const max = IS_IOS ? position + 5 : Math.max(0, Math.floor(player.duration));
   const [gesture] = useState(() => new SliderGesture());
@@ -144,10 +143,10 @@ export function VoiceNoteSlider({ player, color }: { player: AudioPlayerControll
       onLayout={(e: LayoutChangeEvent) => {
         gesture.setWidth(e.nativeEvent.layout.width);
       }}
-      style={[styles.slider, { width: w(35) }]}
+      style={styles.slider}
       testID="voice-slider"
     >
-      <View style={[styles.track, { backgroundColor: color, opacity: 0.35 }]} />
+      <View style={[styles.track, styles.unplayed, { backgroundColor: color }]} />
       <View style={[styles.track, styles.played, { width: `${share * 100}%`, backgroundColor: color }]} />
       <View style={[styles.thumb, { start: `${share * 100}%`, backgroundColor: color }]} />
     </View>
@@ -277,8 +276,9 @@ const useStyles = makeStyles((t) => ({
   separator: { height: 2, backgroundColor: t.chat.pictureSeparator, marginVertical: 2 },
   videoTile: { minWidth: 64, minHeight: 64, alignItems: 'center', justifyContent: 'center' },
   voice: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  slider: { height: 44, justifyContent: 'center' },
+  slider: { height: 44, justifyContent: 'center', width: t.w(35) },
   track: { position: 'absolute', start: 0, end: 0, height: 3, borderRadius: 2 },
+  unplayed: { opacity: 0.35 },
   played: { end: undefined },
   thumb: { position: 'absolute', width: 14, height: 14, borderRadius: 7, marginStart: -7 },
   unknown: { width: 200, height: 300, backgroundColor: t.chat.tileBackground },

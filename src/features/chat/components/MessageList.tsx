@@ -3,7 +3,6 @@ import { FlatList, Image, Pressable, View, type ListRenderItem } from 'react-nat
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useWatch } from '@/state/hooks';
-import { materialColors, palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import { MaterialIcons } from '@/ui/icons';
@@ -21,17 +20,18 @@ const LOGO = require('../../../../assets/images/logo.png');
 const RADIUS = 14;
 
 function DateText({ date }: { date: string }) {
-  return <TextWidget text={date} size={11} weight="400" color={materialColors.grey600} align="start" />;
+  const t = useTheme();
+  return <TextWidget text={date} size={11} weight="400" color={t.material.grey600} align="start" />;
 }
 
 /** Own text: the primary colour, every corner rounded but the bottom one at the end side. */
 export function TextMessages({ message }: { message: ChatDatum }) {
   const styles = useStyles();
   const l10n = useSignedInL10n();
-  const { w, chat } = useTheme();
+  const { chat } = useTheme();
   const white = chat.ownText;
   return (
-    <View style={[styles.bubble, styles.own, { maxWidth: w(75) }]} testID="own-text">
+    <View style={[styles.bubble, styles.own, styles.ownText]} testID="own-text">
       <TextWidget text={l10n.chatDriverLabel} size={11} weight="500" color={white} align="start" />
       <TextWidget
         text={message.text ?? ''}
@@ -50,11 +50,11 @@ export function TextMessages({ message }: { message: ChatDatum }) {
 export function ReceiverTextMessages({ message }: { message: ChatDatum }) {
   const styles = useStyles();
   const l10n = useSignedInL10n();
-  const { w, chat } = useTheme();
+  const { chat } = useTheme();
   const text = chat.customerText;
   const small = chat.customerSmall;
   return (
-    <View style={[styles.bubble, styles.customer, { width: w(50) }]} testID="customer-text">
+    <View style={[styles.bubble, styles.customer, styles.customerText]} testID="customer-text">
       <TextWidget text={l10n.chatUserLabel} size={11} weight="500" color={small} align="start" />
       <TextWidget
         text={`${message.text ?? ''} `}
@@ -111,13 +111,14 @@ export function ReceiverMediaAndTextMessages({ message }: { message: ChatDatum }
 
 /** A message written by this provider, at the end side. */
 export function SenderMessagesDesign({ message }: { message: ChatDatum }) {
+  const t = useTheme();
   const styles = useStyles();
   const l10n = useSignedInL10n();
   let body;
   if (message.type === 1) body = <TextMessages message={message} />;
   else if (message.type === 2) body = <MediaMessages message={message} />;
   else if (message.type === 3) body = <MediaAndTextMessages message={message} />;
-  else body = <TextWidget text={l10n.chatUnknownSent} size={15} color={palette.primaryColor} />;
+  else body = <TextWidget text={l10n.chatUnknownSent} size={15} color={t.palette.primaryColor} />;
   return (
     <View style={styles.endSide} testID="sender-message">
       <DateText date={message.date} />
@@ -128,13 +129,14 @@ export function SenderMessagesDesign({ message }: { message: ChatDatum }) {
 
 /** A message of the customer (or of no known side), at the start side after the avatar. */
 export function ReceiverMessagesDesign({ message }: { message: ChatDatum }) {
+  const t = useTheme();
   const styles = useStyles();
   const l10n = useSignedInL10n();
   let body;
   if (message.type === 1) body = <ReceiverTextMessages message={message} />;
   else if (message.type === 2) body = <ReceiverMediaMessages message={message} />;
   else if (message.type === 3) body = <ReceiverMediaAndTextMessages message={message} />;
-  else body = <TextWidget text={l10n.chatUnknownReceived} size={15} color={palette.primaryColor} />;
+  else body = <TextWidget text={l10n.chatUnknownReceived} size={15} color={t.palette.primaryColor} />;
   return (
     <View style={styles.startSide} testID="receiver-message">
       <View
@@ -172,6 +174,7 @@ const OutgoingRow = memo(function OutgoingRow({
   state: OutgoingState;
 }) {
   const styles = useStyles();
+  const t = useTheme();
   const l10n = useSignedInL10n();
   const chat = useRead(ChatProvider);
   const failed = state === 'failed';
@@ -182,13 +185,13 @@ const OutgoingRow = memo(function OutgoingRow({
         <MaterialIcons
           name={failed ? 'error-outline' : 'schedule'}
           size={14}
-          color={failed ? palette.red : materialColors.grey600}
+          color={failed ? t.palette.red : t.material.grey600}
         />
         <TextWidget
           text={failed ? l10n.chatNotSent : l10n.chatPending}
           size={11}
           weight="500"
-          color={failed ? palette.red : materialColors.grey600}
+          color={failed ? t.palette.red : t.material.grey600}
           testID="outgoing-status"
         />
         {failed ? (
@@ -198,7 +201,7 @@ const OutgoingRow = memo(function OutgoingRow({
             onPress={() => chat.retrySend(id)}
             style={styles.retry}
           >
-            <TextWidget text={l10n.tryAgain} size={13} weight="700" color={palette.primaryColor} />
+            <TextWidget text={l10n.tryAgain} size={13} weight="700" color={t.palette.primaryColor} />
           </Pressable>
         ) : null}
       </View>
@@ -277,6 +280,8 @@ const useStyles = makeStyles((t) => ({
   bubble: { borderRadius: RADIUS, paddingHorizontal: 12, paddingVertical: 8, gap: 2 },
   own: { backgroundColor: t.chat.ownBubble, borderBottomEndRadius: 0 },
   customer: { backgroundColor: t.chat.customerBubble, borderBottomStartRadius: 0 },
+  ownText: { maxWidth: t.w(75) },
+  customerText: { width: t.w(50) },
   endSide: { alignItems: 'flex-end', gap: 2 },
   startSide: { flexDirection: 'row', alignItems: 'flex-end', gap: 6 },
   startColumn: { alignItems: 'flex-start', gap: 2, flexShrink: 1 },

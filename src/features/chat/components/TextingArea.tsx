@@ -5,7 +5,6 @@ import { useDirection } from '@/i18n/useL10n';
 import { log } from '@/platform/log';
 import type { AppServices } from '@/state/AppServices';
 import { useRead, useServices, useWatch } from '@/state/hooks';
-import { materialColors, palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import { mirrored } from '@/ui/direction';
@@ -38,6 +37,7 @@ const ICONS: Record<MainButtonIcon, MaterialIconName> = { send: 'send', stop: 's
 
 /** The round button at the end of the texting area: send, stop, or record on a long press. */
 export function MainButton({ screen }: { screen: ScreenHandle }) {
+  const t = useTheme();
   const styles = useStyles();
   const chat = useWatch(ChatProvider);
   const history = useRead(ChatHistoryProvider);
@@ -77,7 +77,7 @@ export function MainButton({ screen }: { screen: ScreenHandle }) {
       label={label}
       icon={ICONS[icon]}
       size={24}
-      color={materialColors.white}
+      color={t.material.white}
       iconTestID={`main-icon-${icon}`}
       iconStyle={icon === 'send' ? mirrored(direction) : undefined}
       testID="chat-main-button"
@@ -104,7 +104,7 @@ export function ChatTextField() {
           text={`${minutes}:${seconds}`}
           size={16}
           weight="500"
-          color={palette.primaryColor}
+          color={t.palette.primaryColor}
           align="start"
           testID="record-clock"
           style={styles.grow}
@@ -114,7 +114,7 @@ export function ChatTextField() {
             label={l10n.chatDiscardLabel}
             icon="delete"
             size={24}
-            color={palette.red}
+            color={t.palette.red}
             testID="record-discard"
             onPress={() => void chat.dismissRecord()}
           />
@@ -168,6 +168,7 @@ export async function pickAttachment(services: AppServices): Promise<void> {
 
 /** Shown above the texting area until the attachment button is tapped again. */
 export function AttachmentPanel() {
+  const t = useTheme();
   const styles = useStyles();
   const services = useServices();
   const l10n = useSignedInL10n();
@@ -179,21 +180,21 @@ export function AttachmentPanel() {
         onPress={() => void pickAttachment(services)}
         style={styles.panelEntry}
       >
-        <MaterialIcons name="image" size={28} color={palette.primaryColor} />
-        <TextWidget text={l10n.chatGallery} size={14} weight="500" color={palette.primaryColor} />
+        <MaterialIcons name="image" size={28} color={t.palette.primaryColor} />
+        <TextWidget text={l10n.chatGallery} size={14} weight="500" color={t.palette.primaryColor} />
       </Pressable>
     </View>
   );
 }
 
-const useStyles = makeStyles(() => ({
+const useStyles = makeStyles((t) => ({
   field: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
     borderRadius: 24,
-    backgroundColor: palette.veryLightGrey,
+    backgroundColor: t.palette.veryLightGrey,
     paddingHorizontal: 4,
   },
   grow: { flex: 1, marginHorizontal: 8 },
@@ -201,7 +202,7 @@ const useStyles = makeStyles(() => ({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: palette.primaryColor,
+    backgroundColor: t.palette.primaryColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -210,9 +211,9 @@ const useStyles = makeStyles(() => ({
     marginBottom: 6,
     padding: 12,
     borderRadius: 16,
-    backgroundColor: palette.nonaryColor,
+    backgroundColor: t.palette.nonaryColor,
     flexDirection: 'row',
-    shadowColor: materialColors.black,
+    shadowColor: t.material.black,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     elevation: 4,

@@ -5,9 +5,8 @@ import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useDirection } from '@/i18n/useL10n';
 import { useRead, useWatch } from '@/state/hooks';
 import type { ScreenProps } from '@/state/navigationTypes';
-import { materialColors, palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
-import { useSizing } from '@/theme/sizing';
+import { useTheme } from '@/theme/sizing';
 import { BackButton } from '@/ui/CommonAppBar';
 import { mirrored } from '@/ui/direction';
 import { MaterialIcons } from '@/ui/icons';
@@ -21,6 +20,7 @@ import { useRoundSendButton } from '../components/TextingArea';
 
 /** The picked pictures, an optional caption, and the send button. */
 export function ImageViewScreen({ route }: ScreenProps<'ImageViewScreen'>) {
+  const t = useTheme();
   const styles = useStyles();
   // The major MIME type of the picked file ("image" for pictures, "" when unknown).
   const { type: major, files } = route.params;
@@ -28,7 +28,6 @@ export function ImageViewScreen({ route }: ScreenProps<'ImageViewScreen'>) {
   const history = useRead(ChatHistoryProvider);
   const l10n = useSignedInL10n();
   const direction = useDirection();
-  const { w, h } = useSizing();
   const navigation = useNavigation();
   const handle = usePreviewHandle();
   const roundSendButton = useRoundSendButton();
@@ -45,7 +44,7 @@ export function ImageViewScreen({ route }: ScreenProps<'ImageViewScreen'>) {
                 key={file.uri}
                 source={{ uri: file.uri }}
                 resizeMode="cover"
-                style={{ width: w(100), height: h(80) }}
+                style={styles.picture}
                 testID="image-view-picture"
               />
             ))}
@@ -73,9 +72,9 @@ export function ImageViewScreen({ route }: ScreenProps<'ImageViewScreen'>) {
           style={roundSendButton}
         >
           {chat.isPreparingAttachment ? (
-            <ActivityIndicator color={materialColors.white} testID="image-view-preparing" />
+            <ActivityIndicator color={t.material.white} testID="image-view-preparing" />
           ) : (
-            <MaterialIcons name="send" size={24} color={materialColors.white} style={mirrored(direction)} />
+            <MaterialIcons name="send" size={24} color={t.material.white} style={mirrored(direction)} />
           )}
         </Pressable>
       </View>
@@ -83,11 +82,12 @@ export function ImageViewScreen({ route }: ScreenProps<'ImageViewScreen'>) {
   );
 }
 
-const useStyles = makeStyles(() => ({
-  bar: { flexDirection: 'row', backgroundColor: palette.nonaryColor },
+const useStyles = makeStyles((t) => ({
+  bar: { flexDirection: 'row', backgroundColor: t.palette.nonaryColor },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { alignItems: 'center' },
-  redSquare: { width: 40, height: 40, backgroundColor: palette.red },
+  picture: { width: t.w(100), height: t.h(80) },
+  redSquare: { width: 40, height: 40, backgroundColor: t.palette.red },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, padding: 8 },
   grow: { flex: 1 },
   field: {
@@ -95,7 +95,7 @@ const useStyles = makeStyles(() => ({
     flexDirection: 'row',
     minHeight: 48,
     borderRadius: 24,
-    backgroundColor: palette.veryLightGrey,
+    backgroundColor: t.palette.veryLightGrey,
     paddingHorizontal: 8,
   },
 }));

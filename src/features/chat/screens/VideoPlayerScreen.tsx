@@ -4,8 +4,8 @@ import { Pressable, View } from 'react-native';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useDirection } from '@/i18n/useL10n';
 import { useRead, useWatch } from '@/state/hooks';
-import { chatColors, materialColors } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { BackButton } from '@/ui/CommonAppBar';
 import { mirrored } from '@/ui/direction';
 import { MaterialIcons } from '@/ui/icons';
@@ -19,6 +19,7 @@ import { PlayPauseButton, Spacer, useVideoStyles, VideoArea } from './videoParts
 
 /** The picked video, to play and to send. */
 export function VideoPlayerScreen() {
+  const t = useTheme();
   const styles = useStyles();
   const videoStyles = useVideoStyles();
   const chat = useWatch(ChatProvider);
@@ -61,15 +62,15 @@ export function VideoPlayerScreen() {
           }}
           style={styles.send}
         >
-          <MaterialIcons name="send" size={20} color={materialColors.white} style={mirrored(direction)} />
-          <TextWidget text={l10n.chatSend} size={15} color={materialColors.white} />
+          <MaterialIcons name="send" size={20} color={t.material.white} style={mirrored(direction)} />
+          <TextWidget text={l10n.chatSend} size={15} color={t.material.white} />
         </Pressable>
       </View>
     </Screen>
   );
 }
 
-const useStyles = makeStyles(() => ({
+const useStyles = makeStyles((t) => ({
   send: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -77,6 +78,6 @@ const useStyles = makeStyles(() => ({
     minHeight: 48,
     paddingHorizontal: 20,
     borderRadius: 24,
-    backgroundColor: chatColors.blue,
+    backgroundColor: t.chat.blue,
   },
 }));

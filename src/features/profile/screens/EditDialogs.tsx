@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useSignedInL10n, type SignedInL10n } from '@/i18n/signedInL10n';
 import type { AppServices } from '@/state/AppServices';
 import type { DialogHandle } from '@/state/Dialogs';
 import type { TextController } from '@/state/TextController';
-import { materialColors, palette } from '@/theme/LightTheme';
-import { useSizing, useTheme } from '@/theme/sizing';
+import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { ActionButton, FormOfRegister, TextWidget, VerticalSpacing } from '@/ui';
 import { IconButton } from '@/ui/IconButton';
 import { PhoneNumberInput } from '@/ui/phone/PhoneNumberInput';
@@ -31,18 +31,19 @@ function DialogFrame({
   testID: string;
 }) {
   const l10n = useSignedInL10n();
-  const { h } = useSizing();
+  const t = useTheme();
+  const styles = useStyles();
   return (
-    <View style={[styles.box, { minHeight: h(40) }]} testID={testID} accessibilityViewIsModal>
+    <View style={styles.box} testID={testID} accessibilityViewIsModal>
       <View style={styles.top}>
         <View style={styles.grow}>
-          <TextWidget text={title} align="start" size={16} color={palette.primaryColor} />
+          <TextWidget text={title} align="start" size={16} color={t.palette.primaryColor} />
         </View>
         <IconButton
           label={l10n.close}
           icon="close"
           size={24}
-          color={palette.quaternaryColor}
+          color={t.palette.quaternaryColor}
           testID="dialog-close"
           onPress={handle.close}
         />
@@ -112,17 +113,18 @@ export function EditPhoneDialog({ handle }: { handle: DialogHandle }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   box: {
-    backgroundColor: materialColors.white,
+    backgroundColor: t.material.white,
     borderRadius: 22,
     padding: 16,
+    minHeight: t.h(40),
     width: '100%',
     maxWidth: 420,
   },
   top: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-});
+}));
 
 /** The name dialog, starting from the profile's name; an empty name is refused with a hint. */
 export function showNameDialog(services: AppServices, l10n: SignedInL10n): void {
