@@ -6,7 +6,7 @@ import { MyApp } from '@/app/MyApp';
 import { navigatorKey, pushNamed, replaceAll } from '@/app/navigation';
 import { boot, type Booted } from '@/test/harness';
 import { PHONE_WITH_NOTCH } from '@/test/phone';
-import { highContrastColours, standardColours } from '@/theme/LightTheme';
+import { raiseContrast } from '@/theme/contrast';
 
 import { NavigationBarProvider } from './NavigationBarProvider';
 
@@ -174,8 +174,9 @@ describe('high contrast', () => {
     const [r, g, b] = drawn.match(/\d+/g)!.map(Number);
     return `#${[r, g, b].map((c) => c!.toString(16).padStart(2, '0')).join('')}`;
   };
-  const standard = standardColours.palette.senaryColor;
-  const raised = highContrastColours.palette.senaryColor;
+  // The design's inactive grey, and the same raised to stand 4.5:1 on the white bar.
+  const standard = '#7c7d7e';
+  const raised = raiseContrast(standard, '#ffffff');
 
   it.each([
     ['off until chosen', {}, standard],

@@ -1,5 +1,5 @@
 import { useL10n } from '@/i18n/useL10n';
-import { materialColors, palette } from '@/theme/LightTheme';
+import { useTheme } from '@/theme/sizing';
 import { AlertDialog } from '@/ui/dialogs/AlertDialog';
 
 import { serverErrorDialog, updateDialog } from './splashFlow';
@@ -14,6 +14,7 @@ export function UpdateDialog({
   onConfirm(): void;
 }) {
   const l10n = useL10n();
+  const t = useTheme();
   return (
     <AlertDialog
       testID={required ? 'required-update-dialog' : 'optional-update-dialog'}
@@ -21,7 +22,7 @@ export function UpdateDialog({
       content={required ? l10n.updateRequiredContent : l10n.updateOptionalContent}
       actions={[
         { label: l10n.cancel, onPress: onCancel, testID: 'update-cancel' },
-        { label: l10n.confirm, onPress: onConfirm, color: materialColors.black, testID: 'update-confirm' },
+        { label: l10n.confirm, onPress: onConfirm, color: t.material.black, testID: 'update-confirm' },
       ]}
     />
   );
@@ -29,12 +30,18 @@ export function UpdateDialog({
 
 export function ServerErrorDialog({ onCancel }: { onCancel(): void }) {
   const l10n = useL10n();
+  const t = useTheme();
   return (
     <AlertDialog
       testID="server-error-dialog"
       title={l10n.serverError}
       actions={[
-        { label: l10n.cancel, onPress: onCancel, color: palette.primaryColor, testID: 'server-error-cancel' },
+        {
+          label: l10n.cancel,
+          onPress: onCancel,
+          color: t.palette.primaryColor,
+          testID: 'server-error-cancel',
+        },
       ]}
     />
   );

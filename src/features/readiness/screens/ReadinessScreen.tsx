@@ -1,7 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
-import { readinessColors } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 import { CommonAppBar } from '@/ui/CommonAppBar';
@@ -87,8 +86,8 @@ const useStyles = makeStyles((t) => ({
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
-  good: { backgroundColor: readinessColors.good },
-  attention: { backgroundColor: readinessColors.attention },
+  good: { backgroundColor: t.readiness.good },
+  attention: { backgroundColor: t.readiness.attention },
   title: { flex: 1, color: t.material.black, fontSize: t.sp(10), fontWeight: '700' },
   state: { color: t.primaryColor, fontSize: t.sp(9) },
   line: { color: t.texts.dialogContent, fontSize: t.sp(9) },

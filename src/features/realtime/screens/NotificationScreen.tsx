@@ -4,7 +4,6 @@ import { Image, View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useServices, useWatch } from '@/state/hooks';
-import { palette, surfaceColors } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import { ActionButton, CommonAppBar, LoadingForApp, Screen, TextWidget } from '@/ui';
@@ -20,17 +19,17 @@ const NO_NOTIFICATION = require('../../../../assets/images/no_notification.png')
 
 function EmptyInbox({ onBack }: { onBack(): void }) {
   const l10n = useSignedInL10n();
-  const { sp } = useTheme();
+  const t = useTheme();
   const styles = useStyles();
   return (
     <View style={styles.centre} testID="notifications-empty">
       <Image source={NO_NOTIFICATION} resizeMode="contain" style={styles.emptyImage} />
-      <TextWidget text={l10n.noNotifications} size={sp(14)} color={palette.primaryColor} />
+      <TextWidget text={l10n.noNotifications} size={t.sp(14)} color={t.palette.primaryColor} />
       <TextWidget
         text={l10n.notificationsWillBeAdded}
-        size={sp(12)}
+        size={t.sp(12)}
         weight="400"
-        color={palette.tertiaryColor}
+        color={t.palette.tertiaryColor}
       />
       <ActionButton
         height={6}
@@ -50,6 +49,7 @@ export function NotificationScreen() {
   const socket = useRead(SocketProvider);
   const l10n = useSignedInL10n();
   const styles = useStyles();
+  const t = useTheme();
   const navigation = useNavigation();
 
   const lang = l10n.localeName;
@@ -77,7 +77,7 @@ export function NotificationScreen() {
 
   return (
     // Light grey, so a seen (transparent) card can be told from a white one.
-    <Screen testID="notification-screen" backgroundColor={surfaceColors.inbox}>
+    <Screen testID="notification-screen" backgroundColor={t.surfaces.inbox}>
       <CommonAppBar showTitle title={l10n.notificationsTitle} />
       <RefreshableList
         testID="notifications-list"

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { AvailabilityPause } from '@/features/orders';
@@ -7,7 +8,6 @@ import { WalletReportSwitch } from '@/features/wallet';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { HighContrastSwitch } from '@/state/HighContrastSwitch';
 import { useServices, useWatch } from '@/state/hooks';
-import { controlColors, palette, readinessColors } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import { RowSupportIcon } from '@/ui';
@@ -15,8 +15,6 @@ import { AppText } from '@/ui/AppText';
 import { Switch } from '@/ui/Switch';
 
 import { SettingsPicture } from './SettingsIcons';
-
-const LOOK = { offTrack: controlColors.switchOffTrack, onTrack: readinessColors.good };
 
 /** One of our additions' switches. The whole row is the control, so it is large enough for a thumb. */
 function PreferenceSwitch({
@@ -31,8 +29,10 @@ function PreferenceSwitch({
   onChange(value: boolean): void;
 }) {
   const styles = useStyles();
+  const t = useTheme();
+  const look = useMemo(() => ({ offTrack: t.controls.switchOffTrack, onTrack: t.readiness.good }), [t]);
   return (
-    <Switch testID={testID} label={label} value={on} onValueChange={onChange} look={LOOK} style={styles.row}>
+    <Switch testID={testID} label={label} value={on} onValueChange={onChange} look={look} style={styles.row}>
       {(track) => (
         <>
           <AppText style={styles.label}>{label}</AppText>
@@ -52,14 +52,14 @@ export function ReadinessRows() {
   const contrast = useWatch(HighContrastSwitch);
   const services = useServices();
   const l10n = useSignedInL10n();
-  const { w } = useTheme();
+  const t = useTheme();
   return (
     <View>
       <RowSupportIcon
         testID="entry-readiness"
         text={l10n.readyTitle}
         onPress={() => services.nav.push('ReadinessScreen')}
-        picture={<SettingsPicture name="infoIcon" size={w(6)} color={palette.quaternaryColor} />}
+        picture={<SettingsPicture name="infoIcon" size={t.w(6)} color={t.palette.quaternaryColor} />}
       />
       <PreferenceSwitch
         testID="new-order-sound-switch"

@@ -5,7 +5,6 @@ import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useDirection } from '@/i18n/useL10n';
 import { isWebResourceAddress } from '@/platform/webAddress';
 import { useRead, useServices } from '@/state/hooks';
-import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import { ForwardArrow, HorizontalSpacing, mirrored, TextWidget } from '@/ui';
@@ -30,14 +29,14 @@ function AccountRow({
   const title = theme.theme.textTheme.titleMedium;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.row}>
-      <SettingsPicture name={picture} size={theme.w(6)} color={palette.quaternaryColor} />
+      <SettingsPicture name={picture} size={theme.w(6)} color={theme.palette.quaternaryColor} />
       <HorizontalSpacing value={3} />
       <View style={styles.label}>
         <TextWidget
           text={label}
           size={title.fontSize}
           weight={title.fontWeight}
-          color={palette.quaternaryColor}
+          color={theme.palette.quaternaryColor}
           align="start"
           numberOfLines={2}
         />
@@ -128,7 +127,7 @@ export function RowHowCanHelpYou({
           text={text}
           size={title.fontSize}
           weight={title.fontWeight}
-          color={palette.primaryColor}
+          color={theme.palette.primaryColor}
           align="start"
         />
       </View>

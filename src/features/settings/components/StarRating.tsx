@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
-import { accentColors } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 
 import { StarPicture } from './SettingsIcons';
 
@@ -12,6 +12,7 @@ const STARS = 5;
 export function StarRating({ rating }: { rating: number }) {
   const l10n = useSignedInL10n();
   const styles = useStyles();
+  const t = useTheme();
   const filled = Math.max(0, Math.min(STARS, Math.round(rating)));
   return (
     <View
@@ -23,7 +24,7 @@ export function StarRating({ rating }: { rating: number }) {
       accessibilityLabel={l10n.starsOfFive(filled)}
     >
       {Array.from({ length: STARS }, (_unused, index) => (
-        <StarPicture key={index} filled={index < filled} size={15} color={accentColors.starAmber} />
+        <StarPicture key={index} filled={index < filled} size={15} color={t.accents.starAmber} />
       ))}
     </View>
   );

@@ -2,7 +2,6 @@ import { Image, ScrollView } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useServices, useWatch } from '@/state/hooks';
-import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import { LoadingForApp, Screen, TextWidget, VerticalSpacing } from '@/ui';
@@ -23,7 +22,8 @@ export function HelpScreen() {
   const services = useServices();
   const styles = useStyles();
   const items = useWatch(TechnicalSupportProvider).technicalSupportModel.data ?? [];
-  const title = useTheme().theme.textTheme.titleLarge;
+  const t = useTheme();
+  const title = t.theme.textTheme.titleLarge;
   const [chat, phone] = items;
   const launcher = services.platform.launcher;
 
@@ -42,9 +42,9 @@ export function HelpScreen() {
           <VerticalSpacing value={5} />
           <Image source={HELP_CALL} resizeMode="contain" style={styles.picture} />
           <VerticalSpacing value={4} />
-          <TextWidget text={`${l10n.hello} `} size={title.fontSize} color={palette.primaryColor} />
+          <TextWidget text={`${l10n.hello} `} size={title.fontSize} color={t.palette.primaryColor} />
           <VerticalSpacing value={2} />
-          <TextWidget text={l10n.howCanWeHelpYou} size={title.fontSize} color={palette.primaryColor} />
+          <TextWidget text={l10n.howCanWeHelpYou} size={title.fontSize} color={t.palette.primaryColor} />
           <VerticalSpacing value={4} />
           <VerticalSpacing value={2} />
           {chat ? (

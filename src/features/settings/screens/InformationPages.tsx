@@ -3,8 +3,8 @@ import { FlatList, ScrollView, View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useServices, useWatch } from '@/state/hooks';
-import { materialColors } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { CommonAppBar, LoadingForApp, LoadingIndicator, Screen, TextWidget, VerticalSpacing } from '@/ui';
 
 import { AboutAndConditionAndSocialMedia } from '../AboutAndConditionAndSocialMedia';
@@ -23,6 +23,7 @@ function ParagraphList({
   testID: string;
 }) {
   const styles = useStyles();
+  const t = useTheme();
   return (
     <FlatList
       testID={testID}
@@ -36,7 +37,7 @@ function ParagraphList({
               testID={`${testID}-${index}`}
               text={item.name ?? ''}
               weight="400"
-              color={materialColors.black}
+              color={t.material.black}
               align="start"
             />
           </View>
@@ -82,6 +83,7 @@ export function WhoWeAre() {
   const services = useServices();
   const info = useWatch(AboutAndConditionAndSocialMedia);
   const styles = useStyles();
+  const t = useTheme();
   useEffect(() => {
     const timer = setTimeout(() => void info.About(services.locale.languageCode), 0);
     return () => clearTimeout(timer);
@@ -93,7 +95,7 @@ export function WhoWeAre() {
         startTitleFromTheBeginning
         backAndText
         text={l10n.whoWeAre}
-        textColor={materialColors.black}
+        textColor={t.material.black}
       />
       {info.isLoadingInfo ? (
         <LoadingForApp />

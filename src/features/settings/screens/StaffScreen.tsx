@@ -2,7 +2,6 @@ import { FlatList, Image, View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useWatch } from '@/state/hooks';
-import { materialColors } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import { HorizontalSpacing, Screen, TextWidget } from '@/ui';
@@ -34,7 +33,7 @@ function StaffRow({ item, position }: { item: Data; position: number }) {
       ) : null}
       <HorizontalSpacing value={2} />
       <View style={styles.column}>
-        <TextWidget text={item.fullName ?? ''} color={materialColors.black} align="start" />
+        <TextWidget text={item.fullName ?? ''} color={t.material.black} align="start" />
         <StarRating rating={item.rating ?? 0} />
         {(item.services ?? []).map((service, index) => (
           <TextWidget key={index} text={service} weight="400" color={t.material.grey} align="start" />

@@ -10,6 +10,7 @@ import { IS_WEB } from '@/platform/env';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import type { TabName, TabParamList, TabStackParamList } from '@/state/navigationTypes';
 import { screenEntries, useTabRoutes } from '@/state/TabRoutes';
+import { makeStyles } from '@/theme/makeStyles';
 import { ScreenBottomEdge } from '@/ui/Screen';
 
 import { NavBar } from '../NavBar';
@@ -53,6 +54,7 @@ function BarHoldsBottomEdge({ children }: { children: ReactNode }) {
 export function MainNavigationBarScreen() {
   const navBar = useRead(NavigationBarProvider);
   const services = useServices();
+  const styles = useStyles();
   useShellPushReactions(services);
 
   // After one turn, all five lists load at once, none waiting for another.
@@ -74,7 +76,7 @@ export function MainNavigationBarScreen() {
   );
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={{ flex: 1 }} testID="main-shell">
+      <View style={styles.fill} testID="main-shell">
         <BarHoldsBottomEdge>
           <Tab.Navigator
             initialRouteName={initial}
@@ -91,3 +93,7 @@ export function MainNavigationBarScreen() {
     </TouchableWithoutFeedback>
   );
 }
+
+const useStyles = makeStyles(() => ({
+  fill: { flex: 1 },
+}));

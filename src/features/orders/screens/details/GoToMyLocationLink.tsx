@@ -2,8 +2,8 @@ import type { ComponentProps } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
-import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { AppText } from '@/ui/AppText';
 import { MaterialIcons } from '@/ui/icons';
 import { touchArea } from '@/ui/touch';
@@ -20,6 +20,7 @@ export interface GoToMyLocationLinkProps {
 export function GoToMyLocationLink({ label, onPress, icon, link, testID }: GoToMyLocationLinkProps) {
   const l10n = useSignedInL10n();
   const styles = useStyles();
+  const t = useTheme();
   return (
     <View style={styles.row} testID={testID}>
       <AppText style={styles.label}>{label}</AppText>
@@ -30,7 +31,7 @@ export function GoToMyLocationLink({ label, onPress, icon, link, testID }: GoToM
         style={styles.link}
         testID={testID && `${testID}-link`}
       >
-        <MaterialIcons name={icon} size={20} color={palette.primaryColor} />
+        <MaterialIcons name={icon} size={20} color={t.palette.primaryColor} />
         <View style={styles.gap} />
         <AppText style={styles.linkText}>{link}</AppText>
       </Pressable>

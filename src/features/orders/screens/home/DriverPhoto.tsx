@@ -3,7 +3,6 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { isWebResourceAddress } from '@/platform/webAddress';
-import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import { MaterialIcons } from '@/ui/icons';
@@ -31,7 +30,7 @@ function ProgressRing({ fraction }: { fraction: number }) {
         cx={RING / 2}
         cy={RING / 2}
         r={r}
-        stroke={palette.primaryColor}
+        stroke={t.palette.primaryColor}
         strokeWidth={STROKE}
         fill="none"
         strokeDasharray={`${length * fraction} ${length}`}
@@ -46,6 +45,7 @@ function ProgressRing({ fraction }: { fraction: number }) {
 export function DriverPhoto({ url, width, height }: { url: string; width: number; height: number }) {
   const l10n = useSignedInL10n();
   const styles = useStyles();
+  const t = useTheme();
   // Only a well-formed http(s) address is fetched; anything else is no photo.
   const usable = isWebResourceAddress(url);
   const [load, setLoad] = useState<Load>(usable ? { kind: 'loading' } : { kind: 'failed' });
@@ -55,7 +55,7 @@ export function DriverPhoto({ url, width, height }: { url: string; width: number
   if (!usable || load.kind === 'failed') {
     return (
       <View style={[styles.centre, box]} testID="driver-photo-error" accessibilityLabel={l10n.driverPhoto}>
-        <MaterialIcons name="error" size={Math.min(width, height) * 0.8} color={palette.primaryColor} />
+        <MaterialIcons name="error" size={Math.min(width, height) * 0.8} color={t.palette.primaryColor} />
       </View>
     );
   }
@@ -76,7 +76,7 @@ export function DriverPhoto({ url, width, height }: { url: string; width: number
       {load.kind === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
           {load.fraction === undefined ? (
-            <ActivityIndicator size="small" color={palette.primaryColor} testID="photo-spinner" />
+            <ActivityIndicator size="small" color={t.palette.primaryColor} testID="photo-spinner" />
           ) : (
             <ProgressRing fraction={load.fraction} />
           )}

@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useServices } from '@/state/hooks';
 import { SessionKeys } from '@/state/session/keys';
-import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import { AppText } from '@/ui/AppText';
@@ -19,6 +18,7 @@ const CAR_RATIO = 240 / 390;
 export function DriverRow({ onMore }: { onMore: () => void }) {
   const l10n = useSignedInL10n();
   const styles = useStyles();
+  const t = useTheme();
   return (
     <View style={styles.row} testID="driver-row">
       <Image source={CAR} resizeMode="contain" style={styles.car} />
@@ -28,7 +28,7 @@ export function DriverRow({ onMore }: { onMore: () => void }) {
         label={l10n.moreDriverInformation}
         icon="more-vert"
         size={24}
-        color={palette.primaryColor}
+        color={t.palette.primaryColor}
         reach="area"
         onPress={onMore}
         testID="driver-menu-button"

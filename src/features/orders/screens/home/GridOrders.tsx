@@ -2,8 +2,8 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useServices, useWatch } from '@/state/hooks';
-import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { AppText } from '@/ui/AppText';
 
 import { OrdersProvider } from '../../OrdersProvider';
@@ -17,6 +17,7 @@ export function GridOrders() {
   const services = useServices();
   const l10n = useSignedInL10n();
   const styles = useStyles();
+  const t = useTheme();
 
   const open = (index: number) => {
     root.changeIndex(index);
@@ -41,7 +42,7 @@ export function GridOrders() {
               <Image
                 source={icon}
                 resizeMode="contain"
-                tintColor={palette.primaryColor}
+                tintColor={t.palette.primaryColor}
                 style={styles.icon}
               />
               <AppText style={styles.title} numberOfLines={2}>

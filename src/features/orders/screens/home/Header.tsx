@@ -5,7 +5,6 @@ import { GetNotifications, SocketProvider } from '@/features/realtime';
 import { useL10n } from '@/i18n/useL10n';
 import { log } from '@/platform/log';
 import { useRead, useServices, useWatch } from '@/state/hooks';
-import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import { AppText } from '@/ui/AppText';
@@ -21,7 +20,7 @@ function Bell() {
   const notifications = useRead(GetNotifications);
   const services = useServices();
   const l10n = useL10n();
-  const { w, h } = useTheme();
+  const t = useTheme();
   const styles = useStyles();
 
   const onPress = () => {
@@ -41,7 +40,7 @@ function Bell() {
     >
       {/* The badge is placed against the drawn bell, not against its larger touch area. */}
       <View testID="notification-bell-icon">
-        <RingIcon width={w(3)} height={h(3)} color={palette.primaryColor} />
+        <RingIcon width={t.w(3)} height={t.h(3)} color={t.palette.primaryColor} />
         {socket.newNotificationVariable ? (
           <View style={styles.badge} testID="notification-badge">
             <AppText style={styles.badgeText}>0</AppText>

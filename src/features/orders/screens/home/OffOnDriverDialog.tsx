@@ -5,8 +5,8 @@ import { hhmm, hour12, timeOfDayOf, type TimeOfDay } from '@/i18n/dates';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import type { DialogHandle } from '@/state/Dialogs';
 import { useServices } from '@/state/hooks';
-import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { AppText } from '@/ui/AppText';
 import { ActionButton } from '@/ui/buttons';
 import { touchArea } from '@/ui/touch';
@@ -44,6 +44,7 @@ function OffOnDriverDialog({ handle, holder }: { handle: DialogHandle; holder: P
   const services = useServices();
   const l10n = useSignedInL10n();
   const styles = useStyles();
+  const theme = useTheme();
   const [selected, setSelected] = useState(() => {
     const now = timeOfDayOf(new Date());
     return { from: now, to: now };
@@ -90,7 +91,7 @@ function OffOnDriverDialog({ handle, holder }: { handle: DialogHandle; holder: P
         height={5}
         width={40}
         radius={14}
-        backgroundColor={palette.primaryColor}
+        backgroundColor={theme.palette.primaryColor}
         text={l10n.save}
         onPress={() => void save()}
         testID="time-window-save"

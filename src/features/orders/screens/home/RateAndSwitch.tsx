@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useWatch } from '@/state/hooks';
-import { controlColors } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { AppText } from '@/ui/AppText';
 import { Switch } from '@/ui/Switch';
 
@@ -14,9 +14,6 @@ import { SwitchAndRateProvdier } from '../../SwitchAndRateProvdier';
 // Draws the time-window dialog that turning the switch off opens.
 import './OffOnDriverDialog';
 
-const AMBER = controlColors.availabilityOn;
-const LOOK = { offTrack: controlColors.switchOffTrack, onTrack: AMBER, onThumb: AMBER };
-
 /** The availability switch at the end of the home header. */
 export function RateAndSwitch() {
   useWatch(SwitchAndRateProvdier);
@@ -24,6 +21,11 @@ export function RateAndSwitch() {
   const pause = useWatch(AvailabilityPause);
   const l10n = useSignedInL10n();
   const styles = useStyles();
+  const t = useTheme();
+  const look = useMemo(() => {
+    const amber = t.controls.availabilityOn;
+    return { offTrack: t.controls.switchOffTrack, onTrack: amber, onThumb: amber };
+  }, [t]);
   const on = availability.isReceivingRequests;
   const [enabling, setEnabling] = useState(false);
 
@@ -53,7 +55,7 @@ export function RateAndSwitch() {
           value={on}
           disabled={enabling}
           onValueChange={(value) => void onChange(value)}
-          look={LOOK}
+          look={look}
           style={styles.control}
         >
           {(track) => (

@@ -3,7 +3,6 @@ import { Pressable, View } from 'react-native';
 import { allWell, useReadiness } from '@/features/readiness';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useServices } from '@/state/hooks';
-import { readinessColors } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { touchArea } from '@/ui/touch';
 
@@ -33,9 +32,9 @@ export function ReadinessDot() {
   );
 }
 
-const useStyles = makeStyles(() => ({
+const useStyles = makeStyles((t) => ({
   touch: { ...touchArea(DOT, DOT), alignItems: 'center', justifyContent: 'center' },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
-  good: { backgroundColor: readinessColors.good },
-  attention: { backgroundColor: readinessColors.attention },
+  good: { backgroundColor: t.readiness.good },
+  attention: { backgroundColor: t.readiness.attention },
 }));

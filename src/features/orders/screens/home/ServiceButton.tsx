@@ -3,7 +3,6 @@ import { Pressable } from 'react-native';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useServices } from '@/state/hooks';
 import { useNavBarVisibility } from '@/state/NavBarVisibility';
-import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import { AppText } from '@/ui/AppText';
@@ -17,7 +16,7 @@ export function ServiceButton() {
   const services = useServices();
   const navBar = useNavBarVisibility();
   const l10n = useSignedInL10n();
-  const { h } = useTheme();
+  const t = useTheme();
   const styles = useStyles();
 
   const onPress = async () => {
@@ -33,7 +32,7 @@ export function ServiceButton() {
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       testID="service-button"
     >
-      <ServiceAnimation size={h(4)} color={palette.secondaryColor} hole={palette.primaryColor} />
+      <ServiceAnimation size={t.h(4)} color={t.palette.secondaryColor} hole={t.palette.primaryColor} />
       <AppText style={styles.text} numberOfLines={2}>
         {l10n.turnOffTheService}
       </AppText>

@@ -5,8 +5,8 @@ import { hhmm, hour12, parseHhmm, type TimeOfDay } from '@/i18n/dates';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { IS_WEB } from '@/platform/env';
 import type { AppServices } from '@/state/AppServices';
-import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/sizing';
 import { AppText, useFontFace } from '@/ui/AppText';
 import { AlertDialog } from '@/ui/dialogs/AlertDialog';
 import { IconButton } from '@/ui/IconButton';
@@ -48,6 +48,7 @@ interface StepperProps {
 /** One column; screen readers adjust it with swipes up and down. */
 function Stepper({ label, value, size, up, down, onChange, testID }: StepperProps) {
   const styles = useStyles();
+  const t = useTheme();
   const text = String(value).padStart(2, '0');
   return (
     <View
@@ -70,7 +71,7 @@ function Stepper({ label, value, size, up, down, onChange, testID }: StepperProp
         label={up}
         icon="keyboard-arrow-up"
         size={32}
-        color={palette.primaryColor}
+        color={t.palette.primaryColor}
         reach="slop"
         onPress={() => onChange(wrap(value, 1, size))}
         testID={`${testID}-up`}
@@ -82,7 +83,7 @@ function Stepper({ label, value, size, up, down, onChange, testID }: StepperProp
         label={down}
         icon="keyboard-arrow-down"
         size={32}
-        color={palette.primaryColor}
+        color={t.palette.primaryColor}
         reach="slop"
         onPress={() => onChange(wrap(value, -1, size))}
         testID={`${testID}-down`}
@@ -99,6 +100,7 @@ function Stepper({ label, value, size, up, down, onChange, testID }: StepperProp
  */
 function WebTimeInput({ initial, onChange }: { initial: TimeOfDay; onChange: (t: TimeOfDay) => void }) {
   const l10n = useSignedInL10n();
+  const styles = useStyles();
   // The app's face, and the language's own form of the hour where the browser offers one.
   const fontFamily = useFontFace('400');
   const ref = useRef<HTMLInputElement>(null);
@@ -128,7 +130,7 @@ function WebTimeInput({ initial, onChange }: { initial: TimeOfDay; onChange: (t:
       aria-label={l10n.selectTime}
       data-testid="time-input"
       lang={l10n.localeName}
-      style={{ fontSize: 22, padding: 8, fontFamily, color: palette.primaryColor }}
+      style={{ ...styles.webInput, fontFamily }}
     />
   );
 }
@@ -198,4 +200,5 @@ const useStyles = makeStyles((t) => ({
   stepper: { alignItems: 'center', minWidth: 64 },
   value: { fontSize: 32, color: t.primaryColor, fontWeight: '700' },
   caption: { fontSize: 12, color: t.material.grey600 },
+  webInput: { fontSize: 22, padding: 8, color: t.palette.primaryColor },
 }));

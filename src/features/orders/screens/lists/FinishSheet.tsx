@@ -4,7 +4,6 @@ import { useL10n } from '@/i18n/useL10n';
 import type { AppServices } from '@/state/AppServices';
 import type { DialogHandle } from '@/state/Dialogs';
 import { useRead, useServices } from '@/state/hooks';
-import { palette } from '@/theme/LightTheme';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/sizing';
 import { BuildButton } from '@/ui/buttons';
@@ -16,7 +15,7 @@ import { OrdersProvider } from '../../OrdersProvider';
 /** Shows the agreed price's message and finishes the order. */
 export function FinishSheet({ order, handle }: { order: Data; handle: DialogHandle }) {
   const l10n = useL10n();
-  const { sp } = useTheme();
+  const t = useTheme();
   const styles = useStyles();
   const services = useServices();
   const orders = useRead(OrdersProvider);
@@ -34,7 +33,7 @@ export function FinishSheet({ order, handle }: { order: Data; handle: DialogHand
   return (
     <View style={styles.sheet} testID="finish-sheet">
       <View style={styles.message}>
-        <TextWidget text={order.priceMsg ?? ''} size={sp(12)} weight="400" color={palette.primaryColor} />
+        <TextWidget text={order.priceMsg ?? ''} size={t.sp(12)} weight="400" color={t.palette.primaryColor} />
       </View>
       <View style={styles.gap} />
       <BuildButton testID="finish-done" text={l10n.done} onPress={() => void onDone()} />

@@ -26,7 +26,7 @@ function PaymentResult({ outcome }: { outcome: PaymentOutcome }) {
     <Screen testID={outcome === 'done' ? 'payment-success-screen' : 'payment-failed-screen'}>
       <View style={styles.body}>
         {/* Half the screen high, the drawing in its middle. */}
-        <View style={[styles.animation, { height: h(50) }]}>
+        <View style={styles.animation}>
           <PaymentAnimation outcome={outcome} size={h(32)} />
         </View>
         <TextWidget
@@ -57,6 +57,6 @@ export function FaildPaymentOrderWidget() {
 
 const useStyles = makeStyles((t) => ({
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: t.w(6) },
-  animation: { justifyContent: 'center' },
+  animation: { justifyContent: 'center', height: t.h(50) },
   title: { fontSize: t.sp(18), color: t.palette.primaryColor },
 }));
