@@ -120,22 +120,8 @@ module.exports = [
   },
   {
     // Styles come from makeStyles and colours from the theme, so high contrast reaches every look.
-    files: [
-      'src/ui/**/*.{ts,tsx}',
-      'src/app/**/*.{ts,tsx}',
-      'src/platform/webView.tsx',
-      'src/features/auth/**/*.{ts,tsx}',
-      'src/features/profile/**/*.{ts,tsx}',
-      'src/features/chat/**/*.{ts,tsx}',
-    ],
-    ignores: [
-      'src/ui/DatePickerDialog.tsx',
-      'src/ui/phone/PhoneNumberInput.tsx',
-      'src/features/auth/screens/RegisterScreen.tsx',
-      'src/features/auth/screens/OnBoardingScreen.tsx',
-      'src/features/chat/screens/InstantChatScreen.tsx',
-      '**/*.test.{ts,tsx}',
-    ],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/test/**', '**/*.test.{ts,tsx}'],
     rules: { 'local/styles-from-the-theme': 'error' },
   },
   {

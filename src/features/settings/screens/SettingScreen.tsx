@@ -177,9 +177,10 @@ export function SettingScreen() {
   const root = useWatch(RootProvider);
   const about = useSocialLinks();
   const logOut = useRead(LogOutQuery);
+  const t = useTheme();
 
   const signOut = async () => {
-    if (await showSignOutQuestion(services, l10n)) void logOut.logOut(services.locale.languageCode);
+    if (await showSignOutQuestion(services, l10n, t)) void logOut.logOut(services.locale.languageCode);
   };
 
   const links = about.soocialMedia.data;
