@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { LightTheme } from './LightTheme';
-import { useTheme } from './sizing';
+import { useTheme } from './ThemeContext';
 
 /**
  * A style sheet made from the screen's theme, built once per theme (so once

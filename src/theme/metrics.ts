@@ -1,3 +1,6 @@
+/** Widest column the web build draws the phone interface in. */
+export const WEB_COLUMN_MAX_WIDTH = 480;
+
 // The screen's measures, apart from the theme that is built on them.
 export interface Sizing {
   readonly width: number;

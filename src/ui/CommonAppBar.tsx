@@ -6,7 +6,7 @@ import { useDirection, useL10n } from '@/i18n/useL10n';
 import { IS_IOS } from '@/platform/env';
 import { useNavBarVisibility } from '@/state/NavBarVisibility';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 
 import { AppText } from './AppText';
 import { mirrored, textAlignFor } from './direction';

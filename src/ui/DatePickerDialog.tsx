@@ -5,7 +5,7 @@ import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useDirection } from '@/i18n/useL10n';
 import type { AppServices } from '@/state/AppServices';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 
 import { mirrored } from './direction';
 import { IconButton } from './IconButton';

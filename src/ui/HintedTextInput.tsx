@@ -2,7 +2,7 @@ import { View, type StyleProp, type TextInputProps, type TextStyle } from 'react
 
 import { useDirection } from '@/i18n/useL10n';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 
 import { AppText, AppTextInput } from './AppText';
 import { textAlignFor } from './direction';

@@ -15,7 +15,7 @@ import {
 import { IS_WEB } from '@/platform/env';
 import { log } from '@/platform/log';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 
 /** How far a pull must go before letting go refreshes. */
 export const PULL_THRESHOLD = 70;

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useDirection } from '@/i18n/useL10n';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 
 import { AppText } from './AppText';
 import { textAlignFor } from './direction';

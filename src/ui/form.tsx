@@ -12,7 +12,7 @@ import { View, type KeyboardTypeOptions } from 'react-native';
 
 import { useDirection } from '@/i18n/useL10n';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 
 import { AppText } from './AppText';
 import { textAlignFor } from './direction';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useSizing } from '@/theme/sizing';
+import { useSizing } from '@/theme/ThemeContext';
 
 /** An empty box `value` % of the screen width wide and 0 high. */
 export function HorizontalSpacing({ value }: { value: number }) {

@@ -5,7 +5,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useL10n } from '@/i18n/useL10n';
 import { useListenable, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { AnimatedAppText } from '@/ui/AppText';
 import { MaterialIcons } from '@/ui/icons';
 

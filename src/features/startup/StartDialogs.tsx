@@ -1,5 +1,5 @@
 import { useL10n } from '@/i18n/useL10n';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { AlertDialog } from '@/ui/dialogs/AlertDialog';
 
 import { serverErrorDialog, updateDialog } from './splashFlow';

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import type { AppServices } from '@/state/AppServices';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { MaterialIcons } from '@/ui/icons';
 import { HorizontalSpacing } from '@/ui/spacing';
 import { TextWidget } from '@/ui/TextWidget';

@@ -2,7 +2,7 @@ import { ActivityIndicator, Image, View } from 'react-native';
 
 import { useL10n } from '@/i18n/useL10n';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 
 import { LOGO_AR, logoFor } from './logos';
 

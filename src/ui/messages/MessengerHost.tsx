@@ -4,7 +4,7 @@ import { Animated, View } from 'react-native';
 import { useDirection } from '@/i18n/useL10n';
 import { useListenable } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { MaterialIcons } from '@/ui/icons';
 
 import { AppText } from '../AppText';

@@ -6,7 +6,7 @@ import { useDirection } from '@/i18n/useL10n';
 import { log } from '@/platform/log';
 import { useServices } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 
 import { AppText } from '../AppText';
 import { textAlignFor } from '../direction';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { Form, InputField, TextWidget, VerticalSpacing, type FormKey, type Validator } from '@/ui';
 import { PhoneNumberInput } from '@/ui/phone/PhoneNumberInput';
 

@@ -3,7 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 import { useSignedInL10n, type SignedInL10n } from '@/i18n/signedInL10n';
 import { useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { TextWidget, VerticalSpacing } from '@/ui';
 import { IconButton } from '@/ui/IconButton';
 import { MaterialIcons } from '@/ui/icons';

@@ -4,7 +4,7 @@ import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useDirection } from '@/i18n/useL10n';
 import { useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useSizing } from '@/theme/sizing';
+import { useSizing } from '@/theme/ThemeContext';
 import { ChoiceTile, LoadingLogo, RadioRow, TextWidget, VerticalSpacing } from '@/ui';
 import { LoadFailed } from '@/ui/LoadFailed';
 

@@ -10,7 +10,7 @@ import { useDirection, useL10n } from '@/i18n/useL10n';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import type { TextController } from '@/state/TextController';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { AppText, AppTextInput } from '@/ui/AppText';
 import { ActionButton } from '@/ui/buttons';
 import { showLanguageDialog } from '@/ui/dialogs/LanguageDialog';

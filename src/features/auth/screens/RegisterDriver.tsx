@@ -5,7 +5,7 @@ import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { log } from '@/platform/log';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { ActionButton, CommonAppBar, VerticalSpacing, useForm, Screen } from '@/ui';
 import { loadPhoneNumbers } from '@/ui/phone/phoneNumbers';
 

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useSignedInL10n, type SignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import {
   ActionButton,
   CommonAppBar,

@@ -1,7 +1,7 @@
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { AppTextInput } from '@/ui/AppText';
 
 import { ChatProvider } from '../ChatProvider';

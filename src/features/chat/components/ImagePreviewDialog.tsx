@@ -3,7 +3,7 @@ import { Animated, PanResponder, View, type GestureResponderEvent } from 'react-
 
 import type { AppServices } from '@/state/AppServices';
 import { makeStyles } from '@/theme/makeStyles';
-import { useSizing } from '@/theme/sizing';
+import { useSizing } from '@/theme/ThemeContext';
 
 const MIN_SCALE = 1;
 const MAX_SCALE = 5;

@@ -6,7 +6,7 @@ import { useDirection } from '@/i18n/useL10n';
 import { IS_IOS } from '@/platform/env';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useSizing, useTheme } from '@/theme/sizing';
+import { useSizing, useTheme } from '@/theme/ThemeContext';
 import { IconButton } from '@/ui/IconButton';
 import { MaterialIcons } from '@/ui/icons';
 import { TextWidget } from '@/ui/TextWidget';

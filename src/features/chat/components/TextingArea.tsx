@@ -6,7 +6,7 @@ import { log } from '@/platform/log';
 import type { AppServices } from '@/state/AppServices';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { mirrored } from '@/ui/direction';
 import { IconButton } from '@/ui/IconButton';
 import { MaterialIcons, type MaterialIconName } from '@/ui/icons';

@@ -6,7 +6,7 @@ import { useDirection } from '@/i18n/useL10n';
 import { useRead, useWatch } from '@/state/hooks';
 import type { ScreenProps } from '@/state/navigationTypes';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { BackButton } from '@/ui/CommonAppBar';
 import { mirrored } from '@/ui/direction';
 import { MaterialIcons } from '@/ui/icons';

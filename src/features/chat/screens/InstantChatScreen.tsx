@@ -8,7 +8,7 @@ import { useRefuseSystemBack } from '@/platform/systemBack';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import type { ScreenProps } from '@/state/navigationTypes';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { BackButton } from '@/ui/CommonAppBar';
 import { IconButton } from '@/ui/IconButton';
 import { Screen } from '@/ui/Screen';

@@ -5,7 +5,7 @@ import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useDirection } from '@/i18n/useL10n';
 import { useRead, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { BackButton } from '@/ui/CommonAppBar';
 import { mirrored } from '@/ui/direction';
 import { MaterialIcons } from '@/ui/icons';

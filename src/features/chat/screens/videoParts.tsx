@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import type { VideoPlayback } from '@/platform/types';
 import { makeStyles } from '@/theme/makeStyles';
-import { useSizing, useTheme } from '@/theme/sizing';
+import { useSizing, useTheme } from '@/theme/ThemeContext';
 import { IconButton } from '@/ui/IconButton';
 
 /** A progress indicator until the player is ready, then its picture within 95 % by 87 % of the screen. */

@@ -5,7 +5,7 @@ import type { AppServices } from '@/state/AppServices';
 import type { DialogHandle } from '@/state/Dialogs';
 import type { TextController } from '@/state/TextController';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { ActionButton, FormOfRegister, TextWidget, VerticalSpacing } from '@/ui';
 import { IconButton } from '@/ui/IconButton';
 import { PhoneNumberInput } from '@/ui/phone/PhoneNumberInput';

@@ -6,7 +6,7 @@ import { isWebResourceAddress } from '@/platform/webAddress';
 import type { AppServices } from '@/state/AppServices';
 import { useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { CommonAppBar, RowInformationPlusArrow, TextWidget, VerticalSpacing, Screen } from '@/ui';
 
 import { ShowProfileProvider } from '../ShowProfileProvider';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useServices } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { ActionButton, CommonAppBar, FormOfRegister, TextWidget, VerticalSpacing, Screen } from '@/ui';
 import { dayOf, firstChoosable, isWorkingDay, showDatePicker, type Day } from '@/ui/DatePickerDialog';
 import { MaterialIcons } from '@/ui/icons';

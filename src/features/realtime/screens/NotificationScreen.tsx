@@ -5,7 +5,7 @@ import { Image, View } from 'react-native';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { ActionButton, CommonAppBar, LoadingForApp, Screen, TextWidget } from '@/ui';
 import { RefreshableList } from '@/ui/RefreshableList';
 

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useServices } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { MIN_TOUCH } from '@/ui/touch';
 
 import type { SocialMediaItem } from '../models';

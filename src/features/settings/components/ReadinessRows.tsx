@@ -9,7 +9,7 @@ import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { HighContrastSwitch } from '@/state/HighContrastSwitch';
 import { useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { RowSupportIcon } from '@/ui';
 import { AppText } from '@/ui/AppText';
 import { Switch } from '@/ui/Switch';

@@ -6,7 +6,7 @@ import { useDirection } from '@/i18n/useL10n';
 import { isWebResourceAddress } from '@/platform/webAddress';
 import { useRead, useServices } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { ForwardArrow, HorizontalSpacing, mirrored, TextWidget } from '@/ui';
 
 import { StaffProvider } from '../StaffProvider';

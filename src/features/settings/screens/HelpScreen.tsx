@@ -3,7 +3,7 @@ import { Image, ScrollView } from 'react-native';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { LoadingForApp, Screen, TextWidget, VerticalSpacing } from '@/ui';
 
 import { BackAndTitleBar } from '../components/BackAndTitleBar';

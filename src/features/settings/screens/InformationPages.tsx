@@ -4,7 +4,7 @@ import { FlatList, ScrollView, View } from 'react-native';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { CommonAppBar, LoadingForApp, LoadingIndicator, Screen, TextWidget, VerticalSpacing } from '@/ui';
 
 import { AboutAndConditionAndSocialMedia } from '../AboutAndConditionAndSocialMedia';

@@ -6,7 +6,7 @@ import { LogOutQuery } from '@/features/profile';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import {
   BuildButton,
   CommonAppBar,

@@ -3,7 +3,7 @@ import { FlatList, Image, View } from 'react-native';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { HorizontalSpacing, Screen, TextWidget } from '@/ui';
 
 import { BackAndTitleBar } from '../components/BackAndTitleBar';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { isWebResourceAddress } from '@/platform/webAddress';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { MaterialIcons } from '@/ui/icons';
 import { Svg, Circle } from '@/ui/svg';
 

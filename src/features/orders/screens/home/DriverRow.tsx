@@ -4,7 +4,7 @@ import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useServices } from '@/state/hooks';
 import { SessionKeys } from '@/state/session/keys';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
 import { IconButton } from '@/ui/IconButton';
 

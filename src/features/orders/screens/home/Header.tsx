@@ -6,7 +6,7 @@ import { useL10n } from '@/i18n/useL10n';
 import { log } from '@/platform/log';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
 import { touchArea } from '@/ui/touch';
 

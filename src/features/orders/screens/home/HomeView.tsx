@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { SocketProvider } from '@/features/realtime';
 import { useRead } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { Screen } from '@/ui/Screen';
 
 import { DriverMenu, DriverRow } from './DriverRow';

@@ -6,7 +6,7 @@ import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { IS_WEB } from '@/platform/env';
 import type { AppServices } from '@/state/AppServices';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { AppText, useFontFace } from '@/ui/AppText';
 import { AlertDialog } from '@/ui/dialogs/AlertDialog';
 import { IconButton } from '@/ui/IconButton';

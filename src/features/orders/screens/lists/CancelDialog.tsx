@@ -4,7 +4,7 @@ import type { AppServices } from '@/state/AppServices';
 import type { DialogHandle } from '@/state/Dialogs';
 import { useRead } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { AppTextInput } from '@/ui/AppText';
 import { confirm } from '@/ui/dialogs/confirm';
 

@@ -4,7 +4,7 @@ import { Image, View } from 'react-native';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useServices } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { LOGO_AR } from '@/ui/loading/logos';

@@ -5,7 +5,7 @@ import type { AppServices } from '@/state/AppServices';
 import type { DialogHandle } from '@/state/Dialogs';
 import { useRead, useServices } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { BuildButton } from '@/ui/buttons';
 import { TextWidget } from '@/ui/TextWidget';
 

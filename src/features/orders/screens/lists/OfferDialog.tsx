@@ -6,7 +6,7 @@ import type { AppServices } from '@/state/AppServices';
 import type { DialogHandle } from '@/state/Dialogs';
 import { useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { AppText, AppTextInput } from '@/ui/AppText';
 import { AlertDialog } from '@/ui/dialogs/AlertDialog';
 

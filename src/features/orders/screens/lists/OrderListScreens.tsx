@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 
 import { CardOfOrderDetailsListView } from './CardOfOrderDetailsListView';
 import { OrdersProvider } from '../../OrdersProvider';

@@ -6,7 +6,7 @@ import { useDirection, useL10n } from '@/i18n/useL10n';
 import { IS_WEB } from '@/platform/env';
 import { useRead, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
 import { CommonAppBar } from '@/ui/CommonAppBar';
 import { Screen } from '@/ui/Screen';

@@ -3,7 +3,7 @@ import { Animated, Easing, View } from 'react-native';
 
 import { IS_WEB } from '@/platform/env';
 import { makeStyles } from '@/theme/makeStyles';
-import { useTheme } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeContext';
 import { Circle, Path, Svg } from '@/ui/svg';
 import { useReducedMotion } from '@/ui/useReducedMotion';
 

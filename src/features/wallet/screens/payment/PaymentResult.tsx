@@ -4,7 +4,7 @@ import { HOME_TAB, NavigationBarProvider } from '@/features/shell';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useServices } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { useSizing } from '@/theme/sizing';
+import { useSizing } from '@/theme/ThemeContext';
 import { ActionButton, Screen, TextWidget, VerticalSpacing } from '@/ui';
 
 import { PaymentAnimation, type PaymentOutcome } from './PaymentAnimation';

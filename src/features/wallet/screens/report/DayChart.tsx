@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { makeStyles } from '@/theme/makeStyles';
-import { useSizing } from '@/theme/sizing';
+import { useSizing } from '@/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
 import { Rect, Svg } from '@/ui/svg';
 

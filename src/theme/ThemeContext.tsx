@@ -4,12 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { IS_WEB } from '@/platform/env';
 
 import { LightTheme } from './LightTheme';
-import { makeSizing, type Sizing } from './metrics';
-
-/** Widest column the web build draws the phone interface in. */
-export const WEB_COLUMN_MAX_WIDTH = 480;
-
-export { makeSizing, type Sizing } from './metrics';
+import { makeSizing, WEB_COLUMN_MAX_WIDTH, type Sizing } from './metrics';
 
 const ThemeContext = createContext<LightTheme>(new LightTheme(makeSizing(360, 740)));
 
