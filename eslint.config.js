@@ -20,6 +20,11 @@ const RESTRICTED_IMPORTS = {
       name: '@expo/vector-icons',
       message: "Import one icon set ('@expo/vector-icons/MaterialIcons'): the index brings every set in.",
     },
+    {
+      name: '@/ui',
+      message:
+        "Import the kit's parts by their own modules ('@/ui/Screen', '@/ui/TextWidget', …): one path each.",
+    },
   ],
   patterns: [{ group: DEVICE_MODULES, message: 'Device modules are used only under src/platform/.' }],
 };
@@ -28,7 +33,7 @@ const RESTRICTED_IMPORTS = {
 const KIT_TEXT = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
-  message: "Use the kit's text parts (AppText, AppTextInput, TextWidget, form fields from '@/ui').",
+  message: "Use the kit's text parts (AppText, AppTextInput, TextWidget, form fields from '@/ui/form').",
 };
 
 module.exports = [

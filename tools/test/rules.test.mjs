@@ -166,12 +166,12 @@ test('switches, glyph-only buttons and reduced-motion reads are refused outside 
   assert.deepEqual(await found('src/features/orders/Controls.tsx'), [
     '2 platformSwitch',
     '3 motion',
-    '7 look',
-    '10 motion',
+    '8 look',
     '11 motion',
-    '15 role',
+    '12 motion',
     '16 role',
-    '19 iconButton',
+    '17 role',
+    '20 iconButton',
   ]);
   assert.deepEqual(await found('src/ui/Controls.tsx'), []);
 });

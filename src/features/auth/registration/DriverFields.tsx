@@ -4,8 +4,10 @@ import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
-import { Form, InputField, TextWidget, VerticalSpacing, type FormKey, type Validator } from '@/ui';
+import { Form, InputField, type FormKey, type Validator } from '@/ui/form';
 import { PhoneNumberInput } from '@/ui/phone/PhoneNumberInput';
+import { VerticalSpacing } from '@/ui/spacing';
+import { TextWidget } from '@/ui/TextWidget';
 
 import { RegisterDriverProvider } from '../RegisterDriverProvider';
 

@@ -4,9 +4,10 @@ import { useSignedInL10n, type SignedInL10n } from '@/i18n/signedInL10n';
 import { useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
-import { TextWidget, VerticalSpacing } from '@/ui';
 import { IconButton } from '@/ui/IconButton';
 import { MaterialIcons } from '@/ui/icons';
+import { VerticalSpacing } from '@/ui/spacing';
+import { TextWidget } from '@/ui/TextWidget';
 
 import { showPictureSource } from './PictureSourceDialog';
 import { RegisterDriverProvider, SHOWN_SLOTS, type PictureSlot } from '../RegisterDriverProvider';

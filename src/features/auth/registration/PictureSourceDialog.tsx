@@ -4,8 +4,8 @@ import { useSignedInL10n } from '@/i18n/signedInL10n';
 import type { AppServices } from '@/state/AppServices';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
-import { TextWidget } from '@/ui';
 import { MaterialIcons } from '@/ui/icons';
+import { TextWidget } from '@/ui/TextWidget';
 
 /** "Open Camera" and "Open gallery": either closes the dialog at once, then picks. */
 function PictureSourceDialog({ onCamera, onGallery }: { onCamera: () => void; onGallery: () => void }) {

@@ -5,8 +5,11 @@ import { useDirection } from '@/i18n/useL10n';
 import { useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { useSizing } from '@/theme/ThemeContext';
-import { ChoiceTile, LoadingLogo, RadioRow, TextWidget, VerticalSpacing } from '@/ui';
+import { ChoiceTile, RadioRow } from '@/ui/choices';
 import { LoadFailed } from '@/ui/LoadFailed';
+import { LoadingLogo } from '@/ui/loading/LoadingViews';
+import { VerticalSpacing } from '@/ui/spacing';
+import { TextWidget } from '@/ui/TextWidget';
 
 import { GetMainCategoriesNewProvider } from '../GetMainCategoriesNewProvider';
 

@@ -4,7 +4,11 @@ import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
-import { ActionButton, CommonAppBar, TextWidget, VerticalSpacing, Screen } from '@/ui';
+import { ActionButton } from '@/ui/buttons';
+import { CommonAppBar } from '@/ui/CommonAppBar';
+import { Screen } from '@/ui/Screen';
+import { VerticalSpacing } from '@/ui/spacing';
+import { TextWidget } from '@/ui/TextWidget';
 
 import { GetMainCategoriesNewProvider } from '../GetMainCategoriesNewProvider';
 import { RegisterDriverProvider, SENT_SLOTS } from '../RegisterDriverProvider';

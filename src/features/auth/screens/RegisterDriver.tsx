@@ -6,8 +6,12 @@ import { log } from '@/platform/log';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
-import { ActionButton, CommonAppBar, VerticalSpacing, useForm, Screen } from '@/ui';
+import { ActionButton } from '@/ui/buttons';
+import { CommonAppBar } from '@/ui/CommonAppBar';
+import { useForm } from '@/ui/form';
 import { loadPhoneNumbers } from '@/ui/phone/phoneNumbers';
+import { Screen } from '@/ui/Screen';
+import { VerticalSpacing } from '@/ui/spacing';
 
 import { GetMainCategoriesNewProvider } from '../GetMainCategoriesNewProvider';
 import { RegisterDriverProvider } from '../RegisterDriverProvider';

@@ -4,17 +4,13 @@ import { useSignedInL10n, type SignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
-import {
-  ActionButton,
-  CommonAppBar,
-  Form,
-  FormOfRegister,
-  RadioRow,
-  TextWidget,
-  VerticalSpacing,
-  type Validator,
-  Screen,
-} from '@/ui';
+import { ActionButton } from '@/ui/buttons';
+import { RadioRow } from '@/ui/choices';
+import { CommonAppBar } from '@/ui/CommonAppBar';
+import { Form, FormOfRegister, type Validator } from '@/ui/form';
+import { Screen } from '@/ui/Screen';
+import { VerticalSpacing } from '@/ui/spacing';
+import { TextWidget } from '@/ui/TextWidget';
 
 import { LastLogin } from '../LastLogin';
 import { showRegisteredDialog } from '../registration/RegisteredDialog';

@@ -6,9 +6,12 @@ import type { DialogHandle } from '@/state/Dialogs';
 import type { TextController } from '@/state/TextController';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
-import { ActionButton, FormOfRegister, TextWidget, VerticalSpacing } from '@/ui';
+import { ActionButton } from '@/ui/buttons';
+import { FormOfRegister } from '@/ui/form';
 import { IconButton } from '@/ui/IconButton';
 import { PhoneNumberInput } from '@/ui/phone/PhoneNumberInput';
+import { VerticalSpacing } from '@/ui/spacing';
+import { TextWidget } from '@/ui/TextWidget';
 
 import { passwordDialogMaySend, ShowProfileProvider } from '../ShowProfileProvider';
 

@@ -7,7 +7,11 @@ import type { AppServices } from '@/state/AppServices';
 import { useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
-import { CommonAppBar, RowInformationPlusArrow, TextWidget, VerticalSpacing, Screen } from '@/ui';
+import { CommonAppBar } from '@/ui/CommonAppBar';
+import { RowInformationPlusArrow } from '@/ui/rows';
+import { Screen } from '@/ui/Screen';
+import { VerticalSpacing } from '@/ui/spacing';
+import { TextWidget } from '@/ui/TextWidget';
 
 import { ShowProfileProvider } from '../ShowProfileProvider';
 import { showDeleteAccountQuestion } from './DeleteAccountQuestion';

@@ -5,9 +5,14 @@ import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useServices } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
-import { ActionButton, CommonAppBar, FormOfRegister, TextWidget, VerticalSpacing, Screen } from '@/ui';
+import { ActionButton } from '@/ui/buttons';
+import { CommonAppBar } from '@/ui/CommonAppBar';
 import { dayOf, firstChoosable, isWorkingDay, showDatePicker, type Day } from '@/ui/DatePickerDialog';
+import { FormOfRegister } from '@/ui/form';
 import { MaterialIcons } from '@/ui/icons';
+import { Screen } from '@/ui/Screen';
+import { VerticalSpacing } from '@/ui/spacing';
+import { TextWidget } from '@/ui/TextWidget';
 
 export const FIRST_DAY: Day = { year: 1980, month: 0, day: 1 };
 export const LAST_DAY: Day = { year: 2100, month: 11, day: 31 };

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
-import { TextWidget } from '@/ui';
+import { TextWidget } from '@/ui/TextWidget';
 
 export interface NotificationCardProps {
   title?: string;

@@ -6,8 +6,12 @@ import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
-import { ActionButton, CommonAppBar, LoadingForApp, Screen, TextWidget } from '@/ui';
+import { ActionButton } from '@/ui/buttons';
+import { CommonAppBar } from '@/ui/CommonAppBar';
+import { LoadingForApp } from '@/ui/loading/LoadingViews';
 import { RefreshableList } from '@/ui/RefreshableList';
+import { Screen } from '@/ui/Screen';
+import { TextWidget } from '@/ui/TextWidget';
 
 import { NotificationCard } from '../components/NotificationCard';
 import { showNotificationDialog } from '../components/NotificationDialog';

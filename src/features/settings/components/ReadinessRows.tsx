@@ -10,8 +10,8 @@ import { HighContrastSwitch } from '@/state/HighContrastSwitch';
 import { useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
-import { RowSupportIcon } from '@/ui';
 import { AppText } from '@/ui/AppText';
+import { RowSupportIcon } from '@/ui/rows';
 import { Switch } from '@/ui/Switch';
 
 import { SettingsPicture } from './SettingsIcons';

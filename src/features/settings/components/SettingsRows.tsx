@@ -7,7 +7,10 @@ import { isWebResourceAddress } from '@/platform/webAddress';
 import { useRead, useServices } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
-import { ForwardArrow, HorizontalSpacing, mirrored, TextWidget } from '@/ui';
+import { mirrored } from '@/ui/direction';
+import { ForwardArrow } from '@/ui/rows';
+import { HorizontalSpacing } from '@/ui/spacing';
+import { TextWidget } from '@/ui/TextWidget';
 
 import { StaffProvider } from '../StaffProvider';
 import { SettingsPicture, type SettingsPictureName } from './SettingsIcons';

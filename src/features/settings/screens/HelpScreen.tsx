@@ -4,7 +4,10 @@ import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
-import { LoadingForApp, Screen, TextWidget, VerticalSpacing } from '@/ui';
+import { LoadingForApp } from '@/ui/loading/LoadingViews';
+import { Screen } from '@/ui/Screen';
+import { VerticalSpacing } from '@/ui/spacing';
+import { TextWidget } from '@/ui/TextWidget';
 
 import { BackAndTitleBar } from '../components/BackAndTitleBar';
 import { RowHowCanHelpYou } from '../components/SettingsRows';

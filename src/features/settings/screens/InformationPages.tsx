@@ -5,7 +5,11 @@ import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
-import { CommonAppBar, LoadingForApp, LoadingIndicator, Screen, TextWidget, VerticalSpacing } from '@/ui';
+import { CommonAppBar } from '@/ui/CommonAppBar';
+import { LoadingForApp, LoadingIndicator } from '@/ui/loading/LoadingViews';
+import { Screen } from '@/ui/Screen';
+import { VerticalSpacing } from '@/ui/spacing';
+import { TextWidget } from '@/ui/TextWidget';
 
 import { AboutAndConditionAndSocialMedia } from '../AboutAndConditionAndSocialMedia';
 import { GetPrivacyPolicyQueryController } from '../GetPrivacyPolicyQueryController';

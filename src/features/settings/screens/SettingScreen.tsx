@@ -7,16 +7,13 @@ import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
-import {
-  BuildButton,
-  CommonAppBar,
-  HorizontalSpacing,
-  RowSupportIcon,
-  Screen,
-  TextWidget,
-  VerticalSpacing,
-} from '@/ui';
+import { BuildButton } from '@/ui/buttons';
+import { CommonAppBar } from '@/ui/CommonAppBar';
 import { showLanguageDialog } from '@/ui/dialogs/LanguageDialog';
+import { RowSupportIcon } from '@/ui/rows';
+import { Screen } from '@/ui/Screen';
+import { HorizontalSpacing, VerticalSpacing } from '@/ui/spacing';
+import { TextWidget } from '@/ui/TextWidget';
 
 import { AboutAndConditionAndSocialMedia } from '../AboutAndConditionAndSocialMedia';
 import { BuildRowOfContactIcons } from '../components/BuildRowOfContactIcons';

@@ -4,7 +4,9 @@ import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
-import { HorizontalSpacing, Screen, TextWidget } from '@/ui';
+import { Screen } from '@/ui/Screen';
+import { HorizontalSpacing } from '@/ui/spacing';
+import { TextWidget } from '@/ui/TextWidget';
 
 import { BackAndTitleBar } from '../components/BackAndTitleBar';
 import { NetworkPicture } from '../components/SettingsRows';

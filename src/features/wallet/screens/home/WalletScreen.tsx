@@ -4,15 +4,13 @@ import { ScrollView, View } from 'react-native';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import {
-  ActionButton,
-  CommonAppBar,
-  LoadingForApp,
-  RowTextIconWithGrayContainer,
-  Screen,
-  TextWidget,
-  VerticalSpacing,
-} from '@/ui';
+import { ActionButton } from '@/ui/buttons';
+import { CommonAppBar } from '@/ui/CommonAppBar';
+import { LoadingForApp } from '@/ui/loading/LoadingViews';
+import { RowTextIconWithGrayContainer } from '@/ui/rows';
+import { Screen } from '@/ui/Screen';
+import { VerticalSpacing } from '@/ui/spacing';
+import { TextWidget } from '@/ui/TextWidget';
 
 import { formatAmount } from '../../amounts';
 import { GetWalletInformationController, type Balance } from '../../GetWalletInformationController';

@@ -5,7 +5,10 @@ import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useServices } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { useSizing } from '@/theme/ThemeContext';
-import { ActionButton, Screen, TextWidget, VerticalSpacing } from '@/ui';
+import { ActionButton } from '@/ui/buttons';
+import { Screen } from '@/ui/Screen';
+import { VerticalSpacing } from '@/ui/spacing';
+import { TextWidget } from '@/ui/TextWidget';
 
 import { PaymentAnimation, type PaymentOutcome } from './PaymentAnimation';
 

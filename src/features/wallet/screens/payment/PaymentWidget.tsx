@@ -9,7 +9,9 @@ import { PageView } from '@/platform/webView';
 import { useServices } from '@/state/hooks';
 import type { ScreenProps } from '@/state/navigationTypes';
 import { makeStyles } from '@/theme/makeStyles';
-import { CommonAppBar, Screen, TextWidget } from '@/ui';
+import { CommonAppBar } from '@/ui/CommonAppBar';
+import { Screen } from '@/ui/Screen';
+import { TextWidget } from '@/ui/TextWidget';
 
 import { isPageAllowed, paymentNavigation } from '../../paymentAddresses';
 import { paymentPagePolicy } from '../../paymentPolicy';

@@ -6,7 +6,11 @@ import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useServices } from '@/state/hooks';
 import { useNavBarVisibility } from '@/state/NavBarVisibility';
 import { makeStyles } from '@/theme/makeStyles';
-import { ActionButton, CommonAppBar, FormOfRegister, Screen, VerticalSpacing } from '@/ui';
+import { ActionButton } from '@/ui/buttons';
+import { CommonAppBar } from '@/ui/CommonAppBar';
+import { FormOfRegister } from '@/ui/form';
+import { Screen } from '@/ui/Screen';
+import { VerticalSpacing } from '@/ui/spacing';
 
 import { isPageAllowed } from '../../paymentAddresses';
 import { paymentPagePolicy } from '../../paymentPolicy';

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import type { AppServices } from '@/state/AppServices';
 import { makeStyles } from '@/theme/makeStyles';
-import { ActionButton, VerticalSpacing } from '@/ui';
+import { ActionButton } from '@/ui/buttons';
+import { VerticalSpacing } from '@/ui/spacing';
 
 import { DateWheel } from './DateWheel';
 

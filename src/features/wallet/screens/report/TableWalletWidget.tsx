@@ -5,9 +5,11 @@ import { dayText } from '@/i18n/dates';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { CommonAppBar, Screen, VerticalSpacing } from '@/ui';
 import { AppText } from '@/ui/AppText';
+import { CommonAppBar } from '@/ui/CommonAppBar';
 import { MaterialIcons } from '@/ui/icons';
+import { Screen } from '@/ui/Screen';
+import { VerticalSpacing } from '@/ui/spacing';
 
 import { showDateSheet } from './DateSheet';
 import { DayChart } from './DayChart';

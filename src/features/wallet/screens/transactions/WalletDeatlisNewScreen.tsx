@@ -3,7 +3,8 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { CommonAppBar, Screen } from '@/ui';
+import { CommonAppBar } from '@/ui/CommonAppBar';
+import { Screen } from '@/ui/Screen';
 
 import { TransactionCards } from './TransactionCards';
 import { WalletProvider } from '../../WalletProvider';

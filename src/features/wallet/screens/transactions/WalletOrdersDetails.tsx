@@ -3,7 +3,9 @@ import { ScrollView, View } from 'react-native';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRead } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
-import { CommonAppBar, Screen, TextWidget } from '@/ui';
+import { CommonAppBar } from '@/ui/CommonAppBar';
+import { Screen } from '@/ui/Screen';
+import { TextWidget } from '@/ui/TextWidget';
 
 import { TransactionCards } from './TransactionCards';
 import { GetWalletInformationController } from '../../GetWalletInformationController';
