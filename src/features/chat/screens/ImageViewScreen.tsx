@@ -14,7 +14,7 @@ import { Screen } from '@/ui/Screen';
 
 import { ChatHistoryProvider } from '../ChatHistoryProvider';
 import { ChatProvider } from '../ChatProvider';
-import { previewSendBlocked, usePreviewHandle } from './previewParts';
+import { previewSendBlocked, usePreviewHandle } from './previewSend';
 import { ComposeField } from '../components/ComposeField';
 import { useRoundSendButton } from '../components/TextingArea';
 

@@ -14,8 +14,8 @@ import { TextWidget } from '@/ui/TextWidget';
 
 import { ChatHistoryProvider } from '../ChatHistoryProvider';
 import { ChatProvider } from '../ChatProvider';
-import { previewSendBlocked, usePreviewHandle } from './previewParts';
-import { PlayPauseButton, Spacer, useVideoStyles, VideoArea } from './videoParts';
+import { previewSendBlocked, usePreviewHandle } from './previewSend';
+import { PlayPauseButton, Spacer, useVideoStyles, VideoArea } from './VideoPlayerView';
 
 /** The picked video, to play and to send. */
 export function VideoPlayerScreen() {
