@@ -213,13 +213,13 @@ const controlsFromTheKit = {
         const from = node.source.value;
         if (typeof from !== 'string') return;
         if (LOOKS.test(from)) return context.report({ node, messageId: 'look' });
-        for (const spec of node.specifiers) {
-          if (spec.type !== 'ImportSpecifier') continue;
-          const imported = spec.imported.name;
+        for (const specifier of node.specifiers) {
+          if (specifier.type !== 'ImportSpecifier') continue;
+          const imported = specifier.imported.name;
           if (from === 'react-native' && imported === 'Switch')
-            context.report({ node: spec, messageId: 'platformSwitch' });
+            context.report({ node: specifier, messageId: 'platformSwitch' });
           if (from === 'react-native-reanimated' && imported === 'useReducedMotion')
-            context.report({ node: spec, messageId: 'motion' });
+            context.report({ node: specifier, messageId: 'motion' });
         }
       },
       MemberExpression(node) {
@@ -362,12 +362,13 @@ const stylesFromTheTheme = {
     const checkImport = (node) => {
       if (!node.source || !THEME_MODULE.test(node.source.value)) return;
       if (node.importKind === 'type' || node.exportKind === 'type') return;
-      for (const spec of node.specifiers) {
-        if (spec.importKind === 'type' || spec.exportKind === 'type') continue;
-        if (spec.type === 'ImportDefaultSpecifier') continue;
-        const imported = spec.type === 'ImportNamespaceSpecifier' ? null : (spec.imported ?? spec.local);
+      for (const specifier of node.specifiers) {
+        if (specifier.importKind === 'type' || specifier.exportKind === 'type') continue;
+        if (specifier.type === 'ImportDefaultSpecifier') continue;
+        const imported =
+          specifier.type === 'ImportNamespaceSpecifier' ? null : (specifier.imported ?? specifier.local);
         const name = imported === null ? '*' : (imported.name ?? String(imported.value));
-        if (name === '*' || COLOUR_EXPORTS.has(name)) colourImports.push({ node: spec, name });
+        if (name === '*' || COLOUR_EXPORTS.has(name)) colourImports.push({ node: specifier, name });
       }
     };
     return {
