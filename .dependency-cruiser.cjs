@@ -30,7 +30,7 @@ module.exports = {
       comment: 'platform, api and state never reach up into features or the interface kit',
       severity: 'error',
       from: { path: '^src/(platform|api|state)/' },
-      to: { path: '^src/(features|ui|app)/' },
+      to: { path: '^src/(features|ui|root)/' },
     },
     ...lowOrder,
     {
@@ -54,7 +54,7 @@ module.exports = {
         'holders, records and flows (.ts) open dialogs through services.dialogs and a DialogKind, never by importing a component; so an index.ts exports no component either',
       severity: 'error',
       from: { path: '^src/features/.+\\.ts$' },
-      to: { path: '^src/(features|ui|app)/.+\\.tsx$' },
+      to: { path: '^src/(features|ui|root)/.+\\.tsx$' },
     },
     {
       name: 'device-modules-only-in-platform',

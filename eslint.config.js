@@ -97,13 +97,18 @@ module.exports = [
     },
   },
   {
-    files: ['src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    files: ['src/features/**/*.{ts,tsx}', 'src/root/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         { ...RESTRICTED_IMPORTS, paths: [...RESTRICTED_IMPORTS.paths, KIT_TEXT] },
       ],
     },
+  },
+  {
+    // Every feature in one shape: holders at the top, then screens/, components/ and testing/.
+    files: ['src/features/**/*.{ts,tsx}'],
+    rules: { 'local/feature-folder-shape': 'error' },
   },
   {
     // Switches, icon buttons and the reduced-motion setting come from the kit.

@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { createElement, useEffect, useState } from 'react';
 
-import { MyApp } from '@/app/MyApp';
 import { createPlatform } from '@/platform';
+import { MyApp } from '@/root/MyApp';
 import { runStartup, type Started } from '@/startup';
 
 /**

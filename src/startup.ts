@@ -1,9 +1,9 @@
 import { MyHttpOverrides } from '@/api/httpClient';
-import { appNavigation } from '@/app/navigation';
-import { providersGroup } from '@/app/providersGroup';
 import { firebaseMessagingBackgroundHandler, HIGH_IMPORTANCE_CHANNEL } from '@/features/realtime/pushChannel';
 import type { PlatformAdapters } from '@/platform';
 import { IS_ANDROID } from '@/platform/env';
+import { appNavigation } from '@/root/navigation';
+import { providersGroup } from '@/root/providersGroup';
 import { beginRun, type AppServices } from '@/state/AppServices';
 import { LocaleCubit } from '@/state/LocaleCubit';
 import { Providers } from '@/state/Providers';

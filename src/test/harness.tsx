@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-// On a phone the signed-in holders are there from the start, as here.
-import { ContrastSizing } from '@/app/ContrastSizing';
-import '@/app/signedInHolders';
 import { lookupAppLocalizations } from '@/i18n/catalogue';
 import { L10nProvider } from '@/i18n/useL10n';
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fakes';
+import { ContrastSizing } from '@/root/ContrastSizing';
+// On a phone the signed-in holders are there from the start, as here.
+import '@/root/signedInHolders';
 import { runStartup, type Started } from '@/startup';
 import { ServicesProvider } from '@/state/hooks';
 

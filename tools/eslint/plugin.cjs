@@ -403,6 +403,41 @@ const stylesFromTheTheme = {
   },
 };
 
+// A feature's files sit in one of four places, so a file's place says what it is: holders and records at
+// the top, screens in screens/, what they draw in components/, shared fakes in testing/.
+const FEATURE_FILE = /(?:^|\/)src\/features\/[^/]+\/(.+)$/;
+const PLACES = new Set(['screens', 'components', 'testing']);
+
+const featureFolderShape = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: 'keep every feature in the same folder shape' },
+    messages: {
+      nested:
+        'A feature has no folders inside screens/, components/ or testing/: move this file up into {{place}}/.',
+      place:
+        'A feature holds only screens/, components/ and testing/ folders: move this file into one of them.',
+      drawn:
+        'The top of a feature holds no drawing: a component goes into components/ (a screen into screens/).',
+    },
+    schema: [],
+  },
+  create(context) {
+    const at = FEATURE_FILE.exec((context.filename ?? context.getFilename()).split('\\').join('/'));
+    if (!at) return {};
+    const parts = at[1].split('/');
+    return {
+      Program(node) {
+        if (parts.length === 1) {
+          if (/\.tsx$/.test(parts[0]) && !/\.test\.tsx$/.test(parts[0]))
+            context.report({ node, messageId: 'drawn' });
+        } else if (!PLACES.has(parts[0])) context.report({ node, messageId: 'place' });
+        else if (parts.length > 2) context.report({ node, messageId: 'nested', data: { place: parts[0] } });
+      },
+    };
+  },
+};
+
 module.exports = {
   rules: {
     'screens-draw-only': screensDrawOnly,
@@ -413,5 +448,6 @@ module.exports = {
     'no-colour-literals': noColourLiterals,
     'controls-from-the-kit': controlsFromTheKit,
     'styles-from-the-theme': stylesFromTheTheme,
+    'feature-folder-shape': featureFolderShape,
   },
 };

@@ -98,6 +98,30 @@ test('screens refuse holders made in place and dialogs opened inline', () => {
   });
 });
 
+test('a feature keeps its files at the top, in screens/, components/ or testing/, no deeper', () => {
+  const at = (filename, messageId) => ({
+    code: 'export {};',
+    filename,
+    ...(messageId ? { errors: [{ messageId }] } : {}),
+  });
+  tester.run('feature-folder-shape', plugin.rules['feature-folder-shape'], {
+    valid: [
+      at('/r/src/features/orders/OrdersProvider.ts'),
+      at('/r/src/features/orders/OrdersProvider.test.tsx'),
+      at('/r/src/features/orders/screens/HomeView.tsx'),
+      at('/r/src/features/wallet/components/columnInput.web.ts'),
+      at('/r/src/features/realtime/testing/FakeLiveSockets.ts'),
+      at('/r/src/ui/dialogs/confirm.tsx'),
+    ],
+    invalid: [
+      at('/r/src/features/orders/screens/home/HomeView.tsx', 'nested'),
+      at('/r/src/features/wallet/components/report/DayChart.tsx', 'nested'),
+      at('/r/src/features/auth/registration/DriverFields.tsx', 'place'),
+      at('/r/src/features/shell/NavBar.tsx', 'drawn'),
+    ],
+  });
+});
+
 const eslint = new ESLint({ cwd: ROOT });
 const fixture = (name) => readFileSync(path.join(ROOT, 'tools/fixtures/lint', name), 'utf8');
 const problems = async (name, at) => {
@@ -106,7 +130,7 @@ const problems = async (name, at) => {
 };
 
 test("React Native's Text and TextInput are refused in features and the app, kept in the kit", async () => {
-  for (const at of ['src/features/orders/RawText.tsx', 'src/app/RawText.tsx']) {
+  for (const at of ['src/features/orders/RawText.tsx', 'src/root/RawText.tsx']) {
     const found = (await problems('RawText.tsx', at)).filter((r) => r === 'no-restricted-imports');
     assert.equal(found.length, 2, at);
   }
@@ -211,6 +235,6 @@ test('the project config applies that to screens and their parts, not to dialog 
   assert.equal(await refused('src/features/chat/components/Row.tsx'), 2);
   assert.equal(await refused('src/ui/phone/PhoneNumberInput.tsx'), 2);
   // A dialog module is where a dialog is opened.
-  assert.equal(await refused('src/features/orders/screens/lists/CancelDialog.tsx'), 0);
+  assert.equal(await refused('src/features/orders/components/CancelDialog.tsx'), 0);
   assert.equal(await refused('src/ui/dialogs/confirm.tsx'), 0);
 });

@@ -6,7 +6,7 @@ import { FakeFetch } from '@/test/fakeFetch';
 import { boot, type Booted } from '@/test/harness';
 
 import { runSplash, type SplashContext, type StartValues } from './splashFlow';
-import './StartDialogs';
+import './components/StartDialogs';
 
 const REST = 'http://rest.test/api/';
 const SOCKET = 'http://rest.test/';

@@ -3,6 +3,8 @@ import { dayText } from '@/i18n/dates';
 import { boot, type Booted } from '@/test/harness';
 
 import { amountToSend, formatAmount, plainNumber, readReceived } from './amounts';
+import { rowCells, totalCells } from './components/ReportTable';
+import { chartBars, dayTotals } from './dayTotals';
 import {
   BalanceUnavailable,
   GetWalletInformationController,
@@ -19,8 +21,6 @@ import {
 } from './models';
 import { cancelAddress, isPageAllowed, paymentNavigation, successAddress } from './paymentAddresses';
 import { paymentPagePolicy } from './paymentPolicy';
-import { chartBars, dayTotals } from './screens/report/dayTotals';
-import { rowCells, totalCells } from './screens/report/ReportTable';
 import { WalletProvider } from './WalletProvider';
 
 const REST = 'http://rest.test/api/';

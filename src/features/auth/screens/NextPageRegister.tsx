@@ -10,16 +10,16 @@ import { Screen } from '@/ui/Screen';
 import { VerticalSpacing } from '@/ui/spacing';
 import { TextWidget } from '@/ui/TextWidget';
 
-import { GetMainCategoriesNewProvider } from '../GetMainCategoriesNewProvider';
-import { RegisterDriverProvider, SENT_SLOTS } from '../RegisterDriverProvider';
-import { ImageInfoForDriverSection } from '../registration/ImageInfoForDriverSection';
-import { showRegisteredDialog } from '../registration/RegisteredDialog';
+import { ImageInfoForDriverSection } from '../components/ImageInfoForDriverSection';
+import { showRegisteredDialog } from '../components/RegisteredDialog';
 import {
   BuildIsResidentOrNotSection,
   BuildMainCategoriesSection,
   BuildModelCarSection,
   BuildServicesSection,
-} from '../registration/VehicleSections';
+} from '../components/VehicleSections';
+import { GetMainCategoriesNewProvider } from '../GetMainCategoriesNewProvider';
+import { RegisterDriverProvider, SENT_SLOTS } from '../RegisterDriverProvider';
 
 /** The Send button while the application goes out: how much has gone, then a spinner until the answer. */
 function SendProgress({ fraction }: { fraction: number | null }) {

@@ -13,13 +13,13 @@ import { loadPhoneNumbers } from '@/ui/phone/phoneNumbers';
 import { Screen } from '@/ui/Screen';
 import { VerticalSpacing } from '@/ui/spacing';
 
-import { GetMainCategoriesNewProvider } from '../GetMainCategoriesNewProvider';
-import { RegisterDriverProvider } from '../RegisterDriverProvider';
 import {
   FieldMessages,
   FromNameAndPasswordAndPhoneNumberSetion,
   ResidencyNubmerAndImageSection,
-} from '../registration/DriverFields';
+} from '../components/DriverFields';
+import { GetMainCategoriesNewProvider } from '../GetMainCategoriesNewProvider';
+import { RegisterDriverProvider } from '../RegisterDriverProvider';
 
 /** The driver application's first page: who the driver is and the vehicle's plate. */
 export function RegisterDriver() {

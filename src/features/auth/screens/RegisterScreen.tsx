@@ -12,8 +12,8 @@ import { Screen } from '@/ui/Screen';
 import { VerticalSpacing } from '@/ui/spacing';
 import { TextWidget } from '@/ui/TextWidget';
 
+import { showRegisteredDialog } from '../components/RegisteredDialog';
 import { LastLogin } from '../LastLogin';
-import { showRegisteredDialog } from '../registration/RegisteredDialog';
 import { StuffTextFieldProv } from '../StuffTextFieldProv';
 import { TechnicianConfig } from '../TechnicianConfig';
 import { TechnicianTextFieldProv } from '../TechnicianTextFieldProv';

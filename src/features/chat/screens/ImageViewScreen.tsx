@@ -14,8 +14,8 @@ import { Screen } from '@/ui/Screen';
 
 import { ChatHistoryProvider } from '../ChatHistoryProvider';
 import { ChatProvider } from '../ChatProvider';
-import { previewSendBlocked, usePreviewHandle } from './previewSend';
 import { ComposeField } from '../components/ComposeField';
+import { previewSendBlocked, usePreviewHandle } from '../components/previewSend';
 import { useRoundSendButton } from '../components/TextingArea';
 
 /** The picked pictures, an optional caption, and the send button. */

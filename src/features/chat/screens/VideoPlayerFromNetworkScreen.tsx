@@ -6,7 +6,7 @@ import { BackButton } from '@/ui/CommonAppBar';
 import { Screen } from '@/ui/Screen';
 
 import { ChatProvider } from '../ChatProvider';
-import { PlayPauseButton, useVideoStyles, VideoArea } from './VideoPlayerView';
+import { PlayPauseButton, useVideoStyles, VideoArea } from '../components/VideoPlayerView';
 
 /** A video of a message; its back button pauses it first. */
 export function VideoPlayerFromNetworkScreen() {

@@ -14,8 +14,8 @@ import { TextWidget } from '@/ui/TextWidget';
 
 import { ChatHistoryProvider } from '../ChatHistoryProvider';
 import { ChatProvider } from '../ChatProvider';
-import { previewSendBlocked, usePreviewHandle } from './previewSend';
-import { PlayPauseButton, Spacer, useVideoStyles, VideoArea } from './VideoPlayerView';
+import { previewSendBlocked, usePreviewHandle } from '../components/previewSend';
+import { PlayPauseButton, Spacer, useVideoStyles, VideoArea } from '../components/VideoPlayerView';
 
 /** The picked video, to play and to send. */
 export function VideoPlayerScreen() {

@@ -13,9 +13,9 @@ import { Screen } from '@/ui/Screen';
 import { VerticalSpacing } from '@/ui/spacing';
 import { TextWidget } from '@/ui/TextWidget';
 
+import { showDeleteAccountQuestion } from '../components/DeleteAccountQuestion';
+import { showNameDialog, showPasswordDialog, showPhoneDialog } from '../components/EditDialogs';
 import { ShowProfileProvider } from '../ShowProfileProvider';
-import { showDeleteAccountQuestion } from './DeleteAccountQuestion';
-import { showNameDialog, showPasswordDialog, showPhoneDialog } from './EditDialogs';
 
 const CAR_ICON = require('../../../../assets/images/car_order_flip.png');
 const PERSON = require('../../../../assets/images/person.png');

@@ -13,7 +13,7 @@ import { screenEntries, useTabRoutes } from '@/state/TabRoutes';
 import { makeStyles } from '@/theme/makeStyles';
 import { ScreenBottomEdge } from '@/ui/Screen';
 
-import { NavBar } from '../NavBar';
+import { NavBar } from '../components/NavBar';
 import { NavigationBarProvider, TAB_FIRST_ROUTES } from '../NavigationBarProvider';
 
 // The web build leaves screens off, so a tab left behind stayed laid out under the chosen one, see-through

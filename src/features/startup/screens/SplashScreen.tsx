@@ -11,7 +11,7 @@ import { Screen } from '@/ui/Screen';
 
 import { runSplash, type SplashContext, type StartValues } from '../splashFlow';
 // Draws the version and server-error dialogs the flow opens.
-import '../StartDialogs';
+import '../components/StartDialogs';
 
 export function SplashScreen({ route }: ScreenProps<'SplashScreen'>) {
   const { localeName } = useL10n();

@@ -9,12 +9,12 @@ import { boot, renderWith, type Booted } from '@/test/harness';
 
 import { GetWalletInformationController } from '../GetWalletInformationController';
 import { WalletProvider } from '../WalletProvider';
-import { WalletScreen } from './home/WalletScreen';
-import { FaildPaymentOrderWidget, FinishPaymentOrderWidget } from './payment/PaymentResult';
-import { PaymentWidget } from './payment/PaymentWidget';
-import { RechargeWalletScreen } from './recharge/RechargeWalletScreen';
-import { CardOfOrderDetailsWallet, movementColour } from './transactions/CardOfOrderDetailsWallet';
-import { WalletOrdersDetails } from './transactions/WalletOrdersDetails';
+import { FaildPaymentOrderWidget, FinishPaymentOrderWidget } from './PaymentResult';
+import { PaymentWidget } from './PaymentWidget';
+import { RechargeWalletScreen } from './RechargeWalletScreen';
+import { WalletOrdersDetails } from './WalletOrdersDetails';
+import { WalletScreen } from './WalletScreen';
+import { CardOfOrderDetailsWallet, movementColour } from '../components/CardOfOrderDetailsWallet';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,0 +1,284 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { boot, renderWith, type Booted } from '@/test/harness';
+import { DialogHost } from '@/ui/dialogs/DialogHost';
+
+import { CardOfOrderDetailsListView } from './CardOfOrderDetailsListView';
+import { actionsFor } from './OrderCard';
+import type { Data } from '../models';
+import { OrdersProvider } from '../OrdersProvider';
+import { RootProvider } from '../RootProvider';
+
+const REST = 'http://rest.test/api/';
+const order = (over: Partial<Data>): Data => ({
+  id: 1001,
+  offerId: 7,
+  service: 'Tow truck',
+  priceFrom: 100,
+  priceTo: 200,
+  commissionPercentage: 10,
+  date: '2026-12-21',
+  time: '10:30',
+  day: 'Monday',
+  status: 0,
+  ...over,
+});
+
+async function show(list: Data[] | undefined): Promise<Booted> {
+  const booted = await boot({ restBase: REST });
+  booted.fetch
+    .on('GET', '/driver/orders/all/', { json: { status: true, data: [] } })
+    .on('POST', '/action/accept', { json: { status: true, message: 'Offer sent' } })
+    .on('POST', '/action/cancel', { json: { status: true, message: 'Cancelled' } });
+  await renderWith(
+    <>
+      <CardOfOrderDetailsListView list={list} />
+      <DialogHost controller={booted.dialogs} />
+    </>,
+    booted,
+  );
+  return booted;
+}
+
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+describe('action row by status', () => {
+  it.each([
+    [0, ['offer', 'details']],
+    [1, ['sentPrice', 'details', 'cancel']],
+    [2, ['details', 'cancel']],
+    [3, ['details']],
+    [4, ['details']],
+    [5, ['details', 'cancel']],
+    [6, ['details', 'finish', 'chat']],
+    [undefined, ['details', 'cancel']],
+  ])('status %s offers %j', (status, actions) => {
+    expect(actionsFor(status)).toEqual(actions);
+  });
+});
+
+describe('order list', () => {
+  it('shows the last record first', async () => {
+    await show([order({ id: 1 }), order({ id: 2 }), order({ id: 3 })]);
+    const ids = screen.getAllByTestId(/^order-card-/).map((c) => c.props.testID);
+    expect(ids).toEqual(['order-card-3', 'order-card-2', 'order-card-1']);
+  });
+
+  it('an empty list says so; no list at all shows the logo', async () => {
+    await show([]);
+    expect(screen.getByTestId('orders-empty').props.children).toBe("You Don't Have any Orders");
+    await show(undefined);
+    expect(screen.getByTestId('orders-no-list')).toBeTruthy();
+  });
+
+  it('shows the agreed price only for accepted and finished orders', async () => {
+    await show([order({ id: 1, status: 6, sentPrice: 150 }), order({ id: 2, status: 0, sentPrice: 150 })]);
+    expect(within(screen.getByTestId('order-card-1')).getByTestId('card-agreed-price').props.children).toBe(
+      'Price : 150 SAR',
+    );
+    expect(within(screen.getByTestId('order-card-2')).queryByTestId('card-agreed-price')).toBeNull();
+  });
+});
+
+describe('offer dialog', () => {
+  async function openOffer(booted: Booted) {
+    await act(async () => fireEvent.press(screen.getByTestId('card-accept')));
+    return booted.services.providers.get(OrdersProvider);
+  }
+
+  it('names the range and the commission', async () => {
+    const booted = await show([order({ priceFrom: 100, priceTo: 250.5 })]);
+    await openOffer(booted);
+    expect(screen.getByTestId('offer-dialog')).toHaveTextContent(
+      'The price range for this service! from 100 SAR To 250.5 SAR',
+      { exact: false },
+    );
+    expect(screen.getByTestId('offer-commission').props.placeholder).toBe('10%');
+  });
+
+  it.each([
+    ['100', '100'],
+    ['200', '200'],
+    ['150.0', '150.0'],
+    ['99.50', null],
+    ['99.99', null],
+    ['200.5', null],
+    ['', null],
+    ['abc', null],
+    ['١٥٠', '150'],
+  ])('typed %j sends %j', async (typed, sent) => {
+    const booted = await show([order({})]);
+    await openOffer(booted);
+    await act(async () => fireEvent.changeText(screen.getByTestId('offer-price'), typed));
+    await act(async () => fireEvent.press(screen.getByTestId('offer-accept')));
+    await settle();
+    const offers = booted.fetch.to('/action/accept');
+    if (sent === null) {
+      expect(offers).toEqual([]);
+      expect(screen.getByTestId('offer-dialog')).toBeTruthy();
+    } else {
+      expect(offers.map((r) => JSON.parse(r.body!))).toEqual([{ price: sent, commission_percentage: 10 }]);
+      expect(offers[0]!.url).toBe(`${REST}en/driver/orders/1001/7/action/accept`);
+      expect(screen.queryByTestId('offer-dialog')).toBeNull();
+      expect(booted.fetch.to('/driver/orders/all/new')).toHaveLength(1);
+    }
+  });
+
+  it('a refused offer keeps the dialog with the message in red; the next opening starts clean', async () => {
+    const booted = await show([order({ id: 5 }), order({ id: 6 })]);
+    booted.fetch.on('POST', '/action/accept', { json: { status: false, message: 'Price out of range' } });
+    const orders = booted.services.providers.get(OrdersProvider);
+    await act(async () => fireEvent.press(screen.getAllByTestId('card-accept')[0]!));
+    await act(async () => fireEvent.changeText(screen.getByTestId('offer-price'), '150'));
+    await act(async () => fireEvent.press(screen.getByTestId('offer-accept')));
+    await settle();
+    expect(screen.getByTestId('offer-error').props.children).toBe('Price out of range');
+    expect(booted.fetch.to('/driver/orders/all/new')).toHaveLength(1);
+
+    await act(async () => fireEvent.press(screen.getByTestId('offer-cancel')));
+    await act(async () => fireEvent.press(screen.getAllByTestId('card-accept')[1]!));
+    expect(orders.offerPrice).toBeUndefined();
+    expect(screen.queryByTestId('offer-error')).toBeNull();
+  });
+
+  it('typing a price, then clearing it, sends nothing', async () => {
+    const booted = await show([order({})]);
+    await openOffer(booted);
+    await act(async () => fireEvent.changeText(screen.getByTestId('offer-price'), '150'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('offer-price'), ''));
+    await act(async () => fireEvent.press(screen.getByTestId('offer-accept')));
+    await settle();
+    expect(booted.fetch.to('/action/accept')).toEqual([]);
+  });
+});
+
+describe('cancel dialog', () => {
+  it.each([
+    ['an untouched', undefined],
+    ['an emptied', ''],
+    ['a blank', '   '],
+    ['a white-space-only', '\t\n\u00a0\u3000'],
+  ])('%s reason shows the hint and keeps the dialog', async (_what, typed) => {
+    const booted = await show([order({ status: 1 })]);
+    const hint = jest.spyOn(booted.services.messenger, 'showHint');
+    await act(async () => fireEvent.press(screen.getByTestId('card-cancel')));
+    if (typed !== undefined) {
+      await act(async () => fireEvent.changeText(screen.getByTestId('cancel-reason'), typed));
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('cancel-confirm')));
+    await settle();
+    expect(hint).toHaveBeenCalledWith('Please enter the reason for canceling the order');
+    expect(screen.getByTestId('cancel-dialog')).toBeTruthy();
+    expect(booted.fetch.to('/action/cancel')).toEqual([]);
+  });
+
+  it('sends the reason, reloads the pending list before closing, and clears the reason', async () => {
+    const booted = await show([order({ status: 1 })]);
+    let closedAfterReload = false;
+    booted.fetch.on('GET', '/driver/orders/all/pending', () => {
+      closedAfterReload = screen.queryByTestId('cancel-dialog') !== null;
+      return { json: { status: true, data: [] } };
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('card-cancel')));
+    await act(async () => fireEvent.changeText(screen.getByTestId('cancel-reason'), 'Customer asked'));
+    await act(async () => fireEvent.press(screen.getByTestId('cancel-confirm')));
+    await settle();
+    expect(booted.fetch.to('/action/cancel').map((r) => JSON.parse(r.body!))).toEqual([
+      { reason: 'Customer asked' },
+    ]);
+    expect(closedAfterReload).toBe(true);
+    expect(screen.queryByTestId('cancel-dialog')).toBeNull();
+    expect(booted.services.providers.get(OrdersProvider).cancelReason).toBeUndefined();
+  });
+
+  it('without an answer the dialog stays for another try', async () => {
+    const booted = await show([order({ status: 1 })]);
+    booted.fetch.on('POST', '/action/cancel', { fail: true });
+    await act(async () => fireEvent.press(screen.getByTestId('card-cancel')));
+    await act(async () => fireEvent.changeText(screen.getByTestId('cancel-reason'), 'x'));
+    await act(async () => fireEvent.press(screen.getByTestId('cancel-confirm')));
+    await settle();
+    expect(screen.getByTestId('cancel-dialog')).toBeTruthy();
+  });
+});
+
+describe('finish sheet', () => {
+  it('finishes with the order id as a number, reloads the accepted list and closes', async () => {
+    const booted = await show([order({ status: 6, priceMsg: 'Collect 150 SAR' })]);
+    booted.fetch.on('POST', '/action/finish', { json: { status: true } });
+    await act(async () => fireEvent.press(screen.getByTestId('card-finish')));
+    expect(screen.getByTestId('finish-sheet')).toHaveTextContent('Collect 150 SAR', { exact: false });
+    await act(async () => fireEvent.press(screen.getByTestId('finish-done')));
+    await settle();
+    expect(booted.fetch.to('/action/finish').map((r) => JSON.parse(r.body!))).toEqual([{ id: 1001 }]);
+    expect(booted.fetch.to('/driver/orders/all/accepted')).toHaveLength(1);
+    expect(screen.queryByTestId('finish-sheet')).toBeNull();
+  });
+});
+
+describe('a tap outside, and an answer that comes after its dialog closed', () => {
+  it.each([
+    ['offer dialog stays', 0, 'card-accept', 'offer-dialog', true],
+    ['cancel dialog stays', 1, 'card-cancel', 'cancel-dialog', true],
+    ['finish sheet closes', 6, 'card-finish', 'finish-sheet', false],
+  ])('%s', async (_what, status, opener, dialog, stays) => {
+    await show([order({ status })]);
+    await act(async () => fireEvent.press(screen.getByTestId(opener)));
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
+    expect(screen.queryByTestId(dialog) !== null).toBe(stays);
+  });
+
+  it("a late refused offer does not show its error in the next order's dialog", async () => {
+    const booted = await show([order({ id: 5 }), order({ id: 6 })]);
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    booted.fetch.on('POST', '/action/accept', {
+      hold: held,
+      then: { json: { status: false, message: 'Price out of range' } },
+    });
+    await act(async () => fireEvent.press(screen.getAllByTestId('card-accept')[0]!));
+    await act(async () => fireEvent.changeText(screen.getByTestId('offer-price'), '150'));
+    await act(async () => fireEvent.press(screen.getByTestId('offer-accept')));
+    await act(async () => fireEvent.press(screen.getByTestId('offer-cancel')));
+    await act(async () => fireEvent.press(screen.getAllByTestId('card-accept')[1]!));
+    await act(async () => release());
+    await settle();
+    expect(screen.getByTestId('offer-dialog')).toBeTruthy();
+    expect(screen.queryByTestId('offer-error')).toBeNull();
+  });
+
+  it('a late cancel answer neither clears the next reason nor closes the next dialog', async () => {
+    const booted = await show([order({ id: 5, status: 1 }), order({ id: 6, status: 1 })]);
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    booted.fetch.on('POST', '/action/cancel', { hold: held, then: { json: { status: true } } });
+    await act(async () => fireEvent.press(screen.getAllByTestId('card-cancel')[0]!));
+    await act(async () => fireEvent.changeText(screen.getByTestId('cancel-reason'), 'Customer asked'));
+    await act(async () => fireEvent.press(screen.getByTestId('cancel-confirm')));
+    await act(async () => fireEvent.press(screen.getByTestId('cancel-dismiss')));
+    await act(async () => fireEvent.press(screen.getAllByTestId('card-cancel')[1]!));
+    await act(async () => fireEvent.changeText(screen.getByTestId('cancel-reason'), 'Car broke down'));
+    await act(async () => release());
+    await settle();
+    expect(screen.getByTestId('cancel-dialog')).toBeTruthy();
+    expect(booted.services.providers.get(OrdersProvider).cancelReason).toBe('Car broke down');
+    expect(booted.fetch.to('/driver/orders/all/pending')).toHaveLength(1);
+  });
+});
+
+describe('pull to refresh', () => {
+  it.each([
+    [0, '/all/new'],
+    [1, '/all/pending'],
+    [2, '/all/accepted'],
+    [3, '/all/finished'],
+    [4, '/all/cancelled'],
+  ])('on tab %d reloads %s', async (tab, path) => {
+    const booted = await show([order({})]);
+    booted.services.providers.get(RootProvider).changeIndex(tab);
+    const list = screen.getByTestId('orders-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await settle();
+    expect(booted.fetch.sent.map((r) => r.url.replace(`${REST}en/driver/orders`, ''))).toEqual([path]);
+  });
+});
