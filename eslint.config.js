@@ -43,6 +43,7 @@ module.exports = [
       'tools/fixtures/',
       'dist/',
       'dist-e2e/',
+      'dist-e2e-workers/',
       'dist-bench/',
       'dist-native/',
       '.expo/',

@@ -18,10 +18,6 @@ function chromium(): string | undefined {
   return undefined;
 }
 
-const port = Number(process.env.E2E_SIM_PORT ?? 4455);
-// The chat server's port: set by scripts/e2e.mjs, else the same rule as chatPortFor there.
-const chatPort = process.env.SIM_CHAT_PORT ?? String(port === 4400 ? 4147 : port + 1000);
-
 const BROWSER_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -38,16 +34,15 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
-  // One simulator, reset before each test: the tests take turns.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has a simulator of its own (e2e/fixtures.ts), reset before each of its tests.
+  workers: Number(process.env.E2E_WORKERS ?? 1),
+  fullyParallel: true,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
     ...devices['Pixel 7'],
-    baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
     launchOptions: { executablePath: chromium(), args: BROWSER_ARGS },
     screenshot: 'only-on-failure',
@@ -66,16 +61,4 @@ export default defineConfig({
       },
     },
   ],
-  webServer: {
-    command: 'node --import tsx sim/src/main.ts',
-    url: `http://127.0.0.1:${port}/discovery/api/en/product-url?id=10`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-    env: {
-      SIM_PORT: String(port),
-      SIM_CHAT_PORT: chatPort,
-      SIM_WEB_ROOT: 'dist-e2e',
-      SIM_QUIET: '1',
-    },
-  },
 });

@@ -1,5 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+import { startWorkerSim, type WorkerSim } from './workerSim';
+
 /** The simulator's control API, as the browser tests drive it. */
 export class SimControl {
   constructor(readonly origin: string) {}
@@ -31,7 +33,18 @@ export interface LogEntry {
   body: unknown;
 }
 
-export const test = base.extend<{ sim: SimControl }>({
+export const test = base.extend<{ sim: SimControl }, { workerSim: WorkerSim }>({
+  workerSim: [
+    // Playwright reads which fixtures a function needs from this pattern; this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const sim = await startWorkerSim(workerInfo.workerIndex);
+      await use(sim);
+      await sim.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ workerSim }, use) => use(workerSim.origin),
   // Every test starts from the seed, whether it asks for the control API or not.
   sim: [
     async ({ baseURL }, use) => {

@@ -1,46 +1,32 @@
-// Browser tests: the web build made for the test simulator's port, then Playwright in Debian's chromium.
-import net from 'node:net';
+// Browser tests: one web build, then Playwright in Debian's chromium with several workers. Each worker
+// starts its own simulator on ports the system picks and serves a copy of the build that names them
+// (e2e/workerSim.ts), so the export's own addresses are placeholders that nothing listens on.
+import { rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
-import { buildWeb, chatPortFor, simAddresses } from './buildWeb.mjs';
-import { ensureChromium, ensureNodeModules, runOrExit } from './lib.mjs';
+import { buildWeb, simAddresses } from './buildWeb.mjs';
+import { ensureChromium, ensureNodeModules, ROOT, runOrExit } from './lib.mjs';
 
 ensureNodeModules();
 const chromium = ensureChromium();
 
-const isFree = (port) =>
-  new Promise((resolve) => {
-    const server = net.createServer();
-    server.once('error', () => resolve(false));
-    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
-  });
+const BUILT_ORIGIN = 'http://127.0.0.1:4455';
+const addresses = simAddresses(BUILT_ORIGIN, { SIM_CHAT_PORT: '5455' });
+buildWeb('dist-e2e', addresses);
+// The workers' copies are made afresh by each run.
+rmSync(path.join(ROOT, 'dist-e2e-workers'), { recursive: true, force: true });
 
-// The web build names the simulator's port, so it is chosen before building;
-// something else on the usual port moves the tests to a free one.
-const anyFree = () =>
-  new Promise((resolve) => {
-    const server = net.createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port: p } = server.address();
-      server.close(() => resolve(String(p)));
-    });
-  });
-
-let port = process.env.E2E_SIM_PORT ?? '4455';
-if (!(await isFree(Number(port)))) {
-  const free = await anyFree();
-  console.log(`Port ${port} is taken; the browser tests use ${free}.`);
-  port = free;
-}
-// The chat server has a port of its own, derived from the simulator's.
-let chatPort = chatPortFor(port);
-if (!(await isFree(Number(chatPort)))) {
-  const free = await anyFree();
-  console.log(`Chat port ${chatPort} is taken; the browser tests use ${free}.`);
-  chatPort = free;
-}
-const origin = `http://127.0.0.1:${port}`;
-buildWeb('dist-e2e', simAddresses(origin, { SIM_CHAT_PORT: chatPort }));
+// About half the cores: each worker drives a browser and a simulator of its own.
+const workers = process.env.E2E_WORKERS ?? String(Math.max(1, Math.floor(os.availableParallelism() / 2)));
 
 runOrExit('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-  env: { ...process.env, CHROMIUM_PATH: chromium, E2E_SIM_PORT: port, SIM_CHAT_PORT: chatPort },
+  env: {
+    ...process.env,
+    CHROMIUM_PATH: chromium,
+    E2E_WORKERS: workers,
+    E2E_WEB_ROOT: 'dist-e2e',
+    E2E_BUILT_ORIGIN: BUILT_ORIGIN,
+    E2E_BUILT_CHAT_ORIGIN: addresses.EXPO_PUBLIC_CHAT_SOCKET_URL,
+  },
 });

@@ -1,8 +1,28 @@
-// Every check, in the order a failure is cheapest to find.
-import { ensureChromium, ensureNodeModules, runOrExit } from './lib.mjs';
+// Every check, in the order a failure is cheapest to find; each phase's time is printed at the end.
+import { ensureChromium, ensureNodeModules, run } from './lib.mjs';
 
-ensureNodeModules();
-ensureChromium();
+const times = [];
+const timed = (name, work) => {
+  const start = performance.now();
+  const code = work();
+  times.push([name, (performance.now() - start) / 1000]);
+  return code;
+};
+
+const report = () => {
+  const width = Math.max(...times.map(([name]) => name.length));
+  console.log('\nPhase times:');
+  for (const [name, seconds] of times)
+    console.log(`  ${name.padEnd(width)}  ${seconds.toFixed(0).padStart(5)} s`);
+  const total = times.reduce((sum, [, seconds]) => sum + seconds, 0);
+  console.log(`  ${'total'.padEnd(width)}  ${total.toFixed(0).padStart(5)} s`);
+};
+
+timed('install', () => {
+  ensureNodeModules();
+  ensureChromium();
+  return 0;
+});
 
 const steps = [
   ['type check, lint, layer rules', 'npm', ['run', '--silent', 'check']],
@@ -22,6 +42,12 @@ const steps = [
 
 for (const [name, cmd, args] of steps) {
   console.log(`\n▶ ${name}`);
-  runOrExit(cmd, args);
+  const code = timed(name, () => run(cmd, args));
+  if (code !== 0) {
+    report();
+    console.error(`\n✖ ${name} failed (${cmd} ${args.join(' ')}, exit ${code})`);
+    process.exit(code);
+  }
 }
+report();
 console.log('\n✔ all checks passed');
