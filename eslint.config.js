@@ -1,5 +1,6 @@
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const path = require('path');
 
 const DEVICE_MODULES = require('./tools/deviceModules.cjs').flatMap((m) => [m, `${m}/*`]);
 const local = require('./tools/eslint/plugin.cjs');
@@ -159,6 +160,18 @@ module.exports = [
     rules: {
       'max-lines-per-function': ['warn', { max: 80, skipBlankLines: true, skipComments: true }],
     },
+  },
+  {
+    // A promise nobody awaits hides its failure and races what follows (in tests, the next assertion).
+    // Typed lint covers what the root tsconfig types: the app, its tests and the browser tests.
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+    languageOptions: {
+      parserOptions: {
+        projectService: true,
+        tsconfigRootDir: path.dirname(require.resolve('./package.json')),
+      },
+    },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
   {
     // Node programs, not the app: their settings are read at run time.

@@ -1,3 +1,7 @@
+import { checkConsoleErrors } from './consoleErrors';
 import { cleanupBooted } from './harness';
 
-afterEach(() => cleanupBooted());
+afterEach(() => {
+  cleanupBooted();
+  checkConsoleErrors();
+});

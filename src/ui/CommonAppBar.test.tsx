@@ -5,11 +5,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { NavBarVisibilityProvider, type NavBarVisibility } from '@/state/NavBarVisibility';
 import { boot, renderWith } from '@/test/harness';
+import { press } from '@/test/screen';
 
 import { CommonAppBar, type CommonAppBarProps } from './CommonAppBar';
 
@@ -57,7 +58,7 @@ async function openBar(props: CommonAppBarProps, { locale = 'en-US', onFirst = f
 }
 
 const backButtons = () => screen.queryAllByRole('button', { name: 'Back' });
-const pressBack = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+const pressBack = () => press(screen.getByRole('button', { name: 'Back' }));
 const widthOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
 
 describe('CommonAppBar leading part', () => {
@@ -95,7 +96,7 @@ describe('CommonAppBar leading part', () => {
     await openBar({ showTitle: true, title: 'Wallet' });
     expect(widthOf('app-bar-leading')).toBeCloseTo(Dimensions.get('window').width * 0.25);
     expect(backButtons()).toHaveLength(1);
-    screen.unmount();
+    await screen.unmount();
 
     await openBar({ startTitleFromTheBeginning: true, showTitle: true, title: 'Wallet' });
     expect(widthOf('app-bar-leading')).toBe(0);

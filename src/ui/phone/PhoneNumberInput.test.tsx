@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { boot, renderWith } from '@/test/harness';
+import { press } from '@/test/screen';
 
 import { DialogHost } from '../dialogs/DialogHost';
 import { Form, FormKey } from '../form';
@@ -87,9 +88,9 @@ describe('the country button', () => {
       await act(async () => arrive(plans));
       expect(button().name).toBe(first);
       expect(button().name.startsWith(button().shown)).toBe(true);
-      await fireEvent.press(screen.getByTestId('phone-input-country'));
+      await press('phone-input-country');
       await fireEvent.changeText(screen.getByTestId('country-search'), 'JO');
-      await fireEvent.press(screen.getByTestId('country-JO'));
+      await press('country-JO');
       expect(button().name).toBe(chosen);
       expect(button().name.startsWith(button().shown)).toBe(true);
     },

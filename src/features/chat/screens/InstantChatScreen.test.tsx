@@ -12,6 +12,7 @@ import { FakeLiveSockets } from '@/features/realtime/testing/FakeLiveSockets';
 import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
 import type { RootStackParamList } from '@/state/navigationTypes';
 import { boot, renderWith } from '@/test/harness';
+import { press } from '@/test/screen';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 
 import { ChatHistoryProvider } from '../ChatHistoryProvider';
@@ -102,9 +103,9 @@ describe('the main button', () => {
     await fireEvent(screen.getByTestId('chat-main-button'), 'longPress');
     expect(screen.getByTestId('record-clock').props.children).toBe('00:00');
     expect(screen.getByTestId('main-icon-stop', { includeHiddenElements: true })).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('chat-main-button'));
+    await press('chat-main-button');
     expect(screen.getByTestId('record-discard')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('chat-main-button'));
+    await press('chat-main-button');
     expect(socket.emitted.filter((e) => e.event === 'send-message')).toHaveLength(1);
     await act(async () => socket.serverEmits('success', { type: 2 }));
     expect(screen.queryByTestId('record-panel')).toBeNull();
@@ -169,12 +170,12 @@ describe('InstantChatScreen', () => {
   it('delete: nothing with an empty history; "Yes" deletes the room and confirms', async () => {
     const { booted, history } = await openChat();
     const snack = jest.spyOn(booted.services.messenger, 'showSnackBar');
-    await fireEvent.press(screen.getByTestId('chat-delete'));
+    await press('chat-delete');
     expect(screen.queryByTestId('chat-delete-dialog')).toBeNull();
     await act(async () => history.updateChatList({ text: 'x', type: 1, date: 'd', time: 't' }));
-    await fireEvent.press(screen.getByTestId('chat-delete'));
+    await press('chat-delete');
     expect(screen.getByText('Sample Alert Dialog')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('chat-delete-yes'));
+    await press('chat-delete-yes');
     await settle();
     expect(booted.fetch.to('/room/delete')[0]!.body).toBe('room_id=R1');
     expect(screen.queryByTestId('chat-delete-dialog')).toBeNull();
@@ -186,7 +187,7 @@ describe('InstantChatScreen', () => {
     navBar.setNavBarVisible(true);
     await act(async () => ref.goBack());
     expect(screen.getByTestId('instant-chat-screen')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('chat-back'));
+    await press('chat-back');
     expect(screen.queryByTestId('instant-chat-screen')).toBeNull();
     expect(navBar.hideNavBar).toBe(false);
     expect(socket.disconnects).toBe(1);
@@ -197,11 +198,11 @@ describe('InstantChatScreen', () => {
     booted.platform.picker.willPick(
       booted.platform.files.put({ uri: 'file:///p/a.jpg', name: 'a.jpg' }, 'jpeg'),
     );
-    await fireEvent.press(screen.getByTestId('chat-attach'));
-    await fireEvent.press(screen.getByTestId('attach-gallery'));
+    await press('chat-attach');
+    await press('attach-gallery');
     expect(screen.getByTestId('image-view-screen')).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('image-view-caption'), 'damage');
-    await fireEvent.press(screen.getByTestId('image-view-send'));
+    await press('image-view-send');
     await act(async () => socket.serverEmits('success', { type: 3 }));
     expect(screen.queryByTestId('image-view-screen')).toBeNull();
     expect(history.chatList[0]).toMatchObject({ type: 3, text: 'damage' });
@@ -212,12 +213,12 @@ describe('InstantChatScreen', () => {
     const { booted, chat } = await openChat();
     chat.images = ['kept'];
     booted.platform.picker.permission = false;
-    await fireEvent.press(screen.getByTestId('chat-attach'));
-    await fireEvent.press(screen.getByTestId('attach-gallery'));
+    await press('chat-attach');
+    await press('attach-gallery');
     expect(booted.platform.picker.calls).toEqual([]);
     expect(chat.images).toEqual(['kept']);
     booted.platform.picker.permission = true;
-    await fireEvent.press(screen.getByTestId('attach-gallery'));
+    await press('attach-gallery');
     expect(booted.platform.picker.calls).toEqual([{ source: 'gallery pictures', quality: 0.2 }]);
     expect(screen.queryByTestId('image-view-screen')).toBeNull();
   });
@@ -239,8 +240,8 @@ describe('InstantChatScreen', () => {
     booted.platform.picker.willPick(
       booted.platform.files.put({ uri: 'file:///p/a.jpg', name: 'a.jpg' }, 'j'),
     );
-    await fireEvent.press(screen.getByTestId('chat-attach'));
-    await fireEvent.press(screen.getByTestId('attach-gallery'));
+    await press('chat-attach');
+    await press('attach-gallery');
     expect(screen.getByTestId('image-view-screen')).toBeTruthy();
     await pressBack();
     expect(screen.queryByTestId('image-view-screen')).toBeNull();
@@ -261,7 +262,7 @@ describe('InstantChatScreen', () => {
       ref.dispatch(StackActions.push('InstantChatScreen', { roomId: 'R2', flag: false }));
     });
     const second = sockets.last('/chat/socketChat');
-    await fireEvent.press(screen.getAllByTestId('chat-back').at(-1)!);
+    await press(screen.getAllByTestId('chat-back').at(-1)!);
     await settle();
     expect(second.disconnects).toBe(1);
     const again = sockets.last('/chat/socketChat');

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { boot, renderWith, type Booted } from '@/test/harness';
+import { press } from '@/test/screen';
 
 import { CanselScreen, NewOrderScreen, PendingOrderScreen } from './OrderListScreens';
 import { OrdersProvider } from '../OrdersProvider';
@@ -54,7 +55,7 @@ describe('a list that could not be loaded', () => {
       expect(screen.queryByTestId('orders-no-list')).toBeNull();
 
       booted.fetch.on('GET', path, twoOrders);
-      await fireEvent.press(screen.getByText('Try again'));
+      await press(screen.getByText('Try again'));
       await settle();
       expect(screen.queryByTestId('orders-failed')).toBeNull();
       expect(screen.getAllByTestId(/^order-card-/)).toHaveLength(2);

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { DecodeError } from '@/api/json';
 import type { RootStackParamList } from '@/state/navigationTypes';
 import { boot, renderWith, type Booted } from '@/test/harness';
+import { press } from '@/test/screen';
 
 import { OrderDetailsOrder, type OrderDetailsOrderParams } from './OrderDetailsOrder';
 import { DeatilsOrderProvider } from '../DeatilsOrderProvider';
@@ -167,8 +168,8 @@ describe('details screen', () => {
     expect(screen.getByTestId('details-price').props.children).toBe('Price : 150 SAR');
     expect(screen.getByTestId('details-hotel').props.children).toBe('Hotel Name : Pullman ZamZam Makkah');
 
-    await fireEvent.press(screen.getByTestId('pick-up-link'));
-    await fireEvent.press(screen.getByTestId('drop-off-link'));
+    await press('pick-up-link');
+    await press('drop-off-link');
     await settle();
     expect(booted.platform.launcher.opened).toEqual([`${SEARCH}24.7136,46.6753`, `${SEARCH}24.8,46.0`]);
   });
@@ -193,7 +194,7 @@ describe('details screen', () => {
     for (const id of ['details-hotel', 'details-price', 'details-date'])
       expect(screen.queryByTestId(id)).toBeNull();
     expect(screen.getByTestId('details-time').props.children).toBe('Time : 10:30');
-    await fireEvent.press(screen.getByTestId('drop-off-link'));
+    await press('drop-off-link');
     await settle();
     expect(booted.platform.launcher.opened).toEqual([]);
   });
@@ -236,7 +237,7 @@ describe('details screen', () => {
     await openScreen(booted);
     await settle();
     expect(screen.getByTestId('loading-logo')).toBeTruthy();
-    screen.unmount();
+    await screen.unmount();
 
     booted.fetch.on('GET', '/7/103/show', { json: { status: true, data: DETAILS } });
     await openScreen(booted);

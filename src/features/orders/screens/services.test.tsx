@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { NavBarVisibilityProvider } from '@/state/NavBarVisibility';
 import { boot, renderWith, type Booted } from '@/test/harness';
+import { press } from '@/test/screen';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 
 import { TurnOfTheServiceScreen } from './TurnOfTheServiceScreen';
@@ -151,10 +152,10 @@ describe('home switch and time window', () => {
     const booted = await start();
     await showSwitch(booted);
     expect(isOn()).toBe(true);
-    await fireEvent.press(homeSwitch());
+    await press(homeSwitch());
     expect(screen.getByTestId('off-on-driver-dialog')).toBeTruthy();
     expect(isOn()).toBe(false);
-    await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await press('dialog-barrier');
     expect(screen.queryByTestId('off-on-driver-dialog')).toBeNull();
     expect(holderOf(booted).isReceivingRequests).toBe(false);
     expect(booted.fetch.sent).toEqual([]);
@@ -164,28 +165,28 @@ describe('home switch and time window', () => {
     const booted = await start();
     booted.fetch.on('POST', 'disable-accept-order', { json: { status: true, message: 'Paused' } });
     await showSwitch(booted);
-    await fireEvent.press(homeSwitch());
-    const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await press(homeSwitch());
+    const save = () => press(screen.getByRole('button', { name: 'Save' }));
 
     await save();
     expect(toast(booted)).toEqual(['hint', 'Please select time from']);
     // The box shows the time in the language's own format.
     expect(screen.getByTestId('time-from')).toHaveTextContent('3:05 PM');
 
-    await fireEvent.press(screen.getByTestId('time-from'));
+    await press('time-from');
     expect(screen.getByTestId('time-picker')).toBeTruthy();
     // Dismissing the picker: the tap's time counts.
-    await fireEvent.press(screen.getAllByTestId('dialog-barrier').at(-1)!);
+    await press(screen.getAllByTestId('dialog-barrier').at(-1)!);
     expect(screen.queryByTestId('time-picker')).toBeNull();
     await save();
     expect(toast(booted)).toEqual(['hint', 'Please select time to']);
 
-    await fireEvent.press(screen.getByTestId('time-to'));
+    await press('time-to');
     // 15:05 → three hours down and five minutes back: 12:00 … then one more hour down: 09:00.
-    for (let i = 0; i < 6; i++) await fireEvent.press(screen.getByTestId('time-picker-hour-down'));
-    for (let i = 0; i < 5; i++) await fireEvent.press(screen.getByTestId('time-picker-minute-down'));
+    for (let i = 0; i < 6; i++) await press('time-picker-hour-down');
+    for (let i = 0; i < 5; i++) await press('time-picker-minute-down');
     expect(screen.getByTestId('time-picker-preview')).toHaveTextContent('9:00 AM');
-    await fireEvent.press(screen.getByTestId('time-picker-ok'));
+    await press('time-picker-ok');
     expect(screen.getByTestId('time-to')).toHaveTextContent('9:00 AM');
 
     expect(booted.fetch.sent).toEqual([]);
@@ -203,12 +204,12 @@ describe('home switch and time window', () => {
     const booted = await start();
     booted.fetch.on('POST', 'disable-accept-order', { fail: true });
     await showSwitch(booted);
-    await fireEvent.press(homeSwitch());
+    await press(homeSwitch());
     for (const box of ['time-from', 'time-to']) {
-      await fireEvent.press(screen.getByTestId(box));
-      await fireEvent.press(screen.getByTestId('time-picker-ok'));
+      await press(screen.getByTestId(box));
+      await press('time-picker-ok');
     }
-    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await press(screen.getByRole('button', { name: 'Save' }));
     await settle();
     expect(booted.fetch.to('disable-accept-order')).toHaveLength(1);
     expect(toast(booted)?.[0]).toBe('failure');
@@ -223,7 +224,7 @@ describe('home switch and time window', () => {
     holderOf(booted).setReceivingRequests(false);
     booted.fetch.on('POST', 'enable-accept-order', reply);
     await showSwitch(booted);
-    await fireEvent.press(homeSwitch());
+    await press(homeSwitch());
     await settle();
     expect(sent(booted)).toEqual(['POST driver/services/enable-accept-order']);
     expect(isOn()).toBe(on);
@@ -271,7 +272,7 @@ describe('services screen', () => {
     booted.fetch.on('GET', '/driver/services', {
       json: { status: true, data: [SERVICES.data[0], { id: 6, name: 'Battery boost', status: true }] },
     });
-    await fireEvent.press(switchOf(6));
+    await press(switchOf(6));
     expect(switchOf(6).props.accessibilityState).toMatchObject({ checked: true });
     expect(sent(booted).slice(1)).toEqual(['POST driver/services/change-status {"id":6}']);
 
@@ -294,7 +295,7 @@ describe('services screen', () => {
     expect(screen.getByTestId('services-failed')).toBeTruthy();
 
     booted.fetch.on('GET', '/driver/services', { json: SERVICES });
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await press(screen.getByRole('button', { name: 'Try again' }));
     await settle();
     expect(screen.getByTestId('service-row-5')).toBeTruthy();
   });
@@ -302,7 +303,7 @@ describe('services screen', () => {
   it('the back arrow shows the bottom bar again and closes the screen', async () => {
     const booted = await start();
     const navBar = await openServices(booted);
-    await fireEvent.press(screen.getByTestId('services-back'));
+    await press('services-back');
     await settle();
     expect(navBar.setNavBarVisible).toHaveBeenCalledWith(false);
     expect(screen.queryByTestId('turn-of-the-service-screen')).toBeNull();

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { boot, renderWith } from '@/test/harness';
+import { press } from '@/test/screen';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 
 import { ShowProfileProvider } from '../ShowProfileProvider';
@@ -32,9 +33,7 @@ async function openProfile(edit: unknown = { status: true }) {
   return booted;
 }
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const type = (testID: string, text: string) =>
-  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const sentEdits = (booted: Awaited<ReturnType<typeof openProfile>>) =>
   booted.fetch.to('/profile').filter((r) => r.method === 'POST');
 

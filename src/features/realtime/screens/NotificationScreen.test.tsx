@@ -5,10 +5,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { boot, renderWith } from '@/test/harness';
+import { press } from '@/test/screen';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 
 import { GetNotifications } from '../GetNotifications';
@@ -78,18 +79,14 @@ describe('NotificationScreen', () => {
 
   it('a tap opens the notification in full, marks it seen at the backend, and the card turns transparent', async () => {
     const { booted } = await openInbox();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('notification-card-0'));
-    });
+    await press('notification-card-0');
     await settle();
     expect(screen.getByTestId('notification-dialog')).toHaveTextContent(/New order.*Towing in Riyadh/);
     expect(booted.fetch.to('/notification/seen').map((r) => r.url)).toEqual([
       `${REST}en/notification/seen?id=5`,
     ]);
     expect(background('notification-card-0')).toBe('transparent');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('dialog-barrier'));
-    });
+    await press('dialog-barrier');
     expect(screen.queryByTestId('notification-dialog')).toBeNull();
   });
 
@@ -101,9 +98,7 @@ describe('NotificationScreen', () => {
     expect(screen.getByTestId('notifications-empty')).toHaveTextContent(
       /No Notifications.*Notifications will be added when available.*Back/,
     );
-    await act(async () => {
-      fireEvent.press(screen.getByText('Back'));
-    });
+    await press(screen.getByText('Back'));
     expect(ref.getCurrentRoute()?.name).toBe('home');
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { MyApp } from '@/root/MyApp';
 import { navigatorKey, pushNamed, replaceAll } from '@/root/navigation';
 import { boot, type Booted } from '@/test/harness';
 import { PHONE_WITH_NOTCH } from '@/test/phone';
+import { press } from '@/test/screen';
 import { raiseContrast } from '@/theme/contrast';
 
 import { NavigationBarProvider } from '../NavigationBarProvider';
@@ -54,15 +55,11 @@ describe('main shell', () => {
     expect(screen.getByTestId('wallet-screen')).toBeTruthy();
     expect(screen.getByTestId('nav-bar')).toBeTruthy();
 
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('tab-0'));
-    });
+    await press('tab-0');
     expect(currentTabRoute()).toBe('OrderOffers');
     expect(booted.services.providers.get(NavigationBarProvider).controller.index).toBe(0);
 
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('tab-2'));
-    });
+    await press('tab-2');
     expect(currentTabRoute()).toBe('wallet');
   });
 
@@ -145,9 +142,7 @@ describe('main shell', () => {
     const selection = (index: number) =>
       StyleSheet.flatten(screen.getByTestId(`tab-${index}-selection`).props.style).opacity as number;
     expect([selection(0), selection(2)]).toEqual([0, 1]);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('tab-0'));
-    });
+    await press('tab-0');
     await act(async () => {
       jest.advanceTimersByTime(200);
     });
@@ -191,14 +186,10 @@ describe('high contrast', () => {
     const booted = await boot({ restBase: 'http://rest.test/api/' });
     await openShell(booted);
     const toggle = screen.getByRole('switch', { name: 'High contrast' });
-    await act(async () => {
-      fireEvent.press(toggle);
-    });
+    await press(toggle);
     expect(booted.services.prefs.getBool('high-contrast')).toBe(true);
     expect(ordersLabelColour()).toBe(raised);
-    await act(async () => {
-      fireEvent.press(screen.getByRole('switch', { name: 'High contrast' }));
-    });
+    await press(screen.getByRole('switch', { name: 'High contrast' }));
     expect(ordersLabelColour()).toBe(standard);
   });
 });

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { NavigationBarProvider } from '@/features/shell';
 import { boot, renderWith, type Booted } from '@/test/harness';
+import { press } from '@/test/screen';
 
 import { GetWalletInformationController } from '../GetWalletInformationController';
 import { WalletProvider } from '../WalletProvider';
@@ -108,7 +109,7 @@ describe('WalletScreen', () => {
     await settle();
     expect(screen.getByTestId('wallet-failed')).toHaveTextContent(/Could not reach the server/);
     summary(booted, { json: { status: false, data: { total_amount: 5 } } });
-    await act(async () => fireEvent.press(screen.getByTestId('wallet-retry')));
+    await press('wallet-retry');
     await settle();
     expect(screen.getByTestId('wallet-balance')).toHaveTextContent('5');
   });
@@ -211,7 +212,7 @@ describe('PaymentWidget', () => {
     );
     await settle();
     expect(screen.getByTestId('payment-page')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await press(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(screen.queryByTestId('payment-screen')).toBeNull();
     expect(screen.getByTestId('below')).toBeTruthy();
@@ -235,8 +236,8 @@ describe('RechargeWalletScreen', () => {
       json: { status: true, status_number: 'S200', redirect_url: 'https://pay.test/p/1' },
     });
     await renderWith(inStack(RechargeWalletScreen), booted);
-    await act(async () => fireEvent.changeText(screen.getByTestId('recharge-amount'), '40'));
-    await act(async () => fireEvent.press(screen.getByTestId('recharge-button')));
+    await fireEvent.changeText(screen.getByTestId('recharge-amount'), '40');
+    await press('recharge-button');
     await settle();
     expect(booted.fetch.to('/payments/checkout')).toHaveLength(1);
     expect(push).not.toHaveBeenCalled();
@@ -256,7 +257,7 @@ describe('the payment results', () => {
     navBar.controller.index = 2;
     navBar.setNavBarVisible(true);
     await renderWith(inStack(Result), booted);
-    await act(async () => fireEvent.press(screen.getByTestId('payment-go-home')));
+    await press('payment-go-home');
     expect(replaceAll.mock.calls).toEqual([['main_navigation_bar']]);
     expect([navBar.controller.index, navBar.hideNavBar]).toEqual([1, false]);
   });
