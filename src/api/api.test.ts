@@ -2,6 +2,7 @@ import { lookupAppLocalizations } from '@/i18n/catalogue';
 import type { LanguageCode } from '@/i18n/language';
 import { beginRun } from '@/state/AppServices';
 import { GetSharedData } from '@/state/session/GetSharedData';
+import { ACCEPT_JSON, jsonTrio } from '@/test/answers';
 import { FakeFetch } from '@/test/fakeFetch';
 import { boot } from '@/test/harness';
 
@@ -115,16 +116,12 @@ describe('requests', () => {
 
   it('sends the whole JSON trio on a GET too', async () => {
     await send('GET', 'https://h/ok', 'jsonTrio');
-    expect(fake.sent[0]!.headers).toEqual({
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      Authorization: 'Bearer ',
-    });
+    expect(fake.sent[0]!.headers).toEqual(jsonTrio(''));
     expect(fake.sent[0]!.body).toBeUndefined();
   });
 
   it.each([
-    ['acceptOnly', { Accept: 'application/json' }],
+    ['acceptOnly', ACCEPT_JSON],
     ['none', {}],
   ] as const)('header set %s', async (set, headers) => {
     await send('GET', 'https://h/ok', set);

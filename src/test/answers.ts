@@ -3,29 +3,30 @@
  *
  * A booted run reaches the backend at `REST` (`boot({ restBase: REST })`); routes on `booted.fetch`
  * answer with the envelopes below, e.g. `booted.fetch.on('GET', '/wallet', { json: s200({ total_amount: 5 }) })`.
- * An answer held back until the test lets it go: `const gate = held();` then
- * `{ hold: gate.hold, then: { json: … } }` and later `await act(async () => gate.release())`.
+ * An answer held back until the test lets it go: `const { hold, release } = gate();`, the route
+ * `{ hold, then: { json: … } }`, and later `await act(async () => release())`.
  */
 
 /** The REST base as discovery would have stored it. */
 export const REST = 'http://rest.test/api/';
 
-/** The headers of a JSON request: what it sends and what it takes. */
-export const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' } as const;
-
-/** A JSON request's headers with a signed-in session's token. */
-export const jsonHeadersWithToken = (token: string) => ({
-  ...JSON_HEADERS,
+/** The header sets requests carry: the JSON trio, and Accept alone (forms, multipart). */
+export const ACCEPT_JSON = { Accept: 'application/json' } as const;
+export const jsonTrio = (token: string) => ({
+  'Content-Type': 'application/json',
+  ...ACCEPT_JSON,
   Authorization: `Bearer ${token}`,
 });
 
 /** The backend's success envelope; `data` only when given, as the backend leaves it out. */
-export function s200(data?: unknown, more: Record<string, unknown> = {}): Record<string, unknown> {
+export function s200(data?: unknown, more: object = {}): Record<string, unknown> {
   return { status: true, status_number: 'S200', ...more, ...(data === undefined ? {} : { data }) };
 }
 
 /** A refusal: status false, with the backend's message when it gives one. */
-export function refusal(message?: string): Record<string, unknown> {
+export function refusal(): { status: false };
+export function refusal(message: string): { status: false; message: string };
+export function refusal(message?: string) {
   return message === undefined ? { status: false } : { status: false, message };
 }
 
@@ -33,7 +34,7 @@ export function refusal(message?: string): Record<string, unknown> {
 export const UNAUTHENTICATED = { status: false, status_number: 'S401', message: 'Unauthenticated' } as const;
 
 /** A reply that holds until the test releases it. */
-export function held(): { hold: Promise<void>; release: () => void } {
+export function gate(): { hold: Promise<void>; release: () => void } {
   let release!: () => void;
   const hold = new Promise<void>((r) => (release = r));
   return { hold, release };

@@ -11,8 +11,9 @@ import { BackHandler, Text } from 'react-native';
 import { FakeLiveSockets } from '@/features/realtime/testing/FakeLiveSockets';
 import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
 import type { RootStackParamList } from '@/state/navigationTypes';
+import { REST } from '@/test/answers';
 import { boot, renderWith } from '@/test/harness';
-import { press } from '@/test/screen';
+import { press, settle } from '@/test/screen';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 
 import { ChatHistoryProvider } from '../ChatHistoryProvider';
@@ -34,7 +35,7 @@ async function openChat(list: ChatDatum[] = []) {
   const booted = await boot({
     secure: { token: 'T' },
     plain: { userId: '7' },
-    restBase: 'http://rest.test/api/',
+    restBase: REST,
   });
   booted.fetch.on('POST', '/room/delete', { json: { status: true } });
   sockets = new FakeLiveSockets();
@@ -72,7 +73,6 @@ async function openChat(list: ChatDatum[] = []) {
 }
 
 const texts = () => screen.queryAllByTestId('message-text').map((t) => t.props.children);
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 describe('the main button', () => {
   it.each([

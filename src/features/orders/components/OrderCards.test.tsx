@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { gate, refusal, REST } from '@/test/answers';
 import { boot, renderWith, type Booted } from '@/test/harness';
-import { press } from '@/test/screen';
+import { press, settle } from '@/test/screen';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 
 import { CardOfOrderDetailsListView } from './CardOfOrderDetailsListView';
@@ -10,7 +11,6 @@ import type { Data } from '../models';
 import { OrdersProvider } from '../OrdersProvider';
 import { RootProvider } from '../RootProvider';
 
-const REST = 'http://rest.test/api/';
 const order = (over: Partial<Data>): Data => ({
   id: 1001,
   offerId: 7,
@@ -40,8 +40,6 @@ async function show(list: Data[] | undefined): Promise<Booted> {
   );
   return booted;
 }
-
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 describe('action row by status', () => {
   it.each([
@@ -127,7 +125,7 @@ describe('offer dialog', () => {
 
   it('a refused offer keeps the dialog with the message in red; the next opening starts clean', async () => {
     const booted = await show([order({ id: 5 }), order({ id: 6 })]);
-    booted.fetch.on('POST', '/action/accept', { json: { status: false, message: 'Price out of range' } });
+    booted.fetch.on('POST', '/action/accept', { json: refusal('Price out of range') });
     const orders = booted.services.providers.get(OrdersProvider);
     await press(screen.getAllByTestId('card-accept')[0]!);
     await fireEvent.changeText(screen.getByTestId('offer-price'), '150');
@@ -231,11 +229,10 @@ describe('a tap outside, and an answer that comes after its dialog closed', () =
 
   it("a late refused offer does not show its error in the next order's dialog", async () => {
     const booted = await show([order({ id: 5 }), order({ id: 6 })]);
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
+    const { hold: held, release } = gate();
     booted.fetch.on('POST', '/action/accept', {
       hold: held,
-      then: { json: { status: false, message: 'Price out of range' } },
+      then: { json: refusal('Price out of range') },
     });
     await press(screen.getAllByTestId('card-accept')[0]!);
     await fireEvent.changeText(screen.getByTestId('offer-price'), '150');
@@ -250,8 +247,7 @@ describe('a tap outside, and an answer that comes after its dialog closed', () =
 
   it('a late cancel answer neither clears the next reason nor closes the next dialog', async () => {
     const booted = await show([order({ id: 5, status: 1 }), order({ id: 6, status: 1 })]);
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
+    const { hold: held, release } = gate();
     booted.fetch.on('POST', '/action/cancel', { hold: held, then: { json: { status: true } } });
     await press(screen.getAllByTestId('card-cancel')[0]!);
     await fireEvent.changeText(screen.getByTestId('cancel-reason'), 'Customer asked');

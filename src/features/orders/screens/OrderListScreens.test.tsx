@@ -1,26 +1,20 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { REST, s200 } from '@/test/answers';
 import { boot, renderWith, type Booted } from '@/test/harness';
-import { press } from '@/test/screen';
+import { press, settle } from '@/test/screen';
 
 import { CanselScreen, NewOrderScreen, PendingOrderScreen } from './OrderListScreens';
 import { OrdersProvider } from '../OrdersProvider';
 import { RootProvider } from '../RootProvider';
 
-const REST = 'http://rest.test/api/';
 const SERVER_ERROR = { json: { status: false, status_number: 'S500', message: 'Server Error' }, status: 500 };
 const twoOrders = {
-  json: {
-    status: true,
-    status_number: 'S200',
-    data: [
-      { id: 1, status: 1 },
-      { id: 2, status: 1 },
-    ],
-  },
+  json: s200([
+    { id: 1, status: 1 },
+    { id: 2, status: 1 },
+  ]),
 };
-
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 async function open(
   Screen: () => React.JSX.Element,
@@ -91,7 +85,7 @@ describe('a list that could not be loaded', () => {
 
   it('an empty list is no failure: it says there are no orders', async () => {
     await open(PendingOrderScreen, 1, '/driver/orders/all/pending', {
-      json: { status: true, status_number: 'S200', data: [] },
+      json: s200([]),
     });
     expect(screen.getByTestId('orders-empty')).toBeTruthy();
     expect(screen.queryByTestId('orders-failed')).toBeNull();

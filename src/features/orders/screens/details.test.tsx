@@ -4,8 +4,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { DecodeError } from '@/api/json';
 import type { RootStackParamList } from '@/state/navigationTypes';
+import { gate, jsonTrio, refusal, REST, s200 } from '@/test/answers';
 import { boot, renderWith, type Booted } from '@/test/harness';
-import { press } from '@/test/screen';
+import { press, settle } from '@/test/screen';
 
 import { OrderDetailsOrder, type OrderDetailsOrderParams } from './OrderDetailsOrder';
 import { DeatilsOrderProvider } from '../DeatilsOrderProvider';
@@ -15,7 +16,6 @@ import {
   orderDetalisModelToJson,
 } from '../OrderDetalisModel';
 
-const REST = 'http://rest.test/api/';
 const SEARCH = 'https://www.google.com/maps/search/?api=1&query=';
 
 const DETAILS = {
@@ -57,8 +57,6 @@ async function openScreen(booted: Booted, params: OrderDetailsOrderParams = { or
   );
 }
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
-
 describe('OrderDetalisModel', () => {
   it('reads every member; null optional members read as absent', () => {
     const data = detailsDataFromJson({ ...DETAILS, hotel: null, sent_price: null });
@@ -83,7 +81,7 @@ describe('OrderDetalisModel', () => {
   });
 
   it('writes the keys in their order, the three optional ones only when present', () => {
-    const model = orderDetalisModelFromJson({ status: true, status_number: 'S200', data: DETAILS });
+    const model = orderDetalisModelFromJson(s200(DETAILS));
     const out = orderDetalisModelToJson(model);
     expect(Object.keys(out)).toEqual(['status', 'status_number', 'data']);
     expect(Object.keys(out.data as object)).toEqual(Object.keys(DETAILS));
@@ -107,11 +105,7 @@ describe('getShowOrder', () => {
       {
         method: 'GET',
         url: `${REST}ar/driver/orders/7/103/show`,
-        headers: {
-          'Content-Type': 'application/json',
-          Accept: 'application/json',
-          Authorization: 'Bearer T',
-        },
+        headers: jsonTrio('T'),
         body: undefined,
       },
     ]);
@@ -137,8 +131,7 @@ describe('getShowOrder', () => {
   it('a late answer for an earlier order never replaces the later one', async () => {
     const booted = await start();
     const details = booted.services.providers.get(DeatilsOrderProvider);
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
+    const { hold: held, release } = gate();
     booted.fetch
       .on('GET', '/7/103/show', { hold: held, then: { json: { status: true, data: DETAILS } } })
       .on('GET', '/8/104/show', { json: { status: true, data: { ...DETAILS, id: 8, offer_id: 104 } } });
@@ -154,8 +147,7 @@ describe('getShowOrder', () => {
 describe('details screen', () => {
   it('shows the loading view until the answer, then both links, the price and the hotel', async () => {
     const booted = await start();
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
+    const { hold: held, release } = gate();
     booted.fetch.on('GET', '/7/103/show', { hold: held, then: { json: { status: true, data: DETAILS } } });
     await openScreen(booted);
     expect(screen.getByTestId('loading-logo')).toBeTruthy();
@@ -200,7 +192,7 @@ describe('details screen', () => {
   });
 
   it.each([
-    ['an answer without data', { json: { status: false, message: 'Not yours' } }, 'details-empty'],
+    ['an answer without data', { json: refusal('Not yours') }, 'details-empty'],
     ['a transport failure', { fail: true as const }, 'loading-logo'],
   ])('%s shows %s', async (_what, reply, testID) => {
     const booted = await start();
@@ -218,8 +210,7 @@ describe('details screen', () => {
     const details = booted.services.providers.get(DeatilsOrderProvider);
     booted.fetch.on('GET', '/7/103/show', { json: { status: true, data: DETAILS } });
     await details.getShowOrder('en', 7, 103);
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
+    const { hold: held, release } = gate();
     booted.fetch.on('GET', '/8/104/show', { hold: held, then: { json: { status: true, data: { id: 8 } } } });
     // The opener starts the load, then the screen opens.
     const opener = details.getShowOrder('en', 8, 104);

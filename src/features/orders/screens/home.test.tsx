@@ -4,16 +4,15 @@ import { ReadinessDotSwitch } from '@/features/readiness';
 import { GetNotifications } from '@/features/realtime/GetNotifications';
 import { SocketProvider } from '@/features/realtime/SocketProvider';
 import { NavBarVisibilityProvider } from '@/state/NavBarVisibility';
+import { REST } from '@/test/answers';
 import { boot, renderWith, type Booted } from '@/test/harness';
-import { press } from '@/test/screen';
+import { press, settle } from '@/test/screen';
 
 import { HomeView } from './HomeView';
 import { AvailabilityPause } from '../AvailabilityPause';
 import { OrdersProvider } from '../OrdersProvider';
 import { ProviderServiceTurnOfOn } from '../ProviderServiceTurnOfOn';
 import { RootProvider } from '../RootProvider';
-
-const REST = 'http://rest.test/api/';
 
 interface Home {
   booted: Booted;
@@ -55,7 +54,6 @@ async function openHome(plain: Record<string, string> = {}): Promise<Home> {
   return { booted, calls };
 }
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 afterEach(() => jest.restoreAllMocks());
 
 describe('home tab', () => {

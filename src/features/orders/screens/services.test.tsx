@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
 import { NavBarVisibilityProvider } from '@/state/NavBarVisibility';
+import { gate, jsonTrio, refusal, REST } from '@/test/answers';
 import { boot, renderWith, type Booted } from '@/test/harness';
-import { press } from '@/test/screen';
+import { press, settle } from '@/test/screen';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 
 import { TurnOfTheServiceScreen } from './TurnOfTheServiceScreen';
@@ -12,7 +13,6 @@ import { RateAndSwitch } from '../components/RateAndSwitch';
 import { ProviderServiceTurnOfOn } from '../ProviderServiceTurnOfOn';
 import { SwitchAndRateProvdier } from '../SwitchAndRateProvdier';
 
-const REST = 'http://rest.test/api/';
 const SERVICES = {
   status: true,
   data: [
@@ -25,7 +25,6 @@ async function start(plain: Record<string, string> = {}): Promise<Booted> {
   return boot({ secure: { token: 'T' }, plain, restBase: REST });
 }
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const holderOf = (booted: Booted) => booted.services.providers.get(ProviderServiceTurnOfOn);
 const sent = (booted: Booted) =>
   booted.fetch.sent.map((r) => `${r.method} ${r.url.replace(`${REST}en/`, '')} ${r.body ?? ''}`.trim());
@@ -55,14 +54,10 @@ describe('ProviderServiceTurnOfOn requests', () => {
     booted.fetch.on('POST', '/driver/services/', { json: { status: true, message: 'Done' } });
     await expect(run(holder)).resolves.toBe(true);
     expect(sent(booted)).toEqual([request]);
-    expect(booted.fetch.sent[0]!.headers).toEqual({
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      Authorization: 'Bearer T',
-    });
+    expect(booted.fetch.sent[0]!.headers).toEqual(jsonTrio('T'));
     expect(toast(booted)).toEqual(['success', 'Done']);
 
-    booted.fetch.on('POST', '/driver/services/', { json: { status: false, message: 'Refused' } });
+    booted.fetch.on('POST', '/driver/services/', { json: refusal('Refused') });
     await expect(run(holder)).resolves.toBe(true);
     expect(toast(booted)).toEqual(['failure', 'Refused']);
 
@@ -217,7 +212,7 @@ describe('home switch and time window', () => {
   });
 
   it.each([
-    ['an answer, even a refusal, turns it on', { json: { status: false, message: 'Still paused' } }, true],
+    ['an answer, even a refusal, turns it on', { json: refusal('Still paused') }, true],
     ['no answer leaves it off', { fail: true as const }, false],
   ])('on sends the enable request without a body: %s', async (_what, reply, on) => {
     const booted = await start();
@@ -258,8 +253,7 @@ describe('services screen', () => {
   it('a row change shows at once, sends the service id, then reloads the list', async () => {
     const booted = await start();
     const holder = holderOf(booted);
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
+    const { hold: held, release } = gate();
     booted.fetch
       .on('GET', '/driver/services', { json: SERVICES })
       .on('POST', 'change-status', { hold: held, then: { json: { status: true, message: 'Changed' } } });
@@ -290,7 +284,7 @@ describe('services screen', () => {
     const booted = await start();
     await openServices(booted);
     expect(screen.getByTestId('loading-logo')).toBeTruthy();
-    booted.fetch.on('GET', '/driver/services', { json: { status: false, message: 'Later' } });
+    booted.fetch.on('GET', '/driver/services', { json: refusal('Later') });
     await act(() => holderOf(booted).getServiceTurnOf('en'));
     expect(screen.getByTestId('services-failed')).toBeTruthy();
 

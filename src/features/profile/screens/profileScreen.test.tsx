@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { REST } from '@/test/answers';
 import { boot, renderWith } from '@/test/harness';
 import { press } from '@/test/screen';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
@@ -9,7 +10,6 @@ import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { ShowProfileProvider } from '../ShowProfileProvider';
 import { PersonalInformationEditScreen } from './PersonalInformationEditScreen';
 
-const REST = 'http://rest.test/api/';
 const Stack = createNativeStackNavigator();
 
 async function openProfile(edit: unknown = { status: true }) {

@@ -8,17 +8,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { gate, REST, s200 } from '@/test/answers';
 import { boot, renderWith } from '@/test/harness';
-import { press } from '@/test/screen';
+import { SEEN_NOTIFICATION, UNSEEN_NOTIFICATION } from '@/test/records';
+import { press, settle } from '@/test/screen';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 
 import { GetNotifications } from '../GetNotifications';
 import { SocketProvider } from '../SocketProvider';
 import { NotificationScreen } from './NotificationScreen';
 
-const REST = 'http://rest.test/api/';
-const UNSEEN = { id: 5, title: 'New order', body: 'Towing in Riyadh', seen: 0, 'notification-time': '10:15' };
-const SEEN = { id: 4, title: 'Offer accepted', body: 'Order 12', seen: 1, 'notification-time': '08:00' };
+// The cards show the time as the backend sends it.
+const UNSEEN = { ...UNSEEN_NOTIFICATION, 'notification-time': '10:15' };
+const SEEN = { ...SEEN_NOTIFICATION, 'notification-time': '08:00' };
 
 const Stack = createNativeStackNavigator();
 
@@ -28,8 +30,8 @@ async function openInbox({
   data = [UNSEEN, SEEN] as unknown,
 } = {}) {
   const booted = await boot({ locale, secure: { token: 'T1' }, restBase: REST });
-  booted.fetch.on('GET', '/notification', { json: { status: true, status_number: 'S200', data } });
-  booted.fetch.on('POST', '/notification/seen', { json: { status: true, status_number: 'S200' } });
+  booted.fetch.on('GET', '/notification', { json: s200(data) });
+  booted.fetch.on('POST', '/notification/seen', { json: s200() });
   // The bell loads the list before it opens the screen.
   if (load) await booted.services.providers.get(GetNotifications).getNotificationsQuery('en');
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -57,11 +59,6 @@ const background = (testID: string) =>
 /** The system refresh control the list carries (its pull gesture belongs to the platform). */
 const refreshControl = (): { refreshing: boolean; onRefresh(): void } =>
   screen.getByTestId('notifications-list').props.refreshControl.props;
-
-const settle = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
 
 describe('NotificationScreen', () => {
   it('shows the title, and the loading view until a list has come', async () => {
@@ -112,9 +109,8 @@ describe('NotificationScreen', () => {
     const { booted } = await openInbox({ data: [] });
     const socket = booted.services.providers.get(SocketProvider);
     socket.newNotificationVariableSetter(true);
-    let release!: () => void;
-    const hold = new Promise<void>((r) => (release = r));
-    const reply = { status: true, status_number: 'S200', data: [UNSEEN] };
+    const { hold, release } = gate();
+    const reply = s200([UNSEEN]);
     booted.fetch.on('GET', '/notification', { hold, then: { json: reply } });
     await act(async () => {
       refreshControl().onRefresh();

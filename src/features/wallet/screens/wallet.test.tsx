@@ -5,8 +5,10 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { NavigationBarProvider } from '@/features/shell';
+import { gate, REST, s200 } from '@/test/answers';
 import { boot, renderWith, type Booted } from '@/test/harness';
-import { press } from '@/test/screen';
+import { walletMove } from '@/test/records';
+import { press, settle } from '@/test/screen';
 
 import { GetWalletInformationController } from '../GetWalletInformationController';
 import { WalletProvider } from '../WalletProvider';
@@ -32,21 +34,8 @@ function inStack(Component: ComponentType<any>, params?: object) {
   );
 }
 
-const REST = 'http://rest.test/api/';
-const MOVE = {
-  id: 9,
-  created_at: '2026-12-20 10:00',
-  value: 1250.5,
-  in_out: 1,
-  type: 'Top-up',
-  balance: 2250.5,
-  commission: false,
-};
+const MOVE = walletMove();
 
-const settle = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
 // The navigation helpers outlive a run: a spy left on them would count the next test's calls.
 afterEach(() => jest.restoreAllMocks());
 
@@ -61,8 +50,7 @@ const summary = (booted: Booted, reply: Parameters<Booted['fetch']['on']>[2]) =>
 describe('WalletScreen', () => {
   it('asks for the balance at each build the holder causes, but never twice at once', async () => {
     const booted = await start();
-    let release!: () => void;
-    const hold = new Promise<void>((r) => (release = r));
+    const { hold, release } = gate();
     summary(booted, { hold, then: { json: { status: true, data: { total_amount: 1234.5 } } } });
     await renderWith(inStack(WalletScreen), booted);
     expect(screen.getByTestId('loading-for-app')).toBeTruthy();
@@ -83,8 +71,7 @@ describe('WalletScreen', () => {
   it("a reopened wallet starts on the indicator with a request of its own; the left one's answer is not shown", async () => {
     const booted = await start();
     const held = (total: number) => {
-      let release!: () => void;
-      const hold = new Promise<void>((r) => (release = r));
+      const { hold, release } = gate();
       summary(booted, { hold, then: { json: { status: true, data: { total_amount: total } } } });
       return release;
     };
@@ -233,7 +220,7 @@ describe('RechargeWalletScreen', () => {
     const push = jest.spyOn(booted.services.nav, 'push').mockImplementation(() => {});
     const messages = jest.spyOn(booted.services.messenger, 'showMessage');
     booted.fetch.on('POST', '/payments/checkout', {
-      json: { status: true, status_number: 'S200', redirect_url: 'https://pay.test/p/1' },
+      json: s200(undefined, { redirect_url: 'https://pay.test/p/1' }),
     });
     await renderWith(inStack(RechargeWalletScreen), booted);
     await fireEvent.changeText(screen.getByTestId('recharge-amount'), '40');
