@@ -1,20 +1,14 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  StackActions,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { NavBarVisibilityProvider, type NavBarVisibility } from '@/state/NavBarVisibility';
-import { boot, renderWith } from '@/test/harness';
-import { press } from '@/test/screen';
+import type { NavBarVisibility } from '@/state/NavBarVisibility';
+import { boot } from '@/test/harness';
+import { press, renderScreen } from '@/test/screen';
 
 import { CommonAppBar, type CommonAppBarProps } from './CommonAppBar';
 
-const Outer = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
 
 /**
@@ -23,7 +17,6 @@ const Inner = createNativeStackNavigator();
  */
 async function openBar(props: CommonAppBarProps, { locale = 'en-US', onFirst = false } = {}) {
   const booted = await boot({ locale });
-  const ref = createNavigationContainerRef<ParamListBase>();
   const navBar: NavBarVisibility = { setNavBarVisible: jest.fn() };
   function Tab() {
     return (
@@ -37,18 +30,8 @@ async function openBar(props: CommonAppBarProps, { locale = 'en-US', onFirst = f
       </Inner.Navigator>
     );
   }
-  await renderWith(
-    <NavBarVisibilityProvider value={navBar}>
-      <NavigationContainer ref={ref}>
-        <Outer.Navigator screenOptions={{ headerShown: false }}>
-          <Outer.Screen name="Start">{() => <Text>start</Text>}</Outer.Screen>
-          <Outer.Screen name="Tab" component={Tab} />
-        </Outer.Navigator>
-      </NavigationContainer>
-    </NavBarVisibilityProvider>,
-    booted,
-  );
-  for (const name of onFirst ? ['Tab'] : ['Tab', 'TabSecond', 'WithBar']) {
+  const { ref } = await renderScreen(Tab, { booted, name: 'Tab', below: ['Start'], navBar });
+  for (const name of onFirst ? [] : ['TabSecond', 'WithBar']) {
     await act(async () => {
       ref.dispatch(StackActions.push(name));
     });

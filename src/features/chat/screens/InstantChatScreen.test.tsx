@@ -1,20 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  StackActions,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { FakeLiveSockets } from '@/features/realtime/testing/FakeLiveSockets';
 import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
-import type { RootStackParamList } from '@/state/navigationTypes';
 import { REST } from '@/test/answers';
-import { boot, renderWith } from '@/test/harness';
-import { press, settle } from '@/test/screen';
-import { DialogHost } from '@/ui/dialogs/DialogHost';
+import { boot } from '@/test/harness';
+import { press, renderScreen, settle } from '@/test/screen';
 
 import { ChatHistoryProvider } from '../ChatHistoryProvider';
 import { ChatProvider } from '../ChatProvider';
@@ -24,7 +16,6 @@ import { SocketChatProvider } from '../SocketChatProvider';
 import { ImageViewScreen } from './ImageViewScreen';
 import { InstantChatScreen } from './InstantChatScreen';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 let sockets: FakeLiveSockets;
 
 afterEach(() => {
@@ -46,22 +37,14 @@ async function openChat(list: ChatDatum[] = []) {
   const history = get.get(ChatHistoryProvider);
   history.roomId = 'R1';
   history.chatList = list;
-  const ref = createNavigationContainerRef<ParamListBase>();
-  booted.services.nav.push = (name, ...params) => ref.dispatch(StackActions.push(name, params[0]));
-  await renderWith(
-    <>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home">{() => <Text>orders</Text>}</Stack.Screen>
-          <Stack.Screen name="InstantChatScreen" component={InstantChatScreen} />
-          <Stack.Screen name="ImageViewScreen" component={ImageViewScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost controller={booted.dialogs} />
-    </>,
+  const { ref } = await renderScreen(InstantChatScreen, {
     booted,
-  );
-  await act(async () => ref.dispatch(StackActions.push('InstantChatScreen', { roomId: 'R1', flag: false })));
+    name: 'InstantChatScreen',
+    params: { roomId: 'R1', flag: false },
+    below: ['home'],
+    screens: { ImageViewScreen },
+  });
+  booted.services.nav.push = (name, ...params) => ref.dispatch(StackActions.push(name, params[0]));
   return {
     booted,
     ref,

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { gate, refusal, REST } from '@/test/answers';
-import { boot, renderWith, type Booted } from '@/test/harness';
-import { press, settle } from '@/test/screen';
-import { DialogHost } from '@/ui/dialogs/DialogHost';
+import { boot, type Booted } from '@/test/harness';
+import { press, renderScreen, settle } from '@/test/screen';
 
 import { CardOfOrderDetailsListView } from './CardOfOrderDetailsListView';
 import { actionsFor } from './OrderCard';
@@ -31,13 +30,7 @@ async function show(list: Data[] | undefined): Promise<Booted> {
     .on('GET', '/driver/orders/all/', { json: { status: true, data: [] } })
     .on('POST', '/action/accept', { json: { status: true, message: 'Offer sent' } })
     .on('POST', '/action/cancel', { json: { status: true, message: 'Cancelled' } });
-  await renderWith(
-    <>
-      <CardOfOrderDetailsListView list={list} />
-      <DialogHost controller={booted.dialogs} />
-    </>,
-    booted,
-  );
+  await renderScreen(<CardOfOrderDetailsListView list={list} />, { booted });
   return booted;
 }
 

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { REST, s200 } from '@/test/answers';
-import { boot, renderWith, type Booted } from '@/test/harness';
-import { press, settle } from '@/test/screen';
+import { boot, type Booted } from '@/test/harness';
+import { press, renderScreen, settle } from '@/test/screen';
 
 import { CanselScreen, NewOrderScreen, PendingOrderScreen } from './OrderListScreens';
 import { OrdersProvider } from '../OrdersProvider';
@@ -27,7 +27,7 @@ async function open(
   booted.services.locale.switchLanguage(language);
   booted.services.providers.get(RootProvider).changeIndex(tab);
   booted.fetch.on('GET', path, first);
-  await renderWith(<Screen />, booted);
+  await renderScreen(Screen, { booted });
   await settle();
   await settle();
   return booted;

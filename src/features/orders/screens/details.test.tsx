@@ -1,12 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
 import { DecodeError } from '@/api/json';
-import type { RootStackParamList } from '@/state/navigationTypes';
 import { gate, jsonTrio, refusal, REST, s200 } from '@/test/answers';
-import { boot, renderWith, type Booted } from '@/test/harness';
-import { press, settle } from '@/test/screen';
+import { boot, type Booted } from '@/test/harness';
+import { press, renderScreen, settle } from '@/test/screen';
 
 import { OrderDetailsOrder, type OrderDetailsOrderParams } from './OrderDetailsOrder';
 import { DeatilsOrderProvider } from '../DeatilsOrderProvider';
@@ -44,18 +41,8 @@ async function start(): Promise<Booted> {
   return boot({ secure: { token: 'T' }, restBase: REST });
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-async function openScreen(booted: Booted, params: OrderDetailsOrderParams = { orderId: 7, offerId: 103 }) {
-  await renderWith(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="OrderDetailsOrder" component={OrderDetailsOrder} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    booted,
-  );
-}
+const openScreen = (booted: Booted, params: OrderDetailsOrderParams = { orderId: 7, offerId: 103 }) =>
+  renderScreen(OrderDetailsOrder, { booted, name: 'OrderDetailsOrder', params });
 
 describe('OrderDetalisModel', () => {
   it('reads every member; null optional members read as absent', () => {

@@ -3,10 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ReadinessDotSwitch } from '@/features/readiness';
 import { GetNotifications } from '@/features/realtime/GetNotifications';
 import { SocketProvider } from '@/features/realtime/SocketProvider';
-import { NavBarVisibilityProvider } from '@/state/NavBarVisibility';
 import { REST } from '@/test/answers';
-import { boot, renderWith, type Booted } from '@/test/harness';
-import { press, settle } from '@/test/screen';
+import { boot, type Booted } from '@/test/harness';
+import { press, renderScreen, settle } from '@/test/screen';
 
 import { HomeView } from './HomeView';
 import { AvailabilityPause } from '../AvailabilityPause';
@@ -45,12 +44,7 @@ async function openHome(plain: Record<string, string> = {}): Promise<Home> {
     setter(value);
   });
   const navBar = { setNavBarVisible: record('setNavBarVisible') };
-  await renderWith(
-    <NavBarVisibilityProvider value={navBar}>
-      <HomeView />
-    </NavBarVisibilityProvider>,
-    booted,
-  );
+  await renderScreen(HomeView, { booted, navBar });
   return { booted, calls };
 }
 

@@ -1,12 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
-import { NavBarVisibilityProvider } from '@/state/NavBarVisibility';
 import { gate, jsonTrio, refusal, REST } from '@/test/answers';
-import { boot, renderWith, type Booted } from '@/test/harness';
-import { press, settle } from '@/test/screen';
-import { DialogHost } from '@/ui/dialogs/DialogHost';
+import { boot, type Booted } from '@/test/harness';
+import { press, renderScreen, settle } from '@/test/screen';
 
 import { TurnOfTheServiceScreen } from './TurnOfTheServiceScreen';
 import { RateAndSwitch } from '../components/RateAndSwitch';
@@ -106,15 +102,7 @@ describe('SwitchAndRateProvdier', () => {
 });
 
 describe('home switch and time window', () => {
-  async function showSwitch(booted: Booted) {
-    await renderWith(
-      <>
-        <RateAndSwitch />
-        <DialogHost controller={booted.dialogs} />
-      </>,
-      booted,
-    );
-  }
+  const showSwitch = (booted: Booted) => renderScreen(<RateAndSwitch />, { booted });
   const homeSwitch = () => screen.getByLabelText('Receiving requests');
   // The iOS and Android host switches name their value differently.
   const isOn = () => homeSwitch().props.accessibilityState?.checked;
@@ -228,24 +216,14 @@ describe('home switch and time window', () => {
 });
 
 describe('services screen', () => {
-  const Stack = createNativeStackNavigator();
-  const Home = () => null;
-
   async function openServices(booted: Booted) {
     const navBar = { setNavBarVisible: jest.fn() };
-    await renderWith(
-      <NavBarVisibilityProvider value={navBar}>
-        <NavigationContainer
-          initialState={{ index: 1, routes: [{ name: 'home' }, { name: 'TurnOfTheServiceScreen' }] }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="home" component={Home} />
-            <Stack.Screen name="TurnOfTheServiceScreen" component={TurnOfTheServiceScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavBarVisibilityProvider>,
+    await renderScreen(TurnOfTheServiceScreen, {
       booted,
-    );
+      name: 'TurnOfTheServiceScreen',
+      below: ['home'],
+      navBar,
+    });
     return navBar;
   }
   const switchOf = (id: number) => screen.getByTestId(`service-switch-${id}`);

@@ -1,16 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { REST } from '@/test/answers';
-import { boot, renderWith } from '@/test/harness';
-import { press } from '@/test/screen';
-import { DialogHost } from '@/ui/dialogs/DialogHost';
+import { boot } from '@/test/harness';
+import { press, renderScreen } from '@/test/screen';
 
 import { ShowProfileProvider } from '../ShowProfileProvider';
 import { PersonalInformationEditScreen } from './PersonalInformationEditScreen';
-
-const Stack = createNativeStackNavigator();
 
 async function openProfile(edit: unknown = { status: true }) {
   const booted = await boot({ secure: { token: 'T1' }, restBase: REST });
@@ -19,17 +14,7 @@ async function openProfile(edit: unknown = { status: true }) {
   });
   booted.fetch.on('POST', '/profile', { json: edit, status: 200 });
   await booted.services.providers.get(ShowProfileProvider).showProfile('en');
-  await renderWith(
-    <>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="personal_information_view_screen" component={PersonalInformationEditScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost controller={booted.dialogs} />
-    </>,
-    booted,
-  );
+  await renderScreen(PersonalInformationEditScreen, { booted, name: 'personal_information_view_screen' });
   return booted;
 }
 

@@ -1,18 +1,10 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  StackActions,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { gate, REST, s200 } from '@/test/answers';
-import { boot, renderWith } from '@/test/harness';
+import { boot } from '@/test/harness';
 import { SEEN_NOTIFICATION, UNSEEN_NOTIFICATION } from '@/test/records';
-import { press, settle } from '@/test/screen';
-import { DialogHost } from '@/ui/dialogs/DialogHost';
+import { press, renderScreen, settle } from '@/test/screen';
 
 import { GetNotifications } from '../GetNotifications';
 import { SocketProvider } from '../SocketProvider';
@@ -21,8 +13,6 @@ import { NotificationScreen } from './NotificationScreen';
 // The cards show the time as the backend sends it.
 const UNSEEN = { ...UNSEEN_NOTIFICATION, 'notification-time': '10:15' };
 const SEEN = { ...SEEN_NOTIFICATION, 'notification-time': '08:00' };
-
-const Stack = createNativeStackNavigator();
 
 async function openInbox({
   locale = 'en-US',
@@ -34,21 +24,10 @@ async function openInbox({
   booted.fetch.on('POST', '/notification/seen', { json: s200() });
   // The bell loads the list before it opens the screen.
   if (load) await booted.services.providers.get(GetNotifications).getNotificationsQuery('en');
-  const ref = createNavigationContainerRef<ParamListBase>();
-  await renderWith(
-    <>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home">{() => <Text>home</Text>}</Stack.Screen>
-          <Stack.Screen name="/notification_screen" component={NotificationScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost controller={booted.dialogs} />
-    </>,
+  const { ref } = await renderScreen(NotificationScreen, {
     booted,
-  );
-  await act(async () => {
-    ref.dispatch(StackActions.push('/notification_screen'));
+    name: '/notification_screen',
+    below: ['home'],
   });
   return { booted, ref };
 }

@@ -1,14 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
 
 import { NavigationBarProvider } from '@/features/shell';
 import { gate, REST, s200 } from '@/test/answers';
 import { boot, renderWith, type Booted } from '@/test/harness';
 import { walletMove } from '@/test/records';
-import { press, settle } from '@/test/screen';
+import { press, renderScreen, settle } from '@/test/screen';
 
 import { GetWalletInformationController } from '../GetWalletInformationController';
 import { WalletProvider } from '../WalletProvider';
@@ -18,21 +14,6 @@ import { RechargeWalletScreen } from './RechargeWalletScreen';
 import { WalletOrdersDetails } from './WalletOrdersDetails';
 import { WalletScreen } from './WalletScreen';
 import { CardOfOrderDetailsWallet, movementColour } from '../components/CardOfOrderDetailsWallet';
-
-const Stack = createNativeStackNavigator();
-
-const Below = () => <View testID="below" />;
-
-/** The screen as the first of a stack, with the route parameters given. */
-function inStack(Component: ComponentType<any>, params?: object) {
-  return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="screen" component={Component} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
 
 const MOVE = walletMove();
 
@@ -52,7 +33,7 @@ describe('WalletScreen', () => {
     const booted = await start();
     const { hold, release } = gate();
     summary(booted, { hold, then: { json: { status: true, data: { total_amount: 1234.5 } } } });
-    await renderWith(inStack(WalletScreen), booted);
+    await renderScreen(WalletScreen, { booted });
     expect(screen.getByTestId('loading-for-app')).toBeTruthy();
     const wallet = booted.services.providers.get(WalletProvider);
     await act(async () => {
@@ -76,10 +57,10 @@ describe('WalletScreen', () => {
       return release;
     };
     const releaseLeft = held(1);
-    const left = await renderWith(inStack(WalletScreen), booted);
+    const left = await renderScreen(WalletScreen, { booted });
     await act(async () => left.unmount());
     const releaseShown = held(2);
-    await renderWith(inStack(WalletScreen), booted);
+    await renderScreen(WalletScreen, { booted });
     expect(booted.fetch.to('/wallet')).toHaveLength(2);
     await act(async () => releaseLeft());
     await settle();
@@ -92,7 +73,7 @@ describe('WalletScreen', () => {
   it('a balance that cannot come offers another try instead of loading for ever', async () => {
     const booted = await start();
     summary(booted, { fail: true });
-    await renderWith(inStack(WalletScreen), booted);
+    await renderScreen(WalletScreen, { booted });
     await settle();
     expect(screen.getByTestId('wallet-failed')).toHaveTextContent(/Could not reach the server/);
     summary(booted, { json: { status: false, data: { total_amount: 5 } } });
@@ -104,7 +85,7 @@ describe('WalletScreen', () => {
   it('in Arabic the balance keeps its own order inside the right-to-left line', async () => {
     const booted = await start('ar-SA');
     summary(booted, { json: { status: true, data: { total_amount: 1234.5 } } });
-    await renderWith(inStack(WalletScreen), booted);
+    await renderScreen(WalletScreen, { booted });
     await settle();
     const text = new Intl.NumberFormat('ar', { maximumFractionDigits: 3 }).format(1234.5);
     expect(screen.getByTestId('wallet-balance').props.children).toBe(`\u2066${text}\u2069`);
@@ -139,7 +120,7 @@ describe('the transaction cards', () => {
 
   it('the operations screen shows "No operations yet" before any summary', async () => {
     const booted = await start();
-    await renderWith(inStack(WalletOrdersDetails), booted);
+    await renderScreen(WalletOrdersDetails, { booted });
     expect(screen.getByTestId('wallet-no-operations')).toHaveTextContent('No operations yet');
   });
 
@@ -147,7 +128,7 @@ describe('the transaction cards', () => {
     const booted = await start();
     summary(booted, { json: { status: true, data: { transaction: [MOVE], total_amount: 1 } } });
     await booted.services.providers.get(GetWalletInformationController).fetchWalletInformation('en');
-    await renderWith(inStack(WalletOrdersDetails), booted);
+    await renderScreen(WalletOrdersDetails, { booted });
     await settle();
     expect(screen.getByTestId('wallet-card-0')).toHaveTextContent(/Transaction Number #9/);
     expect(booted.fetch.sent).toHaveLength(1);
@@ -160,10 +141,10 @@ describe('PaymentWidget', () => {
   it('the exact success and cancel addresses replace every screen; appname:// and foreign pages do not load', async () => {
     const booted = await start();
     const replaceAll = jest.spyOn(booted.services.nav, 'replaceAll').mockImplementation(() => {});
-    await renderWith(
-      inStack(PaymentWidget, { url: `${DASH}/payments/page/1234`, orderNumber: '1234' }),
+    await renderScreen(PaymentWidget, {
       booted,
-    );
+      params: { url: `${DASH}/payments/page/1234`, orderNumber: '1234' },
+    });
     await settle();
     const view = screen.getByTestId('payment-page');
     expect(view.props.source).toEqual({ uri: `${DASH}/payments/page/1234` });
@@ -181,22 +162,12 @@ describe('PaymentWidget', () => {
 
   it('its arrow, labelled "Back", returns to the screen below', async () => {
     const booted = await start();
-    await renderWith(
-      <NavigationContainer
-        initialState={{
-          routes: [
-            { name: 'below' },
-            { name: 'payment', params: { url: `${DASH}/payments/page/1234`, orderNumber: '1234' } },
-          ],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="below" component={Below} />
-          <Stack.Screen name="payment" component={PaymentWidget as ComponentType<any>} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+    await renderScreen(PaymentWidget, {
       booted,
-    );
+      name: 'payment',
+      params: { url: `${DASH}/payments/page/1234`, orderNumber: '1234' },
+      below: ['below'],
+    });
     await settle();
     expect(screen.getByTestId('payment-page')).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Back' }));
@@ -207,7 +178,10 @@ describe('PaymentWidget', () => {
 
   it('a page that may not be shown is not loaded at all', async () => {
     const booted = await start();
-    await renderWith(inStack(PaymentWidget, { url: 'http://elsewhere.test/pay', orderNumber: '1' }), booted);
+    await renderScreen(PaymentWidget, {
+      booted,
+      params: { url: 'http://elsewhere.test/pay', orderNumber: '1' },
+    });
     await settle();
     expect(screen.queryByTestId('payment-page')).toBeNull();
     expect(screen.getByTestId('payment-refused')).toBeTruthy();
@@ -222,7 +196,7 @@ describe('RechargeWalletScreen', () => {
     booted.fetch.on('POST', '/payments/checkout', {
       json: s200(undefined, { redirect_url: 'https://pay.test/p/1' }),
     });
-    await renderWith(inStack(RechargeWalletScreen), booted);
+    await renderScreen(RechargeWalletScreen, { booted });
     await fireEvent.changeText(screen.getByTestId('recharge-amount'), '40');
     await press('recharge-button');
     await settle();
@@ -243,7 +217,7 @@ describe('the payment results', () => {
     // As left by the wallet: opened from settings, the bar hidden by the checkout.
     navBar.controller.index = 2;
     navBar.setNavBarVisible(true);
-    await renderWith(inStack(Result), booted);
+    await renderScreen(Result, { booted });
     await press('payment-go-home');
     expect(replaceAll.mock.calls).toEqual([['main_navigation_bar']]);
     expect([navBar.controller.index, navBar.hideNavBar]).toEqual([1, false]);
