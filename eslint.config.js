@@ -37,6 +37,14 @@ const KIT_TEXT = {
   message: "Use the kit's text parts (AppText, AppTextInput, TextWidget, form fields from '@/ui/form').",
 };
 
+const PLATFORM_OS = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: 'Use IS_WEB / IS_ANDROID / IS_IOS from @/platform/env.',
+};
+
+// Tests press one way: press() from src/test/screen.tsx, which goes through the testing library.
+const ONE_WAY_TO_PRESS = "Press with press() from '@/test/screen'.";
+
 module.exports = [
   {
     ignores: [
@@ -88,13 +96,7 @@ module.exports = [
       'local/no-bidi-controls': 'error',
       'local/no-date-patterns': 'error',
       'no-restricted-imports': ['error', RESTRICTED_IMPORTS],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
-          message: 'Use IS_WEB / IS_ANDROID / IS_IOS from @/platform/env.',
-        },
-      ],
+      'no-restricted-syntax': ['error', PLATFORM_OS],
     },
   },
   {
@@ -192,6 +194,31 @@ module.exports = [
       // Tests name the marks and the shapes they expect.
       'local/no-bidi-controls': 'off',
       'local/no-date-patterns': 'off',
+    },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'fireEvent', property: 'press', message: ONE_WAY_TO_PRESS },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        PLATFORM_OS,
+        {
+          selector: "CallExpression[callee.name='fireEvent'][arguments.1.value=/^(press|onPress)$/]",
+          message: ONE_WAY_TO_PRESS,
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@testing-library/react-native', importNames: ['userEvent'], message: ONE_WAY_TO_PRESS },
+          ],
+        },
+      ],
     },
   },
 ];
