@@ -15,7 +15,10 @@
  *
  * Presses go through `press` only: it fires through the testing library, so a disabled control
  * stays unpressable, and it waits for what the press sets off in React. A state change that comes
- * later (an answer, a timer) is awaited with `settle()`, `findBy…` or `waitFor`, never left to chance.
+ * later (an answer, a timer) is awaited with `settle()`, `findBy…` or `waitFor`, never left to chance:
+ * a console error (React's act() warnings among them) fails the test (consoleErrors.ts).
+ * The backend's base, header sets and envelopes are in answers.ts, records several tests share in
+ * records.ts.
  */
 import {
   createNavigationContainerRef,
