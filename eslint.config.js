@@ -1,5 +1,6 @@
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const path = require('path');
 
 const DEVICE_MODULES = require('./tools/deviceModules.cjs').flatMap((m) => [m, `${m}/*`]);
 const local = require('./tools/eslint/plugin.cjs');
@@ -35,6 +36,14 @@ const KIT_TEXT = {
   importNames: ['Text', 'TextInput'],
   message: "Use the kit's text parts (AppText, AppTextInput, TextWidget, form fields from '@/ui/form').",
 };
+
+const PLATFORM_OS = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: 'Use IS_WEB / IS_ANDROID / IS_IOS from @/platform/env.',
+};
+
+// Tests press one way: press() from src/test/screen.tsx, which goes through the testing library.
+const ONE_WAY_TO_PRESS = "Press with press() from '@/test/screen'.";
 
 module.exports = [
   {
@@ -88,13 +97,7 @@ module.exports = [
       'local/no-bidi-controls': 'error',
       'local/no-date-patterns': 'error',
       'no-restricted-imports': ['error', RESTRICTED_IMPORTS],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
-          message: 'Use IS_WEB / IS_ANDROID / IS_IOS from @/platform/env.',
-        },
-      ],
+      'no-restricted-syntax': ['error', PLATFORM_OS],
     },
   },
   {
@@ -162,6 +165,18 @@ module.exports = [
     },
   },
   {
+    // A promise nobody awaits hides its failure and races what follows (in tests, the next assertion).
+    // Typed lint covers what the root tsconfig types: the app, its tests and the browser tests.
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+    languageOptions: {
+      parserOptions: {
+        projectService: true,
+        tsconfigRootDir: path.dirname(require.resolve('./package.json')),
+      },
+    },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     // Node programs, not the app: their settings are read at run time.
     files: ['sim/**', 'scripts/**', 'tools/**', 'e2e/**', 'bench/**', 'playwright.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
@@ -180,6 +195,31 @@ module.exports = [
       // Tests name the marks and the shapes they expect.
       'local/no-bidi-controls': 'off',
       'local/no-date-patterns': 'off',
+    },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'fireEvent', property: 'press', message: ONE_WAY_TO_PRESS },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        PLATFORM_OS,
+        {
+          selector: "CallExpression[callee.name='fireEvent'][arguments.1.value=/^(press|onPress)$/]",
+          message: ONE_WAY_TO_PRESS,
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@testing-library/react-native', importNames: ['userEvent'], message: ONE_WAY_TO_PRESS },
+          ],
+        },
+      ],
     },
   },
 ];

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Tests run as a development build; its debug lines would bury the reports. `EXPO_PUBLIC_LOG_LEVEL=debug npx jest` shows them.
+// Tests run as a development build; its debug lines would bury the reports. `EXPO_PUBLIC_LOG_LEVEL=debug npx jest` shows them
+// (its error lines go to console.error, so they then fail the tests that cause them).
 process.env.EXPO_PUBLIC_LOG_LEVEL ??= 'off';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

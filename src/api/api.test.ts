@@ -2,6 +2,7 @@ import { lookupAppLocalizations } from '@/i18n/catalogue';
 import type { LanguageCode } from '@/i18n/language';
 import { beginRun } from '@/state/AppServices';
 import { GetSharedData } from '@/state/session/GetSharedData';
+import { ACCEPT_JSON, jsonTrio, REST } from '@/test/answers';
 import { FakeFetch } from '@/test/fakeFetch';
 import { boot } from '@/test/harness';
 
@@ -12,8 +13,6 @@ import { formBody, jsonBody, NotJsonError, send, TransportError } from './http';
 import { asObject, DecodeError, envelopeFromJson, envelopeToJson, listOf } from './json';
 import { failureText, request } from './request';
 
-const B = 'https://api.example.test/api/';
-
 // Each case starts a run of its own, as the start-up sequence does.
 beforeEach(() => void beginRun());
 
@@ -23,10 +22,10 @@ describe('ApiPaths', () => {
   });
 
   it('keeps the first base address it saw', () => {
-    discovered.restBase = B;
-    expect(ApiPaths.getOrders('en')).toBe(`${B}en/driver/orders/all/new`);
+    discovered.restBase = REST;
+    expect(ApiPaths.getOrders('en')).toBe(`${REST}en/driver/orders/all/new`);
     discovered.restBase = 'https://other.test/';
-    expect(ApiPaths.getOrders('en')).toBe(`${B}en/driver/orders/all/new`);
+    expect(ApiPaths.getOrders('en')).toBe(`${REST}en/driver/orders/all/new`);
   });
 
   const table: [keyof typeof ApiPaths, unknown[], string][] = [
@@ -79,21 +78,21 @@ describe('ApiPaths', () => {
   it.each(['ar', 'en', 'ur'] as LanguageCode[])(
     'joins base, language %s and path with nothing between',
     (lang) => {
-      discovered.restBase = B;
+      discovered.restBase = REST;
       for (const [name, args, path] of table) {
         const build = ApiPaths[name] as (lang: LanguageCode, ...rest: unknown[]) => string;
-        expect(build(lang, ...args)).toBe(`${B}${lang}${path}`);
+        expect(build(lang, ...args)).toBe(`${REST}${lang}${path}`);
       }
     },
   );
 
   it('encodes values so they cannot change the path or query', () => {
-    discovered.restBase = B;
+    discovered.restBase = REST;
     expect(ApiPaths.getWalletTable('en', '2026-01-01&x=1', '../../admin')).toBe(
-      `${B}en/wallet/show?date_from=2026-01-01%26x%3D1&date_to=..%2F..%2Fadmin`,
+      `${REST}en/wallet/show?date_from=2026-01-01%26x%3D1&date_to=..%2F..%2Fadmin`,
     );
     expect(ApiPaths.acceptOrderNew('en', '1/../2' as unknown as number, 3)).toBe(
-      `${B}en/driver/orders/1%2F..%2F2/3/action/accept`,
+      `${REST}en/driver/orders/1%2F..%2F2/3/action/accept`,
     );
   });
 });
@@ -115,16 +114,12 @@ describe('requests', () => {
 
   it('sends the whole JSON trio on a GET too', async () => {
     await send('GET', 'https://h/ok', 'jsonTrio');
-    expect(fake.sent[0]!.headers).toEqual({
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      Authorization: 'Bearer ',
-    });
+    expect(fake.sent[0]!.headers).toEqual(jsonTrio(''));
     expect(fake.sent[0]!.body).toBeUndefined();
   });
 
   it.each([
-    ['acceptOnly', { Accept: 'application/json' }],
+    ['acceptOnly', ACCEPT_JSON],
     ['none', {}],
   ] as const)('header set %s', async (set, headers) => {
     await send('GET', 'https://h/ok', set);

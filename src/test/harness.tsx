@@ -11,21 +11,12 @@ import { runStartup, type Started } from '@/startup';
 import { ServicesProvider } from '@/state/hooks';
 
 import { FakeFetch } from './fakeFetch';
+import { running } from './runs';
 
 export interface Booted extends Started {
   platform: FakePlatform;
   /** Answers nothing until a test gives it routes. */
   fetch: FakeFetch;
-}
-
-const running: Started[] = [];
-
-/** Ends what booted runs left ticking (message timers). */
-export function cleanupBooted(): void {
-  for (const run of running.splice(0)) {
-    run.messenger.clear();
-    run.dialogs.clear();
-  }
 }
 
 export interface BootOptions extends NonNullable<Parameters<typeof createFakePlatform>[0]> {

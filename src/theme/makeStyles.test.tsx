@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { boot, renderWith } from '@/test/harness';
+import { press } from '@/test/screen';
 import { AppText } from '@/ui/AppText';
 
 import type { LightTheme } from './LightTheme';
@@ -36,8 +37,8 @@ describe('makeStyles', () => {
   it('builds a sheet once per screen size, not once per draw', async () => {
     const booted = await boot({ locale: 'en-US' });
     await renderWith(<Titles />, booted);
-    await fireEvent.press(screen.getByTestId('redraw'));
-    await fireEvent.press(screen.getByTestId('redraw'));
+    await press('redraw');
+    await press('redraw');
     expect(screen.getByText('first 2')).toBeTruthy();
     expect(themes).toHaveLength(1);
     expect(styleOf(/first/).fontSize).toBeCloseTo((12 * themes[0]!.sizing.width) / 300);

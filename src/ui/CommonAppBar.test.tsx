@@ -1,19 +1,14 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  StackActions,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { NavBarVisibilityProvider, type NavBarVisibility } from '@/state/NavBarVisibility';
-import { boot, renderWith } from '@/test/harness';
+import type { NavBarVisibility } from '@/state/NavBarVisibility';
+import { boot } from '@/test/harness';
+import { press, renderScreen } from '@/test/screen';
 
 import { CommonAppBar, type CommonAppBarProps } from './CommonAppBar';
 
-const Outer = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
 
 /**
@@ -22,7 +17,6 @@ const Inner = createNativeStackNavigator();
  */
 async function openBar(props: CommonAppBarProps, { locale = 'en-US', onFirst = false } = {}) {
   const booted = await boot({ locale });
-  const ref = createNavigationContainerRef<ParamListBase>();
   const navBar: NavBarVisibility = { setNavBarVisible: jest.fn() };
   function Tab() {
     return (
@@ -36,18 +30,8 @@ async function openBar(props: CommonAppBarProps, { locale = 'en-US', onFirst = f
       </Inner.Navigator>
     );
   }
-  await renderWith(
-    <NavBarVisibilityProvider value={navBar}>
-      <NavigationContainer ref={ref}>
-        <Outer.Navigator screenOptions={{ headerShown: false }}>
-          <Outer.Screen name="Start">{() => <Text>start</Text>}</Outer.Screen>
-          <Outer.Screen name="Tab" component={Tab} />
-        </Outer.Navigator>
-      </NavigationContainer>
-    </NavBarVisibilityProvider>,
-    booted,
-  );
-  for (const name of onFirst ? ['Tab'] : ['Tab', 'TabSecond', 'WithBar']) {
+  const { ref } = await renderScreen(Tab, { booted, name: 'Tab', below: ['Start'], navBar });
+  for (const name of onFirst ? [] : ['TabSecond', 'WithBar']) {
     await act(async () => {
       ref.dispatch(StackActions.push(name));
     });
@@ -57,7 +41,7 @@ async function openBar(props: CommonAppBarProps, { locale = 'en-US', onFirst = f
 }
 
 const backButtons = () => screen.queryAllByRole('button', { name: 'Back' });
-const pressBack = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+const pressBack = () => press(screen.getByRole('button', { name: 'Back' }));
 const widthOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
 
 describe('CommonAppBar leading part', () => {
@@ -95,7 +79,7 @@ describe('CommonAppBar leading part', () => {
     await openBar({ showTitle: true, title: 'Wallet' });
     expect(widthOf('app-bar-leading')).toBeCloseTo(Dimensions.get('window').width * 0.25);
     expect(backButtons()).toHaveLength(1);
-    screen.unmount();
+    await screen.unmount();
 
     await openBar({ startTitleFromTheBeginning: true, showTitle: true, title: 'Wallet' });
     expect(widthOf('app-bar-leading')).toBe(0);

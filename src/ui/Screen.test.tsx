@@ -48,11 +48,9 @@ describe('Screen', () => {
         <Text>field</Text>
       </Screen>,
     );
-    await act(async () => {
-      fireEvent(screen.getByTestId('form'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
-        persist: () => undefined,
-      });
+    await fireEvent(screen.getByTestId('form'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+      persist: () => undefined,
     });
     const keyboard = { endCoordinates: { screenX: 0, screenY: 544, width: 390, height: 300 } };
     await act(async () => {

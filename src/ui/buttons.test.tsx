@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { boot, renderWith } from '@/test/harness';
+import { press } from '@/test/screen';
 import { palette } from '@/theme/LightTheme';
 
 import { ActionButton, BuildButton } from './buttons';
@@ -30,7 +31,7 @@ describe('ActionButton', () => {
     const booted = await boot();
     const onPress = jest.fn();
     await renderWith(<ActionButton height={6} width={80} text="Send" onPress={onPress} />, booted);
-    await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await press(screen.getByRole('button', { name: 'Send' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -54,7 +55,7 @@ describe('BuildButton', () => {
     const booted = await boot();
     const onPress = jest.fn();
     await renderWith(<BuildButton child={<Text>row content</Text>} onPress={onPress} />, booted);
-    await fireEvent.press(screen.getByRole('button', { name: 'row content' }));
+    await press(screen.getByRole('button', { name: 'row content' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,8 @@
-import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import { act, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 
 import { boot, renderWith } from '@/test/harness';
+import { press } from '@/test/screen';
 
 import { IconButton } from './IconButton';
 import { Switch, type SwitchDrawing } from './Switch';
@@ -26,7 +27,7 @@ describe('Switch', () => {
     const box = styleOf('s');
     expect(box.minHeight).toBeGreaterThanOrEqual(MIN_TOUCH);
     expect(box.minWidth).toBeGreaterThanOrEqual(MIN_TOUCH);
-    await fireEvent.press(control);
+    await press(control);
     expect(onValueChange).toHaveBeenCalledWith(true);
   });
 
@@ -47,7 +48,7 @@ describe('Switch', () => {
     const control = screen.getByRole('switch', { name: 'Receiving' });
     expect(control.props.accessibilityState).toMatchObject({ checked: true, disabled: true });
     expect(screen.getByTestId('s')).toContainElement(screen.getByText('Receiving'));
-    await fireEvent.press(control);
+    await press(control);
     expect(onValueChange).not.toHaveBeenCalled();
   });
 });
@@ -101,7 +102,7 @@ describe('IconButton', () => {
     expect(isHiddenFromAccessibility(screen.getByTestId('glyph', { includeHiddenElements: true }))).toBe(
       true,
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await press(screen.getByRole('button', { name: 'Delete' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

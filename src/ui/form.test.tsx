@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { boot, renderWith } from '@/test/harness';
+import { press } from '@/test/screen';
 import { MaterialIcons } from '@/ui/icons';
 
 import { Form, FormOfRegister, TextFieldWidget, useForm, type FormKey } from './form';
@@ -52,7 +53,7 @@ async function openForm(locale = 'en-US') {
   const onSubmit = jest.fn();
   const onNameChange = jest.fn();
   await renderWith(<RegisterFixture onSubmit={onSubmit} onNameChange={onNameChange} />, booted);
-  const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  const submit = () => press(screen.getByRole('button', { name: 'Submit' }));
   const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
   return { onSubmit, onNameChange, submit, type };
 }
@@ -100,7 +101,7 @@ describe('form validation on submit', () => {
   it('a field that has left the screen no longer takes part', async () => {
     const { submit, type, onSubmit } = await openForm();
     await type('name', 'Sami');
-    await fireEvent.press(screen.getByRole('button', { name: 'Drop phone' }));
+    await press(screen.getByRole('button', { name: 'Drop phone' }));
     await submit();
     expect(onSubmit).toHaveBeenLastCalledWith(true);
   });

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { boot, renderWith } from '@/test/harness';
+import { press } from '@/test/screen';
 import { palette } from '@/theme/LightTheme';
 import { LOGO_AR } from '@/ui/loading/logos';
 
@@ -24,7 +25,7 @@ describe('rows', () => {
       await renderWith(<RowTextIconWithGrayContainer text="Wallet" onPress={onPress} />, booted);
       expect(arrowStyles()).toEqual([expect.objectContaining({ color: palette.senaryColor })]);
       expect(arrowStyles()[0]!.transform ?? []).toEqual(transform);
-      await fireEvent.press(screen.getByRole('button', { name: /Wallet/ }));
+      await press(screen.getByRole('button', { name: /Wallet/ }));
       expect(onPress).toHaveBeenCalledTimes(1);
     },
   );
@@ -54,7 +55,7 @@ describe('rows', () => {
     const onPress = jest.fn();
     await renderWith(<RowSupportIcon picture={<Text>svg</Text>} text="WhatsApp" onPress={onPress} />, booted);
     expect(screen.getByText('svg')).toBeTruthy();
-    await fireEvent.press(screen.getByText('WhatsApp'));
+    await press(screen.getByText('WhatsApp'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -122,7 +122,15 @@ test('a feature keeps its files at the top, in screens/, components/ or testing/
   });
 });
 
-const eslint = new ESLint({ cwd: ROOT });
+// The fixtures are linted as if they stood in src/, where no such file is: the project service
+// cannot type them, so these runs leave out typed linting and its one rule.
+const eslint = new ESLint({
+  cwd: ROOT,
+  overrideConfig: {
+    languageOptions: { parserOptions: { projectService: false } },
+    rules: { '@typescript-eslint/no-floating-promises': 'off' },
+  },
+});
 const fixture = (name) => readFileSync(path.join(ROOT, 'tools/fixtures/lint', name), 'utf8');
 const problems = async (name, at) => {
   const [result] = await eslint.lintText(fixture(name), { filePath: path.join(ROOT, at) });
@@ -149,6 +157,17 @@ test('the project config refuses colour literals in features and lets the theme 
     ),
     [],
   );
+});
+
+test('tests press only through press(): fireEvent.press, fireEvent(…, "press") and userEvent are refused', async () => {
+  const refused = (await problems('Presses.tsx', 'src/features/orders/Presses.test.tsx')).filter((r) =>
+    ['no-restricted-properties', 'no-restricted-syntax', 'no-restricted-imports'].includes(r),
+  );
+  assert.deepEqual(refused.sort(), [
+    'no-restricted-imports',
+    'no-restricted-properties',
+    'no-restricted-syntax',
+  ]);
 });
 
 test('imports come in one order: packages, the app (@/), then neighbours, each group apart', async () => {

@@ -1,11 +1,10 @@
 import { AboutAndConditionAndSocialMedia } from '@/features/settings/AboutAndConditionAndSocialMedia';
 import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
 import { GetSharedData } from '@/state/session/GetSharedData';
+import { gate, refusal, REST } from '@/test/answers';
 import { boot, type Booted } from '@/test/harness';
 
 import { LoginProvider } from './LoginProvider';
-
-const REST = 'http://rest.test/api/';
 
 const user = (completed: number) => ({
   full_name: 'Fahd Al-Otaibi',
@@ -87,10 +86,10 @@ describe('loginApi', () => {
   it.each([
     [
       'a refusal with its message',
-      { json: { status: false, message: 'The login details are incorrect' } },
+      { json: refusal('The login details are incorrect') },
       'The login details are incorrect',
     ],
-    ['a refusal without message', { json: { status: false } }, 'null'],
+    ['a refusal without message', { json: refusal() }, 'null'],
     [
       'no answer',
       { fail: true as const },
@@ -144,16 +143,15 @@ describe('loginApi', () => {
   });
 
   it('goes on with an empty device token where push gives none', async () => {
-    const run = await setup({ json: { status: false, message: 'x' } });
+    const run = await setup({ json: refusal('x') });
     run.booted.platform.push.token = null;
     await run.login.loginApi('en');
     expect(run.booted.fetch.to('/login/driver')[0]!.body).toMatch(/device_token=$/);
   });
 
   it('shows the progress state only while the request runs', async () => {
-    let release!: () => void;
-    const hold = new Promise<void>((r) => (release = r));
-    const run = await setup({ hold, then: { json: { status: false, message: 'no' } } });
+    const { hold, release } = gate();
+    const run = await setup({ hold, then: { json: refusal('no') } });
     const pending = run.login.loginApi('en');
     await new Promise((r) => setTimeout(r, 0));
     expect(run.login.isRegistering).toBe(true);

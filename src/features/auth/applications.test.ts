@@ -1,10 +1,9 @@
+import { REST } from '@/test/answers';
 import { boot } from '@/test/harness';
 
 import { checkResponse } from './applications';
 import { StuffTextFieldProv } from './StuffTextFieldProv';
 import { TechnicianConfig } from './TechnicianConfig';
-
-const REST = 'http://rest.test/api/';
 
 async function setup(status = 200) {
   const booted = await boot({ restBase: REST });

@@ -1,4 +1,5 @@
 import { AppLocalizationsEn } from '@/i18n/en';
+import { gate, REST, s200 } from '@/test/answers';
 import { boot, type Booted } from '@/test/harness';
 
 import { GetMainCategoriesNewProvider } from './GetMainCategoriesNewProvider';
@@ -9,16 +10,10 @@ import {
   serviceModelCarModelWrite,
 } from './registrationModels';
 
-const REST = 'http://rest.test/api/';
-
-const sizes = {
-  status: true,
-  status_number: 'S200',
-  data: [
-    { id: 1, name: 'Small' },
-    { id: 2, name: 'Large' },
-  ],
-};
+const sizes = s200([
+  { id: 1, name: 'Small' },
+  { id: 2, name: 'Large' },
+]);
 const modelsOf = (sizeId: number) => ({
   status: true,
   data: [{ id: sizeId * 10 + 1, name: `M${sizeId}`, price_from: 5, price_to: 9.5 }],
@@ -166,8 +161,8 @@ describe('the vehicle and service choices', () => {
       ['its failure', { fail: true as const }],
     ])('a late answer for the size before is dropped: %s', async (_, late) => {
       const { booted, lookups } = await setup();
-      let release!: () => void;
-      booted.fetch.on('GET', 'size_id=1', { hold: new Promise<void>((r) => (release = r)), then: late });
+      const { hold, release } = gate();
+      booted.fetch.on('GET', 'size_id=1', { hold, then: late });
       const first = lookups.chooseSize(0);
       await lookups.chooseSize(1);
       release();
@@ -182,11 +177,8 @@ describe('the vehicle and service choices', () => {
 
     it('leaving the page drops an answer still on its way', async () => {
       const { booted, lookups } = await setup();
-      let release!: () => void;
-      booted.fetch.on('GET', 'size_id=2', {
-        hold: new Promise<void>((r) => (release = r)),
-        then: { json: modelsOf(2) },
-      });
+      const { hold, release } = gate();
+      booted.fetch.on('GET', 'size_id=2', { hold, then: { json: modelsOf(2) } });
       const chosen = lookups.chooseSize(1);
       lookups.setClears();
       expect(lookups.isLoadingSizeCarMedel).toBe(false);

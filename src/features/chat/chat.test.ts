@@ -1,6 +1,7 @@
 import { DecodeError } from '@/api/json';
 import { FakeLiveSockets, type FakeLiveSocket } from '@/features/realtime/testing/FakeLiveSockets';
 import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
+import { gate, REST, s200 } from '@/test/answers';
 import { boot } from '@/test/harness';
 
 import { ChatHistoryProvider } from './ChatHistoryProvider';
@@ -11,7 +12,6 @@ import { chatModelFromJson, Direction, incomingMessage } from './models';
 import { openChatOfOrder } from './openChat';
 import { chatSocketOptions, SocketChatProvider } from './SocketChatProvider';
 
-const REST = 'http://rest.test/api/';
 const HISTORY = '/dashboard/api/en/room/getRoomChatSend?room_id=';
 
 let sockets: FakeLiveSockets;
@@ -53,17 +53,17 @@ const msg = (text: string, extra: object = {}) => ({
 describe('history records', () => {
   it('newest first, nulls dropped, date and time "" when absent, unknown direction empty', () => {
     const model = chatModelFromJson(
-      JSON.stringify({
-        status: true,
-        status_number: 'S200',
-        message: 'ok',
-        data: [
-          msg('m1'),
-          null,
-          msg('m2', { direction: 'system' }),
-          msg('m3', { direction: 'sender', date: undefined, time: null }),
-        ],
-      }),
+      JSON.stringify(
+        s200(
+          [
+            msg('m1'),
+            null,
+            msg('m2', { direction: 'system' }),
+            msg('m3', { direction: 'sender', date: undefined, time: null }),
+          ],
+          { message: 'ok' },
+        ),
+      ),
     );
     expect(model.data.map((d) => d.text)).toEqual(['m3', 'm2', 'm1']);
     expect(model.data.map((d) => d.direction)).toEqual([Direction.SENDER, undefined, Direction.RECEIVER]);
@@ -139,8 +139,7 @@ describe('getChatHistory', () => {
 
   it('an answer for an earlier room does not replace the later one', async () => {
     const { booted, history } = await setup();
-    let release!: () => void;
-    const hold = new Promise<void>((r) => (release = r));
+    const { hold, release } = gate();
     booted.fetch.on('GET', 'room_id=A', { hold, then: { json: { data: [msg('from A')] } } });
     booted.fetch.on('GET', 'room_id=B', { json: { data: [msg('from B')] } });
     const first = history.getChatHistory('en', 'A');

@@ -1,3 +1,4 @@
+import { refusal, REST } from '@/test/answers';
 import { boot } from '@/test/harness';
 
 import { AvailabilityPause, PAUSE_REMINDER_ID, windowEnd } from './AvailabilityPause';
@@ -26,7 +27,7 @@ async function setup(
     now: at(10, 0),
     doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
   });
-  const booted = await boot({ secure: { token: 'T' }, plain, restBase: 'http://rest.test/api/' });
+  const booted = await boot({ secure: { token: 'T' }, plain, restBase: REST });
   booted.fetch.on('POST', '/driver/services/disable-accept-order', { json: disableAnswer });
   booted.fetch.on('POST', '/driver/services/enable-accept-order', { json: { status: true, message: 'On' } });
   const { providers } = booted.services;
@@ -77,7 +78,7 @@ describe('a pause the backend accepted', () => {
 });
 
 it('a pause the backend refused shows no window and schedules nothing', async () => {
-  const { dialogHolder, pause, reminders } = await setup({ status: false, message: 'No' });
+  const { dialogHolder, pause, reminders } = await setup(refusal('No'));
   await dialogHolder.makeDriverUnAvailable('en', '10:00', '15:05');
   await settle();
   expect(pause.pausedUntil).toBeNull();
@@ -137,7 +138,7 @@ describe('the "Pause reminder" switch', () => {
 
 describe('the paused line tells the window as it stands', () => {
   async function pausedAt(now: Date) {
-    const booted = await boot({ secure: { token: 'T' }, restBase: 'http://rest.test/api/' });
+    const booted = await boot({ secure: { token: 'T' }, restBase: REST });
     jest.useFakeTimers({ now });
     return booted.services.providers.get(AvailabilityPause);
   }

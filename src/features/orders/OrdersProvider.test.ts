@@ -2,23 +2,15 @@ import { AppLocalizationsEn } from '@/i18n/en';
 import type { DialogHandle } from '@/state/Dialogs';
 import type { ToastPosition } from '@/state/Messenger';
 import { GetSharedData } from '@/state/session/GetSharedData';
+import { jsonTrio, refusal, REST, s200 } from '@/test/answers';
 import { boot, type Booted } from '@/test/harness';
 
 import { OrdersProvider } from './OrdersProvider';
 import type { ListField, ListLoader } from './orderTabs';
 
-const REST = 'http://rest.test/api/';
-const JSON_TRIO = {
-  'Content-Type': 'application/json',
-  Accept: 'application/json',
-  Authorization: 'Bearer T',
-};
-
 const order = (id: number) => ({ id, offer_id: id + 100, status: 0, price_from: 100, price_to: 200 });
 const listOf = (n: number, extra: object = {}) => ({
-  status: true,
-  status_number: 'S200',
-  data: Array.from({ length: n }, (_, i) => order(i + 1)),
+  ...s200(Array.from({ length: n }, (_, i) => order(i + 1))),
   ...extra,
 });
 
@@ -82,7 +74,7 @@ describe.each(LOADERS)('%s', (loader, path, field, counter, checked) => {
     expect(req).toMatchObject({
       method: 'GET',
       url: `${REST}ar/${path}`,
-      headers: JSON_TRIO,
+      headers: jsonTrio('T'),
       body: undefined,
     });
     expect(run.orders[field]).toMatchObject({ status: true, statusNumber: 'S200' });
@@ -103,7 +95,7 @@ describe.each(LOADERS)('%s', (loader, path, field, counter, checked) => {
 
   it('an answer without data stores no list and keeps the counter', async () => {
     const run = await primed();
-    run.booted.fetch.on('GET', path, { json: { status: true, status_number: 'S200' } });
+    run.booted.fetch.on('GET', path, { json: s200() });
     await run.orders[loader]('en');
     expect(run.orders[field]).toEqual({ status: true, statusNumber: 'S200' });
     expect(run.orders.orderCounts[counter]).toBe(2);
@@ -133,10 +125,7 @@ describe.each(LOADERS)('%s', (loader, path, field, counter, checked) => {
   const flags = (index: number, failed: boolean) => [0, 1, 2, 3, 4].map((i) => i === index && failed);
 
   it.each([
-    [
-      'a refusal without a list (HTTP 500)',
-      { json: { status: false, message: 'Server Error' }, status: 500 },
-    ],
+    ['a refusal without a list (HTTP 500)', { json: refusal('Server Error'), status: 500 }],
     ['a wrong JSON type', { json: listOf(1, { data: { 0: order(1) } }) }],
     ['a body that is not JSON', { text: '<html>502</html>', status: 502 }],
     ['a transport failure', { fail: true as const }],
@@ -206,7 +195,7 @@ describe('acceptOrderNew', () => {
       {
         method: 'POST',
         url: ACCEPT,
-        headers: JSON_TRIO,
+        headers: jsonTrio('T'),
         body: '{"price":"99.5","commission_percentage":10}',
       },
     ]);
@@ -247,7 +236,7 @@ describe('acceptOrderNew', () => {
   it('a refusal keeps the dialog open with the message in red; a later success closes it', async () => {
     const run = await setup();
     const dialog = fakeDialog();
-    run.booted.fetch.on('POST', '/action/accept', { json: { status: false, message: 'Price too high' } });
+    run.booted.fetch.on('POST', '/action/accept', { json: refusal('Price too high') });
     await run.orders.acceptOrderNew('en', '150', 7, 10, dialog, 103);
     expect(run.toasts).toEqual([['Price too high', false, 'bottom']]);
     expect(run.orders.offerError).toBe('Price too high');
@@ -263,7 +252,7 @@ describe('acceptOrderNew', () => {
     const run = await setup();
     const dialog = fakeDialog();
     run.orders.offerError = 'earlier';
-    run.booted.fetch.on('POST', '/action/accept', { json: { status: false } });
+    run.booted.fetch.on('POST', '/action/accept', { json: refusal() });
     await run.orders.acceptOrderNew('en', '150', 7, 10, dialog, 103);
     expect(run.toasts).toEqual([]);
     expect(run.orders.offerError).toBeUndefined();
@@ -296,7 +285,7 @@ describe('cancelOrderNew', () => {
       {
         method: 'POST',
         url: `${REST}ur/driver/orders/7/103/action/cancel`,
-        headers: JSON_TRIO,
+        headers: jsonTrio('T'),
         body: '{"reason":"Customer left"}',
       },
     ]);
@@ -304,8 +293,8 @@ describe('cancelOrderNew', () => {
 
   it.each([
     ['success', { status: true, message: 'Cancelled' }, [['Cancelled', true, 'bottom']]],
-    ['refusal', { status: false, message: 'Too late' }, [['Too late', false, 'bottom']]],
-    ['refusal without message', { status: false }, []],
+    ['refusal', refusal('Too late'), [['Too late', false, 'bottom']]],
+    ['refusal without message', refusal(), []],
   ])('%s shows %j', async (_what, json, toasts) => {
     const run = await setup();
     run.booted.fetch.on('POST', '/action/cancel', { json });
@@ -333,7 +322,7 @@ describe('finishOrder', () => {
       {
         method: 'POST',
         url: `${REST}en/driver/orders/7/103/action/finish`,
-        headers: JSON_TRIO,
+        headers: jsonTrio('T'),
         body: '{"id":7}',
       },
     ]);
@@ -343,10 +332,10 @@ describe('finishOrder', () => {
     ['success shows nothing', { json: { status: true, message: 'Done' } }, []],
     [
       'a refusal shows its message in red at the centre',
-      { json: { status: false, message: 'Not yet' } },
+      { json: refusal('Not yet') },
       [['Not yet', false, 'middle']],
     ],
-    ['a refusal without message shows nothing', { json: { status: false } }, []],
+    ['a refusal without message shows nothing', { json: refusal() }, []],
     [
       'a non-JSON body shows the failure text at the centre',
       { text: 'oops' },

@@ -1,4 +1,5 @@
 import { DecodeError } from '@/api/json';
+import { s200 } from '@/test/answers';
 
 import { dataFromJson, dataToJson, orderViewModelFromJson, orderViewModelToJson } from './models';
 
@@ -111,7 +112,7 @@ describe('writing', () => {
   });
 
   it('a written answer reads back the same', () => {
-    const model = orderViewModelFromJson({ status: true, status_number: 'S200', data: [FULL, { id: 2 }] });
+    const model = orderViewModelFromJson(s200([FULL, { id: 2 }]));
     expect(orderViewModelFromJson(orderViewModelToJson(model))).toEqual(model);
   });
 });

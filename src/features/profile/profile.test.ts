@@ -3,23 +3,19 @@ import { SocketProvider } from '@/features/realtime/SocketProvider';
 import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
 import type { DialogHandle } from '@/state/Dialogs';
 import { GetSharedData } from '@/state/session/GetSharedData';
+import { ACCEPT_JSON, jsonTrio, REST, s200 } from '@/test/answers';
 import { boot } from '@/test/harness';
 import { firstChoosable, isWorkingDay } from '@/ui/DatePickerDialog';
 
 import { startingDay, FIRST_DAY, LAST_DAY } from './screens/PersonalInformationScreen';
 import { firstFieldError, passwordDialogMaySend, ShowProfileProvider } from './ShowProfileProvider';
 
-const REST = 'http://rest.test/api/';
-const PROFILE = {
-  status: true,
-  status_number: 'S200',
-  data: {
-    full_name: 'Fahd Al-Otaibi',
-    phone_number: '+966501234567',
-    car_number: 'ABC 1234',
-    car_type: 'Flatbed',
-  },
-};
+const PROFILE = s200({
+  full_name: 'Fahd Al-Otaibi',
+  phone_number: '+966501234567',
+  car_number: 'ABC 1234',
+  car_type: 'Flatbed',
+});
 
 async function setup() {
   const booted = await boot({ restBase: REST, secure: { token: 'T1' }, plain: { full_name: '"Fahd"' } });
@@ -35,11 +31,7 @@ describe('showProfile and the name dialog', () => {
   it('keeps the profile only when status is true; the name dialog starts from it, then from the saved name', async () => {
     const run = await setup();
     await run.profile.showProfile('en');
-    expect(run.booted.fetch.to('/profile')[0]!.headers).toEqual({
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      Authorization: 'Bearer T1',
-    });
+    expect(run.booted.fetch.to('/profile')[0]!.headers).toEqual(jsonTrio('T1'));
     run.profile.presetUserName();
     expect(run.profile.userNameField.text).toBe('Fahd Al-Otaibi');
 
@@ -66,7 +58,7 @@ describe('editProfile', () => {
     await run.profile.editProfile('ar', run.dialog);
     const req = run.booted.fetch.to('/profile').find((r) => r.method === 'POST')!;
     expect(req.url).toBe(`${REST}ar/profile`);
-    expect(req.headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer T1' });
+    expect(req.headers).toEqual({ ...ACCEPT_JSON, Authorization: 'Bearer T1' });
     expect(req.parts).toEqual([
       ['email', ''],
       ['old_password', 'old'],
@@ -146,7 +138,7 @@ describe('deleteAccount', () => {
   });
 
   it.each([
-    ['status true with another code', { json: { status: true, status_number: 'S200' } }],
+    ['status true with another code', { json: s200() }],
     ['status false with another code', { json: { status: false, status_number: 'S500' } }],
     ['no answer', { fail: true as const }],
   ])('%s: "Something Went Wrong", nothing else', async (_, reply) => {

@@ -1,28 +1,17 @@
 import { DecodeError } from '@/api/json';
+import { REST, s200, UNAUTHENTICATED } from '@/test/answers';
 import { boot, type Booted } from '@/test/harness';
+import { SEEN_NOTIFICATION, UNSEEN_NOTIFICATION } from '@/test/records';
 
 import { GetNotifications } from './GetNotifications';
 import { notificationResponseModelFromJson, notificationResponseModelToJson } from './models';
 
-const REST = 'http://rest.test/api/';
-const ITEM = {
-  id: 5,
-  title: 'New order',
-  body: 'Towing in Riyadh',
-  seen: 0,
-  'notification-time': '2026-12-20 10:15',
-};
-const SEEN = {
-  id: 4,
-  title: 'Offer accepted',
-  body: 'Order 12',
-  seen: 1,
-  'notification-time': '2026-12-19 08:00',
-};
+const ITEM = UNSEEN_NOTIFICATION;
+const SEEN = SEEN_NOTIFICATION;
 
 describe('NotificationResponseModel', () => {
   it('reads every member under its key and writes them back in order', () => {
-    const answer = { status: true, status_number: 'S200', message: 'ok', data: [ITEM, SEEN] };
+    const answer = s200([ITEM, SEEN], { message: 'ok' });
     const model = notificationResponseModelFromJson(answer);
     expect(model.data![0]).toEqual({
       id: 5,
@@ -32,9 +21,7 @@ describe('NotificationResponseModel', () => {
       notificationTime: '2026-12-20 10:15',
     });
     const written = notificationResponseModelToJson(model);
-    expect(JSON.stringify(written)).toBe(
-      JSON.stringify({ status: true, status_number: 'S200', data: [ITEM, SEEN] }),
-    );
+    expect(JSON.stringify(written)).toBe(JSON.stringify(s200([ITEM, SEEN])));
   });
 
   it('writes "data" only when there is a list, and missing members as null', () => {
@@ -71,7 +58,7 @@ const answerList = (booted: Booted, reply: Parameters<Booted['fetch']['on']>[2])
 describe('getNotificationsQuery', () => {
   it('asks with the token only, in the given language', async () => {
     const { booted, inbox } = await setup();
-    answerList(booted, { json: { status: true, status_number: 'S200', data: [] } });
+    answerList(booted, { json: s200([]) });
     await inbox.getNotificationsQuery('ar');
     const req = booted.fetch.sent[0]!;
     expect([req.method, req.url]).toEqual(['GET', `${REST}ar/notification`]);
@@ -79,9 +66,9 @@ describe('getNotificationsQuery', () => {
   });
 
   it.each([
-    ['a list', { status: true, status_number: 'S200', data: [ITEM, SEEN] }, 2],
-    ['an empty list', { status: true, status_number: 'S200', data: [] }, 0],
-    ['no data', { status: true, status_number: 'S200' }, undefined],
+    ['a list', s200([ITEM, SEEN]), 2],
+    ['an empty list', s200([]), 0],
+    ['no data', s200(), undefined],
   ])('S200 with %s: stored, loading ends, listeners hear', async (_what, json, count) => {
     const { booted, inbox } = await setup();
     const heard = jest.fn();
@@ -95,11 +82,7 @@ describe('getNotificationsQuery', () => {
   });
 
   it.each([
-    [
-      'an answer other than S200',
-      { json: { status: false, status_number: 'S401', message: 'Unauthenticated' } },
-      null,
-    ],
+    ['an answer other than S200', { json: UNAUTHENTICATED }, null],
     [
       'no answer',
       { fail: true as const },
@@ -130,7 +113,7 @@ describe('the seen mark', () => {
   it('posts the id with no body and the token; S200 ends loading; setSeen marks the one item', async () => {
     const { booted, inbox } = await setup();
     answerList(booted, { json: { status_number: 'S200', data: [ITEM, SEEN] } });
-    booted.fetch.on('POST', '/notification/seen', { json: { status: true, status_number: 'S200' } });
+    booted.fetch.on('POST', '/notification/seen', { json: s200() });
     await inbox.getNotificationsQuery('en');
     await inbox.setNotificationsQuery('en', 5);
     const req = booted.fetch.to('/notification/seen')[0]!;

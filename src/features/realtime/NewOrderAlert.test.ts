@@ -1,3 +1,4 @@
+import { REST, s200 } from '@/test/answers';
 import { boot } from '@/test/harness';
 
 import { ALERT_GATE_MS, NEW_ORDER_SOUND_KEY, NewOrderAlert } from './NewOrderAlert';
@@ -16,10 +17,10 @@ async function setup(plain: Record<string, string> = {}) {
   const booted = await boot({
     plain,
     secure: { token: 'T1' },
-    restBase: 'http://rest.test/api/',
+    restBase: REST,
     socketBase: 'http://live.test/',
   });
-  booted.fetch.on('GET', '/driver/orders/all/', { json: { status: true, status_number: 'S200', data: [] } });
+  booted.fetch.on('GET', '/driver/orders/all/', { json: s200([]) });
   const alert = booted.services.providers.get(NewOrderAlert);
   return { booted, alert, device: booted.platform.newOrderAlert };
 }

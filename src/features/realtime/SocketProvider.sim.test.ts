@@ -3,6 +3,7 @@
  */
 import { request } from 'node:http';
 
+import { s200 } from '@/test/answers';
 import { boot } from '@/test/harness';
 
 import { SocketProvider } from './SocketProvider';
@@ -56,7 +57,7 @@ it('talks to the simulator over real sockets: positions, new orders, a dropped l
   await control('POST', 'reset');
   const { token } = await control<{ token: string }>('POST', 'sessions', { provider: 'driver1' });
   const booted = await boot({ secure: { token }, restBase: `${sim.url}/api/`, socketBase: `${sim.url}/` });
-  booted.fetch.on('GET', '/driver/orders/all/', { json: { status: true, status_number: 'S200', data: [] } });
+  booted.fetch.on('GET', '/driver/orders/all/', { json: s200([]) });
   const provider = booted.services.providers.get(SocketProvider);
   running = provider;
 

@@ -1,4 +1,5 @@
 import { GetSharedData } from '@/state/session/GetSharedData';
+import { REST, s200 } from '@/test/answers';
 import { boot } from '@/test/harness';
 
 import { liveSocketOptions, locationPayload } from './liveSocket';
@@ -7,7 +8,6 @@ import { SocketProvider } from './SocketProvider';
 import { FakeLiveSockets } from './testing/FakeLiveSockets';
 
 const SOCKETS = 'http://live.test/';
-const REST = 'http://rest.test/api/';
 const NOTIFICATION = 'socket/notification';
 const LOCATION = 'socket/live-location';
 
@@ -16,7 +16,7 @@ afterEach(() => sockets.restore());
 
 async function setup({ token = 'T1', socketBase = SOCKETS, restBase = REST } = {}) {
   const booted = await boot({ secure: { token }, restBase, socketBase });
-  booted.fetch.on('GET', '/driver/orders/all/', { json: { status: true, status_number: 'S200', data: [] } });
+  booted.fetch.on('GET', '/driver/orders/all/', { json: s200([]) });
   sockets = new FakeLiveSockets();
   const provider = booted.services.providers.get(SocketProvider);
   const heard = jest.fn();

@@ -4,6 +4,7 @@ import { LogOutQuery } from '@/features/profile';
 import { NewOrderAlert, SocketProvider } from '@/features/realtime';
 import { NavigationBarProvider } from '@/features/shell';
 import { HighContrastSwitch } from '@/state/HighContrastSwitch';
+import { jsonTrio, REST, s200 } from '@/test/answers';
 import { boot, type Booted } from '@/test/harness';
 
 import { AboutAndConditionAndSocialMedia } from './AboutAndConditionAndSocialMedia';
@@ -20,7 +21,6 @@ import {
 import { StaffProvider } from './StaffProvider';
 import { TechnicalSupportProvider } from './TechnicalSupportProvider';
 
-const REST = 'http://rest.test/api/';
 const NO_ANSWER = 'Could not reach the server. Check your connection and try again.';
 const UNREADABLE = 'The server sent an answer the app cannot read. Please try again.';
 
@@ -31,35 +31,22 @@ async function setup(opts: Parameters<typeof boot>[0] = {}) {
 }
 
 const lastRequest = (booted: Booted) => booted.fetch.sent[booted.fetch.sent.length - 1]!;
-const JSON_TRIO = {
-  'Content-Type': 'application/json',
-  Accept: 'application/json',
-  Authorization: 'Bearer T1',
-};
 
 describe('answer records', () => {
   it('write back the keys they read, in order, lists only when present', () => {
-    const social = {
-      status: true,
-      status_number: 'S200',
-      data: [{ id: 1, type: 'x', url: 'https://x.com/r', social_media_photo: 'https://cdn.test/x.png' }],
-    };
+    const social = s200([
+      { id: 1, type: 'x', url: 'https://x.com/r', social_media_photo: 'https://cdn.test/x.png' },
+    ]);
     expect(JSON.stringify(socialMediaModelToJson(socialMediaModelFromJson(social)))).toBe(
       JSON.stringify(social),
     );
-    const support = {
-      status: true,
-      status_number: 'S200',
-      data: [{ id: 1, name: 'WhatsApp', value: '+966', image_url: 'u', address: { lat: '1', lng: '2' } }],
-    };
+    const support = s200([
+      { id: 1, name: 'WhatsApp', value: '+966', image_url: 'u', address: { lat: '1', lng: '2' } },
+    ]);
     expect(JSON.stringify(technicalSupportModelToJson(technicalSupportModelFromJson(support)))).toBe(
       JSON.stringify(support),
     );
-    const staff = {
-      status: true,
-      status_number: 'S200',
-      data: [{ id: 3, full_name: 'K', photo_profile: 'p', rating: 3, services: ['a', 'b'] }],
-    };
+    const staff = s200([{ id: 3, full_name: 'K', photo_profile: 'p', rating: 3, services: ['a', 'b'] }]);
     expect(JSON.stringify(staffModelToJson(staffModelFromJson(staff)))).toBe(JSON.stringify(staff));
     expect(staffModelToJson(staffModelFromJson({ status: true, data: null }))).toEqual({
       status: true,
@@ -117,7 +104,7 @@ describe('AboutAndConditionAndSocialMedia', () => {
       json: { status: false, status_number: 'S500', data: [{ name: 'One' }] },
     });
     await expect(about.getTermsConditionQuery('en')).resolves.toBe(true);
-    expect(lastRequest(booted).headers).toEqual(JSON_TRIO);
+    expect(lastRequest(booted).headers).toEqual(jsonTrio('T1'));
     expect(about.termsModel.data).toEqual([{ name: 'One' }]);
     expect(loadingWhenHeard).toEqual([false]);
 
@@ -178,7 +165,7 @@ describe('privacy policy and support', () => {
     expect(privacy.privacyPolicyModel.data).toEqual([{ name: 'P' }]);
     const support = get(TechnicalSupportProvider);
     await expect(support.getTermsConditionQuery('ur')).resolves.toBe(true);
-    expect(lastRequest(booted).headers).toEqual(JSON_TRIO);
+    expect(lastRequest(booted).headers).toEqual(jsonTrio('T1'));
     expect(support.technicalSupportModel.data).toHaveLength(2);
 
     booted.fetch.on('GET', '/technical-support', { json: { status: true, data: {} } });
@@ -189,7 +176,7 @@ describe('privacy policy and support', () => {
 });
 
 describe('StaffProvider.getStaff', () => {
-  const LIST = { status: true, status_number: 'S200', data: [{ id: 1, full_name: 'A', rating: 3 }] };
+  const LIST = s200([{ id: 1, full_name: 'A', rating: 3 }]);
 
   it('stores and returns the list of an answer with status true; loading is heard at start and end', async () => {
     const { booted, get } = await setup();
@@ -200,7 +187,7 @@ describe('StaffProvider.getStaff', () => {
     const stored = await staff.getStaff('en');
     expect(stored?.data).toEqual([{ id: 1, fullName: 'A', rating: 3 }]);
     expect(heard).toEqual([true, false]);
-    expect(lastRequest(booted)).toMatchObject({ url: `${REST}en/technician/staff`, headers: JSON_TRIO });
+    expect(lastRequest(booted)).toMatchObject({ url: `${REST}en/technician/staff`, headers: jsonTrio('T1') });
   });
 
   it.each([
@@ -234,7 +221,7 @@ describe('LogOutQuery.logOut', () => {
 
   it('after a confirmed sign-out: store cleared, tab 2, sockets closed, a splash without start values', async () => {
     const { booted, services, closeSocket, replaceAll } = await signedIn();
-    booted.fetch.on('POST', '/logout', { json: { status: true, status_number: 'S200' } });
+    booted.fetch.on('POST', '/logout', { json: s200() });
     const login = services.providers.get(LoginProvider);
     login.loginFieldController.set('driver1');
     login.passwordController.set('secret1');
@@ -249,7 +236,7 @@ describe('LogOutQuery.logOut', () => {
     expect(lastRequest(booted)).toMatchObject({
       method: 'POST',
       url: `${REST}en/logout`,
-      headers: JSON_TRIO,
+      headers: jsonTrio('T1'),
     });
     expect([services.prefs.getString('token'), services.prefs.getString('full_name')]).toEqual([
       undefined,
@@ -262,7 +249,7 @@ describe('LogOutQuery.logOut', () => {
 
   it('a sign-in after it, in the same run, is what the next request carries', async () => {
     const { booted, services } = await signedIn();
-    booted.fetch.on('POST', '/logout', { json: { status: true, status_number: 'S200' } });
+    booted.fetch.on('POST', '/logout', { json: s200() });
     await new LogOutQuery(services).logOut('en');
     booted.fetch.on('POST', '/login/driver', {
       json: { status: true, data: { token: 'T2', user: { id: 9 } } },
@@ -283,7 +270,7 @@ describe('LogOutQuery.logOut', () => {
     services.prefs.setBool('new-order-sound', false);
     services.prefs.setBool('readiness-dot', false);
     services.providers.get(HighContrastSwitch).setShown(true);
-    booted.fetch.on('POST', '/logout', { json: { status: true, status_number: 'S200' } });
+    booted.fetch.on('POST', '/logout', { json: s200() });
     await services.providers.get(LogOutQuery).logOut('en');
     await services.prefs.flush();
     expect(services.providers.get(NewOrderAlert).soundOn).toBe(false);

@@ -2,13 +2,13 @@ import { discovered } from '@/api/baseUrls';
 import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
 import type { DialogRequest } from '@/state/Dialogs';
 import { GetSharedData } from '@/state/session/GetSharedData';
+import { REST, s200, UNAUTHENTICATED } from '@/test/answers';
 import { FakeFetch } from '@/test/fakeFetch';
 import { boot, type Booted } from '@/test/harness';
 
 import { runSplash, type SplashContext, type StartValues } from './splashFlow';
 import './components/StartDialogs';
 
-const REST = 'http://rest.test/api/';
 const SOCKET = 'http://rest.test/';
 
 function dialogName(request: DialogRequest): string {
@@ -49,7 +49,7 @@ async function setup(start: StartValues, version: unknown = { data: { update: 0 
       },
     })
     .on('GET', '/login-sliders/technician', {
-      json: { status: true, status_number: 'S200', data: ['a.png'] },
+      json: s200(['a.png']),
     });
   const routes: string[] = [];
   const dialogs: Run['dialogs'] = [];
@@ -257,7 +257,7 @@ describe('routing', () => {
   });
 
   it.each([
-    ['refused', { json: { status: false, status_number: 'S401', message: 'Unauthenticated' } }],
+    ['refused', { json: UNAUTHENTICATED }],
     ['without data', { json: { status: true } }],
     ['not JSON', { text: '<html>' }],
     ['unreachable', { fail: true as const }],

@@ -1,6 +1,8 @@
 import { DecodeError } from '@/api/json';
 import { dayText } from '@/i18n/dates';
+import { jsonTrio, refusal, REST, s200, UNAUTHENTICATED } from '@/test/answers';
 import { boot, type Booted } from '@/test/harness';
+import { walletMove } from '@/test/records';
 
 import { amountToSend, formatAmount, plainNumber, readReceived } from './amounts';
 import { rowCells, totalCells } from './components/ReportTable';
@@ -23,16 +25,14 @@ import { cancelAddress, isPageAllowed, paymentNavigation, successAddress } from 
 import { paymentPagePolicy } from './paymentPolicy';
 import { WalletProvider } from './WalletProvider';
 
-const REST = 'http://rest.test/api/';
-const MOVE = {
+const MOVE = walletMove({
   id: 7,
   created_at: '2026-12-20 10:15',
-  value: 1250.5,
   in_out: -1,
   type: 'Commission',
   balance: 300,
   commission: true,
-};
+});
 const ROW = {
   created_at: '2026-12-20 09:00',
   id: 5101,
@@ -51,19 +51,17 @@ async function setup() {
 
 describe('the wallet records', () => {
   it('read every member; the summary writes five of a movement, the details list all seven in its order', () => {
-    const answer = { status: true, status_number: 'S200', data: { transaction: [MOVE], total_amount: 300 } };
+    const answer = s200({ transaction: [MOVE], total_amount: 300 });
     expect(getWalletInformationFromJson(answer).data?.transaction?.[0]).toEqual(MOVE);
     expect(JSON.stringify(getWalletInformationToJson(getWalletInformationFromJson(answer)))).toBe(
-      JSON.stringify({
-        status: true,
-        status_number: 'S200',
-        data: {
+      JSON.stringify(
+        s200({
           transaction: [
             { id: 7, created_at: MOVE.created_at, value: 1250.5, in_out: -1, type: 'Commission' },
           ],
           total_amount: 300,
-        },
-      }),
+        }),
+      ),
     );
     expect(
       Object.keys(walletDeatlisNewModelToJson(walletDeatlisNewModelFromJson(answer)).data as object),
@@ -76,18 +74,12 @@ describe('the wallet records', () => {
   });
 
   it('the table: no data reads as none, data without a list as an empty list; status and its code are required', () => {
-    expect(walletTableModelFromJson({ status: true, status_number: 'S200', data: null })).toEqual({
+    expect(walletTableModelFromJson(s200(null))).toEqual({
       status: true,
       data: undefined,
     });
-    expect(
-      walletTableModelFromJson({ status: true, status_number: 'S200', data: {} }).data?.transaction,
-    ).toEqual([]);
-    const read = walletTableModelFromJson({
-      status: true,
-      status_number: 'S200',
-      data: { transaction: [ROW], total_commission: 60 },
-    });
+    expect(walletTableModelFromJson(s200({})).data?.transaction).toEqual([]);
+    const read = walletTableModelFromJson(s200({ transaction: [ROW], total_commission: 60 }));
     expect(read.data?.transaction[0]).toEqual(ROW);
     expect(read.data?.total_commission).toBe(60);
   });
@@ -98,29 +90,12 @@ describe('the wallet records', () => {
       'in_out as a fraction',
       () => getWalletInformationFromJson({ data: { transaction: [{ in_out: 0.5 }] } }),
     ],
-    [
-      'received as a number',
-      () =>
-        walletTableModelFromJson({
-          status: true,
-          status_number: 'S200',
-          data: { transaction: [{ received: 12 }] },
-        }),
-    ],
+    ['received as a number', () => walletTableModelFromJson(s200({ transaction: [{ received: 12 }] }))],
     [
       'an invoice number as a fraction',
-      () =>
-        walletTableModelFromJson({
-          status: true,
-          status_number: 'S200',
-          data: { transaction: [{ id: 5101.5 }] },
-        }),
+      () => walletTableModelFromJson(s200({ transaction: [{ id: 5101.5 }] })),
     ],
-    [
-      'a report total as text',
-      () =>
-        walletTableModelFromJson({ status: true, status_number: 'S200', data: { all_total_amount: '10' } }),
-    ],
+    ['a report total as text', () => walletTableModelFromJson(s200({ all_total_amount: '10' }))],
     ['a table without status_number', () => walletTableModelFromJson({ status: true })],
     ['an order number as a number', () => reachargeWalletModelFromJson({ status: true, order_number: 1234 })],
   ])('%s fails the whole answer', (_what, read) => {
@@ -129,7 +104,7 @@ describe('the wallet records', () => {
 });
 
 describe('the report’s money', () => {
-  const table = (data: object) => walletTableModelFromJson({ status: true, status_number: 'S200', data });
+  const table = (data: object) => walletTableModelFromJson(s200(data));
 
   it.each([
     [
@@ -196,7 +171,7 @@ describe('GetWalletInformationController', () => {
     await expect(controller.fetchWalletInformation('en')).resolves.toBe(42.5);
     expect(booted.fetch.sent[0]!.headers).toEqual({ Authorization: 'Bearer T1' });
     booted.fetch.on('GET', '/en/wallet', {
-      json: { status: false, status_number: 'S401', message: 'Unauthenticated' },
+      json: UNAUTHENTICATED,
     });
     const failure = await controller.fetchWalletInformation('en').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(BalanceUnavailable);
@@ -213,7 +188,7 @@ describe('GetWalletInformationController', () => {
     const controller = booted.services.providers.get(GetWalletInformationController);
     const today = dayText(new Date());
     booted.fetch.on('GET', '/wallet/show?', {
-      json: { status: true, status_number: 'S200', data: { transaction: [ROW] } },
+      json: s200({ transaction: [ROW] }),
     });
     const first = await controller.getWalletTable('en');
     expect(booted.fetch.sent[0]!.url).toBe(`${REST}en/wallet/show?date_from=${today}&date_to=${today}`);
@@ -242,7 +217,7 @@ describe('WalletProvider', () => {
 
   it('the busy flag goes up before the answer; an accepted list replaces the last one', async () => {
     const { booted, wallet } = await setup();
-    details(booted, { json: { status: true, status_number: 'S200', data: { transaction: [MOVE] } } });
+    details(booted, { json: s200({ transaction: [MOVE] }) });
     const load = wallet.getWalletDeatlisNew('en');
     expect(wallet.isLoadingWalletDeatlis).toBe(true);
     await load;
@@ -251,11 +226,7 @@ describe('WalletProvider', () => {
   });
 
   it.each([
-    [
-      'status false',
-      { json: { status: false, status_number: 'S401', message: 'Unauthenticated' } },
-      'Unauthenticated',
-    ],
+    ['status false', { json: UNAUTHENTICATED }, 'Unauthenticated'],
     [
       'no answer',
       { fail: true as const },
@@ -264,7 +235,7 @@ describe('WalletProvider', () => {
     ['not JSON', { text: '<html>' }, 'The server sent an answer the app cannot read. Please try again.'],
   ])('%s ends the indicator with a message and keeps the last list', async (_what, reply, message) => {
     const { booted, wallet, messages } = await setup();
-    details(booted, { json: { status: true, status_number: 'S200', data: { transaction: [MOVE] } } });
+    details(booted, { json: s200({ transaction: [MOVE] }) });
     await wallet.getWalletDeatlisNew('en');
     details(booted, reply);
     await wallet.getWalletDeatlisNew('en');
@@ -275,12 +246,7 @@ describe('WalletProvider', () => {
 
   it('the checkout posts the typed amount in Western digits with the JSON trio, and keeps the page', async () => {
     const { booted, wallet } = await setup();
-    const answer = {
-      status: true,
-      status_number: 'S200',
-      redirect_url: 'https://pay.test/p/1',
-      order_number: '1234',
-    };
+    const answer = s200(undefined, { redirect_url: 'https://pay.test/p/1', order_number: '1234' });
     booted.fetch.on('POST', '/payments/checkout', { json: answer });
     await wallet.reachargeWalletPost('ar', '١٥٠');
     const req = booted.fetch.sent[0]!;
@@ -288,11 +254,7 @@ describe('WalletProvider', () => {
       `${REST}ar/payments/checkout`,
       { amount: '150', type: 'wallet-charging' },
     ]);
-    expect(req.headers).toEqual({
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      Authorization: 'Bearer T1',
-    });
+    expect(req.headers).toEqual(jsonTrio('T1'));
     expect([wallet.isReachargeSuccess, wallet.reachargeWalletModel]).toEqual([
       true,
       { redirect_url: 'https://pay.test/p/1', order_number: '1234' },
@@ -302,7 +264,7 @@ describe('WalletProvider', () => {
   it.each([
     [
       'a refusal',
-      { json: { status: false, message: 'The amount must be a positive number' } },
+      { json: refusal('The amount must be a positive number') },
       false,
       'The amount must be a positive number',
     ],
@@ -331,7 +293,7 @@ describe('WalletProvider', () => {
 });
 
 describe('a checkout without its page', () => {
-  const OPENED = { status: true, status_number: 'S200', message: 'Checkout created' };
+  const OPENED = s200(undefined, { message: 'Checkout created' });
 
   it.each([
     ['no order number', { ...OPENED, redirect_url: 'https://pay.test/p/2' }],

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { boot, renderWith } from '@/test/harness';
+import { press } from '@/test/screen';
 
 import { confirm, type ConfirmQuestion } from './confirm';
 import { DialogHost } from './DialogHost';
@@ -27,7 +28,7 @@ describe('confirm', () => {
       answer = confirm(booted.services, QUESTION);
     });
     expect(open()).toBe(true);
-    await act(async () => fireEvent.press(screen.getByTestId(id)));
+    await press(screen.getByTestId(id));
     expect(open()).toBe(false);
     await expect(answer).resolves.toBe(chosen);
   });
@@ -48,7 +49,7 @@ describe('confirm', () => {
     const booted = await boot();
     await renderWith(<DialogHost controller={booted.dialogs} />, booted);
     await act(async () => void confirm(booted.services, { ...QUESTION, dismissible: false }));
-    await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
+    await press('dialog-barrier');
     expect(open()).toBe(true);
   });
 
@@ -66,9 +67,9 @@ describe('confirm', () => {
         },
       });
     });
-    await act(async () => fireEvent.press(screen.getByTestId('yes')));
+    await press('yes');
     expect(open()).toBe(true);
-    await act(async () => fireEvent.press(screen.getByTestId('yes')));
+    await press('yes');
     expect(open()).toBe(false);
     expect(presses).toEqual([1, 2]);
     await expect(answer).resolves.toBe(true);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { boot, renderWith } from '@/test/harness';
+import { press, renderScreen } from '@/test/screen';
 
-import { DialogHost } from '../dialogs/DialogHost';
 import { Form, FormKey } from '../form';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import * as phoneNumbers from './phoneNumbers';
@@ -77,19 +77,13 @@ describe('the country button', () => {
     '%s: is named by what it shows, then what it does, and follows the chosen country',
     async (locale, first, chosen) => {
       const booted = await boot({ locale });
-      await renderWith(
-        <>
-          <PhoneNumberInput initialCountry="SA" hint="number" />
-          <DialogHost controller={booted.dialogs} />
-        </>,
-        booted,
-      );
+      await renderScreen(<PhoneNumberInput initialCountry="SA" hint="number" />, { booted });
       await act(async () => arrive(plans));
       expect(button().name).toBe(first);
       expect(button().name.startsWith(button().shown)).toBe(true);
-      await fireEvent.press(screen.getByTestId('phone-input-country'));
+      await press('phone-input-country');
       await fireEvent.changeText(screen.getByTestId('country-search'), 'JO');
-      await fireEvent.press(screen.getByTestId('country-JO'));
+      await press('country-JO');
       expect(button().name).toBe(chosen);
       expect(button().name.startsWith(button().shown)).toBe(true);
     },

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { PlayerStatus } from '@/platform/types';
 import { boot, renderWith, type Booted } from '@/test/harness';
+import { press } from '@/test/screen';
 import { chatColors } from '@/theme/LightTheme';
 
 import { ChatHistoryProvider } from '../ChatHistoryProvider';
@@ -53,7 +54,7 @@ describe('a voice note tile', () => {
     await report(booted, { duration: 7.2, position: 0, playing: false });
     expect(timeText()).toBe('0:07');
 
-    await fireEvent.press(screen.getByTestId('voice-play'));
+    await press('voice-play');
     expect(device().plays).toBe(1);
     await report(booted, { duration: 7.2, position: 3.4 });
     expect(timeText()).toBe('0:03');
@@ -61,7 +62,7 @@ describe('a voice note tile', () => {
     expect(timeText()).toBe('0:07');
 
     // A refused start reports no length (0): the known one stays.
-    await fireEvent.press(screen.getByTestId('voice-play'));
+    await press('voice-play');
     await report(booted, { duration: 0, position: 0, playing: false, finished: true });
     expect(timeText()).toBe('0:07');
   });
@@ -83,7 +84,7 @@ describe('a voice note tile', () => {
     expect(booted.platform.audioPlayers.created).toHaveLength(1);
 
     // One that plays goes on playing off screen.
-    await fireEvent.press(screen.getByTestId('voice-play'));
+    await press('voice-play');
     const playing = booted.platform.audioPlayers.created[1]!;
     expect(playing.plays).toBe(1);
     await act(async () => again.unmount());

@@ -1,18 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  StackActions,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { FakeLiveSockets } from '@/features/realtime/testing/FakeLiveSockets';
 import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
-import type { RootStackParamList } from '@/state/navigationTypes';
-import { boot, renderWith } from '@/test/harness';
-import { DialogHost } from '@/ui/dialogs/DialogHost';
+import { REST } from '@/test/answers';
+import { boot } from '@/test/harness';
+import { press, renderScreen, settle } from '@/test/screen';
 
 import { ChatHistoryProvider } from '../ChatHistoryProvider';
 import { ChatProvider } from '../ChatProvider';
@@ -22,7 +16,6 @@ import { SocketChatProvider } from '../SocketChatProvider';
 import { ImageViewScreen } from './ImageViewScreen';
 import { InstantChatScreen } from './InstantChatScreen';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 let sockets: FakeLiveSockets;
 
 afterEach(() => {
@@ -33,7 +26,7 @@ async function openChat(list: ChatDatum[] = []) {
   const booted = await boot({
     secure: { token: 'T' },
     plain: { userId: '7' },
-    restBase: 'http://rest.test/api/',
+    restBase: REST,
   });
   booted.fetch.on('POST', '/room/delete', { json: { status: true } });
   sockets = new FakeLiveSockets();
@@ -44,22 +37,14 @@ async function openChat(list: ChatDatum[] = []) {
   const history = get.get(ChatHistoryProvider);
   history.roomId = 'R1';
   history.chatList = list;
-  const ref = createNavigationContainerRef<ParamListBase>();
-  booted.services.nav.push = (name, ...params) => ref.dispatch(StackActions.push(name, params[0]));
-  await renderWith(
-    <>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home">{() => <Text>orders</Text>}</Stack.Screen>
-          <Stack.Screen name="InstantChatScreen" component={InstantChatScreen} />
-          <Stack.Screen name="ImageViewScreen" component={ImageViewScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost controller={booted.dialogs} />
-    </>,
+  const { ref } = await renderScreen(InstantChatScreen, {
     booted,
-  );
-  await act(async () => ref.dispatch(StackActions.push('InstantChatScreen', { roomId: 'R1', flag: false })));
+    name: 'InstantChatScreen',
+    params: { roomId: 'R1', flag: false },
+    below: ['home'],
+    screens: { ImageViewScreen },
+  });
+  booted.services.nav.push = (name, ...params) => ref.dispatch(StackActions.push(name, params[0]));
   return {
     booted,
     ref,
@@ -71,7 +56,6 @@ async function openChat(list: ChatDatum[] = []) {
 }
 
 const texts = () => screen.queryAllByTestId('message-text').map((t) => t.props.children);
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 describe('the main button', () => {
   it.each([
@@ -102,9 +86,9 @@ describe('the main button', () => {
     await fireEvent(screen.getByTestId('chat-main-button'), 'longPress');
     expect(screen.getByTestId('record-clock').props.children).toBe('00:00');
     expect(screen.getByTestId('main-icon-stop', { includeHiddenElements: true })).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('chat-main-button'));
+    await press('chat-main-button');
     expect(screen.getByTestId('record-discard')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('chat-main-button'));
+    await press('chat-main-button');
     expect(socket.emitted.filter((e) => e.event === 'send-message')).toHaveLength(1);
     await act(async () => socket.serverEmits('success', { type: 2 }));
     expect(screen.queryByTestId('record-panel')).toBeNull();
@@ -169,12 +153,12 @@ describe('InstantChatScreen', () => {
   it('delete: nothing with an empty history; "Yes" deletes the room and confirms', async () => {
     const { booted, history } = await openChat();
     const snack = jest.spyOn(booted.services.messenger, 'showSnackBar');
-    await fireEvent.press(screen.getByTestId('chat-delete'));
+    await press('chat-delete');
     expect(screen.queryByTestId('chat-delete-dialog')).toBeNull();
     await act(async () => history.updateChatList({ text: 'x', type: 1, date: 'd', time: 't' }));
-    await fireEvent.press(screen.getByTestId('chat-delete'));
+    await press('chat-delete');
     expect(screen.getByText('Sample Alert Dialog')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('chat-delete-yes'));
+    await press('chat-delete-yes');
     await settle();
     expect(booted.fetch.to('/room/delete')[0]!.body).toBe('room_id=R1');
     expect(screen.queryByTestId('chat-delete-dialog')).toBeNull();
@@ -186,7 +170,7 @@ describe('InstantChatScreen', () => {
     navBar.setNavBarVisible(true);
     await act(async () => ref.goBack());
     expect(screen.getByTestId('instant-chat-screen')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('chat-back'));
+    await press('chat-back');
     expect(screen.queryByTestId('instant-chat-screen')).toBeNull();
     expect(navBar.hideNavBar).toBe(false);
     expect(socket.disconnects).toBe(1);
@@ -197,11 +181,11 @@ describe('InstantChatScreen', () => {
     booted.platform.picker.willPick(
       booted.platform.files.put({ uri: 'file:///p/a.jpg', name: 'a.jpg' }, 'jpeg'),
     );
-    await fireEvent.press(screen.getByTestId('chat-attach'));
-    await fireEvent.press(screen.getByTestId('attach-gallery'));
+    await press('chat-attach');
+    await press('attach-gallery');
     expect(screen.getByTestId('image-view-screen')).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('image-view-caption'), 'damage');
-    await fireEvent.press(screen.getByTestId('image-view-send'));
+    await press('image-view-send');
     await act(async () => socket.serverEmits('success', { type: 3 }));
     expect(screen.queryByTestId('image-view-screen')).toBeNull();
     expect(history.chatList[0]).toMatchObject({ type: 3, text: 'damage' });
@@ -212,12 +196,12 @@ describe('InstantChatScreen', () => {
     const { booted, chat } = await openChat();
     chat.images = ['kept'];
     booted.platform.picker.permission = false;
-    await fireEvent.press(screen.getByTestId('chat-attach'));
-    await fireEvent.press(screen.getByTestId('attach-gallery'));
+    await press('chat-attach');
+    await press('attach-gallery');
     expect(booted.platform.picker.calls).toEqual([]);
     expect(chat.images).toEqual(['kept']);
     booted.platform.picker.permission = true;
-    await fireEvent.press(screen.getByTestId('attach-gallery'));
+    await press('attach-gallery');
     expect(booted.platform.picker.calls).toEqual([{ source: 'gallery pictures', quality: 0.2 }]);
     expect(screen.queryByTestId('image-view-screen')).toBeNull();
   });
@@ -239,8 +223,8 @@ describe('InstantChatScreen', () => {
     booted.platform.picker.willPick(
       booted.platform.files.put({ uri: 'file:///p/a.jpg', name: 'a.jpg' }, 'j'),
     );
-    await fireEvent.press(screen.getByTestId('chat-attach'));
-    await fireEvent.press(screen.getByTestId('attach-gallery'));
+    await press('chat-attach');
+    await press('attach-gallery');
     expect(screen.getByTestId('image-view-screen')).toBeTruthy();
     await pressBack();
     expect(screen.queryByTestId('image-view-screen')).toBeNull();
@@ -261,7 +245,7 @@ describe('InstantChatScreen', () => {
       ref.dispatch(StackActions.push('InstantChatScreen', { roomId: 'R2', flag: false }));
     });
     const second = sockets.last('/chat/socketChat');
-    await fireEvent.press(screen.getAllByTestId('chat-back').at(-1)!);
+    await press(screen.getAllByTestId('chat-back').at(-1)!);
     await settle();
     expect(second.disconnects).toBe(1);
     const again = sockets.last('/chat/socketChat');

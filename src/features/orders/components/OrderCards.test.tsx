@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { boot, renderWith, type Booted } from '@/test/harness';
-import { DialogHost } from '@/ui/dialogs/DialogHost';
+import { gate, refusal, REST } from '@/test/answers';
+import { boot, type Booted } from '@/test/harness';
+import { press, renderScreen, settle } from '@/test/screen';
 
 import { CardOfOrderDetailsListView } from './CardOfOrderDetailsListView';
 import { actionsFor } from './OrderCard';
@@ -9,7 +10,6 @@ import type { Data } from '../models';
 import { OrdersProvider } from '../OrdersProvider';
 import { RootProvider } from '../RootProvider';
 
-const REST = 'http://rest.test/api/';
 const order = (over: Partial<Data>): Data => ({
   id: 1001,
   offerId: 7,
@@ -30,17 +30,9 @@ async function show(list: Data[] | undefined): Promise<Booted> {
     .on('GET', '/driver/orders/all/', { json: { status: true, data: [] } })
     .on('POST', '/action/accept', { json: { status: true, message: 'Offer sent' } })
     .on('POST', '/action/cancel', { json: { status: true, message: 'Cancelled' } });
-  await renderWith(
-    <>
-      <CardOfOrderDetailsListView list={list} />
-      <DialogHost controller={booted.dialogs} />
-    </>,
-    booted,
-  );
+  await renderScreen(<CardOfOrderDetailsListView list={list} />, { booted });
   return booted;
 }
-
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 describe('action row by status', () => {
   it.each([
@@ -82,7 +74,7 @@ describe('order list', () => {
 
 describe('offer dialog', () => {
   async function openOffer(booted: Booted) {
-    await act(async () => fireEvent.press(screen.getByTestId('card-accept')));
+    await press('card-accept');
     return booted.services.providers.get(OrdersProvider);
   }
 
@@ -109,8 +101,8 @@ describe('offer dialog', () => {
   ])('typed %j sends %j', async (typed, sent) => {
     const booted = await show([order({})]);
     await openOffer(booted);
-    await act(async () => fireEvent.changeText(screen.getByTestId('offer-price'), typed));
-    await act(async () => fireEvent.press(screen.getByTestId('offer-accept')));
+    await fireEvent.changeText(screen.getByTestId('offer-price'), typed);
+    await press('offer-accept');
     await settle();
     const offers = booted.fetch.to('/action/accept');
     if (sent === null) {
@@ -126,17 +118,17 @@ describe('offer dialog', () => {
 
   it('a refused offer keeps the dialog with the message in red; the next opening starts clean', async () => {
     const booted = await show([order({ id: 5 }), order({ id: 6 })]);
-    booted.fetch.on('POST', '/action/accept', { json: { status: false, message: 'Price out of range' } });
+    booted.fetch.on('POST', '/action/accept', { json: refusal('Price out of range') });
     const orders = booted.services.providers.get(OrdersProvider);
-    await act(async () => fireEvent.press(screen.getAllByTestId('card-accept')[0]!));
-    await act(async () => fireEvent.changeText(screen.getByTestId('offer-price'), '150'));
-    await act(async () => fireEvent.press(screen.getByTestId('offer-accept')));
+    await press(screen.getAllByTestId('card-accept')[0]!);
+    await fireEvent.changeText(screen.getByTestId('offer-price'), '150');
+    await press('offer-accept');
     await settle();
     expect(screen.getByTestId('offer-error').props.children).toBe('Price out of range');
     expect(booted.fetch.to('/driver/orders/all/new')).toHaveLength(1);
 
-    await act(async () => fireEvent.press(screen.getByTestId('offer-cancel')));
-    await act(async () => fireEvent.press(screen.getAllByTestId('card-accept')[1]!));
+    await press('offer-cancel');
+    await press(screen.getAllByTestId('card-accept')[1]!);
     expect(orders.offerPrice).toBeUndefined();
     expect(screen.queryByTestId('offer-error')).toBeNull();
   });
@@ -144,9 +136,9 @@ describe('offer dialog', () => {
   it('typing a price, then clearing it, sends nothing', async () => {
     const booted = await show([order({})]);
     await openOffer(booted);
-    await act(async () => fireEvent.changeText(screen.getByTestId('offer-price'), '150'));
-    await act(async () => fireEvent.changeText(screen.getByTestId('offer-price'), ''));
-    await act(async () => fireEvent.press(screen.getByTestId('offer-accept')));
+    await fireEvent.changeText(screen.getByTestId('offer-price'), '150');
+    await fireEvent.changeText(screen.getByTestId('offer-price'), '');
+    await press('offer-accept');
     await settle();
     expect(booted.fetch.to('/action/accept')).toEqual([]);
   });
@@ -161,11 +153,11 @@ describe('cancel dialog', () => {
   ])('%s reason shows the hint and keeps the dialog', async (_what, typed) => {
     const booted = await show([order({ status: 1 })]);
     const hint = jest.spyOn(booted.services.messenger, 'showHint');
-    await act(async () => fireEvent.press(screen.getByTestId('card-cancel')));
+    await press('card-cancel');
     if (typed !== undefined) {
-      await act(async () => fireEvent.changeText(screen.getByTestId('cancel-reason'), typed));
+      await fireEvent.changeText(screen.getByTestId('cancel-reason'), typed);
     }
-    await act(async () => fireEvent.press(screen.getByTestId('cancel-confirm')));
+    await press('cancel-confirm');
     await settle();
     expect(hint).toHaveBeenCalledWith('Please enter the reason for canceling the order');
     expect(screen.getByTestId('cancel-dialog')).toBeTruthy();
@@ -179,9 +171,9 @@ describe('cancel dialog', () => {
       closedAfterReload = screen.queryByTestId('cancel-dialog') !== null;
       return { json: { status: true, data: [] } };
     });
-    await act(async () => fireEvent.press(screen.getByTestId('card-cancel')));
-    await act(async () => fireEvent.changeText(screen.getByTestId('cancel-reason'), 'Customer asked'));
-    await act(async () => fireEvent.press(screen.getByTestId('cancel-confirm')));
+    await press('card-cancel');
+    await fireEvent.changeText(screen.getByTestId('cancel-reason'), 'Customer asked');
+    await press('cancel-confirm');
     await settle();
     expect(booted.fetch.to('/action/cancel').map((r) => JSON.parse(r.body!))).toEqual([
       { reason: 'Customer asked' },
@@ -194,9 +186,9 @@ describe('cancel dialog', () => {
   it('without an answer the dialog stays for another try', async () => {
     const booted = await show([order({ status: 1 })]);
     booted.fetch.on('POST', '/action/cancel', { fail: true });
-    await act(async () => fireEvent.press(screen.getByTestId('card-cancel')));
-    await act(async () => fireEvent.changeText(screen.getByTestId('cancel-reason'), 'x'));
-    await act(async () => fireEvent.press(screen.getByTestId('cancel-confirm')));
+    await press('card-cancel');
+    await fireEvent.changeText(screen.getByTestId('cancel-reason'), 'x');
+    await press('cancel-confirm');
     await settle();
     expect(screen.getByTestId('cancel-dialog')).toBeTruthy();
   });
@@ -206,9 +198,9 @@ describe('finish sheet', () => {
   it('finishes with the order id as a number, reloads the accepted list and closes', async () => {
     const booted = await show([order({ status: 6, priceMsg: 'Collect 150 SAR' })]);
     booted.fetch.on('POST', '/action/finish', { json: { status: true } });
-    await act(async () => fireEvent.press(screen.getByTestId('card-finish')));
+    await press('card-finish');
     expect(screen.getByTestId('finish-sheet')).toHaveTextContent('Collect 150 SAR', { exact: false });
-    await act(async () => fireEvent.press(screen.getByTestId('finish-done')));
+    await press('finish-done');
     await settle();
     expect(booted.fetch.to('/action/finish').map((r) => JSON.parse(r.body!))).toEqual([{ id: 1001 }]);
     expect(booted.fetch.to('/driver/orders/all/accepted')).toHaveLength(1);
@@ -223,24 +215,23 @@ describe('a tap outside, and an answer that comes after its dialog closed', () =
     ['finish sheet closes', 6, 'card-finish', 'finish-sheet', false],
   ])('%s', async (_what, status, opener, dialog, stays) => {
     await show([order({ status })]);
-    await act(async () => fireEvent.press(screen.getByTestId(opener)));
-    await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
+    await press(screen.getByTestId(opener));
+    await press('dialog-barrier');
     expect(screen.queryByTestId(dialog) !== null).toBe(stays);
   });
 
   it("a late refused offer does not show its error in the next order's dialog", async () => {
     const booted = await show([order({ id: 5 }), order({ id: 6 })]);
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
+    const { hold: held, release } = gate();
     booted.fetch.on('POST', '/action/accept', {
       hold: held,
-      then: { json: { status: false, message: 'Price out of range' } },
+      then: { json: refusal('Price out of range') },
     });
-    await act(async () => fireEvent.press(screen.getAllByTestId('card-accept')[0]!));
-    await act(async () => fireEvent.changeText(screen.getByTestId('offer-price'), '150'));
-    await act(async () => fireEvent.press(screen.getByTestId('offer-accept')));
-    await act(async () => fireEvent.press(screen.getByTestId('offer-cancel')));
-    await act(async () => fireEvent.press(screen.getAllByTestId('card-accept')[1]!));
+    await press(screen.getAllByTestId('card-accept')[0]!);
+    await fireEvent.changeText(screen.getByTestId('offer-price'), '150');
+    await press('offer-accept');
+    await press('offer-cancel');
+    await press(screen.getAllByTestId('card-accept')[1]!);
     await act(async () => release());
     await settle();
     expect(screen.getByTestId('offer-dialog')).toBeTruthy();
@@ -249,15 +240,14 @@ describe('a tap outside, and an answer that comes after its dialog closed', () =
 
   it('a late cancel answer neither clears the next reason nor closes the next dialog', async () => {
     const booted = await show([order({ id: 5, status: 1 }), order({ id: 6, status: 1 })]);
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
+    const { hold: held, release } = gate();
     booted.fetch.on('POST', '/action/cancel', { hold: held, then: { json: { status: true } } });
-    await act(async () => fireEvent.press(screen.getAllByTestId('card-cancel')[0]!));
-    await act(async () => fireEvent.changeText(screen.getByTestId('cancel-reason'), 'Customer asked'));
-    await act(async () => fireEvent.press(screen.getByTestId('cancel-confirm')));
-    await act(async () => fireEvent.press(screen.getByTestId('cancel-dismiss')));
-    await act(async () => fireEvent.press(screen.getAllByTestId('card-cancel')[1]!));
-    await act(async () => fireEvent.changeText(screen.getByTestId('cancel-reason'), 'Car broke down'));
+    await press(screen.getAllByTestId('card-cancel')[0]!);
+    await fireEvent.changeText(screen.getByTestId('cancel-reason'), 'Customer asked');
+    await press('cancel-confirm');
+    await press('cancel-dismiss');
+    await press(screen.getAllByTestId('card-cancel')[1]!);
+    await fireEvent.changeText(screen.getByTestId('cancel-reason'), 'Car broke down');
     await act(async () => release());
     await settle();
     expect(screen.getByTestId('cancel-dialog')).toBeTruthy();

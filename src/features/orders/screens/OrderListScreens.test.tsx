@@ -1,25 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { boot, renderWith, type Booted } from '@/test/harness';
+import { REST, s200 } from '@/test/answers';
+import { boot, type Booted } from '@/test/harness';
+import { press, renderScreen, settle } from '@/test/screen';
 
 import { CanselScreen, NewOrderScreen, PendingOrderScreen } from './OrderListScreens';
 import { OrdersProvider } from '../OrdersProvider';
 import { RootProvider } from '../RootProvider';
 
-const REST = 'http://rest.test/api/';
 const SERVER_ERROR = { json: { status: false, status_number: 'S500', message: 'Server Error' }, status: 500 };
 const twoOrders = {
-  json: {
-    status: true,
-    status_number: 'S200',
-    data: [
-      { id: 1, status: 1 },
-      { id: 2, status: 1 },
-    ],
-  },
+  json: s200([
+    { id: 1, status: 1 },
+    { id: 2, status: 1 },
+  ]),
 };
-
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 async function open(
   Screen: () => React.JSX.Element,
@@ -32,7 +27,7 @@ async function open(
   booted.services.locale.switchLanguage(language);
   booted.services.providers.get(RootProvider).changeIndex(tab);
   booted.fetch.on('GET', path, first);
-  await renderWith(<Screen />, booted);
+  await renderScreen(Screen, { booted });
   await settle();
   await settle();
   return booted;
@@ -54,7 +49,7 @@ describe('a list that could not be loaded', () => {
       expect(screen.queryByTestId('orders-no-list')).toBeNull();
 
       booted.fetch.on('GET', path, twoOrders);
-      await fireEvent.press(screen.getByText('Try again'));
+      await press(screen.getByText('Try again'));
       await settle();
       expect(screen.queryByTestId('orders-failed')).toBeNull();
       expect(screen.getAllByTestId(/^order-card-/)).toHaveLength(2);
@@ -90,7 +85,7 @@ describe('a list that could not be loaded', () => {
 
   it('an empty list is no failure: it says there are no orders', async () => {
     await open(PendingOrderScreen, 1, '/driver/orders/all/pending', {
-      json: { status: true, status_number: 'S200', data: [] },
+      json: s200([]),
     });
     expect(screen.getByTestId('orders-empty')).toBeTruthy();
     expect(screen.queryByTestId('orders-failed')).toBeNull();

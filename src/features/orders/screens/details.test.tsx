@@ -1,10 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { DecodeError } from '@/api/json';
-import type { RootStackParamList } from '@/state/navigationTypes';
-import { boot, renderWith, type Booted } from '@/test/harness';
+import { gate, jsonTrio, refusal, REST, s200 } from '@/test/answers';
+import { boot, type Booted } from '@/test/harness';
+import { press, renderScreen, settle } from '@/test/screen';
 
 import { OrderDetailsOrder, type OrderDetailsOrderParams } from './OrderDetailsOrder';
 import { DeatilsOrderProvider } from '../DeatilsOrderProvider';
@@ -14,7 +13,6 @@ import {
   orderDetalisModelToJson,
 } from '../OrderDetalisModel';
 
-const REST = 'http://rest.test/api/';
 const SEARCH = 'https://www.google.com/maps/search/?api=1&query=';
 
 const DETAILS = {
@@ -43,20 +41,8 @@ async function start(): Promise<Booted> {
   return boot({ secure: { token: 'T' }, restBase: REST });
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-async function openScreen(booted: Booted, params: OrderDetailsOrderParams = { orderId: 7, offerId: 103 }) {
-  await renderWith(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="OrderDetailsOrder" component={OrderDetailsOrder} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    booted,
-  );
-}
-
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+const openScreen = (booted: Booted, params: OrderDetailsOrderParams = { orderId: 7, offerId: 103 }) =>
+  renderScreen(OrderDetailsOrder, { booted, name: 'OrderDetailsOrder', params });
 
 describe('OrderDetalisModel', () => {
   it('reads every member; null optional members read as absent', () => {
@@ -82,7 +68,7 @@ describe('OrderDetalisModel', () => {
   });
 
   it('writes the keys in their order, the three optional ones only when present', () => {
-    const model = orderDetalisModelFromJson({ status: true, status_number: 'S200', data: DETAILS });
+    const model = orderDetalisModelFromJson(s200(DETAILS));
     const out = orderDetalisModelToJson(model);
     expect(Object.keys(out)).toEqual(['status', 'status_number', 'data']);
     expect(Object.keys(out.data as object)).toEqual(Object.keys(DETAILS));
@@ -106,11 +92,7 @@ describe('getShowOrder', () => {
       {
         method: 'GET',
         url: `${REST}ar/driver/orders/7/103/show`,
-        headers: {
-          'Content-Type': 'application/json',
-          Accept: 'application/json',
-          Authorization: 'Bearer T',
-        },
+        headers: jsonTrio('T'),
         body: undefined,
       },
     ]);
@@ -136,8 +118,7 @@ describe('getShowOrder', () => {
   it('a late answer for an earlier order never replaces the later one', async () => {
     const booted = await start();
     const details = booted.services.providers.get(DeatilsOrderProvider);
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
+    const { hold: held, release } = gate();
     booted.fetch
       .on('GET', '/7/103/show', { hold: held, then: { json: { status: true, data: DETAILS } } })
       .on('GET', '/8/104/show', { json: { status: true, data: { ...DETAILS, id: 8, offer_id: 104 } } });
@@ -153,8 +134,7 @@ describe('getShowOrder', () => {
 describe('details screen', () => {
   it('shows the loading view until the answer, then both links, the price and the hotel', async () => {
     const booted = await start();
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
+    const { hold: held, release } = gate();
     booted.fetch.on('GET', '/7/103/show', { hold: held, then: { json: { status: true, data: DETAILS } } });
     await openScreen(booted);
     expect(screen.getByTestId('loading-logo')).toBeTruthy();
@@ -167,8 +147,8 @@ describe('details screen', () => {
     expect(screen.getByTestId('details-price').props.children).toBe('Price : 150 SAR');
     expect(screen.getByTestId('details-hotel').props.children).toBe('Hotel Name : Pullman ZamZam Makkah');
 
-    await fireEvent.press(screen.getByTestId('pick-up-link'));
-    await fireEvent.press(screen.getByTestId('drop-off-link'));
+    await press('pick-up-link');
+    await press('drop-off-link');
     await settle();
     expect(booted.platform.launcher.opened).toEqual([`${SEARCH}24.7136,46.6753`, `${SEARCH}24.8,46.0`]);
   });
@@ -193,13 +173,13 @@ describe('details screen', () => {
     for (const id of ['details-hotel', 'details-price', 'details-date'])
       expect(screen.queryByTestId(id)).toBeNull();
     expect(screen.getByTestId('details-time').props.children).toBe('Time : 10:30');
-    await fireEvent.press(screen.getByTestId('drop-off-link'));
+    await press('drop-off-link');
     await settle();
     expect(booted.platform.launcher.opened).toEqual([]);
   });
 
   it.each([
-    ['an answer without data', { json: { status: false, message: 'Not yours' } }, 'details-empty'],
+    ['an answer without data', { json: refusal('Not yours') }, 'details-empty'],
     ['a transport failure', { fail: true as const }, 'loading-logo'],
   ])('%s shows %s', async (_what, reply, testID) => {
     const booted = await start();
@@ -217,8 +197,7 @@ describe('details screen', () => {
     const details = booted.services.providers.get(DeatilsOrderProvider);
     booted.fetch.on('GET', '/7/103/show', { json: { status: true, data: DETAILS } });
     await details.getShowOrder('en', 7, 103);
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
+    const { hold: held, release } = gate();
     booted.fetch.on('GET', '/8/104/show', { hold: held, then: { json: { status: true, data: { id: 8 } } } });
     // The opener starts the load, then the screen opens.
     const opener = details.getShowOrder('en', 8, 104);
@@ -236,7 +215,7 @@ describe('details screen', () => {
     await openScreen(booted);
     await settle();
     expect(screen.getByTestId('loading-logo')).toBeTruthy();
-    screen.unmount();
+    await screen.unmount();
 
     booted.fetch.on('GET', '/7/103/show', { json: { status: true, data: DETAILS } });
     await openScreen(booted);

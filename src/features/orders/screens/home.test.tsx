@@ -3,16 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ReadinessDotSwitch } from '@/features/readiness';
 import { GetNotifications } from '@/features/realtime/GetNotifications';
 import { SocketProvider } from '@/features/realtime/SocketProvider';
-import { NavBarVisibilityProvider } from '@/state/NavBarVisibility';
-import { boot, renderWith, type Booted } from '@/test/harness';
+import { REST } from '@/test/answers';
+import { boot, type Booted } from '@/test/harness';
+import { press, renderScreen, settle } from '@/test/screen';
 
 import { HomeView } from './HomeView';
 import { AvailabilityPause } from '../AvailabilityPause';
 import { OrdersProvider } from '../OrdersProvider';
 import { ProviderServiceTurnOfOn } from '../ProviderServiceTurnOfOn';
 import { RootProvider } from '../RootProvider';
-
-const REST = 'http://rest.test/api/';
 
 interface Home {
   booted: Booted;
@@ -45,16 +44,10 @@ async function openHome(plain: Record<string, string> = {}): Promise<Home> {
     setter(value);
   });
   const navBar = { setNavBarVisible: record('setNavBarVisible') };
-  await renderWith(
-    <NavBarVisibilityProvider value={navBar}>
-      <HomeView />
-    </NavBarVisibilityProvider>,
-    booted,
-  );
+  await renderScreen(HomeView, { booted, navBar });
   return { booted, calls };
 }
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 afterEach(() => jest.restoreAllMocks());
 
 describe('home tab', () => {
@@ -77,7 +70,7 @@ describe('home tab', () => {
     expect(screen.getByTestId('notification-badge')).toHaveTextContent('0');
     calls.length = 0;
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    await press(screen.getByRole('button', { name: 'Notifications' }));
     expect(calls).toEqual([
       ['getNotificationsQuery', 'en'],
       ['newNotificationVariableSetter', false],
@@ -101,7 +94,7 @@ describe('home tab', () => {
     const root = booted.services.providers.get(RootProvider);
     jest.spyOn(root, 'changeIndex').mockImplementation((i) => void calls.push(['changeIndex', i]));
     calls.length = 0;
-    await fireEvent.press(screen.getByTestId('grid-tile-3'));
+    await press('grid-tile-3');
     expect(calls).toEqual([
       ['changeIndex', 3],
       ['push', 'RootView', { initialIndex: 3 }],
@@ -112,7 +105,7 @@ describe('home tab', () => {
     const { booted, calls } = await openHome();
     booted.fetch.on('GET', '/driver/services', { json: { status: true, data: [] } });
     calls.length = 0;
-    await fireEvent.press(screen.getByTestId('service-button'));
+    await press('service-button');
     await settle();
     expect(calls).toEqual([
       ['setNavBarVisible', true],
@@ -128,13 +121,13 @@ describe('home tab', () => {
       photoProfile: JSON.stringify('file:///private/photo.png'),
     });
     expect(screen.queryByTestId('driver-menu')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'More driver information' }));
+    await press(screen.getByRole('button', { name: 'More driver information' }));
     expect(screen.getByTestId('driver-menu-name')).toHaveTextContent('Driver Name : Sami Ali');
     expect(screen.getByTestId('driver-menu-car-number')).toHaveTextContent('Car Number : ABC 1234');
     expect(screen.getByTestId('driver-menu-car-type')).toHaveTextContent('Car Type :', { exact: true });
     // Only web pictures are fetched.
     expect(screen.getByTestId('driver-photo-error')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('driver-menu-barrier'));
+    await press('driver-menu-barrier');
     expect(screen.queryByTestId('driver-menu')).toBeNull();
   });
 
@@ -151,7 +144,7 @@ describe('home tab', () => {
     ['ftp://cdn.test/p.png', false],
   ])('the photo at %j is fetched: %s', async (url, fetched) => {
     await openHome({ photoProfile: JSON.stringify(url) });
-    await fireEvent.press(screen.getByRole('button', { name: 'More driver information' }));
+    await press(screen.getByRole('button', { name: 'More driver information' }));
     if (fetched) expect(screen.getByTestId('driver-photo').props.source).toEqual({ uri: url });
     else {
       expect(screen.queryByTestId('driver-photo')).toBeNull();
@@ -161,7 +154,7 @@ describe('home tab', () => {
 
   it('the photo spins, fills with the received share, and turns into the error icon on failure', async () => {
     await openHome({ photoProfile: JSON.stringify('https://cdn.test/p.png') });
-    await fireEvent.press(screen.getByRole('button', { name: 'More driver information' }));
+    await press(screen.getByRole('button', { name: 'More driver information' }));
     expect(screen.getByTestId('photo-spinner')).toBeTruthy();
     const photo = screen.getByTestId('driver-photo');
     await fireEvent(photo, 'progress', { nativeEvent: { loaded: 30, total: 100 } });

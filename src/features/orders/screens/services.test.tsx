@@ -1,17 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { NavBarVisibilityProvider } from '@/state/NavBarVisibility';
-import { boot, renderWith, type Booted } from '@/test/harness';
-import { DialogHost } from '@/ui/dialogs/DialogHost';
+import { gate, jsonTrio, refusal, REST } from '@/test/answers';
+import { boot, type Booted } from '@/test/harness';
+import { press, renderScreen, settle } from '@/test/screen';
 
 import { TurnOfTheServiceScreen } from './TurnOfTheServiceScreen';
 import { RateAndSwitch } from '../components/RateAndSwitch';
 import { ProviderServiceTurnOfOn } from '../ProviderServiceTurnOfOn';
 import { SwitchAndRateProvdier } from '../SwitchAndRateProvdier';
 
-const REST = 'http://rest.test/api/';
 const SERVICES = {
   status: true,
   data: [
@@ -24,7 +21,6 @@ async function start(plain: Record<string, string> = {}): Promise<Booted> {
   return boot({ secure: { token: 'T' }, plain, restBase: REST });
 }
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const holderOf = (booted: Booted) => booted.services.providers.get(ProviderServiceTurnOfOn);
 const sent = (booted: Booted) =>
   booted.fetch.sent.map((r) => `${r.method} ${r.url.replace(`${REST}en/`, '')} ${r.body ?? ''}`.trim());
@@ -54,14 +50,10 @@ describe('ProviderServiceTurnOfOn requests', () => {
     booted.fetch.on('POST', '/driver/services/', { json: { status: true, message: 'Done' } });
     await expect(run(holder)).resolves.toBe(true);
     expect(sent(booted)).toEqual([request]);
-    expect(booted.fetch.sent[0]!.headers).toEqual({
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      Authorization: 'Bearer T',
-    });
+    expect(booted.fetch.sent[0]!.headers).toEqual(jsonTrio('T'));
     expect(toast(booted)).toEqual(['success', 'Done']);
 
-    booted.fetch.on('POST', '/driver/services/', { json: { status: false, message: 'Refused' } });
+    booted.fetch.on('POST', '/driver/services/', { json: refusal('Refused') });
     await expect(run(holder)).resolves.toBe(true);
     expect(toast(booted)).toEqual(['failure', 'Refused']);
 
@@ -110,15 +102,7 @@ describe('SwitchAndRateProvdier', () => {
 });
 
 describe('home switch and time window', () => {
-  async function showSwitch(booted: Booted) {
-    await renderWith(
-      <>
-        <RateAndSwitch />
-        <DialogHost controller={booted.dialogs} />
-      </>,
-      booted,
-    );
-  }
+  const showSwitch = (booted: Booted) => renderScreen(<RateAndSwitch />, { booted });
   const homeSwitch = () => screen.getByLabelText('Receiving requests');
   // The iOS and Android host switches name their value differently.
   const isOn = () => homeSwitch().props.accessibilityState?.checked;
@@ -151,10 +135,10 @@ describe('home switch and time window', () => {
     const booted = await start();
     await showSwitch(booted);
     expect(isOn()).toBe(true);
-    await fireEvent.press(homeSwitch());
+    await press(homeSwitch());
     expect(screen.getByTestId('off-on-driver-dialog')).toBeTruthy();
     expect(isOn()).toBe(false);
-    await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await press('dialog-barrier');
     expect(screen.queryByTestId('off-on-driver-dialog')).toBeNull();
     expect(holderOf(booted).isReceivingRequests).toBe(false);
     expect(booted.fetch.sent).toEqual([]);
@@ -164,28 +148,28 @@ describe('home switch and time window', () => {
     const booted = await start();
     booted.fetch.on('POST', 'disable-accept-order', { json: { status: true, message: 'Paused' } });
     await showSwitch(booted);
-    await fireEvent.press(homeSwitch());
-    const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await press(homeSwitch());
+    const save = () => press(screen.getByRole('button', { name: 'Save' }));
 
     await save();
     expect(toast(booted)).toEqual(['hint', 'Please select time from']);
     // The box shows the time in the language's own format.
     expect(screen.getByTestId('time-from')).toHaveTextContent('3:05 PM');
 
-    await fireEvent.press(screen.getByTestId('time-from'));
+    await press('time-from');
     expect(screen.getByTestId('time-picker')).toBeTruthy();
     // Dismissing the picker: the tap's time counts.
-    await fireEvent.press(screen.getAllByTestId('dialog-barrier').at(-1)!);
+    await press(screen.getAllByTestId('dialog-barrier').at(-1)!);
     expect(screen.queryByTestId('time-picker')).toBeNull();
     await save();
     expect(toast(booted)).toEqual(['hint', 'Please select time to']);
 
-    await fireEvent.press(screen.getByTestId('time-to'));
+    await press('time-to');
     // 15:05 → three hours down and five minutes back: 12:00 … then one more hour down: 09:00.
-    for (let i = 0; i < 6; i++) await fireEvent.press(screen.getByTestId('time-picker-hour-down'));
-    for (let i = 0; i < 5; i++) await fireEvent.press(screen.getByTestId('time-picker-minute-down'));
+    for (let i = 0; i < 6; i++) await press('time-picker-hour-down');
+    for (let i = 0; i < 5; i++) await press('time-picker-minute-down');
     expect(screen.getByTestId('time-picker-preview')).toHaveTextContent('9:00 AM');
-    await fireEvent.press(screen.getByTestId('time-picker-ok'));
+    await press('time-picker-ok');
     expect(screen.getByTestId('time-to')).toHaveTextContent('9:00 AM');
 
     expect(booted.fetch.sent).toEqual([]);
@@ -203,12 +187,12 @@ describe('home switch and time window', () => {
     const booted = await start();
     booted.fetch.on('POST', 'disable-accept-order', { fail: true });
     await showSwitch(booted);
-    await fireEvent.press(homeSwitch());
+    await press(homeSwitch());
     for (const box of ['time-from', 'time-to']) {
-      await fireEvent.press(screen.getByTestId(box));
-      await fireEvent.press(screen.getByTestId('time-picker-ok'));
+      await press(screen.getByTestId(box));
+      await press('time-picker-ok');
     }
-    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await press(screen.getByRole('button', { name: 'Save' }));
     await settle();
     expect(booted.fetch.to('disable-accept-order')).toHaveLength(1);
     expect(toast(booted)?.[0]).toBe('failure');
@@ -216,14 +200,14 @@ describe('home switch and time window', () => {
   });
 
   it.each([
-    ['an answer, even a refusal, turns it on', { json: { status: false, message: 'Still paused' } }, true],
+    ['an answer, even a refusal, turns it on', { json: refusal('Still paused') }, true],
     ['no answer leaves it off', { fail: true as const }, false],
   ])('on sends the enable request without a body: %s', async (_what, reply, on) => {
     const booted = await start();
     holderOf(booted).setReceivingRequests(false);
     booted.fetch.on('POST', 'enable-accept-order', reply);
     await showSwitch(booted);
-    await fireEvent.press(homeSwitch());
+    await press(homeSwitch());
     await settle();
     expect(sent(booted)).toEqual(['POST driver/services/enable-accept-order']);
     expect(isOn()).toBe(on);
@@ -232,24 +216,14 @@ describe('home switch and time window', () => {
 });
 
 describe('services screen', () => {
-  const Stack = createNativeStackNavigator();
-  const Home = () => null;
-
   async function openServices(booted: Booted) {
     const navBar = { setNavBarVisible: jest.fn() };
-    await renderWith(
-      <NavBarVisibilityProvider value={navBar}>
-        <NavigationContainer
-          initialState={{ index: 1, routes: [{ name: 'home' }, { name: 'TurnOfTheServiceScreen' }] }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="home" component={Home} />
-            <Stack.Screen name="TurnOfTheServiceScreen" component={TurnOfTheServiceScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavBarVisibilityProvider>,
+    await renderScreen(TurnOfTheServiceScreen, {
       booted,
-    );
+      name: 'TurnOfTheServiceScreen',
+      below: ['home'],
+      navBar,
+    });
     return navBar;
   }
   const switchOf = (id: number) => screen.getByTestId(`service-switch-${id}`);
@@ -257,8 +231,7 @@ describe('services screen', () => {
   it('a row change shows at once, sends the service id, then reloads the list', async () => {
     const booted = await start();
     const holder = holderOf(booted);
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
+    const { hold: held, release } = gate();
     booted.fetch
       .on('GET', '/driver/services', { json: SERVICES })
       .on('POST', 'change-status', { hold: held, then: { json: { status: true, message: 'Changed' } } });
@@ -271,7 +244,7 @@ describe('services screen', () => {
     booted.fetch.on('GET', '/driver/services', {
       json: { status: true, data: [SERVICES.data[0], { id: 6, name: 'Battery boost', status: true }] },
     });
-    await fireEvent.press(switchOf(6));
+    await press(switchOf(6));
     expect(switchOf(6).props.accessibilityState).toMatchObject({ checked: true });
     expect(sent(booted).slice(1)).toEqual(['POST driver/services/change-status {"id":6}']);
 
@@ -289,12 +262,12 @@ describe('services screen', () => {
     const booted = await start();
     await openServices(booted);
     expect(screen.getByTestId('loading-logo')).toBeTruthy();
-    booted.fetch.on('GET', '/driver/services', { json: { status: false, message: 'Later' } });
+    booted.fetch.on('GET', '/driver/services', { json: refusal('Later') });
     await act(() => holderOf(booted).getServiceTurnOf('en'));
     expect(screen.getByTestId('services-failed')).toBeTruthy();
 
     booted.fetch.on('GET', '/driver/services', { json: SERVICES });
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await press(screen.getByRole('button', { name: 'Try again' }));
     await settle();
     expect(screen.getByTestId('service-row-5')).toBeTruthy();
   });
@@ -302,7 +275,7 @@ describe('services screen', () => {
   it('the back arrow shows the bottom bar again and closes the screen', async () => {
     const booted = await start();
     const navBar = await openServices(booted);
-    await fireEvent.press(screen.getByTestId('services-back'));
+    await press('services-back');
     await settle();
     expect(navBar.setNavBarVisible).toHaveBeenCalledWith(false);
     expect(screen.queryByTestId('turn-of-the-service-screen')).toBeNull();

@@ -1,15 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { boot, renderWith } from '@/test/harness';
-import { DialogHost } from '@/ui/dialogs/DialogHost';
+import { REST } from '@/test/answers';
+import { boot } from '@/test/harness';
+import { press, renderScreen } from '@/test/screen';
 
 import { ShowProfileProvider } from '../ShowProfileProvider';
 import { PersonalInformationEditScreen } from './PersonalInformationEditScreen';
-
-const REST = 'http://rest.test/api/';
-const Stack = createNativeStackNavigator();
 
 async function openProfile(edit: unknown = { status: true }) {
   const booted = await boot({ secure: { token: 'T1' }, restBase: REST });
@@ -18,23 +14,11 @@ async function openProfile(edit: unknown = { status: true }) {
   });
   booted.fetch.on('POST', '/profile', { json: edit, status: 200 });
   await booted.services.providers.get(ShowProfileProvider).showProfile('en');
-  await renderWith(
-    <>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="personal_information_view_screen" component={PersonalInformationEditScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost controller={booted.dialogs} />
-    </>,
-    booted,
-  );
+  await renderScreen(PersonalInformationEditScreen, { booted, name: 'personal_information_view_screen' });
   return booted;
 }
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const type = (testID: string, text: string) =>
-  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const sentEdits = (booted: Awaited<ReturnType<typeof openProfile>>) =>
   booted.fetch.to('/profile').filter((r) => r.method === 'POST');
 

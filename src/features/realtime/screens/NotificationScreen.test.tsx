@@ -1,25 +1,18 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  StackActions,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { boot, renderWith } from '@/test/harness';
-import { DialogHost } from '@/ui/dialogs/DialogHost';
+import { gate, REST, s200 } from '@/test/answers';
+import { boot } from '@/test/harness';
+import { SEEN_NOTIFICATION, UNSEEN_NOTIFICATION } from '@/test/records';
+import { press, renderScreen, settle } from '@/test/screen';
 
 import { GetNotifications } from '../GetNotifications';
 import { SocketProvider } from '../SocketProvider';
 import { NotificationScreen } from './NotificationScreen';
 
-const REST = 'http://rest.test/api/';
-const UNSEEN = { id: 5, title: 'New order', body: 'Towing in Riyadh', seen: 0, 'notification-time': '10:15' };
-const SEEN = { id: 4, title: 'Offer accepted', body: 'Order 12', seen: 1, 'notification-time': '08:00' };
-
-const Stack = createNativeStackNavigator();
+// The cards show the time as the backend sends it.
+const UNSEEN = { ...UNSEEN_NOTIFICATION, 'notification-time': '10:15' };
+const SEEN = { ...SEEN_NOTIFICATION, 'notification-time': '08:00' };
 
 async function openInbox({
   locale = 'en-US',
@@ -27,25 +20,14 @@ async function openInbox({
   data = [UNSEEN, SEEN] as unknown,
 } = {}) {
   const booted = await boot({ locale, secure: { token: 'T1' }, restBase: REST });
-  booted.fetch.on('GET', '/notification', { json: { status: true, status_number: 'S200', data } });
-  booted.fetch.on('POST', '/notification/seen', { json: { status: true, status_number: 'S200' } });
+  booted.fetch.on('GET', '/notification', { json: s200(data) });
+  booted.fetch.on('POST', '/notification/seen', { json: s200() });
   // The bell loads the list before it opens the screen.
   if (load) await booted.services.providers.get(GetNotifications).getNotificationsQuery('en');
-  const ref = createNavigationContainerRef<ParamListBase>();
-  await renderWith(
-    <>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home">{() => <Text>home</Text>}</Stack.Screen>
-          <Stack.Screen name="/notification_screen" component={NotificationScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost controller={booted.dialogs} />
-    </>,
+  const { ref } = await renderScreen(NotificationScreen, {
     booted,
-  );
-  await act(async () => {
-    ref.dispatch(StackActions.push('/notification_screen'));
+    name: '/notification_screen',
+    below: ['home'],
   });
   return { booted, ref };
 }
@@ -56,11 +38,6 @@ const background = (testID: string) =>
 /** The system refresh control the list carries (its pull gesture belongs to the platform). */
 const refreshControl = (): { refreshing: boolean; onRefresh(): void } =>
   screen.getByTestId('notifications-list').props.refreshControl.props;
-
-const settle = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
 
 describe('NotificationScreen', () => {
   it('shows the title, and the loading view until a list has come', async () => {
@@ -78,18 +55,14 @@ describe('NotificationScreen', () => {
 
   it('a tap opens the notification in full, marks it seen at the backend, and the card turns transparent', async () => {
     const { booted } = await openInbox();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('notification-card-0'));
-    });
+    await press('notification-card-0');
     await settle();
     expect(screen.getByTestId('notification-dialog')).toHaveTextContent(/New order.*Towing in Riyadh/);
     expect(booted.fetch.to('/notification/seen').map((r) => r.url)).toEqual([
       `${REST}en/notification/seen?id=5`,
     ]);
     expect(background('notification-card-0')).toBe('transparent');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('dialog-barrier'));
-    });
+    await press('dialog-barrier');
     expect(screen.queryByTestId('notification-dialog')).toBeNull();
   });
 
@@ -101,9 +74,7 @@ describe('NotificationScreen', () => {
     expect(screen.getByTestId('notifications-empty')).toHaveTextContent(
       /No Notifications.*Notifications will be added when available.*Back/,
     );
-    await act(async () => {
-      fireEvent.press(screen.getByText('Back'));
-    });
+    await press(screen.getByText('Back'));
     expect(ref.getCurrentRoute()?.name).toBe('home');
   });
 
@@ -117,9 +88,8 @@ describe('NotificationScreen', () => {
     const { booted } = await openInbox({ data: [] });
     const socket = booted.services.providers.get(SocketProvider);
     socket.newNotificationVariableSetter(true);
-    let release!: () => void;
-    const hold = new Promise<void>((r) => (release = r));
-    const reply = { status: true, status_number: 'S200', data: [UNSEEN] };
+    const { hold, release } = gate();
+    const reply = s200([UNSEEN]);
     booted.fetch.on('GET', '/notification', { hold, then: { json: reply } });
     await act(async () => {
       refreshControl().onRefresh();

@@ -1,22 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { RootProvider } from '@/features/orders';
 import { ShowProfileProvider } from '@/features/profile';
 import { IS_IOS } from '@/platform/env';
-import { boot, renderWith, type Booted } from '@/test/harness';
-import { DialogHost } from '@/ui/dialogs/DialogHost';
+import { REST, s200 } from '@/test/answers';
+import { boot, type Booted } from '@/test/harness';
+import { press, renderScreen } from '@/test/screen';
 
 import { StaffProvider } from '../StaffProvider';
 import { TechnicalSupportProvider } from '../TechnicalSupportProvider';
 import { HelpScreen } from './HelpScreen';
 import { SettingScreen } from './SettingScreen';
 import { StaffScreen } from './StaffScreen';
-
-const REST = 'http://rest.test/api/';
-const Stack = createNativeStackNavigator();
 
 const SOCIAL = [
   {
@@ -38,17 +34,14 @@ async function open(
   booted.fetch.on('GET', '/social-media', { json: { status: true, data: SOCIAL } });
   booted.services.providers.get(RootProvider).getTypeTech();
   await opts.setup?.(booted);
-  await renderWith(
-    <>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="screen" component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost controller={booted.dialogs} />
-    </>,
-    booted,
-  );
+  await renderScreen(Screen, { booted });
+  return booted;
+}
+
+/** The settings tab, once the social links it loads after its first frame have come. */
+async function openSettings(opts: Parameters<typeof open>[1] = {}) {
+  const booted = await open(SettingScreen, opts);
+  await screen.findByTestId('contact-icons');
   return booted;
 }
 
@@ -58,7 +51,7 @@ describe('SettingScreen', () => {
     ['a driver', 'd', false],
     ['no stored type', undefined, false],
   ])('%s: staff row shown %s', async (_who, typeTech, shown) => {
-    await open(SettingScreen, { typeTech });
+    await openSettings({ typeTech });
     expect(screen.queryByTestId('row-staff') !== null).toBe(shown);
     expect(screen.getByTestId('row-personal-information')).toBeTruthy();
   });
@@ -70,21 +63,21 @@ describe('SettingScreen', () => {
     ['"Wallet report and chart"', 'wallet-report-switch', 'wallet-report', 'Wallet report and chart'],
     ['"High contrast"', 'high-contrast-switch', 'high-contrast', 'High contrast'],
   ])('the %s switch shows the stored choice and a tap stores the other', async (_name, id, key, label) => {
-    const booted = await open(SettingScreen, {
+    const booted = await openSettings({
       setup: async (b) => b.services.prefs.setBool(key, false),
     });
     const toggle = screen.getByRole('switch', { name: label });
     expect(toggle.props.testID).toBe(id);
     expect(toggle.props.accessibilityState).toMatchObject({ checked: false });
-    await fireEvent.press(toggle);
+    await press(toggle);
     expect(booted.services.prefs.getBool(key)).toBe(true);
     expect(screen.getByTestId(id).props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it('the profile row loads the profile and only then opens the profile screen', async () => {
-    const booted = await open(SettingScreen);
+    const booted = await openSettings();
     booted.fetch.on('GET', '/profile', {
-      json: { status: true, status_number: 'S200', data: { full_name: 'Sami Driver' } },
+      json: s200({ full_name: 'Sami Driver' }),
     });
     const profile = booted.services.providers.get(ShowProfileProvider);
     const seenAtPush: (string | undefined)[] = [];
@@ -92,27 +85,26 @@ describe('SettingScreen', () => {
       seenAtPush.push(profile.profile?.data?.full_name);
       return true;
     });
-    await fireEvent.press(screen.getByTestId('row-personal-information'));
+    await press('row-personal-information');
     await waitFor(() => expect(seenAtPush).toEqual(['Sami Driver']));
     expect(booted.services.nav.pushNamed).toHaveBeenCalledWith('personal_information_view_screen');
   });
 
   it('shows the social links once loaded, and hands only the safe ones to the system', async () => {
-    const booted = await open(SettingScreen);
-    await waitFor(() => expect(screen.getByTestId('contact-icons')).toBeTruthy());
+    const booted = await openSettings();
     expect(booted.fetch.to('/social-media')[0]!.url).toBe(`${REST}en/social-media`);
-    await fireEvent.press(screen.getByTestId('contact-icon-1'));
-    await fireEvent.press(screen.getByTestId('contact-icon-0'));
+    await press('contact-icon-1');
+    await press('contact-icon-0');
     expect(booted.platform.launcher.opened).toEqual(['https://www.facebook.com/rovena.app']);
   });
 
   it('the language dialog tells the backend the new code, marks it and switches the language', async () => {
-    const booted = await open(SettingScreen);
+    const booted = await openSettings();
     booted.fetch.on('POST', '/profile/change-lang', { json: { status: true } });
-    await fireEvent.press(screen.getByTestId('entry-language'));
+    await press('entry-language');
     expect(screen.getByTestId('language-0')).toBeChecked();
     expect(screen.getByTestId('language-2')).not.toBeChecked();
-    await fireEvent.press(screen.getByTestId('language-2'));
+    await press('language-2');
     expect(booted.services.locale.languageCode).toBe('ur');
     const sent = booted.fetch.to('/profile/change-lang');
     expect(sent.map((r) => [r.url, r.body])).toEqual([[`${REST}ur/profile/change-lang`, 'user_lang=ur']]);
@@ -120,10 +112,10 @@ describe('SettingScreen', () => {
   });
 
   it('a tap outside the sign-out question keeps the session and sends nothing', async () => {
-    const booted = await open(SettingScreen);
-    await fireEvent.press(screen.getByTestId('sign-out-button'));
+    const booted = await openSettings();
+    await press('sign-out-button');
     expect(screen.getByText('Are you sure to log out')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await press('dialog-barrier');
     expect(screen.queryByTestId('sign-out-dialog')).toBeNull();
     expect(booted.fetch.to('/logout')).toEqual([]);
     expect(booted.services.prefs.getString('token')).toBe('T1');
@@ -179,8 +171,8 @@ describe('HelpScreen', () => {
       { name: 'WhatsApp', value: '+966500000001' },
       { name: 'Phone', value: '+966110000002' },
     ]);
-    await fireEvent.press(screen.getByTestId('help-whatsapp'));
-    await fireEvent.press(screen.getByTestId('help-phone'));
+    await press('help-whatsapp');
+    await press('help-phone');
     expect(booted.platform.launcher.opened).toEqual([
       // iOS opens WhatsApp's web click-to-chat address, Android the app's own.
       IS_IOS ? 'https://wa.me/966500000001?text=hello' : 'whatsapp://send?phone=%2B966500000001&text=hello',
@@ -188,7 +180,7 @@ describe('HelpScreen', () => {
     ]);
     jest.spyOn(booted.platform.launcher, 'openUrl').mockResolvedValue(false);
     const snack = jest.spyOn(booted.services.messenger, 'showSnackBar');
-    await fireEvent.press(screen.getByTestId('help-whatsapp'));
+    await press('help-whatsapp');
     expect(snack).toHaveBeenCalledWith('Whatsapp not installed');
   });
 

@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from '@/root/MyApp';
 import { navigatorKey, pushNamed, replaceAll } from '@/root/navigation';
+import { REST } from '@/test/answers';
 import { boot, type Booted } from '@/test/harness';
 import { PHONE_WITH_NOTCH } from '@/test/phone';
+import { press } from '@/test/screen';
 import { raiseContrast } from '@/theme/contrast';
 
 import { NavigationBarProvider } from '../NavigationBarProvider';
@@ -29,14 +31,14 @@ describe('main shell', () => {
   afterEach(() => jest.useRealTimers());
 
   it('opens on the settings tab in a fresh run and loads the five lists at once', async () => {
-    const booted = await boot({ restBase: 'http://rest.test/api/' });
+    const booted = await boot({ restBase: REST });
     await openShell(booted);
     expect(currentTabRoute()).toBe('setting_screen');
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
     const lists = booted.fetch.sent.filter((r) => r.url.includes('/driver/orders/'));
-    expect(lists.map((r) => r.url.replace('http://rest.test/api/en', ''))).toEqual([
+    expect(lists.map((r) => r.url.replace(`${REST}en`, ''))).toEqual([
       '/driver/orders/all/new',
       '/driver/orders/all/pending',
       '/driver/orders/all/accepted',
@@ -46,7 +48,7 @@ describe('main shell', () => {
   });
 
   it('a named push inside a tab stays in that tab, and switching tabs keeps it', async () => {
-    const booted = await boot({ restBase: 'http://rest.test/api/' });
+    const booted = await boot({ restBase: REST });
     await openShell(booted);
     await act(async () => {
       pushNamed('wallet');
@@ -54,20 +56,16 @@ describe('main shell', () => {
     expect(screen.getByTestId('wallet-screen')).toBeTruthy();
     expect(screen.getByTestId('nav-bar')).toBeTruthy();
 
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('tab-0'));
-    });
+    await press('tab-0');
     expect(currentTabRoute()).toBe('OrderOffers');
     expect(booted.services.providers.get(NavigationBarProvider).controller.index).toBe(0);
 
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('tab-2'));
-    });
+    await press('tab-2');
     expect(currentTabRoute()).toBe('wallet');
   });
 
   it('follows the controller when someone else sets it, and hides the bar on request', async () => {
-    const booted = await boot({ restBase: 'http://rest.test/api/' });
+    const booted = await boot({ restBase: REST });
     await openShell(booted);
     const navBar = booted.services.providers.get(NavigationBarProvider);
     await act(async () => {
@@ -85,7 +83,7 @@ describe('main shell', () => {
   });
 
   it('a tapped order message opens the orders view above the shell; back returns to the shell as it was', async () => {
-    const booted = await boot({ restBase: 'http://rest.test/api/' });
+    const booted = await boot({ restBase: REST });
     await openShell(booted);
     await act(async () => {
       pushNamed('wallet');
@@ -140,14 +138,12 @@ describe('main shell', () => {
   });
 
   it('bar items take 400 ms to show their selection, and the old item as long to let go', async () => {
-    const booted = await boot({ restBase: 'http://rest.test/api/' });
+    const booted = await boot({ restBase: REST });
     await openShell(booted);
     const selection = (index: number) =>
       StyleSheet.flatten(screen.getByTestId(`tab-${index}-selection`).props.style).opacity as number;
     expect([selection(0), selection(2)]).toEqual([0, 1]);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('tab-0'));
-    });
+    await press('tab-0');
     await act(async () => {
       jest.advanceTimersByTime(200);
     });
@@ -182,23 +178,19 @@ describe('high contrast', () => {
     ['off until chosen', {}, standard],
     ['read at start when stored', { 'high-contrast': 'true' }, raised],
   ])('%s: the bar draws its inactive label accordingly', async (_what, plain, colour) => {
-    const booted = await boot({ restBase: 'http://rest.test/api/', plain });
+    const booted = await boot({ restBase: REST, plain });
     await openShell(booted);
     expect(ordersLabelColour()).toBe(colour);
   });
 
   it('the settings switch redraws at once, and back', async () => {
-    const booted = await boot({ restBase: 'http://rest.test/api/' });
+    const booted = await boot({ restBase: REST });
     await openShell(booted);
     const toggle = screen.getByRole('switch', { name: 'High contrast' });
-    await act(async () => {
-      fireEvent.press(toggle);
-    });
+    await press(toggle);
     expect(booted.services.prefs.getBool('high-contrast')).toBe(true);
     expect(ordersLabelColour()).toBe(raised);
-    await act(async () => {
-      fireEvent.press(screen.getByRole('switch', { name: 'High contrast' }));
-    });
+    await press(screen.getByRole('switch', { name: 'High contrast' }));
     expect(ordersLabelColour()).toBe(standard);
   });
 });

@@ -1,11 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
 
 import { NavigationBarProvider } from '@/features/shell';
+import { gate, REST, s200 } from '@/test/answers';
 import { boot, renderWith, type Booted } from '@/test/harness';
+import { walletMove } from '@/test/records';
+import { press, renderScreen, settle } from '@/test/screen';
 
 import { GetWalletInformationController } from '../GetWalletInformationController';
 import { WalletProvider } from '../WalletProvider';
@@ -16,36 +15,8 @@ import { WalletOrdersDetails } from './WalletOrdersDetails';
 import { WalletScreen } from './WalletScreen';
 import { CardOfOrderDetailsWallet, movementColour } from '../components/CardOfOrderDetailsWallet';
 
-const Stack = createNativeStackNavigator();
+const MOVE = walletMove();
 
-const Below = () => <View testID="below" />;
-
-/** The screen as the first of a stack, with the route parameters given. */
-function inStack(Component: ComponentType<any>, params?: object) {
-  return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="screen" component={Component} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
-const REST = 'http://rest.test/api/';
-const MOVE = {
-  id: 9,
-  created_at: '2026-12-20 10:00',
-  value: 1250.5,
-  in_out: 1,
-  type: 'Top-up',
-  balance: 2250.5,
-  commission: false,
-};
-
-const settle = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
 // The navigation helpers outlive a run: a spy left on them would count the next test's calls.
 afterEach(() => jest.restoreAllMocks());
 
@@ -60,10 +31,9 @@ const summary = (booted: Booted, reply: Parameters<Booted['fetch']['on']>[2]) =>
 describe('WalletScreen', () => {
   it('asks for the balance at each build the holder causes, but never twice at once', async () => {
     const booted = await start();
-    let release!: () => void;
-    const hold = new Promise<void>((r) => (release = r));
+    const { hold, release } = gate();
     summary(booted, { hold, then: { json: { status: true, data: { total_amount: 1234.5 } } } });
-    await renderWith(inStack(WalletScreen), booted);
+    await renderScreen(WalletScreen, { booted });
     expect(screen.getByTestId('loading-for-app')).toBeTruthy();
     const wallet = booted.services.providers.get(WalletProvider);
     await act(async () => {
@@ -82,16 +52,15 @@ describe('WalletScreen', () => {
   it("a reopened wallet starts on the indicator with a request of its own; the left one's answer is not shown", async () => {
     const booted = await start();
     const held = (total: number) => {
-      let release!: () => void;
-      const hold = new Promise<void>((r) => (release = r));
+      const { hold, release } = gate();
       summary(booted, { hold, then: { json: { status: true, data: { total_amount: total } } } });
       return release;
     };
     const releaseLeft = held(1);
-    const left = await renderWith(inStack(WalletScreen), booted);
+    const left = await renderScreen(WalletScreen, { booted });
     await act(async () => left.unmount());
     const releaseShown = held(2);
-    await renderWith(inStack(WalletScreen), booted);
+    await renderScreen(WalletScreen, { booted });
     expect(booted.fetch.to('/wallet')).toHaveLength(2);
     await act(async () => releaseLeft());
     await settle();
@@ -104,11 +73,11 @@ describe('WalletScreen', () => {
   it('a balance that cannot come offers another try instead of loading for ever', async () => {
     const booted = await start();
     summary(booted, { fail: true });
-    await renderWith(inStack(WalletScreen), booted);
+    await renderScreen(WalletScreen, { booted });
     await settle();
     expect(screen.getByTestId('wallet-failed')).toHaveTextContent(/Could not reach the server/);
     summary(booted, { json: { status: false, data: { total_amount: 5 } } });
-    await act(async () => fireEvent.press(screen.getByTestId('wallet-retry')));
+    await press('wallet-retry');
     await settle();
     expect(screen.getByTestId('wallet-balance')).toHaveTextContent('5');
   });
@@ -116,7 +85,7 @@ describe('WalletScreen', () => {
   it('in Arabic the balance keeps its own order inside the right-to-left line', async () => {
     const booted = await start('ar-SA');
     summary(booted, { json: { status: true, data: { total_amount: 1234.5 } } });
-    await renderWith(inStack(WalletScreen), booted);
+    await renderScreen(WalletScreen, { booted });
     await settle();
     const text = new Intl.NumberFormat('ar', { maximumFractionDigits: 3 }).format(1234.5);
     expect(screen.getByTestId('wallet-balance').props.children).toBe(`\u2066${text}\u2069`);
@@ -151,7 +120,7 @@ describe('the transaction cards', () => {
 
   it('the operations screen shows "No operations yet" before any summary', async () => {
     const booted = await start();
-    await renderWith(inStack(WalletOrdersDetails), booted);
+    await renderScreen(WalletOrdersDetails, { booted });
     expect(screen.getByTestId('wallet-no-operations')).toHaveTextContent('No operations yet');
   });
 
@@ -159,7 +128,7 @@ describe('the transaction cards', () => {
     const booted = await start();
     summary(booted, { json: { status: true, data: { transaction: [MOVE], total_amount: 1 } } });
     await booted.services.providers.get(GetWalletInformationController).fetchWalletInformation('en');
-    await renderWith(inStack(WalletOrdersDetails), booted);
+    await renderScreen(WalletOrdersDetails, { booted });
     await settle();
     expect(screen.getByTestId('wallet-card-0')).toHaveTextContent(/Transaction Number #9/);
     expect(booted.fetch.sent).toHaveLength(1);
@@ -172,10 +141,10 @@ describe('PaymentWidget', () => {
   it('the exact success and cancel addresses replace every screen; appname:// and foreign pages do not load', async () => {
     const booted = await start();
     const replaceAll = jest.spyOn(booted.services.nav, 'replaceAll').mockImplementation(() => {});
-    await renderWith(
-      inStack(PaymentWidget, { url: `${DASH}/payments/page/1234`, orderNumber: '1234' }),
+    await renderScreen(PaymentWidget, {
       booted,
-    );
+      params: { url: `${DASH}/payments/page/1234`, orderNumber: '1234' },
+    });
     await settle();
     const view = screen.getByTestId('payment-page');
     expect(view.props.source).toEqual({ uri: `${DASH}/payments/page/1234` });
@@ -193,25 +162,15 @@ describe('PaymentWidget', () => {
 
   it('its arrow, labelled "Back", returns to the screen below', async () => {
     const booted = await start();
-    await renderWith(
-      <NavigationContainer
-        initialState={{
-          routes: [
-            { name: 'below' },
-            { name: 'payment', params: { url: `${DASH}/payments/page/1234`, orderNumber: '1234' } },
-          ],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="below" component={Below} />
-          <Stack.Screen name="payment" component={PaymentWidget as ComponentType<any>} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+    await renderScreen(PaymentWidget, {
       booted,
-    );
+      name: 'payment',
+      params: { url: `${DASH}/payments/page/1234`, orderNumber: '1234' },
+      below: ['below'],
+    });
     await settle();
     expect(screen.getByTestId('payment-page')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await press(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(screen.queryByTestId('payment-screen')).toBeNull();
     expect(screen.getByTestId('below')).toBeTruthy();
@@ -219,7 +178,10 @@ describe('PaymentWidget', () => {
 
   it('a page that may not be shown is not loaded at all', async () => {
     const booted = await start();
-    await renderWith(inStack(PaymentWidget, { url: 'http://elsewhere.test/pay', orderNumber: '1' }), booted);
+    await renderScreen(PaymentWidget, {
+      booted,
+      params: { url: 'http://elsewhere.test/pay', orderNumber: '1' },
+    });
     await settle();
     expect(screen.queryByTestId('payment-page')).toBeNull();
     expect(screen.getByTestId('payment-refused')).toBeTruthy();
@@ -232,11 +194,11 @@ describe('RechargeWalletScreen', () => {
     const push = jest.spyOn(booted.services.nav, 'push').mockImplementation(() => {});
     const messages = jest.spyOn(booted.services.messenger, 'showMessage');
     booted.fetch.on('POST', '/payments/checkout', {
-      json: { status: true, status_number: 'S200', redirect_url: 'https://pay.test/p/1' },
+      json: s200(undefined, { redirect_url: 'https://pay.test/p/1' }),
     });
-    await renderWith(inStack(RechargeWalletScreen), booted);
-    await act(async () => fireEvent.changeText(screen.getByTestId('recharge-amount'), '40'));
-    await act(async () => fireEvent.press(screen.getByTestId('recharge-button')));
+    await renderScreen(RechargeWalletScreen, { booted });
+    await fireEvent.changeText(screen.getByTestId('recharge-amount'), '40');
+    await press('recharge-button');
     await settle();
     expect(booted.fetch.to('/payments/checkout')).toHaveLength(1);
     expect(push).not.toHaveBeenCalled();
@@ -255,8 +217,8 @@ describe('the payment results', () => {
     // As left by the wallet: opened from settings, the bar hidden by the checkout.
     navBar.controller.index = 2;
     navBar.setNavBarVisible(true);
-    await renderWith(inStack(Result), booted);
-    await act(async () => fireEvent.press(screen.getByTestId('payment-go-home')));
+    await renderScreen(Result, { booted });
+    await press('payment-go-home');
     expect(replaceAll.mock.calls).toEqual([['main_navigation_bar']]);
     expect([navBar.controller.index, navBar.hideNavBar]).toEqual([1, false]);
   });
