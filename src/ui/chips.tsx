@@ -20,7 +20,7 @@ export function ChipRow({ testID, children }: { testID?: string; children: React
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       testID={testID}
-      style={{ direction }}
+      style={[styles.scroller, { direction }]}
       contentContainerStyle={styles.row}
     >
       {children}
@@ -51,7 +51,9 @@ export function Chip({ text, onPress, testID }: { text: string; onPress: () => v
 }
 
 const useStyles = makeStyles((t) => ({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10 },
+  // A scroller grows to fill its column by default; the row is as tall as its chips.
+  scroller: { flexGrow: 0, flexShrink: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, paddingTop: 4 },
   touch: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center' },
   chip: {
     minHeight: 36,
