@@ -3,6 +3,7 @@
 module.exports = [
   'expo-location',
   'expo-audio',
+  'expo-speech',
   'expo-video',
   'expo-secure-store',
   'expo-notifications',

@@ -15,6 +15,7 @@ import { createMediaPicker } from './picker';
 import { createProtectedStorage } from './protectedStorage';
 import { createPushMessaging } from './push';
 import { createVoiceRecorder } from './recorder';
+import { createSpeech } from './speech';
 import { createStatusBar } from './statusBar';
 import type {
   AppExit,
@@ -33,6 +34,7 @@ import type {
   Orientation,
   ProtectedStorage,
   PushMessaging,
+  Speech,
   StatusBarControl,
   VideoPlayers,
   VoiceRecorder,
@@ -60,6 +62,7 @@ export interface PlatformAdapters {
   picker: MediaPicker;
   video: VideoPlayers;
   newOrderAlert: NewOrderAlerter;
+  speech: Speech;
 }
 
 export function createPlatform(): PlatformAdapters {
@@ -83,5 +86,6 @@ export function createPlatform(): PlatformAdapters {
     picker: createMediaPicker(),
     video: createVideoPlayers(),
     newOrderAlert: createNewOrderAlerter(),
+    speech: createSpeech(),
   };
 }

@@ -142,6 +142,13 @@ export interface NewOrderAlerter {
   vibrate(): void;
 }
 
+/** Text spoken by the device's voice. */
+export interface Speech {
+  /** Whether the device has a voice for the language ("en", "ar", "ur"); false where it cannot tell. */
+  voiceFor(lang: string): Promise<boolean>;
+  speak(text: string, lang: string): void;
+}
+
 export interface AppExit {
   /** Ends the app (exit code 0 where the platform has codes). */
   exit(): void;

@@ -3,6 +3,7 @@ import { TechnicianConfig } from '@/features/auth/TechnicianConfig';
 import { TechnicianTextFieldProv } from '@/features/auth/TechnicianTextFieldProv';
 import { ChatHistoryProvider } from '@/features/chat/ChatHistoryProvider';
 import { ChatProvider } from '@/features/chat/ChatProvider';
+import { QuickRepliesSwitch } from '@/features/chat/QuickRepliesSwitch';
 import { SocketChatProvider } from '@/features/chat/SocketChatProvider';
 import { LogOutQuery } from '@/features/profile/LogOutQuery';
 import { GetWalletInformationController } from '@/features/wallet/GetWalletInformationController';
@@ -22,6 +23,7 @@ export const signedInHolders: readonly HolderClass[] = [
   SocketChatProvider,
   ChatProvider,
   ChatHistoryProvider,
+  QuickRepliesSwitch,
   WalletReportSwitch,
   GetWalletInformationController,
   LogOutQuery,

@@ -194,8 +194,7 @@ export class ChatProvider extends Holder {
    * the list when the server acknowledges it.
    */
   sendImageAndTextMessage(history: ChatHistoryProvider, screen: ScreenHandle, type?: 'voice'): void {
-    const socketChat = this.services.providers.get(SocketChatProvider);
-    const room = socketChat.roomId;
+    const room = this.services.providers.get(SocketChatProvider).roomId;
     if (room === null || this.isPreparingAttachment) return;
     const text = this.messageController.text;
     const files = this.files;
@@ -207,6 +206,35 @@ export class ChatProvider extends Holder {
       this.messageController.clear();
       this.isTextEmpty = true;
     }
+    this.enqueue(room, payload, files, history, screen, type);
+  }
+
+  /**
+   * A quick reply goes as a text of its own, by the same outbox; what is being composed stays.
+   * A second tap while the same reply is still on its way sends nothing, as the send button's
+   * second tap finds an empty field.
+   */
+  sendQuickReply(text: string, history: ChatHistoryProvider, screen: ScreenHandle): void {
+    const socketChat = this.services.providers.get(SocketChatProvider);
+    const room = socketChat.roomId;
+    if (room === null || this.isPreparingAttachment) return;
+    const onItsWay = socketChat.outbox
+      .of(room)
+      .some((e) => e.state !== 'failed' && e.message.type === 1 && e.message.text === text);
+    if (onItsWay) return;
+    this.enqueue(room, { image: [], message: text }, [], history, screen);
+  }
+
+  private enqueue(
+    room: string,
+    payload: SendPayload,
+    files: LocalFile[],
+    history: ChatHistoryProvider,
+    screen: ScreenHandle,
+    type?: 'voice',
+  ): void {
+    const socketChat = this.services.providers.get(SocketChatProvider);
+    const text = payload.message;
     const now = new Date();
     const kind = expectedKind(payload);
     const message: ChatDatum = {

@@ -340,6 +340,31 @@ describe('sending', () => {
     expect(history.chatList.map((d) => d.text)).toEqual(['second', 'first']);
   });
 
+  it('a quick reply goes by the outbox beside the draft; a second tap while it is on its way sends nothing', async () => {
+    jest.useFakeTimers();
+    const { chat, history, socket, screen, socketChat } = await composing();
+    const texts = () => sent(socket).map((p) => (p as { message: string }).message);
+    chat.messageController.set('draft');
+    chat.sendQuickReply('On my way', history, screen);
+    chat.sendQuickReply('On my way', history, screen);
+    expect(texts()).toEqual(['On my way']);
+    expect(waiting(socketChat)).toEqual([['On my way', 'inFlight']]);
+    expect(chat.messageController.text).toBe('draft');
+    socket.serverEmits('success', { type: 1 });
+    expect(history.chatList.map((d) => d.text)).toEqual(['On my way']);
+    // Once it is there, the same reply may be sent again on purpose.
+    chat.sendQuickReply('On my way', history, screen);
+    expect(texts()).toEqual(['On my way', 'On my way']);
+    // Not sent: it keeps its Try again, and a tap on the reply is a new send.
+    jest.advanceTimersByTime(15_000);
+    expect(waiting(socketChat)).toEqual([['On my way', 'failed']]);
+    chat.sendQuickReply('On my way', history, screen);
+    expect(waiting(socketChat)).toEqual([
+      ['On my way', 'failed'],
+      ['On my way', 'inFlight'],
+    ]);
+  });
+
   it.each([
     ['a payload without a type', {}],
     ['a type that is text', { type: '1' }],

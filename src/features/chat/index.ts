@@ -3,3 +3,4 @@ export { ChatHistoryProvider } from './ChatHistoryProvider';
 export { ChatProvider } from './ChatProvider';
 export { SocketChatProvider } from './SocketChatProvider';
 export { openChatOfOrder } from './openChat';
+export { QuickRepliesSwitch } from './QuickRepliesSwitch';

@@ -1,7 +1,7 @@
 import { REST, s200 } from '@/test/answers';
 import { boot } from '@/test/harness';
 
-import { ALERT_GATE_MS, NEW_ORDER_SOUND_KEY, NewOrderAlert } from './NewOrderAlert';
+import { ALERT_GATE_MS, NEW_ORDER_SOUND_KEY, NewOrderAlert, READ_ORDERS_ALOUD_KEY } from './NewOrderAlert';
 import { PushReactions } from './pushReactions';
 import { SocketProvider } from './SocketProvider';
 import { FakeLiveSockets } from './testing/FakeLiveSockets';
@@ -13,16 +13,22 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function setup(plain: Record<string, string> = {}) {
+async function setup(plain: Record<string, string> = {}, locale = 'en-US') {
   const booted = await boot({
     plain,
+    locale,
     secure: { token: 'T1' },
     restBase: REST,
     socketBase: 'http://live.test/',
   });
   booted.fetch.on('GET', '/driver/orders/all/', { json: s200([]) });
   const alert = booted.services.providers.get(NewOrderAlert);
-  return { booted, alert, device: booted.platform.newOrderAlert };
+  return { booted, alert, device: booted.platform.newOrderAlert, speech: booted.platform.speech };
+}
+
+/** Lets the voice look-up and the service's wait settle, with or without fake timers. */
+async function settle() {
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
 }
 
 describe('the 3-second gate', () => {
@@ -80,5 +86,82 @@ describe('what sets it off', () => {
     booted.platform.push.deliver({ data, notification: { title: 'New order' } });
     off();
     expect(device.sounds).toBe(sounds);
+  });
+});
+
+describe('reading new orders aloud', () => {
+  const ON = { [READ_ORDERS_ALOUD_KEY]: 'true' };
+  it.each([
+    // Stored switches, the languages with a voice, announcement times in ms, then chimes and spoken texts.
+    ['never set: off, the chime alone', {}, ['en'], [0], 1, 0],
+    ['on with a voice: spoken once for a burst', ON, ['en'], [0, 300, 900], 1, 1],
+    ['on: one inside 3 s after the first brings nothing, one at 3 s both', ON, ['en'], [0, 2999, 3000], 2, 2],
+    ['on, no voice for the language: the chime alone', ON, ['ar'], [0], 1, 0],
+    [
+      'on, the sound off: spoken alone, under the same gate',
+      { ...ON, [NEW_ORDER_SOUND_KEY]: 'false' },
+      ['en'],
+      [0, 100],
+      0,
+      1,
+    ],
+  ])('%s', async (_case, plain, voices, times, chimes, spoken) => {
+    const { alert, device, speech } = await setup(plain);
+    speech.voices = new Set(voices);
+    jest.useFakeTimers({ now: 1_000_000 });
+    for (const at of times) {
+      jest.setSystemTime(1_000_000 + at);
+      alert.announce();
+      await settle();
+    }
+    expect(device.sounds).toBe(chimes);
+    expect(speech.spoken).toEqual(Array.from({ length: spoken }, () => ({ text: 'New order', lang: 'en' })));
+  });
+
+  it('the switch is stored under its own key and read at the next start', async () => {
+    const first = await setup();
+    expect(first.alert.readAloud).toBe(false);
+    first.alert.setReadAloud(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const again = await setup(Object.fromEntries(first.booted.platform.keyValueStorage.data));
+    expect(again.alert.readAloud).toBe(true);
+  });
+
+  it.each([
+    ['en', 'New order, Towing'],
+    ['ar', 'طلب جديد، سطحة'],
+    ['ur', 'نیا آرڈر، ٹوئنگ'],
+  ])(
+    'a live announcement in %s speaks the service of the order it names, from the reloaded list',
+    async (lang, text) => {
+      const { booted, speech } = await setup(ON, `${lang}-XX`);
+      const service = { en: 'Towing', ar: 'سطحة', ur: 'ٹوئنگ' }[lang];
+      booted.fetch.on('GET', `/${lang}/driver/orders/all/new`, {
+        json: {
+          status: true,
+          status_number: 'S200',
+          data: [
+            { id: 8, service: 'Other' },
+            { id: 9, service },
+          ],
+        },
+      });
+      sockets = new FakeLiveSockets();
+      booted.services.providers.get(SocketProvider).socketInit();
+      sockets
+        .last('socket/notification')
+        .serverEmits('get-notification', { type: 'new-order', order_id: 9, count: 1 });
+      for (let i = 0; i < 50 && speech.spoken.length === 0; i += 1)
+        await new Promise((r) => setTimeout(r, 0));
+      expect(speech.spoken).toEqual([{ text, lang }]);
+    },
+  );
+
+  it('a message while the app is in the background: neither chime nor voice', async () => {
+    const { booted, device, speech } = await setup(ON);
+    await booted.platform.push.backgroundHandler!({ data: { type: 'order', status: '0' } });
+    await settle();
+    expect(device.sounds).toBe(0);
+    expect(speech.spoken).toEqual([]);
   });
 });

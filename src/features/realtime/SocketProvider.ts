@@ -13,14 +13,22 @@ import { NewOrderAlert } from './NewOrderAlert';
 export const NOTIFICATION_NAMESPACE = 'socket/notification';
 export const LIVE_LOCATION_NAMESPACE = 'socket/live-location';
 
-/** Starts a reload without letting its failure, early or late, reach the socket's event loop. */
-function startQuietly(reload: () => Promise<void>): void {
+/** Starts a reload without letting its failure, early or late, reach the socket's event loop; settles when it ends. */
+function startQuietly(reload: () => Promise<void>): Promise<void> {
   try {
-    reload().catch(log.caught('a reload after a socket event failed'));
+    return reload().catch(log.caught('a reload after a socket event failed'));
   } catch (error) {
     log.debug('a reload after a socket event did not start', error);
     // An address that cannot be built yet; the next event tries again.
+    return Promise.resolve();
   }
+}
+
+/** The order id an announcement names ("new-order" with `order_id`), if any. */
+function announcedOrderId(payload: unknown): number | undefined {
+  if (typeof payload !== 'object' || payload === null) return undefined;
+  const id = (payload as { order_id?: unknown }).order_id;
+  return typeof id === 'number' && Number.isInteger(id) ? id : undefined;
 }
 
 /**
@@ -79,12 +87,12 @@ export class SocketProvider extends Holder {
   onSocket(): void {
     const socket = this.notificationSocket;
     if (!socket) return;
-    socket.on('get-notification', () => this.onNewNotification());
+    socket.on('get-notification', (payload?: unknown) => this.onNewNotification(payload));
     // The event is sent once and not kept: whatever was announced while the connection was down
     // is only seen by loading again. Each connection's first connect has nothing to catch up on.
     let connectedBefore = false;
     socket.on('connect', () => {
-      if (connectedBefore) this.reloadAnnouncedLists();
+      if (connectedBefore) void this.reloadAnnouncedLists();
       connectedBefore = true;
     });
   }
@@ -166,21 +174,29 @@ export class SocketProvider extends Holder {
     this.notifyListeners();
   }
 
-  private onNewNotification(): void {
-    this.reloadAnnouncedLists();
+  private onNewNotification(payload: unknown): void {
+    const newOrdersLoaded = this.reloadAnnouncedLists();
     this.newNotificationVariable = true;
     this.notifyListeners();
-    this.services.providers.get(NewOrderAlert).announce();
+    const id = announcedOrderId(payload);
+    // The service is read from the new orders the announcement reloads anyway, so no request is added.
+    this.services.providers.get(NewOrderAlert).announce(async () => {
+      if (id === undefined) return undefined;
+      await newOrdersLoaded;
+      const orders = (this.context ?? this.services).providers.get(OrdersProvider);
+      return orders.newOrders.data?.find((order) => order.id === id)?.service;
+    });
   }
 
-  /** The lists an announcement concerns: the new orders, then the pending ones. */
-  private reloadAnnouncedLists(): void {
+  /** The lists an announcement concerns: the new orders, then the pending ones; settles with the new orders. */
+  private reloadAnnouncedLists(): Promise<void> {
     const services = this.context ?? this.services;
     const orders = services.providers.get(OrdersProvider);
     const lang = services.locale.languageCode;
     // One after the other, neither waiting for the other.
-    startQuietly(() => orders.getOrders(lang));
-    startQuietly(() => orders.getOrderPendingNew(lang));
+    const newOrders = startQuietly(() => orders.getOrders(lang));
+    void startQuietly(() => orders.getOrderPendingNew(lang));
+    return newOrders;
   }
 
   private token(): string {

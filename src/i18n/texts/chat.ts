@@ -1,6 +1,8 @@
 /* The chat screen and its previews. Each language gives every key. */
 
 export interface ChatTexts {
+  /** The quick replies above the composer, sent as they stand (digits stay Western, as everywhere). */
+  readonly chatQuickReplies: readonly string[];
   /** The video preview's send button, and the main button's label while it sends. */
   readonly chatSend: string;
   readonly chatDeleteTitle: string;
@@ -50,6 +52,7 @@ const SAME = {
 } as const;
 
 export const chatEn: ChatTexts = {
+  chatQuickReplies: ['On my way', 'I have arrived', '5 minutes away', 'Please share your location'],
   ...SAME,
   chatDeleteTitle: 'Sample Alert Dialog',
   chatYes: 'Yes',
@@ -83,6 +86,7 @@ export const chatEn: ChatTexts = {
 };
 
 export const chatAr: ChatTexts = {
+  chatQuickReplies: ['أنا في الطريق', 'لقد وصلت', 'على بعد 5 دقائق', 'من فضلك شارك موقعك'],
   ...SAME,
   chatDeleteTitle: 'تنبيه',
   chatYes: 'نعم',
@@ -116,6 +120,12 @@ export const chatAr: ChatTexts = {
 };
 
 export const chatUr: ChatTexts = {
+  chatQuickReplies: [
+    'میں راستے میں ہوں',
+    'میں پہنچ گیا ہوں',
+    '5 منٹ کی دوری پر',
+    'براہ کرم اپنا مقام شیئر کریں',
+  ],
   ...SAME,
   chatDeleteTitle: 'انتباہ',
   chatYes: 'ہاں',

@@ -12,6 +12,10 @@ export interface ReadinessTexts {
   readonly walletReportSwitch: string;
   /** The switch of the raised colours. */
   readonly highContrastSwitch: string;
+  /** The switches of the spoken new order and the chat's quick replies, and what is spoken. */
+  readonly readOrdersAloudSwitch: string;
+  readonly quickRepliesSwitch: string;
+  newOrderSpoken(service: string | undefined): string;
   /** "Paused until 15:05" under the home switch, and "Paused 10:00–12:30" before the window starts. */
   pausedUntil(time: string): string;
   pausedBetween(from: string, to: string): string;
@@ -64,6 +68,9 @@ const en = (b: Isolation): ReadinessTexts => ({
   readinessDotSwitch: 'Readiness dot',
   walletReportSwitch: 'Wallet report and chart',
   highContrastSwitch: 'High contrast',
+  readOrdersAloudSwitch: 'Read new orders aloud',
+  quickRepliesSwitch: 'Quick replies',
+  newOrderSpoken: (service) => (service ? `New order, ${service}` : 'New order'),
   pausedUntil: (time) => `Paused until ${b.ltr(time)}`,
   pausedBetween: (from, to) => `Paused ${b.ltr(`${from}–${to}`)}`,
   readyTitle: 'Ready for requests',
@@ -107,6 +114,9 @@ const ar = (b: Isolation): ReadinessTexts => ({
   readinessDotSwitch: 'نقطة الجاهزية',
   walletReportSwitch: 'تقرير المحفظة والرسم البياني',
   highContrastSwitch: 'تباين عالٍ',
+  readOrdersAloudSwitch: 'قراءة الطلبات الجديدة بصوت عالٍ',
+  quickRepliesSwitch: 'الردود السريعة',
+  newOrderSpoken: (service) => (service ? `طلب جديد، ${service}` : 'طلب جديد'),
   pausedUntil: (time) => `متوقف حتى ${b.ltr(time)}`,
   pausedBetween: (from, to) => `متوقف ${b.ltr(`${from}–${to}`)}`,
   readyTitle: 'جاهز لاستقبال الطلبات',
@@ -150,6 +160,9 @@ const ur = (b: Isolation): ReadinessTexts => ({
   readinessDotSwitch: 'تیاری کا نقطہ',
   walletReportSwitch: 'والیٹ رپورٹ اور چارٹ',
   highContrastSwitch: 'زیادہ کنٹراسٹ',
+  readOrdersAloudSwitch: 'نئے آرڈر بلند آواز میں سنائیں',
+  quickRepliesSwitch: 'فوری جوابات',
+  newOrderSpoken: (service) => (service ? `نیا آرڈر، ${service}` : 'نیا آرڈر'),
   pausedUntil: (time) => `${b.ltr(time)} تک موقوف`,
   pausedBetween: (from, to) => `${b.ltr(`${from}–${to}`)} موقوف`,
   readyTitle: 'درخواستوں کے لیے تیار',

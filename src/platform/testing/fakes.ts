@@ -21,6 +21,7 @@ import type {
   ProtectedStorage,
   PushMessage,
   PushMessaging,
+  Speech,
   StatusBarControl,
 } from '../types';
 
@@ -322,6 +323,18 @@ export class FakeNewOrderAlert implements NewOrderAlerter {
   }
 }
 
+/** Voices for the languages in `voices`; records what was spoken. */
+export class FakeSpeech implements Speech {
+  voices = new Set<string>(['en', 'ar', 'ur']);
+  readonly spoken: { text: string; lang: string }[] = [];
+  async voiceFor(lang: string) {
+    return this.voices.has(lang);
+  }
+  speak(text: string, lang: string) {
+    this.spoken.push({ text, lang });
+  }
+}
+
 export interface FakePlatform extends PlatformAdapters {
   journal: Journal;
   keyValueStorage: FakeKeyValueStorage;
@@ -343,6 +356,7 @@ export interface FakePlatform extends PlatformAdapters {
   picker: FakePicker;
   video: FakeVideoPlayers;
   newOrderAlert: FakeNewOrderAlert;
+  speech: FakeSpeech;
 }
 
 export function createFakePlatform(
@@ -376,5 +390,6 @@ export function createFakePlatform(
     picker: new FakePicker(),
     video: new FakeVideoPlayers(),
     newOrderAlert: new FakeNewOrderAlert(),
+    speech: new FakeSpeech(),
   };
 }

@@ -15,7 +15,7 @@ export const SessionKeys = {
 /**
  * Switches of the app's own additions. They belong to the phone, not to the
  * account: signing out or deleting the account keeps them. Absent means on,
- * except high contrast, which is off until chosen.
+ * except high contrast and reading orders aloud, which are off until chosen.
  */
 export const DeviceKeys = {
   newOrderSound: 'new-order-sound',
@@ -23,6 +23,8 @@ export const DeviceKeys = {
   readinessDot: 'readiness-dot',
   walletReport: 'wallet-report',
   highContrast: 'high-contrast',
+  readOrdersAloud: 'read-orders-aloud',
+  quickReplies: 'quick-replies',
 } as const;
 
 export const DEVICE_KEYS: readonly string[] = Object.values(DeviceKeys);

@@ -1,12 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { FakeLiveSockets } from '@/features/realtime/testing/FakeLiveSockets';
 import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
 import { REST } from '@/test/answers';
 import { boot } from '@/test/harness';
 import { press, renderScreen, settle } from '@/test/screen';
+import { MIN_TOUCH } from '@/ui/touch';
 
 import { ChatHistoryProvider } from '../ChatHistoryProvider';
 import { ChatProvider } from '../ChatProvider';
@@ -22,10 +23,10 @@ afterEach(() => {
   sockets?.restore();
 });
 
-async function openChat(list: ChatDatum[] = []) {
+async function openChat(list: ChatDatum[] = [], plain: Record<string, string> = {}) {
   const booted = await boot({
     secure: { token: 'T' },
-    plain: { userId: '7' },
+    plain: { userId: '7', ...plain },
     restBase: REST,
   });
   booted.fetch.on('POST', '/room/delete', { json: { status: true } });
@@ -258,5 +259,32 @@ describe('InstantChatScreen', () => {
     await settle();
     expect(history.roomId).toBe('R1');
     expect(texts()).toEqual(['first room ']);
+  });
+});
+
+describe('quick replies', () => {
+  const sentTexts = (socket: Awaited<ReturnType<typeof openChat>>['socket']) =>
+    socket.emitted
+      .filter((e) => e.event === 'send-message')
+      .map((e) => (e.args[0] as { message: string }).message);
+
+  it('four named chips of 44 points; a double tap sends the text once, drawn as own once acknowledged', async () => {
+    const { socket } = await openChat();
+    const chips = ['On my way', 'I have arrived', '5 minutes away', 'Please share your location'].map(
+      (name) => screen.getByRole('button', { name }),
+    );
+    for (const chip of chips)
+      expect(StyleSheet.flatten(chip.props.style).minHeight).toBeGreaterThanOrEqual(MIN_TOUCH);
+    await press(chips[0]!);
+    await press(chips[0]!);
+    expect(sentTexts(socket)).toEqual(['On my way']);
+    await act(async () => socket.serverEmits('success', { type: 1 }));
+    expect(texts()).toEqual(['On my way']);
+  });
+
+  it('switched off in the settings: no chips', async () => {
+    await openChat([], { 'quick-replies': 'false' });
+    expect(screen.getByTestId('chat-message-field')).toBeTruthy();
+    expect(screen.queryByTestId('quick-replies')).toBeNull();
   });
 });

@@ -18,6 +18,7 @@ import { ChatHistoryProvider } from '../ChatHistoryProvider';
 import { ChatProvider, type ScreenHandle } from '../ChatProvider';
 import { showDeleteChatQuestion } from '../components/DeleteChatQuestion';
 import { MessageList } from '../components/MessageList';
+import { QuickReplies } from '../components/QuickReplies';
 import { AttachmentPanel, ChatTextField, MainButton } from '../components/TextingArea';
 import { returnToChat } from '../openChat';
 
@@ -118,6 +119,7 @@ export function InstantChatScreen({ route }: ScreenProps<'InstantChatScreen'>) {
         <MessageList />
       </View>
       {chat.showMediaDialog ? <AttachmentPanel /> : null}
+      <QuickReplies screen={screen} />
       <View style={styles.texting}>
         <ChatTextField />
         <MainButton screen={screen} />

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { QuickRepliesSwitch } from '@/features/chat';
 import { AvailabilityPause } from '@/features/orders';
 import { ReadinessDotSwitch } from '@/features/readiness';
 import { NewOrderAlert } from '@/features/realtime';
@@ -50,6 +51,7 @@ export function ReadinessRows() {
   const dot = useWatch(ReadinessDotSwitch);
   const report = useWatch(WalletReportSwitch);
   const contrast = useWatch(HighContrastSwitch);
+  const quickReplies = useWatch(QuickRepliesSwitch);
   const services = useServices();
   const l10n = useSignedInL10n();
   const t = useTheme();
@@ -90,6 +92,18 @@ export function ReadinessRows() {
         label={l10n.highContrastSwitch}
         on={contrast.shown}
         onChange={(value) => contrast.setShown(value)}
+      />
+      <PreferenceSwitch
+        testID="read-orders-aloud-switch"
+        label={l10n.readOrdersAloudSwitch}
+        on={alert.readAloud}
+        onChange={(value) => alert.setReadAloud(value)}
+      />
+      <PreferenceSwitch
+        testID="quick-replies-switch"
+        label={l10n.quickRepliesSwitch}
+        on={quickReplies.shown}
+        onChange={(value) => quickReplies.setShown(value)}
       />
     </View>
   );
