@@ -1,4 +1,4 @@
-import { isLaunchable } from './launcher';
+import { dialAddress, isLaunchable } from './launcher';
 
 describe('the links handed to the system', () => {
   it.each([
@@ -32,5 +32,37 @@ describe('the links handed to the system', () => {
     ['an empty text', ''],
   ])('refuses %s', (_what, url) => {
     expect(isLaunchable(url)).toBe(false);
+  });
+});
+
+describe('telephone addresses', () => {
+  it.each([
+    ['a number with its country code', '+966500000001', 'tel:+966500000001', true],
+    ['a local number', '0500000001', 'tel:0500000001', true],
+    ['spaces and dashes between the digits', ' +966 50-000 0001 ', 'tel:+966500000001', true],
+    ['a + inside the number', '966+500', 'tel:966+500', false],
+    ['two leading +', '++966500', 'tel:++966500', false],
+    ['a + alone', '+', 'tel:+', false],
+    ['nothing', '', 'tel:', false],
+    ['a service code', '*21#', 'tel:*21#', false],
+    ['brackets', '(050) 000', 'tel:(050)000', false],
+    ['a parameter after the number', '0500;ext=2', 'tel:0500;ext=2', false],
+    ['a script', '1"><script>', 'tel:1"><script>', false],
+    ['another address', 'javascript:alert(1)', 'tel:javascript:alert(1)', false],
+    ['Arabic-Indic digits', '٠٥٠٠', 'tel:٠٥٠٠', false],
+    ['a line break', '0500\n0001', 'tel:0500\n0001', false],
+  ])('%s: %j dials %j, opened %s', (_what, phone, address, opened) => {
+    expect(dialAddress(phone)).toBe(address);
+    expect(isLaunchable(address)).toBe(opened);
+  });
+
+  it.each([
+    ["the support page's form", 'tel://+966110000002', true],
+    ['an encoded space', 'tel://011%20000', true],
+    ['capitals', 'TEL:0500', true],
+    ['an encoded quote', 'tel:0500%22', false],
+    ['a second scheme mark', 'tel:///0500', false],
+  ])('as an address, %s: %j opened %s', (_what, url, opened) => {
+    expect(isLaunchable(url)).toBe(opened);
   });
 });

@@ -4,6 +4,7 @@ import { TechnicianTextFieldProv } from '@/features/auth/TechnicianTextFieldProv
 import { ChatHistoryProvider } from '@/features/chat/ChatHistoryProvider';
 import { ChatProvider } from '@/features/chat/ChatProvider';
 import { SocketChatProvider } from '@/features/chat/SocketChatProvider';
+import { DistanceOnCards } from '@/features/orders/DistanceOnCards';
 import { LogOutQuery } from '@/features/profile/LogOutQuery';
 import { GetWalletInformationController } from '@/features/wallet/GetWalletInformationController';
 import { WalletReportSwitch } from '@/features/wallet/WalletReportSwitch';
@@ -23,6 +24,7 @@ export const signedInHolders: readonly HolderClass[] = [
   ChatProvider,
   ChatHistoryProvider,
   WalletReportSwitch,
+  DistanceOnCards,
   GetWalletInformationController,
   LogOutQuery,
 ];

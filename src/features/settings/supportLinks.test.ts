@@ -12,9 +12,10 @@ describe('support addresses', () => {
     expect(isLaunchable(url)).toBe(true);
   });
 
-  it('the dialler keeps a leading "+" and encodes anything else', () => {
+  it('the dialler keeps a leading "+" and encodes anything else; only a phone number is opened', () => {
     expect(dialUrl('+966110000002')).toBe('tel://+966110000002');
     expect(dialUrl('011 000')).toBe('tel://011%20000');
-    expect(isLaunchable(dialUrl('1"><b>'))).toBe(true);
+    expect(isLaunchable(dialUrl('011 000'))).toBe(true);
+    expect(isLaunchable(dialUrl('1"><b>'))).toBe(false);
   });
 });

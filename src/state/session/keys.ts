@@ -23,6 +23,7 @@ export const DeviceKeys = {
   readinessDot: 'readiness-dot',
   walletReport: 'wallet-report',
   highContrast: 'high-contrast',
+  distanceOnCards: 'distance-on-cards',
 } as const;
 
 export const DEVICE_KEYS: readonly string[] = Object.values(DeviceKeys);

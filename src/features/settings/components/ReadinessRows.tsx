@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { AvailabilityPause } from '@/features/orders';
+import { AvailabilityPause, DistanceOnCards } from '@/features/orders';
 import { ReadinessDotSwitch } from '@/features/readiness';
 import { NewOrderAlert } from '@/features/realtime';
 import { WalletReportSwitch } from '@/features/wallet';
@@ -43,13 +43,17 @@ function PreferenceSwitch({
   );
 }
 
-/** The row that opens "Ready for requests", then the switches of our additions: sound, pause line, dot, wallet report, contrast. */
+/**
+ * The row that opens "Ready for requests", then the switches of our additions: sound, pause line, dot,
+ * wallet report, contrast, distance on cards.
+ */
 export function ReadinessRows() {
   const alert = useWatch(NewOrderAlert);
   const pause = useWatch(AvailabilityPause);
   const dot = useWatch(ReadinessDotSwitch);
   const report = useWatch(WalletReportSwitch);
   const contrast = useWatch(HighContrastSwitch);
+  const distance = useWatch(DistanceOnCards);
   const services = useServices();
   const l10n = useSignedInL10n();
   const t = useTheme();
@@ -90,6 +94,12 @@ export function ReadinessRows() {
         label={l10n.highContrastSwitch}
         on={contrast.shown}
         onChange={(value) => contrast.setShown(value)}
+      />
+      <PreferenceSwitch
+        testID="distance-on-cards-switch"
+        label={l10n.distanceOnCardsSwitch}
+        on={distance.shown}
+        onChange={(value) => distance.setShown(value)}
       />
     </View>
   );
