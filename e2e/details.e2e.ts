@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, signInAsDriver1, type SimControl, test, expect } from './fixtures';
+import { chooseOrdersTab, openApp, signInAsDriver1, type SimControl, test, expect } from './fixtures';
 
 interface SimOrder {
   id: number;
@@ -110,5 +110,33 @@ test.describe('order details', () => {
       .getByTestId('card-details')
       .click();
     await expect(page.getByTestId('details-empty')).toHaveText('No details are available for this order.');
+  });
+});
+
+test.describe('calling the customer', () => {
+  test('an accepted order offers the call and hands the dialler its number; a new order does not', async ({
+    page,
+    sim,
+  }) => {
+    const [accepted] = await sim.call<{ id: number; customerPhone: string }[]>(
+      'GET',
+      'orders?provider=driver1&status=6',
+    );
+    const fresh = await newOrder(sim, {});
+    await recordOpenedLinks(page);
+    await openDetails(page, fresh);
+    await expect(page.getByTestId('details-location')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Call the customer' })).toHaveCount(0);
+
+    await page.getByTestId('order-details-screen').getByTestId('back-button').click();
+    await chooseOrdersTab(page, 2);
+    await page
+      .getByTestId('orders-page-2')
+      .getByTestId(`order-card-${accepted!.id}`)
+      .getByTestId('card-details')
+      .click();
+    await expect(page.getByTestId('details-number')).toHaveText(`#${accepted!.id}`);
+    await page.getByRole('button', { name: 'Call the customer' }).click();
+    await expect.poll(() => openedLinks(page)).toEqual([`tel:${accepted!.customerPhone}`]);
   });
 });
