@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { chooseOrdersTab, openApp, signInAsDriver1, type SimControl, test, expect } from './fixtures';
+import {
+  addOrder,
+  chooseOrdersTab,
+  openApp,
+  signInAsDriver1,
+  type SimControl,
+  test,
+  expect,
+} from './fixtures';
 
 interface SimOrder {
   id: number;
@@ -32,14 +40,7 @@ function mapSearch(point: { lat: string; lng: string }) {
   return `https://www.google.com/maps/search/?api=1&query=${text(point.lat)},${text(point.lng)}`;
 }
 
-async function newOrder(sim: SimControl, fields: Record<string, unknown>): Promise<SimOrder> {
-  const made = await sim.call<{ orders: SimOrder[] }>('POST', 'orders', {
-    status: 0,
-    notify: false,
-    ...fields,
-  });
-  return made.orders[0]!;
-}
+const newOrder = (sim: SimControl, fields: Record<string, unknown>) => addOrder<SimOrder>(sim, fields);
 
 async function openDetails(page: Page, order: SimOrder) {
   await signInAsDriver1(page);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { chooseOrdersTab, signInAsDriver1, type SimControl, test, expect } from './fixtures';
+import { addOrder, chooseOrdersTab, signInAsDriver1, type SimControl, test, expect } from './fixtures';
 
 const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
 test.use({ permissions: ['geolocation'], geolocation: RIYADH });
@@ -19,14 +19,7 @@ function km(a: { latitude: number; longitude: number }, lat: number, lng: number
   return 2 * 6371.0088 * Math.asin(Math.sqrt(h));
 }
 
-async function newOrder(sim: SimControl, fields: Record<string, unknown>): Promise<SimOrder> {
-  const made = await sim.call<{ orders: SimOrder[] }>('POST', 'orders', {
-    status: 0,
-    notify: false,
-    ...fields,
-  });
-  return made.orders[0]!;
-}
+const newOrder = (sim: SimControl, fields: Record<string, unknown>) => addOrder<SimOrder>(sim, fields);
 
 const distanceOn = (page: Page, listIndex: number, id: number) =>
   page.getByTestId(`orders-page-${listIndex}`).getByTestId(`order-card-${id}`).getByTestId('card-distance');
