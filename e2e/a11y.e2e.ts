@@ -298,6 +298,8 @@ async function sweep(page: Page, locale: string, contrast: Contrast): Promise<st
   await page.getByTestId('notification-screen').getByTestId('back-button').click();
   await page.getByTestId('grid-tile-0').click();
   await page.getByTestId('root-view').waitFor();
+  // The cards' distance line comes with the first position.
+  await page.getByTestId('card-distance').first().waitFor();
   await check('orders');
   await page.getByTestId('root-back').click();
   await page.getByTestId('tab-2').click();
@@ -346,7 +348,7 @@ const barrier = (page: Page) => page.getByTestId('dialog-barrier').click({ posit
 /** The screens the other browser tests visit, grouped by the way there. */
 const journeys: Record<string, (page: Page, check: Check, locale: string, sim: SimControl) => Promise<void>> =
   {
-    'orders, their dialogs, details and services': async (page, check, locale) => {
+    'orders, their dialogs, details and services': async (page, check, locale, sim) => {
       await signIn(page, locale);
       await page.getByTestId('service-button').click();
       await page.getByTestId('turn-of-the-service-screen').waitFor();
@@ -373,6 +375,13 @@ const journeys: Record<string, (page: Page, check: Check, locale: string, sim: S
       await page.getByTestId('order-details-screen').waitFor();
       await page.getByTestId('details-number').waitFor();
       await check('order details');
+      await page.getByTestId('order-details-screen').getByTestId('back-button').click();
+      // The accepted list also holds an order booked for later (status 5), which has no call.
+      const [accepted] = await sim.call<{ id: number }[]>('GET', 'orders?provider=driver1&status=6');
+      await chooseOrdersTab(page, 2);
+      await page.getByTestId(`order-card-${accepted!.id}`).getByTestId('card-details').click();
+      await page.getByTestId('call-customer').waitFor();
+      await check('accepted order details');
     },
     'chat with every kind of message': async (page, check, locale, sim) => {
       await signIn(page, locale);
@@ -677,6 +686,7 @@ test.describe('larger text', () => {
       await page.getByTestId('receiving-requests-switch').click();
       await page.getByTestId('grid-tile-0').click();
       await page.getByTestId('root-view').waitFor();
+      await page.getByTestId('card-distance').first().waitFor();
       await look('new orders');
       cut.push(...(await tabLabels(page)));
       await page.getByTestId('card-accept').first().click();

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, signInAsDriver1, type SimControl, test, expect } from './fixtures';
+import {
+  addOrder,
+  chooseOrdersTab,
+  openApp,
+  signInAsDriver1,
+  type SimControl,
+  test,
+  expect,
+} from './fixtures';
 
 interface SimOrder {
   id: number;
@@ -32,14 +40,7 @@ function mapSearch(point: { lat: string; lng: string }) {
   return `https://www.google.com/maps/search/?api=1&query=${text(point.lat)},${text(point.lng)}`;
 }
 
-async function newOrder(sim: SimControl, fields: Record<string, unknown>): Promise<SimOrder> {
-  const made = await sim.call<{ orders: SimOrder[] }>('POST', 'orders', {
-    status: 0,
-    notify: false,
-    ...fields,
-  });
-  return made.orders[0]!;
-}
+const newOrder = (sim: SimControl, fields: Record<string, unknown>) => addOrder<SimOrder>(sim, fields);
 
 async function openDetails(page: Page, order: SimOrder) {
   await signInAsDriver1(page);
@@ -110,5 +111,33 @@ test.describe('order details', () => {
       .getByTestId('card-details')
       .click();
     await expect(page.getByTestId('details-empty')).toHaveText('No details are available for this order.');
+  });
+});
+
+test.describe('calling the customer', () => {
+  test('an accepted order offers the call and hands the dialler its number; a new order does not', async ({
+    page,
+    sim,
+  }) => {
+    const [accepted] = await sim.call<{ id: number; customerPhone: string }[]>(
+      'GET',
+      'orders?provider=driver1&status=6',
+    );
+    const fresh = await newOrder(sim, {});
+    await recordOpenedLinks(page);
+    await openDetails(page, fresh);
+    await expect(page.getByTestId('details-location')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Call the customer' })).toHaveCount(0);
+
+    await page.getByTestId('order-details-screen').getByTestId('back-button').click();
+    await chooseOrdersTab(page, 2);
+    await page
+      .getByTestId('orders-page-2')
+      .getByTestId(`order-card-${accepted!.id}`)
+      .getByTestId('card-details')
+      .click();
+    await expect(page.getByTestId('details-number')).toHaveText(`#${accepted!.id}`);
+    await page.getByRole('button', { name: 'Call the customer' }).click();
+    await expect.poll(() => openedLinks(page)).toEqual([`tel:${accepted!.customerPhone}`]);
   });
 });

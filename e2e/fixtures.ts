@@ -58,6 +58,12 @@ export const test = base.extend<{ sim: SimControl }, { workerSim: WorkerSim }>({
 
 export { expect };
 
+/** Makes one order for driver1, new and unannounced unless `fields` say otherwise: the order as the simulator keeps it. */
+export async function addOrder<T>(sim: SimControl, fields: Record<string, unknown>): Promise<T> {
+  const made = await sim.call<{ orders: T[] }>('POST', 'orders', { status: 0, notify: false, ...fields });
+  return made.orders[0]!;
+}
+
 /** Opens the app with a clean device: no stored session or language. */
 export async function openApp(page: Page, opts: { locale?: string } = {}) {
   if (opts.locale) {

@@ -8,6 +8,12 @@ import type { LanguageCode } from './language';
 import { accountsAr, accountsEn, accountsUr, type AccountsTexts } from './texts/accounts';
 import { chatAr, chatEn, chatUr, type ChatTexts } from './texts/chat';
 import { detailsAr, detailsEn, detailsUr, type DetailsTexts } from './texts/details';
+import {
+  distanceAndCallAr,
+  distanceAndCallEn,
+  distanceAndCallUr,
+  type DistanceAndCallTexts,
+} from './texts/distanceAndCall';
 import { homeAr, homeEn, homeUr, type HomeTexts } from './texts/home';
 import { ordersAr, ordersEn, ordersUr } from './texts/orders';
 import { profileAr, profileEn, profileUr, type ProfileTexts } from './texts/profile';
@@ -30,7 +36,8 @@ export interface SignedInL10n
     RealtimeTexts,
     ReadinessTexts,
     SettingsTexts,
-    WalletTexts {}
+    WalletTexts,
+    DistanceAndCallTexts {}
 
 type Later = DetailsTexts &
   ValueTexts &
@@ -41,7 +48,8 @@ type Later = DetailsTexts &
   RealtimeTexts &
   ReadinessTexts &
   SettingsTexts &
-  WalletTexts;
+  WalletTexts &
+  DistanceAndCallTexts;
 
 const later: Record<LanguageCode, Later> = {
   en: {
@@ -55,6 +63,7 @@ const later: Record<LanguageCode, Later> = {
     ...chatEn,
     ...settingsEn,
     ...walletEn(leftToRightIsolation),
+    ...distanceAndCallEn,
   },
   ar: {
     ...detailsAr,
@@ -67,6 +76,7 @@ const later: Record<LanguageCode, Later> = {
     ...chatAr,
     ...settingsAr,
     ...walletAr(rightToLeftIsolation),
+    ...distanceAndCallAr,
   },
   ur: {
     ...detailsUr,
@@ -79,6 +89,7 @@ const later: Record<LanguageCode, Later> = {
     ...chatUr,
     ...settingsUr,
     ...walletUr(rightToLeftIsolation),
+    ...distanceAndCallUr,
   },
 };
 

@@ -1,4 +1,4 @@
-import { isLaunchable } from './launcher';
+import { dialAddress, isLaunchable } from './launcher';
 
 describe('the links handed to the system', () => {
   it.each([
@@ -32,5 +32,27 @@ describe('the links handed to the system', () => {
     ['an empty text', ''],
   ])('refuses %s', (_what, url) => {
     expect(isLaunchable(url)).toBe(false);
+  });
+});
+
+describe("a customer's number for the dialler", () => {
+  it.each([
+    ['a number with its country code', '+966500000001', 'tel:+966500000001'],
+    ['a local number', '0500000001', 'tel:0500000001'],
+    ['spaces and dashes between the digits', ' +966 50-000 0001 ', 'tel:+966500000001'],
+    ['a + inside the number', '966+500', null],
+    ['two leading +', '++966500', null],
+    ['a + alone', '+', null],
+    ['nothing', '', null],
+    ['a service code', '*21#', null],
+    ['brackets', '(050) 000', null],
+    ['a parameter after the number', '0500;ext=2', null],
+    ['a script', '1"><script>', null],
+    ['another address', 'javascript:alert(1)', null],
+    ['Arabic-Indic digits', '٠٥٠٠', null],
+    ['a line break', '0500\n0001', null],
+  ])('%s: %j dials %j', (_what, phone, address) => {
+    expect(dialAddress(phone)).toBe(address);
+    if (address !== null) expect(isLaunchable(address)).toBe(true);
   });
 });

@@ -10,6 +10,20 @@ import { isWebResourceAddress } from './webAddress';
 const REST = "[A-Za-z0-9._~!$&'()*+,;=:@/?%#-]+";
 const TEL = new RegExp(`^tel:${REST}$`, 'i');
 const WHATSAPP = new RegExp(`^whatsapp://${REST}$`, 'i');
+// Spaces and dashes only group the digits of a number.
+const SEPARATORS = /[ -]/g;
+const PHONE_NUMBER = /^\+?\d+$/;
+
+/**
+ * The dialler's address for a customer's number as the backend writes it
+ * ("+966 50-123" becomes "tel:+96650123"); null for anything that is not digits
+ * with at most a leading + (a service code such as *21#, parameters, letters),
+ * so such a text is never dialled.
+ */
+export function dialAddress(phone: string): string | null {
+  const digits = phone.trim().replace(SEPARATORS, '');
+  return PHONE_NUMBER.test(digits) ? `tel:${digits}` : null;
+}
 
 /**
  * True for the only kinds of address the app hands to the system: http(s) on

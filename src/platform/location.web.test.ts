@@ -1,6 +1,6 @@
+import { distanceMetres } from './greatCircle';
 import {
   createLocation as createWebLocation,
-  distanceMetres,
   resetLocationPermissionForTests as resetWeb,
 } from './location.web';
 import type { DevicePosition } from './types';

@@ -1,20 +1,8 @@
+import { distanceMetres } from './greatCircle';
 import type { DeviceLocation, DevicePosition } from './types';
 
 /** Browsers deliver every fix, moved or not: the 1 m filter of the phones is applied here. */
 export const MIN_DISTANCE_METRES = 1;
-
-const EARTH_RADIUS_METRES = 6_371_008.8;
-const radians = (degrees: number) => (degrees * Math.PI) / 180;
-
-/** Great-circle distance (haversine); exact enough at the metre scale. */
-export function distanceMetres(a: DevicePosition, b: DevicePosition): number {
-  const dLat = radians(b.latitude - a.latitude);
-  const dLon = radians(b.longitude - a.longitude);
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(radians(a.latitude)) * Math.cos(radians(b.latitude)) * Math.sin(dLon / 2) ** 2;
-  return 2 * EARTH_RADIUS_METRES * Math.asin(Math.min(1, Math.sqrt(h)));
-}
 
 /** Passes the first position, then only those at least the distance from the last one passed. */
 export function distanceFilter(

@@ -5,6 +5,7 @@ import { ChatHistoryProvider } from '@/features/chat/ChatHistoryProvider';
 import { ChatProvider } from '@/features/chat/ChatProvider';
 import { QuickRepliesSwitch } from '@/features/chat/QuickRepliesSwitch';
 import { SocketChatProvider } from '@/features/chat/SocketChatProvider';
+import { DistanceOnCards } from '@/features/orders/DistanceOnCards';
 import { LogOutQuery } from '@/features/profile/LogOutQuery';
 import { GetWalletInformationController } from '@/features/wallet/GetWalletInformationController';
 import { WalletReportSwitch } from '@/features/wallet/WalletReportSwitch';
@@ -25,6 +26,7 @@ export const signedInHolders: readonly HolderClass[] = [
   ChatHistoryProvider,
   QuickRepliesSwitch,
   WalletReportSwitch,
+  DistanceOnCards,
   GetWalletInformationController,
   LogOutQuery,
 ];

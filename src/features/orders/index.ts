@@ -1,6 +1,7 @@
 // What other features may use of the orders: holders and records, no screens.
 export { AvailabilityPause } from './AvailabilityPause';
 export { DeatilsOrderProvider, type OrderKey } from './DeatilsOrderProvider';
+export { DistanceOnCards } from './DistanceOnCards';
 export { GetOrderInvoice, type InvoiceDetailsModel } from './GetOrderInvoice';
 export { OrderStatus, type Data, type OrderViewModel } from './models';
 export type { OrderDetalisModel } from './OrderDetalisModel';

@@ -28,6 +28,8 @@ export interface OrderTab {
   icon: ImageSourcePropType;
   /** The home grid's tile shows the return icon for the last tab. */
   gridIcon: ImageSourcePropType;
+  /** The cards say how far the pick-up is: orders not agreed yet, where the provider weighs the way there. */
+  pickUpDistance: boolean;
 }
 
 const CANCELLED_ICON = require('../../../assets/images/canceledOrders.png');
@@ -46,6 +48,7 @@ export const ORDER_TABS = [
     refresh: 'getOrders',
     icon: require('../../../assets/images/orderOffers.png'),
     gridIcon: require('../../../assets/images/orderOffers.png'),
+    pickUpDistance: true,
   },
   {
     title: (l) => l.pendingOrders,
@@ -55,6 +58,7 @@ export const ORDER_TABS = [
     refresh: 'getOrderPendingNew',
     icon: require('../../../assets/images/underProcsing.png'),
     gridIcon: require('../../../assets/images/underProcsing.png'),
+    pickUpDistance: true,
   },
   {
     title: (l) => l.acceptedOrders,
@@ -64,6 +68,7 @@ export const ORDER_TABS = [
     refresh: 'getAcceptedOrder',
     icon: require('../../../assets/images/doneOrders.png'),
     gridIcon: require('../../../assets/images/doneOrders.png'),
+    pickUpDistance: false,
   },
   {
     title: (l) => l.doneOrdersTab,
@@ -73,6 +78,7 @@ export const ORDER_TABS = [
     refresh: 'getDoneOrder',
     icon: CANCELLED_ICON,
     gridIcon: CANCELLED_ICON,
+    pickUpDistance: false,
   },
   {
     title: (l) => l.canceledOrders,
@@ -83,6 +89,7 @@ export const ORDER_TABS = [
     refresh: 'getCanceledOrders',
     icon: CANCELLED_ICON,
     gridIcon: require('../../../assets/images/returnOrder.png'),
+    pickUpDistance: false,
   },
 ] as const satisfies readonly OrderTab[];
 

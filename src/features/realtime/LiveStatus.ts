@@ -1,3 +1,4 @@
+import type { DevicePosition } from '@/platform/types';
 import { Holder } from '@/state/Holder';
 
 export type ConnectionName = 'notification' | 'location';
@@ -14,14 +15,17 @@ const STOPPED: ConnectionState = { state: 'stopped', since: null };
 /**
  * What the live connections are doing, for the "Ready for requests" check:
  * each connection's state and since when, whether positions may be had, and
- * when the last one went out. The socket holder reports; this one notifies,
- * so the home screen is not redrawn for a reconnect.
+ * when and where the last one went out (the order cards measure their pick-up
+ * distance from it). The socket holder reports; this one notifies, so the
+ * home screen is not redrawn for a reconnect.
  */
 export class LiveStatus extends Holder {
   connections: Record<ConnectionName, ConnectionState> = { notification: STOPPED, location: STOPPED };
   /** null until the position watch has had its answer. */
   locationAllowed: boolean | null = null;
   lastPositionAt: number | null = null;
+  /** The last position the device reported to the live connection; null until one has. */
+  lastPosition: DevicePosition | null = null;
 
   connection(name: ConnectionName, connected: boolean): void {
     const state = connected ? 'connected' : 'reconnecting';
@@ -40,8 +44,9 @@ export class LiveStatus extends Holder {
     this.notifyListeners();
   }
 
-  positionSent(): void {
+  positionSent(position: DevicePosition): void {
     this.lastPositionAt = Date.now();
+    this.lastPosition = { latitude: position.latitude, longitude: position.longitude };
     this.notifyListeners();
   }
 }

@@ -278,7 +278,7 @@ describe('closeSocket', () => {
 });
 
 describe('the live status the readiness check reads', () => {
-  it('follows each connection, the position answer and the last position, and ends with closeSocket', async () => {
+  it('follows each connection, the position answer and the last position and its time, and ends with closeSocket', async () => {
     const { booted, provider, location } = await setup();
     const status = booted.services.providers.get(LiveStatus);
     provider.socketInit();
@@ -296,8 +296,10 @@ describe('the live status the readiness check reads', () => {
 
     expect(status.locationAllowed).toBe(true);
     expect(status.lastPositionAt).toBeNull();
+    expect(status.lastPosition).toBeNull();
     location.move({ latitude: 24.7, longitude: 46.6 });
     expect(status.lastPositionAt).not.toBeNull();
+    expect(status.lastPosition).toEqual({ latitude: 24.7, longitude: 46.6 });
 
     provider.closeSocket();
     expect(status.connections.notification.state).toBe('stopped');

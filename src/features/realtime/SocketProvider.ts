@@ -132,7 +132,7 @@ export class SocketProvider extends Holder {
           // After closeSocket, or before the connection exists, a position is dropped.
           if (run !== this.run || !socket) return;
           this.sendLocation(position, socket);
-          this.services.providers.get(LiveStatus).positionSent();
+          this.services.providers.get(LiveStatus).positionSent(position);
           this.notifyListeners();
         },
         () => {

@@ -25,6 +25,7 @@ export const DeviceKeys = {
   highContrast: 'high-contrast',
   readOrdersAloud: 'read-orders-aloud',
   quickReplies: 'quick-replies',
+  distanceOnCards: 'distance-on-cards',
 } as const;
 
 export const DEVICE_KEYS: readonly string[] = Object.values(DeviceKeys);

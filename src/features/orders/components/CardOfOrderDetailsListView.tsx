@@ -45,16 +45,19 @@ function ListLoadFailed({ onRetry }: { onRetry: () => Promise<unknown> }) {
 /**
  * One order list as cards, last record first, under pull-to-refresh of the
  * current tab's list. `failed`: the last load of the list failed; it shows only
- * while there is no list to show.
+ * while there is no list to show. `pickUpDistance`: the cards say how far the
+ * pick-up is (the tab's choice).
  */
 export function CardOfOrderDetailsListView({
   list,
   footer,
   failed = false,
+  pickUpDistance = false,
 }: {
   list: readonly Data[] | undefined;
   footer?: number;
   failed?: boolean;
+  pickUpDistance?: boolean;
 }) {
   const l10n = useSignedInL10n();
   const { h } = useTheme();
@@ -69,7 +72,10 @@ export function CardOfOrderDetailsListView({
     return orders[tab.refresh](services.locale.languageCode);
   }, [orders, root, services]);
 
-  const renderItem = useCallback(({ item }: { item: Data }) => <OrderCard order={item} />, []);
+  const renderItem = useCallback(
+    ({ item }: { item: Data }) => <OrderCard order={item} pickUpDistance={pickUpDistance} />,
+    [pickUpDistance],
+  );
 
   if (!list && !failed) {
     return (

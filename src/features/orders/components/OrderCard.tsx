@@ -14,6 +14,7 @@ import { touchArea } from '@/ui/touch';
 import { showCancelDialog } from './CancelDialog';
 import { showFinishSheet } from './FinishSheet';
 import { showOfferDialog } from './OfferDialog';
+import { PickUpDistance } from './PickUpDistance';
 import { OrderStatus, type Data } from '../models';
 
 export type CardAction = 'offer' | 'sentPrice' | 'details' | 'cancel' | 'finish' | 'chat';
@@ -170,7 +171,8 @@ function AgreedPrice({ order }: { order: Data }) {
   );
 }
 
-function OrderCardView({ order }: { order: Data }) {
+/** `pickUpDistance`: the card's list is one whose cards say how far the pick-up is. */
+function OrderCardView({ order, pickUpDistance = false }: { order: Data; pickUpDistance?: boolean }) {
   const l10n = useSignedInL10n();
   const styles = useStyles();
   return (
@@ -179,6 +181,7 @@ function OrderCardView({ order }: { order: Data }) {
       <SpacedLine text={order.date === undefined ? undefined : l10n.dateLine(order.date)} />
       <SpacedLine text={order.time === undefined ? undefined : l10n.timeLine(order.time)} />
       <SpacedLine text={order.day === undefined ? undefined : l10n.dayLine(order.day)} />
+      {pickUpDistance ? <PickUpDistance order={order} /> : null}
       <View style={styles.serviceBox}>
         <AppText style={[styles.text, styles.line]}>{order.service ?? ''}</AppText>
       </View>

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { LiveStatus } from '@/features/realtime';
 import { gate, refusal, REST } from '@/test/answers';
 import { boot, type Booted } from '@/test/harness';
 import { press, renderScreen, settle } from '@/test/screen';
 
 import { CardOfOrderDetailsListView } from './CardOfOrderDetailsListView';
 import { actionsFor } from './OrderCard';
+import { DistanceOnCards } from '../DistanceOnCards';
 import type { Data } from '../models';
 import { OrdersProvider } from '../OrdersProvider';
 import { RootProvider } from '../RootProvider';
@@ -270,5 +272,44 @@ describe('pull to refresh', () => {
     await act(async () => list.props.refreshControl.props.onRefresh());
     await settle();
     expect(booted.fetch.sent.map((r) => r.url.replace(`${REST}en/driver/orders`, ''))).toEqual([path]);
+  });
+});
+
+describe('distance to the pick-up', () => {
+  const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
+  // About 11.1 km north of Riyadh: 0.1° of latitude.
+  const near = order({ id: 1, pickUpLatitude: '24.8136', pickUpLongitude: '46.6753' });
+  const onSite = order({ id: 2 });
+
+  async function showDistances(pickUpDistance: boolean, list: Data[] = [near, onSite]) {
+    const booted = await boot({ restBase: REST });
+    await renderScreen(<CardOfOrderDetailsListView list={list} pickUpDistance={pickUpDistance} />, {
+      booted,
+    });
+    return booted;
+  }
+  const distanceOf = (id: number) =>
+    within(screen.getByTestId(`order-card-${id}`)).queryByTestId('card-distance')?.props.children;
+
+  it('appears with the first position, follows the device, and leaves out an order without a pick-up', async () => {
+    const booted = await showDistances(true);
+    expect(distanceOf(1)).toBeUndefined();
+    const live = booted.services.providers.get(LiveStatus);
+    await act(async () => live.positionSent(RIYADH));
+    expect(distanceOf(1)).toBe('11.1 km from pick-up');
+    expect(distanceOf(2)).toBeUndefined();
+    await act(async () => live.positionSent({ latitude: 24.8136, longitude: 46.6753 }));
+    expect(distanceOf(1)).toBe('0.0 km from pick-up');
+  });
+
+  it('is gone when switched off, and back when on again', async () => {
+    const booted = await showDistances(true);
+    await act(async () => booted.services.providers.get(LiveStatus).positionSent(RIYADH));
+    const toggle = booted.services.providers.get(DistanceOnCards);
+    await act(async () => toggle.setShown(false));
+    expect(distanceOf(1)).toBeUndefined();
+    expect(booted.services.prefs.getBool('distance-on-cards')).toBe(false);
+    await act(async () => toggle.setShown(true));
+    expect(distanceOf(1)).toBe('11.1 km from pick-up');
   });
 });

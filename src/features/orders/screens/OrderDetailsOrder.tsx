@@ -10,6 +10,7 @@ import { CommonAppBar } from '@/ui/CommonAppBar';
 import { LoadingLogo } from '@/ui/loading/LoadingViews';
 import { Screen } from '@/ui/Screen';
 
+import { CallCustomerButton } from '../components/CallCustomerButton';
 import { InformationBox, LocationBox } from '../components/OrderDetailsBoxes';
 import { DeatilsOrderProvider } from '../DeatilsOrderProvider';
 
@@ -60,6 +61,7 @@ export function OrderDetailsOrder({ route }: ScreenProps<'OrderDetailsOrder'>) {
         <View style={styles.gap} />
         <LocationBox data={data} />
         <View style={styles.gap} />
+        <CallCustomerButton data={data} />
         <View style={styles.end} />
       </ScrollView>
     );

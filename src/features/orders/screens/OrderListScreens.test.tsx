@@ -1,10 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { LiveStatus } from '@/features/realtime';
 import { REST, s200 } from '@/test/answers';
 import { boot, type Booted } from '@/test/harness';
 import { press, renderScreen, settle } from '@/test/screen';
 
-import { CanselScreen, NewOrderScreen, PendingOrderScreen } from './OrderListScreens';
+import {
+  AcceptedOrderScreen,
+  CanselScreen,
+  DoneOrderScreen,
+  NewOrderScreen,
+  PendingOrderScreen,
+} from './OrderListScreens';
 import { OrdersProvider } from '../OrdersProvider';
 import { RootProvider } from '../RootProvider';
 
@@ -89,5 +96,37 @@ describe('a list that could not be loaded', () => {
     });
     expect(screen.getByTestId('orders-empty')).toBeTruthy();
     expect(screen.queryByTestId('orders-failed')).toBeNull();
+  });
+});
+
+describe('the pick-up distance on the cards', () => {
+  it.each([
+    ['new', true, NewOrderScreen, 0, 'new', 0],
+    ['pending', true, PendingOrderScreen, 1, 'pending', 1],
+    ['accepted', false, AcceptedOrderScreen, 2, 'accepted', 6],
+    ['finished', false, DoneOrderScreen, 3, 'finished', 3],
+    ['cancelled', false, CanselScreen, 4, 'cancelled', 4],
+  ] as const)('the %s tab shows it: %s', async (_w, shown, S, tab, list, status) => {
+    const booted = await open(S, tab, `/driver/orders/all/${list}`, {
+      json: {
+        status: true,
+        data: [
+          {
+            id: 1,
+            status,
+            // 0.1° of latitude north of the device.
+            order_location_pick_up_latitude: '24.8136',
+            order_location_pick_up_longitude: '46.6753',
+          },
+        ],
+      },
+    });
+    await act(async () =>
+      booted.services.providers.get(LiveStatus).positionSent({ latitude: 24.7136, longitude: 46.6753 }),
+    );
+    expect(screen.getByTestId('order-card-1')).toBeTruthy();
+    expect(screen.queryByTestId('card-distance')?.props.children).toBe(
+      shown ? '11.1 km from pick-up' : undefined,
+    );
   });
 });

@@ -42,7 +42,12 @@ function OrderListScreen({ config }: { config: ListScreenConfig }) {
       <View style={[styles.divider, { height: config.divider }]} />
       <View style={styles.list}>
         {list || config.showWithoutList || failed ? (
-          <CardOfOrderDetailsListView list={list} footer={config.space} failed={failed} />
+          <CardOfOrderDetailsListView
+            list={list}
+            footer={config.space}
+            failed={failed}
+            pickUpDistance={tab.pickUpDistance}
+          />
         ) : null}
       </View>
       <View style={{ height: h(config.bottomGap) }} />

@@ -131,6 +131,36 @@ describe('getShowOrder', () => {
   });
 });
 
+describe('calling the customer', () => {
+  const ACCEPTED = { ...DETAILS, status: 6, user_phone_number: '+966 50-000 0000' };
+  async function openWith(data: Record<string, unknown>) {
+    const booted = await start();
+    booted.fetch.on('GET', '/show', { json: { status: true, data } });
+    await openScreen(booted);
+    await settle();
+    return booted;
+  }
+
+  it('an accepted order with a number opens the dialler with it, spaces and dashes taken out', async () => {
+    const booted = await openWith(ACCEPTED);
+    await press(screen.getByRole('button', { name: 'Call the customer' }));
+    await settle();
+    expect(booted.platform.launcher.opened).toEqual(['tel:+966500000000']);
+  });
+
+  it.each([
+    ['a pending order', { ...ACCEPTED, status: 1 }],
+    ['a finished order', { ...ACCEPTED, status: 3 }],
+    ['an accepted order without a number', { ...ACCEPTED, user_phone_number: undefined }],
+    ['an accepted order with an empty number', { ...ACCEPTED, user_phone_number: ' ' }],
+    ['an accepted order whose number is a service code', { ...ACCEPTED, user_phone_number: '*21#0500' }],
+  ])('%s has no call button', async (_what, data) => {
+    await openWith(data);
+    expect(screen.getByTestId('details-number')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Call the customer' })).toBeNull();
+  });
+});
+
 describe('details screen', () => {
   it('shows the loading view until the answer, then both links, the price and the hotel', async () => {
     const booted = await start();

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { QuickRepliesSwitch } from '@/features/chat';
-import { AvailabilityPause } from '@/features/orders';
+import { AvailabilityPause, DistanceOnCards } from '@/features/orders';
 import { ReadinessDotSwitch } from '@/features/readiness';
 import { NewOrderAlert } from '@/features/realtime';
 import { WalletReportSwitch } from '@/features/wallet';
@@ -44,7 +44,10 @@ function PreferenceSwitch({
   );
 }
 
-/** The row that opens "Ready for requests", then the switches of our additions: sound, pause line, dot, wallet report, contrast. */
+/**
+ * The row that opens "Ready for requests", then the switches of our additions: sound, pause line, dot,
+ * wallet report, contrast, distance on cards.
+ */
 export function ReadinessRows() {
   const alert = useWatch(NewOrderAlert);
   const pause = useWatch(AvailabilityPause);
@@ -52,6 +55,7 @@ export function ReadinessRows() {
   const report = useWatch(WalletReportSwitch);
   const contrast = useWatch(HighContrastSwitch);
   const quickReplies = useWatch(QuickRepliesSwitch);
+  const distance = useWatch(DistanceOnCards);
   const services = useServices();
   const l10n = useSignedInL10n();
   const t = useTheme();
@@ -104,6 +108,12 @@ export function ReadinessRows() {
         label={l10n.quickRepliesSwitch}
         on={quickReplies.shown}
         onChange={(value) => quickReplies.setShown(value)}
+      />
+      <PreferenceSwitch
+        testID="distance-on-cards-switch"
+        label={l10n.distanceOnCardsSwitch}
+        on={distance.shown}
+        onChange={(value) => distance.setShown(value)}
       />
     </View>
   );

@@ -62,6 +62,7 @@ describe('SettingScreen', () => {
     ['"Readiness dot"', 'readiness-dot-switch', 'readiness-dot', 'Readiness dot'],
     ['"Wallet report and chart"', 'wallet-report-switch', 'wallet-report', 'Wallet report and chart'],
     ['"High contrast"', 'high-contrast-switch', 'high-contrast', 'High contrast'],
+    ['"Distance on cards"', 'distance-on-cards-switch', 'distance-on-cards', 'Distance on cards'],
   ])('the %s switch shows the stored choice and a tap stores the other', async (_name, id, key, label) => {
     const booted = await openSettings({
       setup: async (b) => b.services.prefs.setBool(key, false),
