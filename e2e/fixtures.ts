@@ -1,35 +1,11 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+import { SimClient } from '../sim/control/client.mjs';
+
 /** The simulator's control API, as the browser tests drive it. */
-export class SimControl {
-  constructor(readonly origin: string) {}
+export class SimControl extends SimClient {}
 
-  async call<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
-    const res = await fetch(`${this.origin}/__sim/${path}`, {
-      method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!res.ok) throw new Error(`${method} /__sim/${path} answered ${res.status}: ${await res.text()}`);
-    const text = await res.text();
-    return (text ? JSON.parse(text) : undefined) as T;
-  }
-
-  reset = () => this.call('POST', 'reset');
-  setVersionAnswer = (update: number) => this.call('POST', 'version', { update });
-  fault = (fault: Record<string, unknown>) => this.call('POST', 'faults', fault);
-  log = () =>
-    this.call<{ entries: LogEntry[] } | LogEntry[]>('GET', 'log').then((r) =>
-      Array.isArray(r) ? r : r.entries,
-    );
-}
-
-export interface LogEntry {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
+export type { LogEntry } from '../sim/control/client.mjs';
 
 export const test = base.extend<{ sim: SimControl }>({
   // Every test starts from the seed, whether it asks for the control API or not.

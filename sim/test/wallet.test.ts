@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { api, boot, tokenFor } from './helpers';
-import type { RunningSim } from '../src/server';
+import { api, tokenFor, useSim } from './helpers';
 
-let sim: RunningSim;
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a node:test helper, not a React hook
+const sim = useSim();
 let token: string;
-before(async () => {
-  sim = await boot();
-});
-after(() => sim.close());
 beforeEach(async () => {
-  sim.state.reset();
   token = await tokenFor(sim);
 });
 
