@@ -382,8 +382,8 @@ const journeys: Record<string, (page: Page, check: Check, locale: string, sim: S
         { kind: 'picture' },
         { kind: 'picture', text: 'The left door' },
         { kind: 'voice' },
-      ])
-        await sim.call('POST', 'chat/message', { room_id: room, ...message });
+      ] as const)
+        await sim.chatMessage({ room_id: room, ...message });
       await expect(page.getByTestId('chat-list').getByTestId('chat-voice-tile')).toHaveCount(1);
       await page.getByTestId('chat-message-field').fill('On my way');
       await check('chat');

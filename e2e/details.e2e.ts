@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openApp, signInAsDriver1, type SimControl, test, expect } from './fixtures';
-
-interface SimOrder {
-  id: number;
-  offerId: number;
-  pickUp: { lat: string; lng: string } | null;
-  dropOff: { lat: string; lng: string };
-  hotel: string | null;
-}
+import type { OrderFields, SimOrder } from '../sim/control/client.mjs';
 
 /** What the map links hand to the browser, recorded instead of opening a tab. */
 async function recordOpenedLinks(page: Page) {
@@ -32,13 +25,13 @@ function mapSearch(point: { lat: string; lng: string }) {
   return `https://www.google.com/maps/search/?api=1&query=${text(point.lat)},${text(point.lng)}`;
 }
 
-async function newOrder(sim: SimControl, fields: Record<string, unknown>): Promise<SimOrder> {
-  const made = await sim.call<{ orders: SimOrder[] }>('POST', 'orders', {
+async function newOrder(sim: SimControl, fields: OrderFields): Promise<SimOrder> {
+  const made = await sim.addOrders({
     status: 0,
     notify: false,
     ...fields,
   });
-  return made.orders[0]!;
+  return made.orders![0]!;
 }
 
 async function openDetails(page: Page, order: SimOrder) {

@@ -72,6 +72,9 @@ export interface SimOrder {
   sentPrice: number | null;
   date: string;
   time: string;
+  pickUp: { lat: string; lng: string } | null;
+  dropOff: { lat: string; lng: string };
+  hotel: string | null;
   [field: string]: unknown;
 }
 
@@ -128,6 +131,20 @@ export interface ChatRoomInfo {
   provider_id: number | null;
   /** How many. */
   messages: number;
+}
+
+/** A message as the chat history sends it, with the stored MIME type of each file. */
+export interface ChatRoomMessage {
+  chat_id: number;
+  text: string | null;
+  type: number;
+  direction: 'sender' | 'receiver';
+  /** [address, kind] of each file. */
+  media: [string, number][];
+  date: string;
+  time: string;
+  status: number;
+  mime: (string | null)[];
 }
 
 export interface ChatEvent {
@@ -207,7 +224,7 @@ export class SimClient {
 
   chatRooms(): Promise<ChatRoomInfo[]>;
   /** A room's messages in the wire form, each with the stored `mime` of its files. */
-  chatRoom(id: string): Promise<{ messages: ({ mime: (string | null)[] } & Record<string, unknown>)[] }>;
+  chatRoom(id: string): Promise<{ messages: ChatRoomMessage[] }>;
   chatSockets(): Promise<{ id: string; providerId: number; roomId: string | null }[]>;
   /** `sendheader` and `send-message` events as received. */
   chatEvents(): Promise<ChatEvent[]>;
