@@ -182,8 +182,9 @@ module.exports = [
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    // Playwright fixtures hand their value over through a function named `use`.
-    files: ['e2e/**'],
+    // Playwright fixtures hand their value over through a function named `use`, and the simulator's
+    // tests set theirs up with `useSim()`: neither is a React hook.
+    files: ['e2e/**', 'sim/test/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {

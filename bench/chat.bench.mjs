@@ -9,7 +9,7 @@ const BURST = 500;
 const BURST_INTERVAL_MS = 20;
 
 const bench = await startBench({ dir: 'chat' });
-const { origin, call, browser, devices } = bench;
+const { origin, control, browser, devices } = bench;
 
 async function openChat(page, orderId) {
   await page.getByTestId('tab-0').click();
@@ -19,9 +19,9 @@ async function openChat(page, orderId) {
 }
 
 try {
-  await call('POST', 'reset');
-  const [order] = await call('GET', 'orders?provider=driver1&status=6');
-  const { room_id: roomId, messages } = await call('POST', 'chat/history', {
+  await control.reset();
+  const [order] = await control.orders({ provider: 'driver1', status: 6 });
+  const { room_id: roomId, messages } = await control.chatHistory({
     order_id: order.id,
     count: HISTORY,
   });
@@ -104,7 +104,7 @@ try {
     window.__seen = [];
   });
   const t0 = Date.now();
-  await call('POST', 'chat/message', {
+  await control.chatMessage({
     room_id: roomId,
     text: 'Burst',
     count: BURST,

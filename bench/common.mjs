@@ -1,6 +1,7 @@
 // What the benchmarks share: a web build for their own simulator port, the simulator, Chromium.
 import { buildWeb, simAddresses, startSim } from '../scripts/buildWeb.mjs';
 import { ensureChromium, ensureNodeModules, ROOT } from '../scripts/lib.mjs';
+import { SimClient } from '../sim/control/client.mjs';
 
 export { ROOT };
 
@@ -15,17 +16,11 @@ export async function startBench({
   const outDir = `dist-bench/${dir}`;
   buildWeb(outDir, { ...simAddresses(origin), ...env });
   const sim = await startSim(port, outDir);
-  const call = (method, p, body) =>
-    fetch(`${origin}/__sim/${p}`, {
-      method,
-      headers: body ? { 'Content-Type': 'application/json' } : {},
-      body: body ? JSON.stringify(body) : undefined,
-    }).then((r) => r.json());
   const { chromium, devices } = await import('@playwright/test');
   const browser = await chromium.launch({ executablePath });
   return {
     origin,
-    call,
+    control: new SimClient(origin),
     browser,
     devices,
     outDir,
@@ -38,8 +33,8 @@ export async function startBench({
 }
 
 /** A clean simulator and a Pixel 7 page in Riyadh with positions allowed. */
-export async function openPhone({ call, browser, devices, origin }) {
-  await call('POST', 'reset');
+export async function openPhone({ control, browser, devices, origin }) {
+  await control.reset();
   const ctx = await browser.newContext({ ...devices['Pixel 7'] });
   await ctx.grantPermissions(['geolocation'], { origin });
   await ctx.setGeolocation({ latitude: 24.7136, longitude: 46.6753 });

@@ -5,12 +5,12 @@
 import { signIn, startBench } from './common.mjs';
 
 const bench = await startBench();
-const { origin, call, browser, devices } = bench;
+const { origin, control, browser, devices } = bench;
 try {
   const rows = [];
   for (const count of [1000, 5000, 20000]) {
-    await call('POST', 'reset');
-    await call('POST', 'orders', { count, notify: false });
+    await control.reset();
+    await control.addOrders({ count, notify: false });
     const ctx = await browser.newContext({ ...devices['Pixel 7'] });
     const page = await ctx.newPage();
     await page.addInitScript(() => {

@@ -8,7 +8,7 @@ import { median, openPhone, signIn, startBench } from './common.mjs';
 
 const ROUNDS = 15;
 const bench = await startBench();
-const { origin, call } = bench;
+const { origin, control } = bench;
 try {
   const { ctx, page } = await openPhone(bench);
   await signIn(page, origin);
@@ -16,7 +16,7 @@ try {
   await page.waitForTimeout(1500);
 
   // The floor: the same event and the same two requests, without an app around them.
-  const { token } = await call('POST', 'sessions', { provider: 'driver1' });
+  const { token } = await control.session('driver1');
   const bare = io(`${origin}/socket/notification`, {
     transports: ['websocket'],
     auth: { token },
@@ -54,7 +54,7 @@ try {
     );
     const floorAt = new Promise((resolve) => (floorDone = resolve));
     const t0 = performance.timeOrigin + performance.now();
-    await call('POST', 'orders', { provider: 'driver1' });
+    await control.addOrders({ provider: 'driver1' });
     const [pageAt, bareAt] = await Promise.all([shown, floorAt]);
     app.push(pageAt - t0);
     floor.push(performance.timeOrigin + bareAt - t0);
@@ -74,7 +74,7 @@ try {
   ]);
 
   // Positions: about 1.1 m north each step, every 10 ms for 10 s.
-  await call('DELETE', 'locations?provider=driver1');
+  await control.clearLocations();
   const sentAt = Date.now();
   let sent = 0;
   for (let i = 1; Date.now() - sentAt < 10_000; i++) {
@@ -85,7 +85,7 @@ try {
     if (wait > 0) await new Promise((r) => setTimeout(r, wait));
   }
   await page.waitForTimeout(1500);
-  const received = await call('GET', 'locations?provider=driver1');
+  const received = await control.locations('driver1');
   const list = Array.isArray(received) ? received : (received.locations ?? received.entries ?? []);
   // The payload is {location: {latitude, longitude}} with decimal texts.
   const lats = list.map((l) => Number(l.payload?.location?.latitude));

@@ -39,12 +39,12 @@ const snapshotFile = (name) =>
 if (snapshotDir) mkdirSync(snapshotDir, { recursive: true });
 // A build folder of its own per port, so the two variants can run side by side.
 const bench = await startBench({ dir: `soak-${process.env.BENCH_SIM_PORT ?? '4477'}` });
-const { origin, call } = bench;
+const { origin, control } = bench;
 
 /** Waits until both live connections of driver1 are up (after a drop they come back by themselves). */
 async function liveSocketsUp(providerId) {
   for (let i = 0; i < 200; i++) {
-    const sockets = await call('GET', 'sockets');
+    const sockets = await control.sockets();
     if (sockets.filter((s) => s.providerId === providerId).length === 2) return true;
     await new Promise((r) => setTimeout(r, 50));
   }
@@ -94,21 +94,21 @@ try {
   const cdp = await ctx.newCDPSession(page);
   const drive = cdpPage(cdp);
   await signIn(page, origin);
-  const providerId = (await call('GET', 'providers')).find((p) => p.username === 'driver1').id;
+  const providerId = (await control.providers()).find((p) => p.username === 'driver1').id;
   await liveSocketsUp(providerId);
   // The sign-in card lies over the top of the screen for its 5 seconds.
   await page.getByTestId('status-card').waitFor({ state: 'detached', timeout: 10_000 });
-  const notices = (await call('GET', 'notifications?provider=driver1')).length + 1;
+  const notices = (await control.notifications('driver1')).length + 1;
 
   let previousOrder = null;
   let drops = 0;
   const busyStep = async (n) => {
-    const { ids } = await call('POST', 'orders', { provider: 'driver1' });
-    if (previousOrder !== null) await call('POST', 'orders/remove', { ids: [previousOrder] });
+    const { ids } = await control.addOrders({ provider: 'driver1' });
+    if (previousOrder !== null) await control.removeOrders([previousOrder]);
     previousOrder = ids[0];
-    await call('POST', 'notifications/trim', { providerId, keep: notices });
+    await control.trimNotifications(providerId, notices);
     if (n % 10 === 0) {
-      await call('POST', 'sockets/drop', {});
+      await control.dropSockets();
       drops += 1;
       // Announcements made while the connections are down reach nobody; wait until they are back.
       await new Promise((r) => setTimeout(r, 300));

@@ -377,7 +377,7 @@ const journeys: Record<string, (page: Page, check: Check, locale: string, sim: S
       await check('order details');
       await page.getByTestId('order-details-screen').getByTestId('back-button').click();
       // The accepted list also holds an order booked for later (status 5), which has no call.
-      const [accepted] = await sim.call<{ id: number }[]>('GET', 'orders?provider=driver1&status=6');
+      const [accepted] = await sim.orders({ provider: 'driver1', status: 6 });
       await chooseOrdersTab(page, 2);
       await page.getByTestId(`order-card-${accepted!.id}`).getByTestId('card-details').click();
       await page.getByTestId('call-customer').waitFor();
@@ -391,8 +391,8 @@ const journeys: Record<string, (page: Page, check: Check, locale: string, sim: S
         { kind: 'picture' },
         { kind: 'picture', text: 'The left door' },
         { kind: 'voice' },
-      ])
-        await sim.call('POST', 'chat/message', { room_id: room, ...message });
+      ] as const)
+        await sim.chatMessage({ room_id: room, ...message });
       await expect(page.getByTestId('chat-list').getByTestId('chat-voice-tile')).toHaveCount(1);
       await page.getByTestId('chat-message-field').fill('On my way');
       await check('chat');

@@ -4,15 +4,10 @@ import { pickWindowTime, signInAsDriver1, type SimControl, test, expect } from '
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 24.7136, longitude: 46.6753 } });
 
-interface SocketInfo {
-  namespace: string;
-  providerId: number;
-}
-
 async function liveSocketsUp(sim: SimControl) {
   await expect
     .poll(async () =>
-      (await sim.call<SocketInfo[]>('GET', 'sockets'))
+      (await sim.sockets())
         .filter((s) => s.providerId === 1)
         .map((s) => s.namespace)
         .sort(),
@@ -40,7 +35,7 @@ test('three new orders within a second play the bundled chime once', async ({ pa
   await signInAsDriver1(page);
   await liveSocketsUp(sim);
 
-  for (let i = 0; i < 3; i += 1) await sim.call('POST', 'orders', {});
+  for (let i = 0; i < 3; i += 1) await sim.addOrders();
   await expect(page.getByTestId('notification-badge')).toBeVisible();
   await expect.poll(async () => (await plays(page)).length).toBe(1);
   expect((await plays(page))[0]).toMatch(/newOrder.*\.wav/);

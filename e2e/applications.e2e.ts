@@ -93,7 +93,7 @@ test.describe('technician and company applications', () => {
     await expect(page.getByTestId('onboarding-screen').last()).toBeVisible();
     await expect(page.getByTestId('login-button').last()).toBeVisible();
     await expect(page.getByTestId('home-view')).toHaveCount(0);
-    expect(await sim.call('GET', 'sockets/handshakes')).toEqual([]);
+    expect(await sim.handshakes()).toEqual([]);
     expect(await page.evaluate(() => window.positionWatches)).toBe(0);
     expect(await sent(sim, '/api/en/technician/register-form/staff')).toEqual([
       {

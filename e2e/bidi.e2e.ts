@@ -95,13 +95,9 @@ test.describe('placed by the reading direction', () => {
       await signIn(page, locale);
       // The order is announced on the notification connection: it has to be there to hear it.
       await expect
-        .poll(async () =>
-          (await sim.call<{ namespace: string }[]>('GET', 'sockets')).some(
-            (s) => s.namespace === '/socket/notification',
-          ),
-        )
+        .poll(async () => (await sim.sockets()).some((s) => s.namespace === '/socket/notification'))
         .toBe(true);
-      await sim.call('POST', 'orders', {});
+      await sim.addOrders();
       const badge = page.getByTestId('notification-badge');
       await expect(badge).toBeVisible();
       const b = (await badge.boundingBox())!;

@@ -3,35 +3,15 @@ import path from 'node:path';
 
 import { signInAsDriver1, type SimControl, test, expect, chooseOrdersTab } from './fixtures';
 
-interface SimOrder {
-  id: number;
-  offerId: number;
-}
-
-interface SimRoom {
-  room_id: string;
-  order_id: number | null;
-  messages: number;
-}
-
-interface SimMessage {
-  text: string | null;
-  type: number;
-  direction: string;
-  media: [string, number][];
-  mime: (string | null)[];
-}
-
 const PICTURE = path.resolve(__dirname, '../assets/images/logo.png');
 
 const roomOf = async (sim: SimControl, orderId: number) =>
-  (await sim.call<SimRoom[]>('GET', 'chat/rooms')).find((r) => r.order_id === orderId)!;
-const messagesOf = async (sim: SimControl, roomId: string) =>
-  (await sim.call<{ messages: SimMessage[] }>('GET', `chat/rooms/${roomId}`)).messages;
+  (await sim.chatRooms()).find((r) => r.order_id === orderId)!;
+const messagesOf = async (sim: SimControl, roomId: string) => (await sim.chatRoom(roomId)).messages;
 
 /** Signs in, opens the accepted orders and the chat of the first one. */
 async function openChat(page: Page, sim: SimControl) {
-  const [order] = await sim.call<SimOrder[]>('GET', 'orders?provider=driver1&status=6');
+  const [order] = await sim.orders({ provider: 'driver1', status: 6 });
   await signInAsDriver1(page);
   await page.getByTestId('tab-0').click();
   await chooseOrdersTab(page, 2);
@@ -72,8 +52,8 @@ test.describe('chat', () => {
   });
 
   test('a long history scrolls back to its first message', async ({ page, sim }) => {
-    const [order] = await sim.call<SimOrder[]>('GET', 'orders?provider=driver1&status=6');
-    await sim.call('POST', 'chat/history', { order_id: order!.id, count: 200 });
+    const [order] = await sim.orders({ provider: 'driver1', status: 6 });
+    await sim.chatHistory({ order_id: order!.id, count: 200 });
     await openChat(page, sim);
     await expect(list(page)).toContainText('History message 200');
     const oldest = list(page).getByText('Hello, I am waiting at the pick-up point.');
@@ -130,25 +110,21 @@ test.describe('chat', () => {
 
   test('receives the customer’s text, picture and voice note live', async ({ page, sim }) => {
     const { roomId } = await openChat(page, sim);
-    await sim.call('POST', 'chat/message', { room_id: roomId, text: 'Are you close?' });
+    await sim.chatMessage({ room_id: roomId, text: 'Are you close?' });
     await expect(list(page).getByTestId('customer-text').first()).toContainText('Are you close?');
-    await sim.call('POST', 'chat/message', { room_id: roomId, kind: 'picture' });
-    await sim.call('POST', 'chat/message', { room_id: roomId, kind: 'voice' });
+    await sim.chatMessage({ room_id: roomId, kind: 'picture' });
+    await sim.chatMessage({ room_id: roomId, kind: 'voice' });
     await expect(
       list(page).getByTestId('receiver-message').first().getByTestId('chat-voice-tile'),
     ).toBeVisible();
     await expect(list(page).getByTestId('chat-picture')).toHaveCount(2);
 
     // After a drop the connection comes back by itself and announces the room again.
-    await sim.call('POST', 'chat/drop');
+    await sim.dropChat();
     await expect
-      .poll(
-        async () =>
-          (await sim.call<{ event: string }[]>('GET', 'chat/events')).filter((e) => e.event === 'sendheader')
-            .length,
-      )
+      .poll(async () => (await sim.chatEvents()).filter((e) => e.event === 'sendheader').length)
       .toBe(2);
-    await sim.call('POST', 'chat/message', { room_id: roomId, text: 'Still there?' });
+    await sim.chatMessage({ room_id: roomId, text: 'Still there?' });
     await expect(list(page).getByTestId('customer-text').first()).toContainText('Still there?');
   });
 
@@ -190,8 +166,8 @@ test.describe('chat', () => {
   }) => {
     const { roomId } = await openChat(page, sim);
     await expect(list(page)).toContainText('On my way');
-    await sim.call('POST', 'chat/hold', { seconds: 3 });
-    await sim.call('POST', 'chat/message', { room_id: roomId, text: 'I am at gate 3' });
+    await sim.holdChat(3);
+    await sim.chatMessage({ room_id: roomId, text: 'I am at gate 3' });
     // Nobody was in the room to hear it live: only the history read after the rejoin brings it.
     await expect(list(page).getByText('I am at gate 3')).toHaveCount(1, { timeout: 20_000 });
     await expect(list(page).getByText('On my way, about ten minutes.')).toHaveCount(1);
@@ -202,8 +178,8 @@ test.describe('chat', () => {
     sim,
   }) => {
     const { roomId } = await openChat(page, sim);
-    await sim.call('POST', 'chat/hold', { seconds: 3 });
-    await expect.poll(async () => (await sim.call<unknown[]>('GET', 'chat/sockets')).length).toBe(0);
+    await sim.holdChat(3);
+    await expect.poll(async () => (await sim.chatSockets()).length).toBe(0);
     await page.getByTestId('chat-message-field').fill('Arriving in 5 minutes');
     await page.getByTestId('chat-main-button').click();
     await expect(page.getByTestId('chat-message-field')).toHaveValue('');
@@ -222,14 +198,12 @@ test.describe('chat', () => {
     await expect(list(page).getByTestId('outgoing-pending')).toHaveCount(0);
     await expect(list(page).getByTestId('own-text')).toHaveCount(2);
     expect((await messagesOf(sim, roomId)).filter((m) => m.text === 'Only once')).toHaveLength(1);
-    const sends = (await sim.call<{ event: string }[]>('GET', 'chat/events')).filter(
-      (e) => e.event === 'send-message',
-    );
+    const sends = (await sim.chatEvents()).filter((e) => e.event === 'send-message');
     expect(sends).toHaveLength(1);
   });
 
   test('a room answer that is not JSON opens no chat and says so', async ({ page, sim }) => {
-    const [order] = await sim.call<SimOrder[]>('GET', 'orders?provider=driver1&status=6');
+    const [order] = await sim.orders({ provider: 'driver1', status: 6 });
     await signInAsDriver1(page);
     await page.getByTestId('tab-0').click();
     await chooseOrdersTab(page, 2);
@@ -237,9 +211,7 @@ test.describe('chat', () => {
     await page.getByTestId(`order-card-${order!.id}`).getByTestId('card-chat').click();
     await expect(page.getByTestId('toast-failure')).toBeVisible();
     await expect(page.getByTestId('instant-chat-screen')).toHaveCount(0);
-    const headers = (await sim.call<{ event: string }[]>('GET', 'chat/events')).filter(
-      (e) => e.event === 'sendheader',
-    );
+    const headers = (await sim.chatEvents()).filter((e) => e.event === 'sendheader');
     expect(headers).toEqual([]);
   });
 
@@ -257,7 +229,7 @@ test.describe('chat', () => {
       };
     });
     const { roomId } = await openChat(page, sim);
-    await sim.call('POST', 'chat/message', { room_id: roomId, kind: 'voice' });
+    await sim.chatMessage({ room_id: roomId, kind: 'voice' });
     const tile = list(page).getByTestId('receiver-message').first().getByTestId('chat-voice-tile');
     await tile.getByTestId('voice-play').click();
     await expect(tile.getByTestId('voice-pause')).toBeVisible();

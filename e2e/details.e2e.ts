@@ -9,14 +9,7 @@ import {
   test,
   expect,
 } from './fixtures';
-
-interface SimOrder {
-  id: number;
-  offerId: number;
-  pickUp: { lat: string; lng: string } | null;
-  dropOff: { lat: string; lng: string };
-  hotel: string | null;
-}
+import type { OrderFields, SimOrder } from '../sim/control/client.mjs';
 
 /** What the map links hand to the browser, recorded instead of opening a tab. */
 async function recordOpenedLinks(page: Page) {
@@ -40,7 +33,7 @@ function mapSearch(point: { lat: string; lng: string }) {
   return `https://www.google.com/maps/search/?api=1&query=${text(point.lat)},${text(point.lng)}`;
 }
 
-const newOrder = (sim: SimControl, fields: Record<string, unknown>) => addOrder<SimOrder>(sim, fields);
+const newOrder = (sim: SimControl, fields: OrderFields) => addOrder(sim, fields);
 
 async function openDetails(page: Page, order: SimOrder) {
   await signInAsDriver1(page);
@@ -119,10 +112,7 @@ test.describe('calling the customer', () => {
     page,
     sim,
   }) => {
-    const [accepted] = await sim.call<{ id: number; customerPhone: string }[]>(
-      'GET',
-      'orders?provider=driver1&status=6',
-    );
+    const [accepted] = await sim.orders({ provider: 'driver1', status: 6 });
     const fresh = await newOrder(sim, {});
     await recordOpenedLinks(page);
     await openDetails(page, fresh);

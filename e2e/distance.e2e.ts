@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { addOrder, chooseOrdersTab, signInAsDriver1, type SimControl, test, expect } from './fixtures';
+import type { OrderFields } from '../sim/control/client.mjs';
 
 const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
 test.use({ permissions: ['geolocation'], geolocation: RIYADH });
-
-interface SimOrder {
-  id: number;
-  pickUp: { lat: string; lng: string } | null;
-}
 
 /** Haversine over the mean radius, as a check apart from the app's own code. */
 function km(a: { latitude: number; longitude: number }, lat: number, lng: number): number {
@@ -19,7 +15,7 @@ function km(a: { latitude: number; longitude: number }, lat: number, lng: number
   return 2 * 6371.0088 * Math.asin(Math.sqrt(h));
 }
 
-const newOrder = (sim: SimControl, fields: Record<string, unknown>) => addOrder<SimOrder>(sim, fields);
+const newOrder = (sim: SimControl, fields: OrderFields) => addOrder(sim, fields);
 
 const distanceOn = (page: Page, listIndex: number, id: number) =>
   page.getByTestId(`orders-page-${listIndex}`).getByTestId(`order-card-${id}`).getByTestId('card-distance');
@@ -72,10 +68,8 @@ test('a new order shows how far its pick-up is, follows the device, and goes wit
 });
 
 test('pending cards show it too, accepted ones do not', async ({ page, sim }) => {
-  const pending = (await sim.call<SimOrder[]>('GET', 'orders?provider=driver1&status=1')).find(
-    (o) => o.pickUp !== null,
-  );
-  const [accepted] = await sim.call<SimOrder[]>('GET', 'orders?provider=driver1&status=6');
+  const pending = (await sim.orders({ provider: 'driver1', status: 1 })).find((o) => o.pickUp !== null);
+  const [accepted] = await sim.orders({ provider: 'driver1', status: 6 });
   await signInAsDriver1(page);
   await page.getByTestId('tab-0').click();
   await chooseOrdersTab(page, 1);

@@ -1,37 +1,12 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { startWorkerSim, type WorkerSim } from './workerSim';
+import { SimClient, type OrderFields, type SimOrder } from '../sim/control/client.mjs';
 
 /** The simulator's control API, as the browser tests drive it. */
-export class SimControl {
-  constructor(readonly origin: string) {}
+export class SimControl extends SimClient {}
 
-  async call<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
-    const res = await fetch(`${this.origin}/__sim/${path}`, {
-      method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!res.ok) throw new Error(`${method} /__sim/${path} answered ${res.status}: ${await res.text()}`);
-    const text = await res.text();
-    return (text ? JSON.parse(text) : undefined) as T;
-  }
-
-  reset = () => this.call('POST', 'reset');
-  setVersionAnswer = (update: number) => this.call('POST', 'version', { update });
-  fault = (fault: Record<string, unknown>) => this.call('POST', 'faults', fault);
-  log = () =>
-    this.call<{ entries: LogEntry[] } | LogEntry[]>('GET', 'log').then((r) =>
-      Array.isArray(r) ? r : r.entries,
-    );
-}
-
-export interface LogEntry {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
+export type { LogEntry } from '../sim/control/client.mjs';
 
 export const test = base.extend<{ sim: SimControl }, { workerSim: WorkerSim }>({
   workerSim: [
@@ -59,9 +34,9 @@ export const test = base.extend<{ sim: SimControl }, { workerSim: WorkerSim }>({
 export { expect };
 
 /** Makes one order for driver1, new and unannounced unless `fields` say otherwise: the order as the simulator keeps it. */
-export async function addOrder<T>(sim: SimControl, fields: Record<string, unknown>): Promise<T> {
-  const made = await sim.call<{ orders: T[] }>('POST', 'orders', { status: 0, notify: false, ...fields });
-  return made.orders[0]!;
+export async function addOrder(sim: SimControl, fields: OrderFields): Promise<SimOrder> {
+  const made = await sim.addOrders({ status: 0, notify: false, ...fields });
+  return made.orders![0]!;
 }
 
 /** Opens the app with a clean device: no stored session or language. */
@@ -121,18 +96,14 @@ export async function pickWindowTime(page: Page, box: 'time-from' | 'time-to', t
 
 /** From a signed-in shell: opens the chat of driver1's first accepted order; the room's id for the control API. */
 export async function openAcceptedOrderChat(page: Page, sim: SimControl): Promise<string> {
-  const [order] = await sim.call<{ id: number }[]>('GET', 'orders?provider=driver1&status=6');
+  const [order] = await sim.orders({ provider: 'driver1', status: 6 });
   await page.getByTestId('tab-0').click();
   await chooseOrdersTab(page, 2);
   await page.getByTestId(`order-card-${order!.id}`).getByTestId('card-chat').click();
   await page.getByTestId('instant-chat-screen').waitFor();
   // A customer's message reaches the screen only once the app has announced itself in the room.
-  await expect
-    .poll(async () =>
-      (await sim.call<{ event: string }[]>('GET', 'chat/events')).some((e) => e.event === 'sendheader'),
-    )
-    .toBe(true);
-  const rooms = await sim.call<{ room_id: string; order_id: number }[]>('GET', 'chat/rooms');
+  await expect.poll(async () => (await sim.chatEvents()).some((e) => e.event === 'sendheader')).toBe(true);
+  const rooms = await sim.chatRooms();
   return rooms.find((r) => r.order_id === order!.id)!.room_id;
 }
 

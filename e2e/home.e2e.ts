@@ -2,24 +2,16 @@ import { type LogEntry, pickWindowTime, signInAsDriver1, type SimControl, test, 
 
 const LISTS = ['new', 'pending', 'accepted', 'finished', 'cancelled'] as const;
 
-interface SimProvider {
-  username: string;
-  acceptingOrders: boolean;
-  pauseWindow: { from: string; to: string } | null;
-  services: { id: number; name: string; on: boolean }[];
-}
-
 /** The platform's own view of driver1, through a session of the test's own. */
 async function asDriver1<T>(sim: SimControl, path: string): Promise<T> {
-  const { token } = await sim.call<{ token: string }>('POST', 'sessions', { provider: 'driver1' });
+  const { token } = await sim.session('driver1');
   const res = await fetch(`${sim.origin}/api/en${path}`, {
     headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
   });
   return ((await res.json()) as { data: T }).data;
 }
 
-const driver1 = async (sim: SimControl) =>
-  (await sim.call<SimProvider[]>('GET', 'providers')).find((p) => p.username === 'driver1')!;
+const driver1 = async (sim: SimControl) => (await sim.providers()).find((p) => p.username === 'driver1')!;
 
 const signInToHome = signInAsDriver1;
 
@@ -156,7 +148,7 @@ test.describe('home tab', () => {
 
     const toggle = page.getByTestId(`service-switch-${service!.id}`);
     await expect(toggle).toHaveAttribute('aria-checked', String(service!.on));
-    await sim.call('DELETE', 'log');
+    await sim.clearLog();
     await toggle.click();
     await expect(page.getByTestId('toast-success')).toBeVisible();
     await expect(toggle).toHaveAttribute('aria-checked', String(!service!.on));

@@ -2,17 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { restingBox, signInAsDriver1, type SimControl, test, expect, chooseOrdersTab } from './fixtures';
 
-interface SimOrder {
-  id: number;
-  offerId: number;
-  priceFrom: number;
-  priceTo: number;
-  status: number;
-  sentPrice: number | null;
-}
-
-const ordersOf = (sim: SimControl, status: number) =>
-  sim.call<SimOrder[]>('GET', `orders?provider=driver1&status=${status}`);
+const ordersOf = (sim: SimControl, status: number) => sim.orders({ provider: 'driver1', status });
 
 async function openOrders(page: Page) {
   await signInAsDriver1(page);
@@ -63,7 +53,7 @@ test.describe('order lists and decisions', () => {
       `from ${target!.priceFrom} SAR To ${target!.priceTo} SAR`,
     );
     await page.getByTestId('offer-price').fill(String(target!.priceFrom));
-    await sim.call('DELETE', 'log');
+    await sim.clearLog();
     await page.getByTestId('offer-accept').click();
     await expect(page.getByTestId('toast-success')).toBeVisible();
     await expect(page.getByTestId('offer-dialog')).toHaveCount(0);
@@ -88,7 +78,7 @@ test.describe('order lists and decisions', () => {
     await openOrders(page);
     await card(page, target!.id).getByTestId('card-accept').click();
     await page.getByTestId('offer-price').fill(String(target!.priceTo + 0.5));
-    await sim.call('DELETE', 'log');
+    await sim.clearLog();
     await page.getByTestId('offer-accept').click();
     await page.waitForTimeout(500);
     expect(await sim.log()).toEqual([]);
@@ -119,7 +109,7 @@ test.describe('order lists and decisions', () => {
 
     // Spaces only are no reason either: the hint again, nothing sent, the dialog stays.
     await expect(page.getByTestId('toast-hint')).toHaveCount(0);
-    await sim.call('DELETE', 'log');
+    await sim.clearLog();
     await page.getByTestId('cancel-reason').fill('   ');
     await page.getByTestId('cancel-confirm').click();
     await expect(page.getByTestId('toast-hint')).toHaveText(
@@ -138,7 +128,7 @@ test.describe('order lists and decisions', () => {
 
   test('the customer accepts through the platform, then the provider finishes', async ({ page, sim }) => {
     const [target] = await ordersOf(sim, 1);
-    await sim.call('POST', `orders/${target!.id}/accept`, { notify: false });
+    await sim.acceptOrder(target!.id, { notify: false });
     await openOrders(page);
     await chooseOrdersTab(page, 2);
     await card(page, target!.id).getByTestId('card-finish').click();
@@ -154,7 +144,7 @@ test.describe('order lists and decisions', () => {
 
   test('pulling the list down picks up an order created on the platform', async ({ page, sim }) => {
     await openOrders(page);
-    const { ids } = await sim.call<{ ids: number[] }>('POST', 'orders', { notify: false });
+    const { ids } = await sim.addOrders({ notify: false });
     await expect(card(page, ids[0]!)).toHaveCount(0);
     await pullDown(page, 0);
     await expect(card(page, ids[0]!)).toBeVisible();
@@ -175,7 +165,7 @@ test.describe('order lists and decisions', () => {
     const failed = visiblePage(page, 1).getByTestId('orders-failed');
     await expect(failed).toContainText('The orders could not be loaded.');
     await expect(visiblePage(page, 1).getByTestId('orders-retry')).toHaveText('Try again');
-    await sim.call('DELETE', 'faults');
+    await sim.clearFaults();
     await visiblePage(page, 1).getByTestId('orders-retry').click();
     await expect(card(page, pending!.id)).toBeVisible();
     await expect(failed).toHaveCount(0);
@@ -183,13 +173,13 @@ test.describe('order lists and decisions', () => {
     await sim.fault({ method: 'GET', path: '/api/en/driver/orders/all/accepted', kind: 'http500' });
     await chooseOrdersTab(page, 2);
     await expect(visiblePage(page, 2).getByTestId('orders-failed')).toBeVisible();
-    await sim.call('DELETE', 'faults');
+    await sim.clearFaults();
     await pullDown(page, 2);
     await expect(card(page, accepted!.id)).toBeVisible();
 
     // A list shown before stays shown when a later load fails.
     await sim.fault({ method: 'GET', path: '/api/en/driver/orders/all/accepted', kind: 'http500' });
-    await sim.call('DELETE', 'log');
+    await sim.clearLog();
     await pullDown(page, 2);
     await expect
       .poll(async () => (await sim.log()).some((e) => e.path.endsWith('/orders/all/accepted')))

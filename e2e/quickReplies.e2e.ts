@@ -2,12 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { openAcceptedOrderChat, signInAsDriver1, type SimControl, test, expect } from './fixtures';
 
-const messagesOf = async (sim: SimControl, roomId: string) =>
-  (await sim.call<{ messages: { text: string | null; direction: string }[] }>('GET', `chat/rooms/${roomId}`))
-    .messages;
+const messagesOf = async (sim: SimControl, roomId: string) => (await sim.chatRoom(roomId)).messages;
 const sendsOf = async (sim: SimControl, text: string) =>
-  (await sim.call<{ event: string; payload: { message?: string } }[]>('GET', 'chat/events')).filter(
-    (e) => e.event === 'send-message' && e.payload?.message === text,
+  (await sim.chatEvents()).filter(
+    (e) => e.event === 'send-message' && (e.payload as { message?: string } | null)?.message === text,
   );
 
 const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

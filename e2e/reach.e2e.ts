@@ -163,12 +163,12 @@ test.describe('touch targets', () => {
     await page.getByTestId('time-window-save').click();
     await expect(page.getByTestId('paused-until')).toBeVisible();
     await page.getByTestId('readiness-dot').click();
-    await sim.call('POST', 'backend', { up: false });
-    await sim.call('POST', 'orders', {});
+    await sim.setBackend(false);
+    await sim.addOrders();
     await expect(page.getByTestId('readiness-fix-app')).toBeVisible();
     await expect(page.getByTestId('readiness-fix-receiving')).toBeVisible();
     await visit('ready for requests');
-    await sim.call('POST', 'backend', { up: true });
+    await sim.setBackend(true);
     await page.getByTestId('readiness-fix-app').click();
     await page.getByTestId('readiness-screen').getByTestId('back-button').click();
 
@@ -191,7 +191,7 @@ test.describe('touch targets', () => {
     await visit('recharge');
 
     const room = await openAcceptedOrderChat(page, sim);
-    await sim.call('POST', 'chat/message', { room_id: room, kind: 'voice' });
+    await sim.chatMessage({ room_id: room, kind: 'voice' });
     await expect(page.getByTestId('chat-voice-tile')).toBeVisible();
     await visit('chat');
     await page.getByTestId('chat-message-field').fill('On my way');
@@ -240,7 +240,7 @@ test.describe('messages over sheets and dialogs', () => {
     await sim.fault({ method: 'POST', path: '/api/en/driver/orders/*', kind: 'reset' });
     await page.getByTestId('finish-done').click();
     await expectClearOf(page, 'toast-failure', 'finish-done');
-    await sim.call('DELETE', 'faults');
+    await sim.clearFaults();
     await page.getByTestId('finish-done').click();
     await expect(page.getByTestId('finish-sheet')).toHaveCount(0);
   });

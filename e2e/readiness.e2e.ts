@@ -2,13 +2,8 @@ import { signInAsDriver1, type SimControl, test, expect } from './fixtures';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 24.7136, longitude: 46.6753 } });
 
-interface SocketInfo {
-  namespace: string;
-  providerId: number;
-}
-
 const myNamespaces = async (sim: SimControl) =>
-  (await sim.call<SocketInfo[]>('GET', 'sockets'))
+  (await sim.sockets())
     .filter((s) => s.providerId === 1)
     .map((s) => s.namespace)
     .sort();
@@ -28,7 +23,7 @@ test('the home dot and the check turn amber when a live connection drops and gre
   await expect(page.getByTestId('readiness-item-liveLocation')).toContainText('Connected since');
   await expect(page.getByTestId('readiness-item-location')).toContainText('Last position sent at');
 
-  await sim.call('POST', 'sockets/hold', { namespace: '/socket/live-location' });
+  await sim.holdSockets('/socket/live-location');
   await expect(page.getByTestId('readiness-state-liveLocation')).toHaveText('Needs attention');
   await expect(page.getByTestId('readiness-item-liveLocation')).toContainText('Reconnecting since');
   await expect(page.getByTestId('readiness-state-orders')).toHaveText('OK');
@@ -36,7 +31,7 @@ test('the home dot and the check turn amber when a live connection drops and gre
     'Ready for requests: something needs attention',
   );
 
-  await sim.call('POST', 'sockets/release');
+  await sim.releaseSockets();
   await expect(page.getByTestId('readiness-state-liveLocation')).toHaveText('OK', { timeout: 15_000 });
   await expect(page.getByTestId('readiness-summary')).toHaveAccessibleName('Ready for requests: all is well');
 });
@@ -50,13 +45,13 @@ test('a backend that does not answer shows on the check, and "Try again" clears 
   await page.getByTestId('readiness-dot').click();
   await expect(page.getByTestId('readiness-state-app')).toHaveText('OK');
 
-  await sim.call('POST', 'backend', { up: false });
+  await sim.setBackend(false);
   // Nothing is sent to find out: the reloads a new order causes meet the outage.
-  await sim.call('POST', 'orders', {});
+  await sim.addOrders();
   await expect(page.getByTestId('readiness-state-app')).toHaveText('Needs attention');
   await expect(page.getByTestId('readiness-item-app')).toContainText('The server is not answering.');
 
-  await sim.call('POST', 'backend', { up: true });
+  await sim.setBackend(true);
   await page.getByTestId('readiness-fix-app').click();
   await expect(page.getByTestId('readiness-state-app')).toHaveText('OK');
 });

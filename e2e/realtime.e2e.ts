@@ -9,27 +9,16 @@ const NEW_ORDERS_COUNT = 'grid-count-0';
 
 const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
 
-interface SocketInfo {
-  id: string;
-  namespace: string;
-  providerId: number;
-}
 interface LocationEntry {
   providerId: number;
   payload: { location: { latitude: unknown; longitude: unknown } };
-}
-interface StoredNotice {
-  id: number;
-  title: { en: string };
-  seen: boolean;
 }
 
 test.use({ permissions: ['geolocation'], geolocation: RIYADH });
 
 const signIn = signInAsDriver1;
 
-const mySockets = async (sim: SimControl) =>
-  (await sim.call<SocketInfo[]>('GET', 'sockets')).filter((s) => s.providerId === 1);
+const mySockets = async (sim: SimControl) => (await sim.sockets()).filter((s) => s.providerId === 1);
 
 /** Both live connections of driver1 are up. */
 async function liveSocketsUp(sim: SimControl) {
@@ -91,12 +80,12 @@ test.describe('live socket', () => {
 
   test('a new order lights the bell and raises the new-orders counter with no tap', async ({ page, sim }) => {
     await signIn(page);
-    const before = (await sim.call<unknown[]>('GET', 'orders?provider=driver1&status=0')).length;
+    const before = (await sim.orders({ provider: 'driver1', status: 0 })).length;
     await expect(page.getByTestId(NEW_ORDERS_COUNT)).toHaveText(String(before));
     await liveSocketsUp(sim);
     await expect(page.getByTestId(BELL_BADGE)).toHaveCount(0);
 
-    await sim.call('POST', 'orders', {});
+    await sim.addOrders();
     await expect(page.getByTestId(BELL_BADGE)).toBeVisible();
     await expect(page.getByTestId(NEW_ORDERS_COUNT)).toHaveText(String(before + 1));
   });
@@ -107,7 +96,7 @@ test.describe('live socket', () => {
     await expect.poll(async () => (await locations(sim)).length).toBe(1);
     const first = (await mySockets(sim)).map((s) => s.id);
 
-    await sim.call('POST', 'sockets/drop', {});
+    await sim.dropSockets();
     await expect
       .poll(async () => {
         const now = await mySockets(sim);
@@ -115,7 +104,7 @@ test.describe('live socket', () => {
       })
       .toBe(true);
 
-    await sim.call('POST', 'orders', {});
+    await sim.addOrders();
     await expect(page.getByTestId(BELL_BADGE)).toBeVisible();
     await moveTo(context, sim, { latitude: 24.72, longitude: 46.68 }, 2);
   });
@@ -126,13 +115,13 @@ test.describe('live socket', () => {
   }) => {
     await signIn(page);
     await liveSocketsUp(sim);
-    const before = (await sim.call<unknown[]>('GET', 'orders?provider=driver1&status=0')).length;
+    const before = (await sim.orders({ provider: 'driver1', status: 0 })).length;
     await expect(page.getByTestId(NEW_ORDERS_COUNT)).toHaveText(String(before));
 
-    await sim.call('POST', 'sockets/drop', {});
+    await sim.dropSockets();
     await expect.poll(async () => (await mySockets(sim)).length).toBe(0);
     // Announced to nobody: the event is not kept for a connection that comes later.
-    const { delivered, ids } = await sim.call<{ delivered: number; ids: number[] }>('POST', 'orders', {});
+    const { delivered, ids } = await sim.addOrders();
     expect(delivered).toBe(0);
 
     await liveSocketsUp(sim);
@@ -149,9 +138,9 @@ test.describe('notifications inbox', () => {
   }) => {
     await signIn(page);
     await liveSocketsUp(sim);
-    await sim.call('POST', 'orders', {});
+    await sim.addOrders();
     await expect(page.getByTestId(BELL_BADGE)).toBeVisible();
-    const [newest] = await sim.call<StoredNotice[]>('GET', 'notifications?provider=driver1');
+    const [newest] = await sim.notifications('driver1');
 
     await openInbox(page);
     await expect(page.getByTestId(BELL_BADGE)).toHaveCount(0);
@@ -163,7 +152,7 @@ test.describe('notifications inbox', () => {
     await card(page, 0).click();
     await expect(page.getByTestId('notification-dialog')).toContainText(newest!.title.en);
     await expect
-      .poll(async () => (await sim.call<StoredNotice[]>('GET', 'notifications?provider=driver1'))[0])
+      .poll(async () => (await sim.notifications('driver1'))[0])
       .toEqual(expect.objectContaining({ id: newest!.id, seen: true }));
     await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
     await expect(page.getByTestId('notification-dialog')).toHaveCount(0);
@@ -176,8 +165,8 @@ test.describe('notifications inbox', () => {
     await openInbox(page);
     await expect(card(page, 0)).toBeVisible();
 
-    await sim.call('DELETE', 'log');
-    await sim.call('POST', 'notifications', {
+    await sim.clearLog();
+    await sim.addNotification({
       title: 'Road closed',
       body: 'King Fahd Road, exit 5',
       notify: true,
@@ -195,7 +184,7 @@ test.describe('notifications inbox', () => {
   });
 
   test('an empty inbox shows its column, and Back closes it', async ({ page, sim }) => {
-    await sim.call('DELETE', 'notifications?provider=driver1');
+    await sim.clearNotifications('driver1');
     await signIn(page);
     await openInbox(page);
     const empty = page.getByTestId('notifications-empty');

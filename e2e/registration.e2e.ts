@@ -74,9 +74,7 @@ test.describe('driver application', () => {
     await page.getByTestId('registered-done').click();
     await expect(page.getByTestId('onboarding-screen').last()).toBeVisible();
 
-    const [application] = await sim.call<
-      { fields: [string, string][]; files: { field: string; name: string; type: string }[] }[]
-    >('GET', 'applications');
+    const [application] = await sim.applications();
     expect(application!.fields).toEqual([
       ['name', 'Sami Al-Harbi'],
       ['phone_number', '+966561234567'],
@@ -129,7 +127,7 @@ test.describe('driver application', () => {
     await page.getByTestId('register-send').click();
     await expect(page.getByTestId('toast-plain')).toHaveText('Please verify the information');
 
-    await sim.call('DELETE', 'faults');
+    await sim.clearFaults();
     await page.getByTestId('models-retry').click();
     await expect(page.getByTestId('model-0')).toHaveText('SUV');
     await expect(page.getByTestId('model-0')).not.toHaveAttribute('aria-checked', 'true');
@@ -138,7 +136,7 @@ test.describe('driver application', () => {
     await page.getByTestId('register-send').click();
     await expect(page.getByTestId('registered-dialog')).toBeVisible();
 
-    const applications = await sim.call<{ fields: [string, string][] }[]>('GET', 'applications');
+    const applications = await sim.applications();
     expect(applications.map((a) => Object.fromEntries(a.fields).car_model_id)).toEqual(['21']);
   });
 

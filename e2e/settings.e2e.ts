@@ -98,7 +98,7 @@ test.describe('settings tab', () => {
     sim,
   }) => {
     await signInAsDriver1(page);
-    const locations = () => sim.call<unknown[]>('GET', 'locations?provider=driver1');
+    const locations = () => sim.locations('driver1');
     await expect.poll(async () => (await locations()).length).toBe(1);
     await openSettings(page);
     await page.getByTestId('sign-out-button').click();

@@ -108,7 +108,7 @@ test.describe('sign-in', () => {
   });
 
   test('choosing Arabic turns the screen right to left at once and sends nothing', async ({ page, sim }) => {
-    await sim.call('DELETE', 'log');
+    await sim.clearLog();
     await page.getByTestId('language-button').click();
     await expect(page.getByTestId('language-0')).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId('language-1').click();

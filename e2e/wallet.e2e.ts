@@ -10,7 +10,7 @@ interface Move {
 
 /** The platform's own view of driver1's wallet, through a session of the test's own. */
 async function walletOfDriver1(sim: SimControl): Promise<{ transaction: Move[]; total_amount: number }> {
-  const { token } = await sim.call<{ token: string }>('POST', 'sessions', { provider: 'driver1' });
+  const { token } = await sim.session('driver1');
   const res = await fetch(`${sim.origin}/api/en/wallet`, { headers: { Authorization: `Bearer ${token}` } });
   return ((await res.json()) as { data: { transaction: Move[]; total_amount: number } }).data;
 }
@@ -112,7 +112,7 @@ test.describe('wallet', () => {
     );
     expect(froms).toEqual([day(0), day(-1), day(-2), day(-3)]);
     const wallet = await (async () => {
-      const { token } = await sim.call<{ token: string }>('POST', 'sessions', { provider: 'driver1' });
+      const { token } = await sim.session('driver1');
       const res = await fetch(`${sim.origin}/api/en/wallet/show?date_from=${day(-3)}&date_to=${day(0)}`, {
         headers: { Authorization: `Bearer ${token}` },
       });

@@ -8,19 +8,18 @@ await withShots(async ({ control, openPhone, signIn }) => {
   const openFilledChat = async (page) => {
     await page.getByTestId('orders-page-2').getByTestId('card-chat').first().click();
     await page.getByTestId('instant-chat-screen').waitFor();
-    const [room] = await (await control('chat/rooms', undefined, 'GET')).json();
+    const [room] = await control.chatRooms();
     await page.getByTestId('chat-message-field').fill('On the main road now');
     await page.getByTestId('chat-main-button').click();
     await page.getByText('On the main road now').waitFor();
-    await control('chat/message', { room_id: room.room_id, kind: 'voice' });
+    await control.chatMessage({ room_id: room.room_id, kind: 'voice' });
     await page.getByTestId('chat-voice-tile').first().waitFor();
-    await control('chat/message', { room_id: room.room_id, text: 'Are you close?' });
+    await control.chatMessage({ room_id: room.room_id, text: 'Are you close?' });
     await page.getByText('Are you close?').waitFor();
   };
   for (const { lang, code } of LANGUAGES) {
-    await control('reset');
+    await control.reset();
     const { ctx, page, shot } = await openPhone(lang);
-    const fault = (body) => control('faults', body);
     await page.getByTestId('onboarding-screen').waitFor({ timeout: 15000 });
     await shot('signin');
     await page.getByTestId('language-button').click();
@@ -97,7 +96,13 @@ await withShots(async ({ control, openPhone, signIn }) => {
     await page.getByTestId('payment-go-home').click();
     await page.getByTestId('home-view').waitFor();
     // The services list answers late once, so its loading view can be seen.
-    await fault({ method: 'GET', path: `/api/${code}/driver/services`, kind: 'delay', ms: 3000, times: 1 });
+    await control.fault({
+      method: 'GET',
+      path: `/api/${code}/driver/services`,
+      kind: 'delay',
+      ms: 3000,
+      times: 1,
+    });
     await page.getByTestId('service-button').click();
     // A list kept from the first visit is shown at once, with no loading view to take.
     if (
@@ -128,17 +133,17 @@ await withShots(async ({ control, openPhone, signIn }) => {
     await shot('chat');
     await page.getByTestId('chat-message-field').fill('');
     // The chat server away: the send waits in the outbox, drawn as sending.
-    await control('chat/hold', { seconds: 30 });
+    await control.holdChat(30);
     await page.getByTestId('chat-message-field').fill('Arriving in 5 minutes');
     await page.getByTestId('chat-main-button').click();
     await page.getByTestId('outgoing-pending').waitFor();
     await shot('chat-pending');
-    await control('chat/release', {});
+    await control.releaseChat();
     await page.getByTestId('outgoing-pending').waitFor({ state: 'detached', timeout: 20000 });
     await page.getByTestId('chat-back').click();
     await page.getByTestId('root-view').waitFor();
     // A refused room: nowhere to send, so the send is shown as not sent at once.
-    await fault({
+    await control.fault({
       method: 'POST',
       path: `/api/${code}/room/create`,
       kind: 'body',
@@ -151,16 +156,16 @@ await withShots(async ({ control, openPhone, signIn }) => {
     await page.getByTestId('chat-main-button').click();
     await page.getByTestId('outgoing-failed').waitFor();
     await shot('chat-not-sent');
-    await control('faults', undefined, 'DELETE');
+    await control.clearFaults();
     await page.getByTestId('chat-back').click();
     await page.getByTestId('root-view').waitFor();
     await page.getByTestId('card-finish').first().click();
     await shot('orders-finish-sheet');
-    await fault({ method: 'POST', path: '/api/*', kind: 'reset' });
+    await control.fault({ method: 'POST', path: '/api/*', kind: 'reset' });
     await page.getByTestId('finish-done').click();
     await page.getByTestId('toast-failure').waitFor();
     await shot('orders-finish-toast');
-    await control('faults', undefined, 'DELETE');
+    await control.clearFaults();
     await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
     await page.getByTestId('orders-tab-1').click();
     await page.getByTestId('card-cancel').first().click();
@@ -213,7 +218,7 @@ await withShots(async ({ control, openPhone, signIn }) => {
     await company.ctx.close();
 
     // High contrast, chosen on this phone before the app starts: the same screens to set beside them.
-    await control('reset');
+    await control.reset();
     const hc = await openPhone(lang, { suffix: '-hc', storage: { 'high-contrast': true } });
     await signIn(hc.page, 'driver1', 'secret1');
     await hc.page

@@ -11,7 +11,7 @@ const PNG = Buffer.from(
 
 await withShots(async ({ control, openPhone }) => {
   for (const { lang, code } of LANGUAGES) {
-    await control('reset');
+    await control.reset();
     const { ctx, page, shot } = await openPhone(lang);
     await page.getByTestId('onboarding-screen').waitFor({ timeout: 15000 });
     await shot('signin-links');
@@ -46,11 +46,11 @@ await withShots(async ({ control, openPhone }) => {
     await page.mouse.wheel(0, 2000);
     await shot('register-choices');
     // Another size whose models get no answer: nothing of the size before is left to choose.
-    await control('faults', { method: 'GET', path: `/api/${code}/car-sizes/model`, kind: 'reset' });
+    await control.fault({ method: 'GET', path: `/api/${code}/car-sizes/model`, kind: 'reset' });
     await page.getByTestId('size-0').click();
     await page.getByTestId('models-failed').scrollIntoViewIfNeeded();
     await shot('register-models-failed');
-    await control('faults', undefined, 'DELETE');
+    await control.clearFaults();
     // Its toast would still be up over the application's dialog below.
     await page.getByTestId('toast-failure').waitFor({ state: 'detached' });
     // Both pages stay in the document; the top one's back arrow is the last.

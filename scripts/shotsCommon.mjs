@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { buildWeb, simAddresses, startSim } from './buildWeb.mjs';
 import { ensureChromium, ensureNodeModules, ROOT } from './lib.mjs';
+import { SimClient } from '../sim/control/client.mjs';
 
 /** The device languages the pictures are taken in, with the code their file names carry. */
 export const LANGUAGES = [
@@ -33,14 +34,6 @@ export async function withShots(walk) {
   try {
     const { chromium, devices } = await import('@playwright/test');
     browser = await chromium.launch({ executablePath });
-
-    /** A request to the simulator's control API (`/__sim/<what>`), POST unless told otherwise. */
-    const control = (what, body, method = 'POST') =>
-      fetch(`${origin}/__sim/${what}`, {
-        method,
-        headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
 
     /**
      * A fresh phone (Pixel 7) whose device language is `lang`. `fontScale` enlarges the root font
@@ -89,7 +82,7 @@ export async function withShots(walk) {
       await page.getByTestId('main-shell').waitFor();
     };
 
-    await walk({ origin, control, openPhone, signIn });
+    await walk({ origin, control: new SimClient(origin), openPhone, signIn });
     console.log(`Screenshots in ${SHOTS_DIR}`);
   } finally {
     await browser?.close();

@@ -6,7 +6,7 @@ import { LANGUAGES, withShots } from './shotsCommon.mjs';
 await withShots(async ({ control, openPhone, signIn }) => {
   for (const scale of [1, 1.3]) {
     for (const { lang } of LANGUAGES) {
-      await control('reset');
+      await control.reset();
       const { ctx, page, shot } = await openPhone(lang, {
         suffix: scale === 1 ? '' : '-text130',
         settle: 700,
@@ -21,13 +21,13 @@ await withShots(async ({ control, openPhone, signIn }) => {
         await page.getByTestId('readiness-dot').click();
         await page.getByTestId('readiness-screen').waitFor();
         await shot('beyond-readiness');
-        await control('sockets/hold', { namespace: '/socket/live-location' });
+        await control.holdSockets('/socket/live-location');
         await page
           .getByTestId('readiness-state-liveLocation')
           .filter({ hasNotText: /^(OK|جيد|ٹھیک)$/ })
           .waitFor();
         await shot('beyond-readiness-amber');
-        await control('sockets/release');
+        await control.releaseSockets();
         await page.getByTestId('readiness-screen').getByTestId('back-button').click();
         await page.getByTestId('receiving-requests-switch').click();
         for (const [box, time] of [

@@ -26,6 +26,8 @@ timed('install', () => {
 
 const steps = [
   ['type check, lint, layer rules', 'npm', ['run', '--silent', 'check']],
+  // The Expo modules against the SDK's own list, read from node_modules: no network needed.
+  ['Expo module versions', 'npx', ['expo', 'install', '--check'], { CI: '1', EXPO_OFFLINE: '1' }],
   ['native project generation', 'npm', ['run', '--silent', 'prebuild:check']],
   ['local native modules linked', 'node', ['scripts/nativeModules.mjs']],
   // A module that resolves only for the web build fails here, not on a phone.
@@ -40,9 +42,9 @@ const steps = [
   ['browser tests', 'npm', ['run', '--silent', 'e2e']],
 ];
 
-for (const [name, cmd, args] of steps) {
+for (const [name, cmd, args, env] of steps) {
   console.log(`\n▶ ${name}`);
-  const code = timed(name, () => run(cmd, args));
+  const code = timed(name, () => run(cmd, args, env ? { env: { ...process.env, ...env } } : {}));
   if (code !== 0) {
     report();
     console.error(`\n✖ ${name} failed (${cmd} ${args.join(' ')}, exit ${code})`);

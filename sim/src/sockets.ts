@@ -3,6 +3,7 @@ import { type Namespace, Server, type Socket } from 'socket.io';
 
 import { bearer } from './http';
 import type { SimState } from './state';
+import type { Handshake, SocketInfo } from '../control/wire';
 
 export const NOTIFICATION_NS = '/socket/notification';
 export const LOCATION_NS = '/socket/live-location';
@@ -17,21 +18,6 @@ export function handshakeToken(socket: Socket): string | null {
   const auth = (socket.handshake.auth ?? {}) as Record<string, unknown>;
   if (typeof auth.token === 'string' && auth.token !== '') return auth.token;
   return bearer(auth.Authorization) ?? bearer(socket.handshake.headers.authorization);
-}
-
-export interface SocketInfo {
-  id: string;
-  namespace: string;
-  providerId: number;
-}
-
-/** One connection attempt as it arrived, refused ones included; `providerId` is null without a valid token. */
-export interface Handshake {
-  seq: number;
-  time: string;
-  namespace: string;
-  providerId: number | null;
-  accepted: boolean;
 }
 
 const MAX_HANDSHAKES = 10_000;

@@ -5,14 +5,7 @@ import { RequestLog } from './log';
 import type { Account, World } from './model';
 import { createRng, type Rng } from './prng';
 import { hashPassword, OrderFactory, seedWorld } from './seed';
-
-export interface LocationEntry {
-  seq: number;
-  time: string;
-  providerId: number;
-  socketId: string;
-  payload: unknown;
-}
+import type { LocationEntry } from '../control/wire';
 
 const MAX_LOCATIONS = 100_000;
 

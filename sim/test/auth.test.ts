@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { api, boot, control, type Envelope, signIn, tokenFor } from './helpers';
-import type { RunningSim } from '../src/server';
+import { api, type Envelope, signIn, tokenFor, useSim } from './helpers';
 
-let sim: RunningSim;
-before(async () => {
-  sim = await boot();
-});
-after(() => sim.close());
-beforeEach(() => sim.state.reset());
+const sim = useSim();
 
 describe('discovery and version check', () => {
   it('names the REST and socket bases after the address the caller used', async () => {
@@ -43,11 +37,11 @@ describe('discovery and version check', () => {
         await fetch(`${sim.url}/dashboard/api/en/driver/check-version?platform=android&version=1.0.0&key=7`)
       ).json()) as Envelope;
     assert.deepEqual((await check()).data, { update: 0 });
-    assert.equal((await control(sim, 'POST', '/version', { update: 2 })).status, 200);
+    assert.deepEqual(await sim.control.setVersionAnswer(2), { update: 2 });
     const answer = await check();
     assert.equal(answer.status_number, 'S200');
     assert.deepEqual(answer.data, { update: 2 });
-    assert.equal((await control(sim, 'POST', '/version', { update: 'x' })).status, 400);
+    await assert.rejects(sim.control.call('POST', 'version', { update: 'x' }), { status: 400 });
   });
 });
 
@@ -141,9 +135,9 @@ describe('session endpoints', () => {
 
   it('forgets sessions on reset unless asked to keep them', async () => {
     const token = await tokenFor(sim);
-    await control(sim, 'POST', '/reset', { keepSessions: true });
+    await sim.control.reset({ keepSessions: true });
     assert.equal((await api(sim, 'GET', '/driver/profile', { token })).status, true);
-    await control(sim, 'POST', '/reset', {});
+    await sim.control.reset({});
     assert.equal((await api(sim, 'GET', '/driver/profile', { token })).status_number, 'S401');
   });
 

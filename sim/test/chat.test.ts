@@ -1,23 +1,18 @@
 import assert from 'node:assert/strict';
 import { connect } from 'node:net';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it } from 'node:test';
 import { io, type Socket } from 'socket.io-client';
 
-import { boot, control, tokenFor } from './helpers';
+import { boot, refused, tokenFor, useSim } from './helpers';
+import { SimClient } from '../control/client.mjs';
 import { decodeBase64, sniff, toneWav } from '../src/chat';
 import { solidPng } from '../src/png';
-import type { RunningSim } from '../src/server';
 
-let sim: RunningSim;
+const sim = useSim();
 let token: string;
 const open: Socket[] = [];
 
-before(async () => {
-  sim = await boot();
-});
-after(() => sim.close());
 beforeEach(async () => {
-  sim.state.reset();
   token = await tokenFor(sim);
 });
 afterEach(() => {
@@ -101,7 +96,7 @@ function tcpRefusal(url = sim.chatUrl): Promise<string | null> {
 }
 
 async function sendheaders(): Promise<number> {
-  const events = (await control(sim, 'GET', '/chat/events')).json as { event: string }[];
+  const events = await sim.control.chatEvents();
   return events.filter((e) => e.event === 'sendheader').length;
 }
 
@@ -147,8 +142,8 @@ describe('rooms and history', () => {
 
   it('keeps what the customer writes while no client is connected', async () => {
     const room = await roomOfAccepted();
-    const sent = await control(sim, 'POST', '/chat/message', { room_id: room, text: 'anyone there?' });
-    assert.equal(sent.json.delivered, 0);
+    const sent = await sim.control.chatMessage({ room_id: room, text: 'anyone there?' });
+    assert.equal(sent.delivered, 0);
     const last = (await history(room)).data.at(-1);
     assert.deepEqual([last.direction, last.text], ['receiver', 'anyone there?']);
   });
@@ -156,7 +151,7 @@ describe('rooms and history', () => {
   it('a reset forgets rooms and uploads', async () => {
     await roomOfAccepted();
     sim.state.reset();
-    assert.deepEqual((await control(sim, 'GET', '/chat/rooms')).json, []);
+    assert.deepEqual(await sim.control.chatRooms(), []);
   });
 });
 
@@ -234,19 +229,17 @@ describe('the chat socket', () => {
     const room = await roomOfAccepted();
     const socket = await chatSocket(room);
     const heard = next<any>(socket, 'receive-message');
-    const sent = await control(sim, 'POST', '/chat/message', { room_id: room, kind: 'voice' });
-    assert.equal(sent.json.delivered, 1);
+    const sent = await sim.control.chatMessage({ room_id: room, kind: 'voice' });
+    assert.equal(sent.delivered, 1);
     const message = await heard;
     assert.equal(message.type, 2);
     assert.equal(message.medias[0][1], 4);
 
     const again = next(socket, 'connect');
-    assert.equal((await control(sim, 'POST', '/chat/drop')).json.dropped, 1);
+    assert.equal((await sim.control.dropChat()).dropped, 1);
     await again;
     await new Promise((r) => setTimeout(r, 50));
-    const headers = ((await control(sim, 'GET', '/chat/events')).json as any[]).filter(
-      (e) => e.event === 'sendheader',
-    );
+    const headers = (await sim.control.chatEvents()).filter((e) => e.event === 'sendheader');
     assert.equal(headers.length, 2);
   });
 });
@@ -259,52 +252,54 @@ describe('holding the chat server down', () => {
     socket.io.on('reconnect_error', () => refusals++);
     const lost = next(socket, 'disconnect');
     const asked = Date.now();
-    const held = await control(sim, 'POST', '/chat/hold', { seconds: 60 });
-    assert.equal(held.status, 200);
-    assert.equal(held.json.dropped, 1);
-    assert.ok(held.json.until >= asked + 60_000 && held.json.until <= Date.now() + 60_000);
+    const held = await sim.control.holdChat(60);
+    assert.ok('until' in held);
+    assert.equal(held.dropped, 1);
+    assert.ok(held.until >= asked + 60_000 && held.until <= Date.now() + 60_000);
     await lost;
 
     assert.equal(await tcpRefusal(), 'ECONNREFUSED');
     await next<Error>(bareSocket(), 'connect_error');
-    const written = await control(sim, 'POST', '/chat/message', { room_id: room, text: 'while away' });
-    assert.equal(written.json.delivered, 0);
-    assert.deepEqual((await control(sim, 'GET', '/chat/sockets')).json, []);
+    const written = await sim.control.chatMessage({ room_id: room, text: 'while away' });
+    assert.equal(written.delivered, 0);
+    assert.deepEqual(await sim.control.chatSockets(), []);
 
     // A hold while held moves its end: here to a moment from now, which the client waits out itself.
     const back = next(socket, 'connect', 3000);
-    assert.equal((await control(sim, 'POST', '/chat/hold', { seconds: 0.2 })).json.dropped, 0);
+    const moved = await sim.control.holdChat(0.2);
+    assert.ok('dropped' in moved);
+    assert.equal(moved.dropped, 0);
     await back;
     assert.ok(refusals > 0);
     await eventually(async () => (await sendheaders()) === 2);
     assert.equal((await history(room)).data.at(-1).text, 'while away');
     const heard = next<any>(socket, 'receive-message');
-    assert.equal((await control(sim, 'POST', '/chat/message', { room_id: room })).json.delivered, 1);
+    assert.equal((await sim.control.chatMessage({ room_id: room })).delivered, 1);
     assert.equal((await heard).type, 1);
   });
 
   it('ends early on release or a hold of 0 seconds', async () => {
     const room = await roomOfAccepted();
     const socket = await chatSocket(room);
-    const ends: [string, unknown][] = [
-      ['/chat/release', undefined],
-      ['/chat/hold', { seconds: 0 }],
+    const ends: [string, () => Promise<unknown>][] = [
+      ['release', () => sim.control.releaseChat()],
+      ['hold of 0', () => sim.control.holdChat(0)],
     ];
-    for (const [path, body] of ends) {
+    for (const [how, end] of ends) {
       const lost = next(socket, 'disconnect');
-      await control(sim, 'POST', '/chat/hold', { seconds: 60 });
+      await sim.control.holdChat(60);
       await lost;
       const back = next(socket, 'connect');
-      assert.deepEqual((await control(sim, 'POST', path, body)).json, { released: true }, path);
+      assert.deepEqual(await end(), { released: true }, how);
       assert.equal(await tcpRefusal(), null);
       await back;
-      assert.deepEqual((await control(sim, 'POST', path, body)).json, { released: false }, path);
+      assert.deepEqual(await end(), { released: false }, how);
     }
   });
 
   it('ends at a reset, listening before the reset answers', async () => {
-    await control(sim, 'POST', '/chat/hold', { seconds: 60 });
-    assert.equal((await control(sim, 'POST', '/reset', { keepSessions: true })).status, 200);
+    await sim.control.holdChat(60);
+    await sim.control.reset({ keepSessions: true });
     await next(bareSocket(), 'connect');
   });
 
@@ -317,9 +312,7 @@ describe('holding the chat server down', () => {
       { seconds: '5' },
       { seconds: null },
     ]) {
-      const answer = await control(sim, 'POST', '/chat/hold', body);
-      assert.equal(answer.status, 400, JSON.stringify(body));
-      assert.equal(typeof answer.json.error, 'string');
+      await refused(sim.control.call('POST', 'chat/hold', body), JSON.stringify(body));
     }
     assert.equal(await tcpRefusal(), null);
   });
@@ -337,11 +330,7 @@ describe('holding the chat server down', () => {
     open.push(socket);
     await next(socket, 'connect');
     const lost = next(socket, 'disconnect');
-    await fetch(`${own.url}/__sim/chat/hold`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ seconds: 0.2 }),
-    });
+    await new SimClient(own.url).holdChat(0.2);
     await lost;
     let timer: NodeJS.Timeout | undefined;
     await Promise.race([

@@ -1,31 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { api, boot, control, type Envelope, signIn, tokenFor } from './helpers';
-import type { RunningSim } from '../src/server';
+import { api, type Envelope, refused, signIn, tokenFor, useSim } from './helpers';
+import type { FaultInput, LogEntry } from '../control/client.mjs';
 
-let sim: RunningSim;
+const sim = useSim();
 let token: string;
-before(async () => {
-  sim = await boot();
-});
-after(() => sim.close());
 beforeEach(async () => {
-  sim.state.reset();
   token = await tokenFor(sim);
 });
 
-const fault = async (body: Record<string, unknown>) => {
-  const res = await control(sim, 'POST', '/faults', body);
-  assert.equal(res.status, 200, JSON.stringify(res.json));
-};
+const fault = (body: FaultInput) => sim.control.fault(body);
 
 const newOrders = () =>
   fetch(`${sim.url}/api/en/driver/orders/all/new`, { headers: { Authorization: `Bearer ${token}` } });
 
 describe('faults', () => {
   it('fails the chosen way', async () => {
-    const cases: [Record<string, unknown>, (res: Response) => Promise<void>][] = [
+    const cases: [Omit<FaultInput, 'path'>, (res: Response) => Promise<void>][] = [
       [
         { kind: 'http500' },
         async (res) => {
@@ -126,9 +118,9 @@ describe('faults', () => {
     });
     assert.equal(res.status, 500);
     await fault({ path: '/__sim/*', kind: 'reset' });
-    assert.equal((await control(sim, 'GET', '/faults')).status, 200);
-    assert.equal((await control(sim, 'DELETE', '/faults')).status, 200);
-    assert.deepEqual((await control(sim, 'GET', '/faults')).json, []);
+    assert.equal((await sim.control.faults()).length, 2);
+    await sim.control.clearFaults();
+    assert.deepEqual(await sim.control.faults(), []);
   });
 
   it('refuses a malformed fault', async () => {
@@ -140,14 +132,14 @@ describe('faults', () => {
       { path: '/api/', kind: 'http500', times: 0 },
       { path: '/api/', kind: 'body' },
     ]) {
-      assert.equal((await control(sim, 'POST', '/faults', body)).status, 400, JSON.stringify(body));
+      await refused(sim.control.call('POST', 'faults', body), JSON.stringify(body));
     }
   });
 });
 
 describe('request log', () => {
   it('keeps what the app sent and nothing of the control API or static files', async () => {
-    await control(sim, 'DELETE', '/log');
+    await sim.control.clearLog();
     await signIn(sim);
     await api(sim, 'POST', '/driver/services/change-status', { token, body: { id: 1 }, lang: 'ar' });
     await fetch(`${sim.url}/files/avatar-1.png`);
@@ -155,7 +147,7 @@ describe('request log', () => {
       method: 'POST',
       headers: { Authorization: 'Bearer ' },
     });
-    const log = (await control(sim, 'GET', '/log')).json as any[];
+    const log = await sim.control.log();
     assert.deepEqual(
       log.map((e) => `${e.method} ${e.path}`),
       [
@@ -164,7 +156,7 @@ describe('request log', () => {
         'POST /api/en/notification/seen?id=3',
       ],
     );
-    const [login, change, seen] = log;
+    const [login, change, seen] = log as [LogEntry, LogEntry, LogEntry];
     assert.deepEqual(login.body, { login_field: 'driver1', password: 'secret1', device_token: 'device-abc' });
     assert.equal(login.headers.accept, 'application/json');
     assert.equal(change.headers.authorization, `Bearer ${token}`);
@@ -176,25 +168,25 @@ describe('request log', () => {
     assert.equal(seen.headers.authorization, 'Bearer');
     assert.equal(seen.body, null);
 
-    assert.equal((await control(sim, 'GET', '/log?path=login')).json.length, 1);
-    await control(sim, 'DELETE', '/log');
-    assert.deepEqual((await control(sim, 'GET', '/log')).json, []);
+    assert.equal((await sim.control.log('login')).length, 1);
+    await sim.control.clearLog();
+    assert.deepEqual(await sim.control.log(), []);
   });
 });
 
 describe('world control', () => {
   it('creates many orders at once, listed after the seeded ones', async () => {
     const before = (await api(sim, 'GET', '/driver/orders/all/new', { token })).data.length;
-    const created = await control(sim, 'POST', '/orders', { count: 20000, city: 'jeddah', notify: false });
-    assert.equal(created.json.count, 20000);
-    assert.equal(new Set(created.json.ids).size, 20000);
+    const created = await sim.control.addOrders({ count: 20000, city: 'jeddah', notify: false });
+    assert.equal(created.count, 20000);
+    assert.equal(new Set(created.ids).size, 20000);
     const list = (await api(sim, 'GET', '/driver/orders/all/new', { token })).data as any[];
     assert.equal(list.length, before + 20000);
-    assert.equal(list.at(-1).id, created.json.ids.at(-1));
+    assert.equal(list.at(-1).id, created.ids.at(-1));
   });
 
   it('builds orders from the given fields and refuses bad ones', async () => {
-    const made = await control(sim, 'POST', '/orders', {
+    const made = await sim.control.addOrders({
       provider: 'company1',
       status: 6,
       price_from: 80,
@@ -204,7 +196,7 @@ describe('world control', () => {
       time: '07:45',
       notify: false,
     });
-    const order = made.json.orders[0];
+    const order = made.orders![0]!;
     assert.deepEqual(
       [
         order.providerId,
@@ -225,7 +217,7 @@ describe('world control', () => {
       { time: '7:45' },
       { service_id: 999 },
     ]) {
-      assert.equal((await control(sim, 'POST', '/orders', body)).status, 400, JSON.stringify(body));
+      await refused(sim.control.call('POST', 'orders', body), JSON.stringify(body));
     }
   });
 
@@ -236,18 +228,21 @@ describe('world control', () => {
       token,
       body: { reason: 'x' },
     });
-    await control(sim, 'POST', '/orders', { count: 5 });
-    await control(sim, 'POST', '/version', { update: 1 });
+    await sim.control.addOrders({ count: 5 });
+    await sim.control.setVersionAnswer(1);
     await fault({ path: '/api/*', kind: 'http500' });
-    assert.equal((await control(sim, 'POST', '/reset', {})).status, 200);
+    await sim.control.reset({});
     token = await tokenFor(sim);
     assert.deepEqual(await api(sim, 'GET', '/driver/orders/all/pending', { token }), seeded);
     assert.equal(sim.state.versionUpdate, 0);
   });
 
   it('issues a session without a sign-in', async () => {
-    const { json } = await control(sim, 'POST', '/sessions', { provider: 'driver0' });
-    assert.equal(json.providerId, 2);
-    assert.equal((await api(sim, 'GET', '/driver/profile', { token: json.token })).data.username, 'driver0');
+    const session = await sim.control.session('driver0');
+    assert.equal(session.providerId, 2);
+    assert.equal(
+      (await api(sim, 'GET', '/driver/profile', { token: session.token })).data.username,
+      'driver0',
+    );
   });
 });

@@ -1,3 +1,7 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach } from 'node:test';
+
+import { SimClient, SimControlError } from '../control/client.mjs';
 import { type RunningSim, startSim } from '../src/server';
 
 export interface Envelope {
@@ -9,6 +13,53 @@ export interface Envelope {
 
 export async function boot(options: Parameters<typeof startSim>[0] = {}): Promise<RunningSim> {
   return startSim({ port: 0, quiet: true, today: '2026-12-20', ...options });
+}
+
+/** A running simulator with its control API. */
+export type TestSim = RunningSim & { readonly control: SimClient };
+
+/**
+ * One simulator for the test file, on free ports: started before its tests, back at the seed before
+ * each one, closed after them. Its members are read as the tests run, once before() has started it.
+ */
+export function useSim(options: Parameters<typeof startSim>[0] = {}): TestSim {
+  let running: RunningSim | undefined;
+  let client: SimClient | undefined;
+  const current = () => {
+    if (!running) throw new Error('the simulator is started in before()');
+    return running;
+  };
+  before(async () => {
+    running = await boot(options);
+    client = new SimClient(running.url);
+  });
+  after(() => running?.close());
+  beforeEach(() => current().state.reset());
+  return {
+    get url() {
+      return current().url;
+    },
+    get port() {
+      return current().port;
+    },
+    get state() {
+      return current().state;
+    },
+    get sockets() {
+      return current().sockets;
+    },
+    get chat() {
+      return current().chat;
+    },
+    get chatUrl() {
+      return current().chatUrl;
+    },
+    close: () => current().close(),
+    get control() {
+      current();
+      return client!;
+    },
+  };
 }
 
 /** A catalogue request with the JSON header trio, as the app sends it. */
@@ -49,16 +100,11 @@ export async function tokenFor(sim: RunningSim, login = 'driver1', password = 's
   return body.data.token as string;
 }
 
-export async function control(
-  sim: RunningSim,
-  method: 'GET' | 'POST' | 'DELETE',
-  path: string,
-  body?: unknown,
-): Promise<{ status: number; json: any }> {
-  const res = await fetch(`${sim.url}/__sim${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, json: await res.json() };
+/** A control request the simulator refuses with HTTP 400 and an `{error}` text. */
+export async function refused(request: Promise<unknown>, message?: string): Promise<void> {
+  await assert.rejects(
+    request,
+    (e) => e instanceof SimControlError && e.status === 400 && typeof JSON.parse(e.body).error === 'string',
+    message,
+  );
 }

@@ -1,33 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { api, boot, control, type Envelope, tokenFor } from './helpers';
-import type { RunningSim } from '../src/server';
+import { api, type Envelope, refused, tokenFor, useSim } from './helpers';
+import type { OrderFields } from '../control/client.mjs';
 
-let sim: RunningSim;
+const sim = useSim();
 let token: string;
-before(async () => {
-  sim = await boot();
-});
-after(() => sim.close());
 beforeEach(async () => {
-  sim.state.reset();
   token = await tokenFor(sim);
 });
 
 const list = async (name: string, lang = 'en') =>
   (await api(sim, 'GET', `/driver/orders/all/${name}`, { token, lang })).data as any[];
 
-async function newOrder(fields: Record<string, unknown> = {}): Promise<{ id: number; offerId: number }> {
-  const { status, json } = await control(sim, 'POST', '/orders', {
+async function newOrder(fields: OrderFields = {}): Promise<{ id: number; offerId: number }> {
+  const made = await sim.control.addOrders({
     price_from: 100,
     price_to: 200,
     commission_percentage: 10,
     notify: false,
     ...fields,
   });
-  assert.equal(status, 200, JSON.stringify(json));
-  return json.orders[0];
+  return made.orders![0]!;
 }
 
 const act = (order: { id: number; offerId: number }, action: string, body: unknown, lang = 'en') =>
@@ -207,10 +201,10 @@ describe('sending an offer', () => {
 describe('order lifecycle', () => {
   it('runs new → pending → accepted (by the customer) → finished', async () => {
     const order = await newOrder();
-    assert.equal((await control(sim, 'POST', `/orders/${order.id}/accept`)).status, 400, 'no offer yet');
+    await refused(sim.control.acceptOrder(order.id), 'no offer yet');
     await act(order, 'accept', { price: '140', commission_percentage: 10 });
-    const accepted = await control(sim, 'POST', `/orders/${order.id}/accept`);
-    assert.equal(accepted.json.order.status, 6);
+    const accepted = await sim.control.acceptOrder(order.id);
+    assert.equal(accepted.order.status, 6);
     const card = (await list('accepted')).find((o) => o.id === order.id);
     assert.equal(card?.status, 6);
     assert.match(card?.price_msg, /140/);
@@ -291,7 +285,7 @@ describe('order details', () => {
     assert.equal(fresh.data.offer_id, order.offerId);
 
     await act(order, 'accept', { price: '150', commission_percentage: 10 });
-    await control(sim, 'POST', `/orders/${order.id}/accept`, { notify: false });
+    await sim.control.acceptOrder(order.id, { notify: false });
     const agreed = await show();
     assert.equal(agreed.data.sent_price, 150);
     assert.match(agreed.data.user_phone_number, /^\+9665\d{8}$/);

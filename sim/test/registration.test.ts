@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { api, boot, control, type Envelope, tokenFor } from './helpers';
-import type { RunningSim } from '../src/server';
+import { api, type Envelope, tokenFor, useSim } from './helpers';
 
-let sim: RunningSim;
-before(async () => {
-  sim = await boot();
-});
-after(() => sim.close());
-beforeEach(() => sim.state.reset());
+const sim = useSim();
 
 const png = () =>
   new Blob([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], { type: 'application/octet-stream' });
@@ -65,10 +59,10 @@ describe('driver application', () => {
   it('takes a full application with 201 and keeps its fields and files in order', async () => {
     const res = await post('/driver/register-form', driverForm());
     assert.equal(res.status, 201);
-    const { json } = await control(sim, 'GET', '/applications');
-    assert.equal(json[0].kind, 'driver');
+    const [application] = await sim.control.applications();
+    assert.equal(application!.kind, 'driver');
     assert.deepEqual(
-      json[0].fields.map(([k]: [string]) => k),
+      application!.fields.map(([k]) => k),
       [
         'name',
         'phone_number',
@@ -82,7 +76,7 @@ describe('driver application', () => {
       ],
     );
     assert.deepEqual(
-      json[0].files.map((f: { field: string; size: number }) => [f.field, f.size]),
+      application!.files.map((f) => [f.field, f.size]),
       [
         ['inside_car_photo', 7],
         ['driving_license_photo', 7],
@@ -139,9 +133,8 @@ describe('technician and company applications', () => {
       new URLSearchParams({ ...company, main_major: '' }),
     );
     assert.equal(res.status, 406);
-    const { json } = await control(sim, 'GET', '/applications');
     assert.deepEqual(
-      json.map((a: { kind: string }) => a.kind),
+      (await sim.control.applications()).map((a) => a.kind),
       ['technician', 'company'],
     );
   });

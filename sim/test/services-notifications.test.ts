@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { api, boot, control, type Envelope, tokenFor } from './helpers';
-import type { RunningSim } from '../src/server';
+import { api, type Envelope, refused, tokenFor, useSim } from './helpers';
 
-let sim: RunningSim;
+const sim = useSim();
 let token: string;
-before(async () => {
-  sim = await boot();
-});
-after(() => sim.close());
 beforeEach(async () => {
-  sim.state.reset();
   token = await tokenFor(sim);
 });
 
@@ -66,7 +60,7 @@ describe('services', () => {
   });
 
   it('pauses and resumes receiving orders', async () => {
-    const state = async () => (await control(sim, 'GET', '/providers')).json.find((p: any) => p.id === 1);
+    const state = async () => (await sim.control.providers()).find((p) => p.id === 1)!;
     const off = await api(sim, 'POST', '/driver/services/disable-accept-order', {
       token,
       lang: 'ar',
@@ -126,35 +120,34 @@ describe('notifications', () => {
   it('the control API lists a provider’s inbox as stored and empties it', async () => {
     const unseen = (await inbox()).data.find((n: any) => n.seen === 0);
     await seen(unseen.id);
-    const stored = (await control(sim, 'GET', '/notifications?provider=driver1')).json as any[];
+    const stored = await sim.control.notifications('driver1');
     assert.deepEqual(
       stored.map((n) => n.id),
       (await inbox()).data.map((n: any) => n.id),
     );
-    assert.equal(stored.find((n) => n.id === unseen.id).seen, true);
+    assert.equal(stored.find((n) => n.id === unseen.id)?.seen, true);
     assert.ok(stored.every((n) => n.providerId === 1 && typeof n.title.ar === 'string'));
 
     const others = sim.state.world.notices.filter((n) => n.providerId !== 1).length;
-    const removed = await control(sim, 'DELETE', '/notifications?provider=driver1');
-    assert.deepEqual(removed.json, { removed: stored.length });
+    const removed = await sim.control.clearNotifications('driver1');
+    assert.deepEqual(removed, { removed: stored.length });
     const empty = await inbox();
     assert.equal(empty.status_number, 'S200');
     assert.deepEqual(empty.data, []);
     assert.equal(sim.state.world.notices.length, others);
 
-    assert.equal((await control(sim, 'DELETE', '/notifications?provider=nobody')).status, 400);
-    await control(sim, 'DELETE', '/notifications');
+    await refused(sim.control.clearNotifications('nobody'));
+    await sim.control.clearNotifications();
     assert.equal(sim.state.world.notices.length, 0);
   });
 
   it('shows notifications added through the control API and for new orders', async () => {
     const before = (await inbox()).data.length;
-    const added = await control(sim, 'POST', '/notifications', {
+    await sim.control.addNotification({
       title: { en: 'Road closed', ar: 'الطريق مغلق', ur: 'سڑک بند ہے' },
       body: 'King Fahd Road is closed near exit 5',
     });
-    assert.equal(added.status, 200);
-    await control(sim, 'POST', '/orders', { count: 3 });
+    await sim.control.addOrders({ count: 3 });
     const list = (await inbox('ar')).data;
     assert.equal(list.length, before + 2);
     assert.equal(list[1].title, 'الطريق مغلق');

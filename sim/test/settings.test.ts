@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { api, boot, type Envelope, tokenFor } from './helpers';
-import type { RunningSim } from '../src/server';
+import { api, type Envelope, tokenFor, useSim } from './helpers';
 import { languageOf } from '../src/settings';
 
-let sim: RunningSim;
-before(async () => {
-  sim = await boot();
-});
-after(() => sim.close());
-beforeEach(() => sim.state.reset());
+const sim = useSim();
 
 const changeLang = (token: string, lang: string, form: Record<string, string>) =>
   fetch(`${sim.url}/api/${lang}/profile/change-lang`, {

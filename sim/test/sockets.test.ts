@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it } from 'node:test';
 import { io, type Socket, type SocketOptions, type ManagerOptions } from 'socket.io-client';
 
-import { boot, control, tokenFor } from './helpers';
-import type { RunningSim } from '../src/server';
+import { tokenFor, useSim } from './helpers';
 
-let sim: RunningSim;
+const sim = useSim();
 let token: string;
 const open: Socket[] = [];
 
-before(async () => {
-  sim = await boot();
-});
-after(() => sim.close());
 beforeEach(async () => {
-  sim.state.reset();
   token = await tokenFor(sim);
 });
 afterEach(() => {
@@ -70,10 +64,7 @@ describe('socket handshake', () => {
       const socket = connect('socket/notification', way);
       await connected(socket);
     }
-    assert.equal(
-      (await control(sim, 'GET', '/sockets')).json.filter((s: any) => s.providerId === 1).length,
-      3,
-    );
+    assert.equal((await sim.control.sockets()).filter((s) => s.providerId === 1).length, 3);
   });
 
   it('refuses a missing or unknown token, and lists every attempt, refused ones too, until a reset', async () => {
@@ -83,9 +74,9 @@ describe('socket handshake', () => {
       assert.match(error.message, /Unauthenticated/);
     }
     await connected(connect('socket/notification', { auth: { token } }));
-    const seen = (await control(sim, 'GET', '/sockets/handshakes')).json;
+    const seen = await sim.control.handshakes();
     assert.deepEqual(
-      seen.map((h: any) => [h.namespace, h.providerId, h.accepted]),
+      seen.map((h) => [h.namespace, h.providerId, h.accepted]),
       [
         ['/socket/live-location', null, false],
         ['/socket/live-location', null, false],
@@ -93,8 +84,8 @@ describe('socket handshake', () => {
         ['/socket/notification', 1, true],
       ],
     );
-    await control(sim, 'POST', '/reset', {});
-    assert.deepEqual((await control(sim, 'GET', '/sockets/handshakes')).json, []);
+    await sim.control.reset({});
+    assert.deepEqual(await sim.control.handshakes(), []);
   });
 });
 
@@ -108,15 +99,12 @@ describe('notification channel', () => {
     let leaked = false;
     theirs.on('get-notification', () => (leaked = true));
     const event = nextEvent<any>(mine, 'get-notification');
-    const created = await control(sim, 'POST', '/orders', { provider: 'driver1' });
-    assert.equal(created.json.delivered, 1);
-    assert.equal((await event).order_id, created.json.ids[0]);
+    const created = await sim.control.addOrders({ provider: 'driver1' });
+    assert.equal(created.delivered, 1);
+    assert.equal((await event).order_id, created.ids[0]);
 
     const plain = nextEvent(mine, 'get-notification');
-    assert.equal(
-      (await control(sim, 'POST', '/notify', { provider: 1, payload: { hello: 1 } })).json.delivered,
-      1,
-    );
+    assert.equal((await sim.control.notify(1, { hello: 1 })).delivered, 1);
     assert.deepEqual(await plain, { hello: 1 });
     await new Promise((r) => setTimeout(r, 50));
     assert.equal(leaked, false);
@@ -126,11 +114,11 @@ describe('notification channel', () => {
     const socket = connect('socket/notification', { auth: { token } });
     await connected(socket);
     const gone = nextEvent<string>(socket, 'disconnect');
-    assert.equal((await control(sim, 'POST', '/sockets/drop')).json.dropped, 1);
+    assert.equal((await sim.control.dropSockets()).dropped, 1);
     assert.equal(await gone, 'transport close');
     await nextEvent(socket, 'connect');
     const event = nextEvent(socket, 'get-notification');
-    await control(sim, 'POST', '/notify', {});
+    await sim.control.notify();
     await event;
   });
 });
@@ -146,12 +134,12 @@ describe('live-location channel', () => {
     ];
     for (const p of points) socket.emit('add-location', p);
     await until(() => sim.state.locations.length === 3);
-    const recorded = (await control(sim, 'GET', '/locations?provider=driver1')).json as any[];
+    const recorded = await sim.control.locations('driver1');
     assert.deepEqual(
       recorded.map((r) => r.payload),
       points,
     );
     assert.ok(recorded.every((r) => r.providerId === 1));
-    assert.equal((await control(sim, 'GET', '/locations?provider=company1')).json.length, 0);
+    assert.equal((await sim.control.locations('company1')).length, 0);
   });
 });

@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { api, boot, tokenFor } from './helpers';
-import type { RunningSim } from '../src/server';
+import { api, tokenFor, useSim } from './helpers';
 
-let sim: RunningSim;
+const sim = useSim();
 let token: string;
-before(async () => {
-  sim = await boot();
-});
-after(() => sim.close());
 beforeEach(async () => {
-  sim.state.reset();
   token = await tokenFor(sim);
 });
 
