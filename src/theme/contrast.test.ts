@@ -103,6 +103,12 @@ describe('high contrast', () => {
       material: 'materialColors',
       texts: 'textColors',
       chat: 'chatColors',
+      toasts: 'profileToastColors',
+      accents: 'accentColors',
+      controls: 'controlColors',
+      readiness: 'readinessColors',
+      surfaces: 'surfaceColors',
+      shadows: 'shadows',
     };
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const linted: { object: string; property: string }[] = require('../../tools/raisedColours.cjs');

@@ -12,6 +12,11 @@ export interface ReadinessTexts {
   readonly walletReportSwitch: string;
   /** The switch of the raised colours. */
   readonly highContrastSwitch: string;
+  /** The settings row of the look and its three choices. */
+  readonly appearance: string;
+  readonly appearanceLight: string;
+  readonly appearanceDark: string;
+  readonly appearanceSystem: string;
   /** "Paused until 15:05" under the home switch, and "Paused 10:00–12:30" before the window starts. */
   pausedUntil(time: string): string;
   pausedBetween(from: string, to: string): string;
@@ -64,6 +69,10 @@ const en = (b: Isolation): ReadinessTexts => ({
   readinessDotSwitch: 'Readiness dot',
   walletReportSwitch: 'Wallet report and chart',
   highContrastSwitch: 'High contrast',
+  appearance: 'Appearance',
+  appearanceLight: 'Light',
+  appearanceDark: 'Dark',
+  appearanceSystem: 'Follow the phone',
   pausedUntil: (time) => `Paused until ${b.ltr(time)}`,
   pausedBetween: (from, to) => `Paused ${b.ltr(`${from}–${to}`)}`,
   readyTitle: 'Ready for requests',
@@ -107,6 +116,10 @@ const ar = (b: Isolation): ReadinessTexts => ({
   readinessDotSwitch: 'نقطة الجاهزية',
   walletReportSwitch: 'تقرير المحفظة والرسم البياني',
   highContrastSwitch: 'تباين عالٍ',
+  appearance: 'المظهر',
+  appearanceLight: 'فاتح',
+  appearanceDark: 'داكن',
+  appearanceSystem: 'حسب إعداد الهاتف',
   pausedUntil: (time) => `متوقف حتى ${b.ltr(time)}`,
   pausedBetween: (from, to) => `متوقف ${b.ltr(`${from}–${to}`)}`,
   readyTitle: 'جاهز لاستقبال الطلبات',
@@ -150,6 +163,10 @@ const ur = (b: Isolation): ReadinessTexts => ({
   readinessDotSwitch: 'تیاری کا نقطہ',
   walletReportSwitch: 'والیٹ رپورٹ اور چارٹ',
   highContrastSwitch: 'زیادہ کنٹراسٹ',
+  appearance: 'ظاہری شکل',
+  appearanceLight: 'ہلکا',
+  appearanceDark: 'گہرا',
+  appearanceSystem: 'فون کے مطابق',
   pausedUntil: (time) => `${b.ltr(time)} تک موقوف`,
   pausedBetween: (from, to) => `${b.ltr(`${from}–${to}`)} موقوف`,
   readyTitle: 'درخواستوں کے لیے تیار',

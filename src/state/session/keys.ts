@@ -23,6 +23,8 @@ export const DeviceKeys = {
   readinessDot: 'readiness-dot',
   walletReport: 'wallet-report',
   highContrast: 'high-contrast',
+  /** Not a switch: 'light' (when absent), 'dark' or 'system'. */
+  appearance: 'appearance',
 } as const;
 
 export const DEVICE_KEYS: readonly string[] = Object.values(DeviceKeys);

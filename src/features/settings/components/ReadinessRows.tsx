@@ -14,6 +14,7 @@ import { AppText } from '@/ui/AppText';
 import { RowSupportIcon } from '@/ui/rows';
 import { Switch } from '@/ui/Switch';
 
+import { AppearanceRow } from './AppearanceRow';
 import { SettingsPicture } from './SettingsIcons';
 
 /** One of our additions' switches. The whole row is the control, so it is large enough for a thumb. */
@@ -43,7 +44,7 @@ function PreferenceSwitch({
   );
 }
 
-/** The row that opens "Ready for requests", then the switches of our additions: sound, pause line, dot, wallet report, contrast. */
+/** The row that opens "Ready for requests", then the switches of our additions: sound, pause line, dot, wallet report, contrast, and the appearance. */
 export function ReadinessRows() {
   const alert = useWatch(NewOrderAlert);
   const pause = useWatch(AvailabilityPause);
@@ -91,6 +92,7 @@ export function ReadinessRows() {
         on={contrast.shown}
         onChange={(value) => contrast.setShown(value)}
       />
+      <AppearanceRow />
     </View>
   );
 }
