@@ -443,11 +443,11 @@ export class LightTheme {
   }
 
   /**
-   * A toast's or card's colour that a holder chose from the design's material or profile colours,
-   * as this theme draws it.
+   * A toast's, card's or dialog button's colour that a module drawing nothing chose from the
+   * design's material, profile or palette colours, as this theme draws it.
    */
   drawn(colour: string): string {
-    for (const group of ['material', 'toasts'] as const) {
+    for (const group of ['material', 'toasts', 'palette'] as const) {
       const named = standardColours[group] as Record<string, string>;
       const key = Object.keys(named).find((k) => named[k] === colour);
       if (key !== undefined) return (this.colours[group] as Record<string, string>)[key]!;
