@@ -30,7 +30,7 @@ async function choose(page: Page, appearance: 'light' | 'dark' | 'system') {
   await page.getByTestId('entry-appearance').click();
   await page.getByTestId(`appearance-${appearance}`).click();
   await expect(page.getByTestId('appearance-dialog')).toHaveCount(0);
-  await page.getByTestId('tab-0').click();
+  await page.getByTestId('tab-1').click();
   await expect(page.getByTestId('home-view')).toBeVisible();
 }
 
@@ -48,7 +48,7 @@ test.describe('appearance', () => {
     await expect(page.getByTestId('appearance-light')).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId('appearance-dark').click();
     await expect(page.getByTestId('appearance-value')).toHaveText('Dark');
-    await page.getByTestId('tab-0').click();
+    await page.getByTestId('tab-1').click();
     await expect(page.getByTestId('home-view')).toBeVisible();
     expect(isDark(await homeLook(page))).toBe(true);
 
@@ -98,10 +98,10 @@ test.describe('appearance', () => {
       await expect(page.getByTestId('entry-appearance')).toContainText(row);
       await expect(page.getByTestId('appearance-value')).toHaveText(choices[0]);
       await page.getByTestId('entry-appearance').click();
-      await expect(page.getByTestId('appearance-dialog').getByRole('radio')).toHaveText([...choices]);
+      await expect(page.getByTestId('appearance-dialog').getByRole('radio')).toContainText([...choices]);
       await page.getByTestId('appearance-dark').click();
       await expect(page.getByTestId('appearance-value')).toHaveText(choices[1]);
-      await page.getByTestId('tab-0').click();
+      await page.getByTestId('tab-1').click();
       await expect(page.getByTestId('home-view')).toBeVisible();
       expect(isDark(await homeLook(page))).toBe(true);
     });

@@ -299,19 +299,18 @@ export const highContrastColours: Colours = raisedFrom(standardColours, RAISED_I
 export const DARK_HIGH_CONTRAST_MIN = 7;
 
 /**
- * The night look passes 4.5:1 throughout; high contrast over it takes its quieter texts (the greys,
- * the chosen tab, the hints) to 7:1 against the dark surface or panel they stand on.
+ * The night look passes 4.5:1 throughout; high contrast over it takes the texts that stand under
+ * 7:1 (the quieter greys, the hints, the error red) to 7:1 against the surface or panel they are on.
  */
 export const RAISED_IN_DARK_HIGH_CONTRAST: readonly Raised[] = [
+  // The bottom bar's inactive items, dividers and the mic (5.7:1).
   ['palette', 'senaryColor', darkColours.palette.nonaryColor],
-  ['palette', 'tertiaryColor', darkColours.surfaces.inbox],
+  // The inbox's times (5.3:1 on its panel).
   ['palette', 'quinaryColor', darkColours.surfaces.inbox],
+  // Hints, the other languages, the staff's services (6.8:1).
   ['material', 'grey', darkColours.material.white],
   ['material', 'grey500', darkColours.material.white],
-  ['material', 'grey600', darkColours.material.white],
-  ['material', 'blueGrey', darkColours.material.white],
-  ['texts', 'selectedOrdersTab', darkColours.material.white],
-  ['texts', 'sentPrice', darkColours.material.white],
+  // Error texts (5.8:1).
   ['palette', 'red', darkColours.material.white],
 ];
 
