@@ -60,6 +60,7 @@ test.describe('appearance', () => {
     await page.getByTestId('sign-out-button').click();
     await page.getByTestId('sign-out-confirm').click();
     await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+    await page.getByTestId('login-field').fill('driver1');
     await page.getByTestId('password-field').fill('secret1');
     await page.getByTestId('login-button').click();
     await expect(page.getByTestId('home-view')).toBeVisible();
