@@ -514,6 +514,10 @@ const journeys: Record<string, (page: Page, check: Check, locale: string, sim: S
       await page.getByTestId('language-dialog').waitFor();
       await check('language dialog in settings');
       await barrier(page);
+      await page.getByTestId('entry-appearance').click();
+      await page.getByTestId('appearance-dialog').waitFor();
+      await check('appearance dialog');
+      await barrier(page);
       await page.getByTestId('sign-out-button').click();
       await page.getByTestId('sign-out-dialog').waitFor();
       await check('sign-out question');
