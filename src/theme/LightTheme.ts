@@ -181,7 +181,8 @@ export const darkColours: Colours = {
     quinaryColor: '#8e9196',
     senaryColor: '#8c8f94',
     veryLightGrey: '#22252b',
-    // The error texts and the customer's bubble keep the brand's red where it stands (see chat).
+    // Error texts and lines: the brand's red lightened to stand 5.8:1 on the dark screens; the
+    // customer's bubble keeps the brand's own red (chat).
     red: '#f0605f',
     nonaryColor: SURFACE,
   },
