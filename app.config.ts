@@ -21,7 +21,9 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/images/icon.png',
-  userInterfaceStyle: 'light',
+  // The phone tells its light or dark setting only to apps that follow it: "Follow the phone" reads it.
+  // The app still draws the light look until a provider chooses otherwise (Appearance in settings).
+  userInterfaceStyle: 'automatic',
   scheme: 'rovenadriver',
   ios: {
     bundleIdentifier: IOS_BUNDLE_ID,

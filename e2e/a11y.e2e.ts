@@ -13,7 +13,13 @@ import {
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 24.7136, longitude: 46.6753 } });
 
-type Contrast = 'standard' | 'high';
+/**
+ * The looks swept: the light one in standard and high contrast, and the night one (Appearance:
+ * Dark) in both. Only standard light allows the design's short pairs; dark allows none.
+ */
+type Contrast = 'standard' | 'high' | 'dark' | 'dark high';
+const raised = (c: Contrast) => c === 'high' || c === 'dark high';
+const dark = (c: Contrast) => c === 'dark' || c === 'dark high';
 
 /**
  * Pairs whose colours are given by the platform's design and fall short of WCAG AA: in standard
@@ -179,8 +185,8 @@ const JUDGED_HERE = ['nonBmp', 'shortTextContent', 'elmPartiallyObscuring', 'bgO
 
 /**
  * What the page fails, as "where rule: node" lines. Standard contrast runs every WCAG A and AA rule
- * and the experimental label-in-name rule (2.5.3); high contrast changes colours only, so it runs
- * the contrast rule alone. A contrast axe leaves undecided is decided here, for these reasons only;
+ * and the experimental label-in-name rule (2.5.3); high contrast and the dark look change colours
+ * only, so they run the contrast rule alone. A contrast axe leaves undecided is decided here, for these reasons only;
  * any other (something standing over the text, a picture behind it) is a finding:
  * - "nonBmp": a glyph of the icon font is no text. It must be hidden from assistive tech or be a
  *   named image; when it is all its control shows (or such an image) it must stand 3:1 (WCAG
@@ -253,10 +259,12 @@ async function findings(page: Page, where: string, contrast: Contrast): Promise<
   return found;
 }
 
-/** Starts the app with high contrast already chosen on this phone, or with nothing chosen. */
+/** Starts the app with high contrast and the dark look already chosen on this phone, or with nothing chosen. */
 async function chooseContrast(page: Page, contrast: Contrast) {
-  if (contrast === 'high')
+  if (raised(contrast))
     await page.addInitScript(() => window.localStorage.setItem('high-contrast', JSON.stringify(true)));
+  if (dark(contrast))
+    await page.addInitScript(() => window.localStorage.setItem('appearance', JSON.stringify('dark')));
 }
 
 /** The colour of the orders item's label in the bottom bar (it is not the chosen tab here). */
@@ -308,9 +316,10 @@ async function sweep(page: Page, locale: string, contrast: Contrast): Promise<st
   await expect(page.getByTestId('home-view')).toBeHidden();
   await check('settings');
   // The switch redraws at once: the bar's inactive label takes the other colour, then its own again.
-  const [own, other] = contrast === 'high' ? [RAISED_GREY, DESIGN_GREY] : [DESIGN_GREY, RAISED_GREY];
+  const [plain, high] = dark(contrast) ? [DARK_GREY, DARK_RAISED_GREY] : [DESIGN_GREY, RAISED_GREY];
+  const [own, other] = raised(contrast) ? [high, plain] : [plain, high];
   const toggle = page.getByTestId('high-contrast-switch');
-  await expect(toggle).toHaveAttribute('aria-checked', String(contrast === 'high'));
+  await expect(toggle).toHaveAttribute('aria-checked', String(raised(contrast)));
   await expect(barLabelColour(page)).toHaveCSS('color', own);
   await toggle.click();
   await expect(barLabelColour(page)).toHaveCSS('color', other);
@@ -325,6 +334,9 @@ async function sweep(page: Page, locale: string, contrast: Contrast): Promise<st
 /** The bar's inactive grey as the design gives it (#7c7d7e) and as high contrast raises it (#757677). */
 const DESIGN_GREY = 'rgb(124, 125, 126)';
 const RAISED_GREY = 'rgb(117, 118, 119)';
+/** The same grey in the dark look (#8c8f94), and as high contrast takes it to 7:1 there (#9da0a4). */
+const DARK_GREY = 'rgb(140, 143, 148)';
+const DARK_RAISED_GREY = 'rgb(157, 160, 164)';
 
 type Check = (where: string) => Promise<void>;
 
@@ -511,6 +523,10 @@ const journeys: Record<string, (page: Page, check: Check, locale: string, sim: S
       await page.getByTestId('language-dialog').waitFor();
       await check('language dialog in settings');
       await barrier(page);
+      await page.getByTestId('entry-appearance').click();
+      await page.getByTestId('appearance-dialog').waitFor();
+      await check('appearance dialog');
+      await barrier(page);
       await page.getByTestId('sign-out-button').click();
       await page.getByTestId('sign-out-dialog').waitFor();
       await check('sign-out question');
@@ -525,9 +541,10 @@ const journeys: Record<string, (page: Page, check: Check, locale: string, sim: S
     },
   };
 
-for (const contrast of ['standard', 'high'] as const) {
+for (const contrast of ['standard', 'high', 'dark', 'dark high'] as const) {
   for (const locale of ['en-US', 'ar-SA', 'ur-PK']) {
-    const named = `${locale}, ${contrast} contrast`;
+    const look = `${raised(contrast) ? 'high' : 'standard'} contrast`;
+    const named = dark(contrast) ? `${locale}, dark, ${look}` : `${locale}, ${look}`;
     test(`no accessibility finding and no undecided contrast on the visited screens (${named})`, async ({
       page,
     }) => {

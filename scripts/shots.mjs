@@ -1,7 +1,13 @@
 // Screenshots of the main screens at a phone size in the three languages, for looking at by eye.
 // Writes e2e/.artifacts/shots/<screen>-<lang>.png, and home, inbox, settings and chat in high contrast
-// as <screen>-<lang>-hc.png.
+// as <screen>-<lang>-hc.png. SHOTS_DARK=1 takes all of them in the dark look (Appearance: Dark) as
+// <screen>-<lang>-dark.png and <screen>-<lang>-dark-hc.png.
 import { LANGUAGES, withShots } from './shotsCommon.mjs';
+
+const DARK = process.env.SHOTS_DARK === '1';
+/** What every phone of the walk starts with: nothing, or the dark look chosen. */
+const look = (suffix = '', storage = {}) =>
+  DARK ? { suffix: `-dark${suffix}`, storage: { ...storage, appearance: 'dark' } } : { suffix, storage };
 
 await withShots(async ({ control, openPhone, signIn }) => {
   /** Opens the first accepted order's chat and fills it: an own text, the customer's voice note and text. */
@@ -19,7 +25,7 @@ await withShots(async ({ control, openPhone, signIn }) => {
   };
   for (const { lang, code } of LANGUAGES) {
     await control.reset();
-    const { ctx, page, shot } = await openPhone(lang);
+    const { ctx, page, shot } = await openPhone(lang, look());
     await page.getByTestId('onboarding-screen').waitFor({ timeout: 15000 });
     await shot('signin');
     await page.getByTestId('language-button').click();
@@ -203,9 +209,12 @@ await withShots(async ({ control, openPhone, signIn }) => {
     await page.getByTestId('sign-out-button').click();
     await shot('settings-sign-out-dialog');
     await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('entry-appearance').click();
+    await shot('settings-appearance-dialog');
+    await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
     await ctx.close();
     // A company sees its staff; the provider type is already on the device.
-    const company = await openPhone(lang, { storage: { 't-type': 's' } });
+    const company = await openPhone(lang, look('', { 't-type': 's' }));
     await signIn(company.page, 'company1', 'secret2');
     await company.page.getByTestId('home-view').waitFor();
     await company.page.getByTestId('tab-2').click();
@@ -219,7 +228,7 @@ await withShots(async ({ control, openPhone, signIn }) => {
 
     // High contrast, chosen on this phone before the app starts: the same screens to set beside them.
     await control.reset();
-    const hc = await openPhone(lang, { suffix: '-hc', storage: { 'high-contrast': true } });
+    const hc = await openPhone(lang, look('-hc', { 'high-contrast': true }));
     await signIn(hc.page, 'driver1', 'secret1');
     await hc.page
       .getByTestId('status-card')

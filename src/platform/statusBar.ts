@@ -9,5 +9,8 @@ export function createStatusBar(): StatusBarControl {
       // already transparent over our white screens; its icons must be dark.
       setStatusBarStyle('dark');
     },
+    follow(dark) {
+      setStatusBarStyle(dark ? 'light' : 'dark');
+    },
   };
 }

@@ -37,6 +37,8 @@ export interface Orientation {
 
 export interface StatusBarControl {
   makeTransparent(): void;
+  /** Light icons over the dark look, dark ones over the light. */
+  follow(dark: boolean): void;
 }
 
 /** Where a message arrives from: the app was open, or a tap on it opened the app. */

@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -36,10 +36,21 @@ import { AllScreens } from './routes';
  */
 const webDirection = (direction: Direction) => (IS_WEB ? ({ dir: direction } as object) : {});
 
-const navigationThemeOf = ({ palette }: LightTheme): Theme => ({
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: palette.primaryColor, background: palette.nonaryColor },
-});
+/** The stacks' own colours (the background between screens, above all) follow the look, so nothing flashes white in dark. */
+function navigationThemeOf({ palette, material, surfaces, dark }: LightTheme): Theme {
+  const colours = { primary: palette.primaryColor, background: palette.nonaryColor };
+  if (!dark) return { ...DefaultTheme, colors: { ...DefaultTheme.colors, ...colours } };
+  return {
+    ...DarkTheme,
+    colors: {
+      ...DarkTheme.colors,
+      ...colours,
+      card: palette.nonaryColor,
+      text: material.black,
+      border: surfaces.listDivider,
+    },
+  };
+}
 
 export interface MyAppProps extends StartValues {
   services: AppServices;

@@ -23,6 +23,7 @@ import { StaffProvider } from '@/features/settings/StaffProvider';
 import { TechnicalSupportProvider } from '@/features/settings/TechnicalSupportProvider';
 import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
 import { WalletProvider } from '@/features/wallet/WalletProvider';
+import { AppearanceChoice } from '@/state/AppearanceChoice';
 import { HighContrastSwitch } from '@/state/HighContrastSwitch';
 import type { HolderClass } from '@/state/Providers';
 
@@ -58,4 +59,5 @@ export const providersGroup: readonly HolderClass[] = [
   ReadinessDotSwitch,
   // The root reads it before any screen: the theme is drawn in it from the start.
   HighContrastSwitch,
+  AppearanceChoice,
 ];

@@ -128,12 +128,20 @@ export const shadows = {
   thumb: '0px 2px 4px rgba(0, 0, 0, 0.2)',
 } as const;
 
+type Named<T> = { readonly [K in keyof T]: string };
+
 /** Every colour group the theme hands out. */
 export interface Colours {
-  palette: { readonly [K in keyof typeof palette]: string };
-  material: { readonly [K in keyof typeof materialColors]: string };
-  texts: { readonly [K in keyof typeof textColors]: string };
-  chat: { readonly [K in keyof typeof chatColors]: string };
+  palette: Named<typeof palette>;
+  material: Named<typeof materialColors>;
+  texts: Named<typeof textColors>;
+  chat: Named<typeof chatColors>;
+  toasts: Named<typeof profileToastColors>;
+  accents: Named<typeof accentColors>;
+  controls: Named<typeof controlColors>;
+  readiness: Named<typeof readinessColors>;
+  surfaces: Named<typeof surfaceColors>;
+  shadows: Named<typeof shadows>;
 }
 
 export const standardColours: Colours = {
@@ -141,6 +149,111 @@ export const standardColours: Colours = {
   material: materialColors,
   texts: textColors,
   chat: chatColors,
+  toasts: profileToastColors,
+  accents: accentColors,
+  controls: controlColors,
+  readiness: readinessColors,
+  surfaces: surfaceColors,
+  shadows,
+};
+
+/*
+ * The night look: each colour of the light theme with its counterpart, entry by entry, so a
+ * sheet that reads `t.material.white` for a card draws it dark and `t.material.black` for its
+ * text draws it light. The roles stay: what the light look draws as a background (white, the
+ * greys of panels) turns dark, what it draws as text or lines (the navy, black, the text greys)
+ * turns light, and a pair keeps its contrast because both ends swap. The brand's red, amber and
+ * the material green and red stay: they are filled behind dark text here and stand as texts on
+ * the dark surfaces. `Colours` names every entry, so the types refuse a colour left out.
+ */
+
+/** The screens' background: near black with a trace of the brand's navy. */
+const SURFACE = '#121418';
+/** Texts and lines where the light look draws black. */
+const INK = '#eceef2';
+
+export const darkColours: Colours = {
+  palette: {
+    primaryColor: '#c6cff0',
+    secondaryColor: '#febd59',
+    tertiaryColor: '#a9abb0',
+    quaternaryColor: INK,
+    quinaryColor: '#8e9196',
+    senaryColor: '#8c8f94',
+    veryLightGrey: '#22252b',
+    // Error texts and lines: the brand's red lightened to stand 5.8:1 on the dark screens; the
+    // customer's bubble keeps the brand's own red (chat).
+    red: '#f0605f',
+    nonaryColor: SURFACE,
+  },
+  material: {
+    green: '#4caf50',
+    red: '#f44336',
+    grey: '#9a9da3',
+    grey300: '#3a3d44',
+    grey500: '#9a9da3',
+    grey600: '#a6a9ae',
+    grey700: '#b9bcc1',
+    black87: '#eceef2dd',
+    white: SURFACE,
+    black: INK,
+    blueGrey: '#90a4ae',
+  },
+  toasts: {
+    updated: '#f06470',
+    fieldError: '#e87aa6',
+  },
+  chat: {
+    ownBubble: '#c6cff0',
+    ownText: SURFACE,
+    // The brand's red stays; black on it falls short (4.4:1), so the customer's message is white.
+    customerBubble: '#e11b1a',
+    customerText: '#ffffff',
+    customerSmall: '#ffffff',
+    pictureSeparator: '#2a2d33',
+    tileBackground: '#3a3d44',
+    pauseButton: '#9e9e9eb3',
+    blue: '#64b5f6',
+    scrim: '#000000cc',
+  },
+  accents: {
+    signOutRed: '#f0605f',
+    starAmber: '#ffc107',
+  },
+  controls: {
+    switchOffTrack: '#8c8f94',
+    availabilityOn: '#f2d234',
+    serviceSwitchOn: '#34c759',
+    serviceSwitchOffTrack: '#3a3d44',
+  },
+  readiness: {
+    good: '#66bb6a',
+    attention: '#f59e0b',
+  },
+  surfaces: {
+    transparent: 'transparent',
+    webBackdrop: '#07080a',
+    gridPanel: '#1c1f24',
+    inbox: '#1a1d22',
+    detailsBox: '#22252b',
+    listDivider: '#2a2d33',
+    commissionBox: '#1c1f24',
+    hairline: 'rgba(255, 255, 255, 0.16)',
+    dialogBarrier: 'rgba(0,0,0,0.7)',
+    languagePill: SURFACE,
+  },
+  texts: {
+    dialogContent: '#c9ccd1',
+    plainToast: '#c9ccd1',
+    sentPrice: '#b9bcc1',
+    selectedOrdersTab: '#6fbde6',
+  },
+  shadows: {
+    button: '0px 1px 3px rgba(0, 0, 0, 0.6)',
+    card: '0px 1px 3px rgba(0, 0, 0, 0.6)',
+    menu: '0px 2px 8px rgba(0, 0, 0, 0.6)',
+    thumb: '0px 2px 4px rgba(0, 0, 0, 0.5)',
+  },
 };
 
 type Raised = { [G in keyof Colours]: readonly [G, keyof Colours[G], string] }[keyof Colours];
@@ -170,20 +283,49 @@ export const RAISED_IN_HIGH_CONTRAST: readonly Raised[] = [
   ['chat', 'customerBubble', chatColors.customerText],
 ];
 
-function raisedColours(): Colours {
-  const groups = {
-    palette: { ...palette },
-    material: { ...materialColors },
-    texts: { ...textColors },
-    chat: { ...chatColors },
-  } as Record<keyof Colours, Record<string, string>>;
-  for (const [group, key, against] of RAISED_IN_HIGH_CONTRAST) {
-    groups[group][key] = raiseContrast(groups[group][key]!, against);
+/** `base` with each entry of `raised` moved until it passes `min` against its partner. */
+function raisedFrom(base: Colours, raised: readonly Raised[], min?: number): Colours {
+  const groups = Object.fromEntries(
+    Object.entries(base).map(([group, colours]) => [group, { ...colours }]),
+  ) as Record<keyof Colours, Record<string, string>>;
+  for (const [group, key, against] of raised) {
+    groups[group][key] = raiseContrast(groups[group][key]!, against, min);
   }
   return groups as unknown as Colours;
 }
 
-export const highContrastColours: Colours = raisedColours();
+export const highContrastColours: Colours = raisedFrom(standardColours, RAISED_IN_HIGH_CONTRAST);
+
+/** What high contrast asks of the night look's quieter texts: WCAG's enhanced ratio. */
+export const DARK_HIGH_CONTRAST_MIN = 7;
+
+/**
+ * The night look passes 4.5:1 throughout; high contrast over it takes the texts that stand under
+ * 7:1 (the quieter greys, the hints, the error red) to 7:1 against the surface or panel they are on.
+ */
+export const RAISED_IN_DARK_HIGH_CONTRAST: readonly Raised[] = [
+  // The bottom bar's inactive items, dividers and the mic (5.7:1).
+  ['palette', 'senaryColor', darkColours.palette.nonaryColor],
+  // The inbox's times (5.3:1 on its panel).
+  ['palette', 'quinaryColor', darkColours.surfaces.inbox],
+  // Hints, the other languages, the staff's services (6.8:1).
+  ['material', 'grey', darkColours.material.white],
+  ['material', 'grey500', darkColours.material.white],
+  // Error texts (5.8:1).
+  ['palette', 'red', darkColours.material.white],
+];
+
+export const darkHighContrastColours: Colours = raisedFrom(
+  darkColours,
+  RAISED_IN_DARK_HIGH_CONTRAST,
+  DARK_HIGH_CONTRAST_MIN,
+);
+
+/** The colours of a look and contrast. */
+export function coloursOf(dark: boolean, highContrast: boolean): Colours {
+  if (dark) return highContrast ? darkHighContrastColours : darkColours;
+  return highContrast ? highContrastColours : standardColours;
+}
 
 export interface TextTheme {
   bodyLarge: TextStyle;
@@ -199,7 +341,7 @@ export interface TextTheme {
 export interface ThemeData {
   scaffoldBackgroundColor: string;
   primaryColor: string;
-  brightness: 'light';
+  brightness: 'light' | 'dark';
   appBarIconColor: string;
   colorScheme: { primary: string; secondary: string; surface: string; onSurface: string };
   textButton: TextStyle;
@@ -207,9 +349,9 @@ export interface ThemeData {
 }
 
 /**
- * The theme of one screen size and contrast. The sizing provider makes one per size and contrast
- * and hands it out (`useTheme`); style factories (`makeStyles`) build from it, so a change of
- * either draws every screen again in the new colours. Text styles name a weight, never a face:
+ * The theme of one screen size, contrast and look (light or dark). The sizing provider makes one
+ * per size, contrast and look and hands it out (`useTheme`); style factories (`makeStyles`) build
+ * from it, so a change of any draws every screen again in the new colours. Text styles name a weight, never a face:
  * the kit's text parts pick the face.
  */
 export class LightTheme {
@@ -226,11 +368,12 @@ export class LightTheme {
   readonly material: Colours['material'];
   readonly texts: Colours['texts'];
   readonly chat: Colours['chat'];
-  readonly accents = accentColors;
-  readonly controls = controlColors;
-  readonly readiness = readinessColors;
-  readonly surfaces = surfaceColors;
-  readonly shadows = shadows;
+  readonly accents: Colours['accents'];
+  readonly controls: Colours['controls'];
+  readonly readiness: Colours['readiness'];
+  readonly surfaces: Colours['surfaces'];
+  readonly shadows: Colours['shadows'];
+  private readonly colours: Colours;
 
   /** pct % of the screen width, pct % of its height, and a font size scaled with it. */
   readonly w: Sizing['w'];
@@ -244,17 +387,25 @@ export class LightTheme {
   constructor(
     readonly sizing: Sizing,
     readonly highContrast = false,
+    /** The night look: dark surfaces, light texts (`darkColours`). */
+    readonly dark = false,
   ) {
     const { sp } = sizing;
     this.w = sizing.w;
     this.h = sizing.h;
     this.sp = sp;
-    const colours = highContrast ? highContrastColours : standardColours;
+    const colours = coloursOf(dark, highContrast);
+    this.colours = colours;
     const palette = colours.palette;
     this.palette = palette;
     this.material = colours.material;
     this.texts = colours.texts;
     this.chat = colours.chat;
+    this.accents = colours.accents;
+    this.controls = colours.controls;
+    this.readiness = colours.readiness;
+    this.surfaces = colours.surfaces;
+    this.shadows = colours.shadows;
     this.primaryColor = palette.primaryColor;
     this.secondaryColor = palette.secondaryColor;
     this.tertiaryColor = palette.tertiaryColor;
@@ -277,7 +428,7 @@ export class LightTheme {
     this.theme = {
       scaffoldBackgroundColor: palette.nonaryColor,
       primaryColor: palette.primaryColor,
-      brightness: 'light',
+      brightness: dark ? 'dark' : 'light',
       appBarIconColor: palette.primaryColor,
       colorScheme: {
         primary: palette.primaryColor,
@@ -291,12 +442,16 @@ export class LightTheme {
     this.blackBoldHeadline6Text = { ...textTheme.titleLarge, fontWeight: '700' };
   }
 
-  /** A toast's or card's colour that a holder chose from the material colours, as this theme draws it. */
+  /**
+   * A toast's, card's or dialog button's colour that a module drawing nothing chose from the
+   * design's material, profile or palette colours, as this theme draws it.
+   */
   drawn(colour: string): string {
-    if (!this.highContrast) return colour;
-    const key = (Object.keys(materialColors) as (keyof typeof materialColors)[]).find(
-      (k) => materialColors[k] === colour,
-    );
-    return key === undefined ? colour : this.material[key];
+    for (const group of ['material', 'toasts', 'palette'] as const) {
+      const named = standardColours[group] as Record<string, string>;
+      const key = Object.keys(named).find((k) => named[k] === colour);
+      if (key !== undefined) return (this.colours[group] as Record<string, string>)[key]!;
+    }
+    return colour;
   }
 }

@@ -9,21 +9,24 @@ import { makeSizing, WEB_COLUMN_MAX_WIDTH, type Sizing } from './metrics';
 const ThemeContext = createContext<LightTheme>(new LightTheme(makeSizing(360, 740)));
 
 /**
- * One theme per screen size and contrast: a new one only when the window (or the web column)
- * changes size or high contrast is switched, and every style sheet is built again from it.
+ * One theme per screen size, contrast and look: a new one only when the window (or the web column)
+ * changes size, high contrast is switched or the look turns light or dark, and every style sheet is
+ * built again from it.
  */
 export function SizingProvider({
   highContrast = false,
+  dark = false,
   children,
 }: {
   highContrast?: boolean;
+  dark?: boolean;
   children: ReactNode;
 }) {
   const window = useWindowDimensions();
   const width = IS_WEB ? Math.min(window.width, WEB_COLUMN_MAX_WIDTH) : window.width;
   const theme = useMemo(
-    () => new LightTheme(makeSizing(width, window.height), highContrast),
-    [width, window.height, highContrast],
+    () => new LightTheme(makeSizing(width, window.height), highContrast, dark),
+    [width, window.height, highContrast, dark],
   );
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }

@@ -1,6 +1,10 @@
 import { contrastRatio, hexOfHsl, hslOf, raiseContrast } from './contrast';
 import {
   controlColors,
+  DARK_HIGH_CONTRAST_MIN,
+  darkColours,
+  darkHighContrastColours,
+  RAISED_IN_DARK_HIGH_CONTRAST,
   highContrastColours,
   LightTheme,
   materialColors,
@@ -103,6 +107,12 @@ describe('high contrast', () => {
       material: 'materialColors',
       texts: 'textColors',
       chat: 'chatColors',
+      toasts: 'profileToastColors',
+      accents: 'accentColors',
+      controls: 'controlColors',
+      readiness: 'readinessColors',
+      surfaces: 'surfaceColors',
+      shadows: 'shadows',
     };
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const linted: { object: string; property: string }[] = require('../../tools/raisedColours.cjs');
@@ -143,5 +153,53 @@ describe('colours the app chose', () => {
     ['the inbox body on the inbox’s grey', palette.tertiaryColor, surfaceColors.inbox],
   ])('%s stand 4.5:1 at least', (_what, text, background) => {
     expect(contrastRatio(text, background)).toBeGreaterThan(4.5);
+  });
+});
+
+describe('the dark look', () => {
+  const drawn = (colours: Colours, group: keyof Colours, key: string) =>
+    (colours[group] as Record<string, string>)[key]!;
+  const surface = darkColours.palette.nonaryColor;
+
+  it.each([
+    ['texts on the screens', darkColours.material.black, surface],
+    [
+      'the primary colour on the screens, and the screens’ colour on a primary button',
+      darkColours.palette.primaryColor,
+      surface,
+    ],
+    ['the quieter greys', darkColours.palette.senaryColor, surface],
+    ['the inbox times on the inbox', darkColours.palette.quinaryColor, darkColours.surfaces.inbox],
+    ['error texts', darkColours.palette.red, surface],
+    ['on the success toast', surface, darkColours.material.green],
+    ['on the failure toast', surface, darkColours.material.red],
+    ['on the profile’s toasts', surface, darkColours.toasts.updated],
+    ['the customer’s message', darkColours.chat.customerText, darkColours.chat.customerBubble],
+  ])('%s stand 4.5:1 with nothing raised', (_what, text, background) => {
+    expect(contrastRatio(text, background)).toBeGreaterThan(4.5);
+  });
+
+  it('raises, in high contrast, each of its quieter texts to 7:1 at its hue and changes nothing else', () => {
+    const raised = new Set(RAISED_IN_DARK_HIGH_CONTRAST.map(([g, k]) => `${g}.${String(k)}`));
+    for (const [group, key, against] of RAISED_IN_DARK_HIGH_CONTRAST) {
+      const high = drawn(darkHighContrastColours, group, String(key));
+      expect(contrastRatio(drawn(darkColours, group, String(key)), against)).toBeLessThan(
+        DARK_HIGH_CONTRAST_MIN,
+      );
+      expect(contrastRatio(high, against)).toBeGreaterThan(DARK_HIGH_CONTRAST_MIN);
+      // The dark greys hold little saturation, so rounding to whole bytes moves their hue by a few degrees.
+      expect(hueApart(high, drawn(darkColours, group, String(key)))).toBeLessThan(5);
+    }
+    for (const group of Object.keys(darkColours) as (keyof Colours)[])
+      for (const [key, value] of Object.entries(darkColours[group]))
+        if (!raised.has(`${group}.${key}`)) expect(drawn(darkHighContrastColours, group, key)).toBe(value);
+  });
+
+  it('draws the colours holders name for toasts and buttons in the dark look', () => {
+    const dark = new LightTheme(makeSizing(360, 740), false, true);
+    expect(dark.drawn(materialColors.green)).toBe(darkColours.material.green);
+    expect(dark.drawn(profileToastColors.updated)).toBe(darkColours.toasts.updated);
+    expect(dark.drawn(palette.red)).toBe(darkColours.palette.red);
+    expect(dark.drawn('#123456')).toBe('#123456');
   });
 });

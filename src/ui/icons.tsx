@@ -15,6 +15,7 @@ const GLYPHS = {
   'check-circle': 59500,
   'chevron-left': 58827,
   'chevron-right': 58828,
+  'dark-mode': 58652,
   close: 58829,
   delete: 59506,
   error: 57344,

@@ -3,6 +3,7 @@ import { LoginProvider } from '@/features/auth';
 import { LogOutQuery } from '@/features/profile';
 import { NewOrderAlert, SocketProvider } from '@/features/realtime';
 import { NavigationBarProvider } from '@/features/shell';
+import { AppearanceChoice } from '@/state/AppearanceChoice';
 import { HighContrastSwitch } from '@/state/HighContrastSwitch';
 import { jsonTrio, REST, s200 } from '@/test/answers';
 import { boot, type Booted } from '@/test/harness';
@@ -270,15 +271,18 @@ describe('LogOutQuery.logOut', () => {
     services.prefs.setBool('new-order-sound', false);
     services.prefs.setBool('readiness-dot', false);
     services.providers.get(HighContrastSwitch).setShown(true);
+    services.providers.get(AppearanceChoice).choose('dark');
     booted.fetch.on('POST', '/logout', { json: s200() });
     await services.providers.get(LogOutQuery).logOut('en');
     await services.prefs.flush();
     expect(services.providers.get(NewOrderAlert).soundOn).toBe(false);
     expect(services.providers.get(HighContrastSwitch).shown).toBe(true);
+    expect(services.providers.get(AppearanceChoice).choice).toBe('dark');
     expect(Object.fromEntries(booted.platform.keyValueStorage.data)).toEqual({
       'new-order-sound': 'false',
       'readiness-dot': 'false',
       'high-contrast': 'true',
+      appearance: '"dark"',
     });
     expect(booted.platform.protectedStorage.data.size).toBe(0);
   });

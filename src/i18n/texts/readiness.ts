@@ -16,6 +16,11 @@ export interface ReadinessTexts {
   readonly readOrdersAloudSwitch: string;
   readonly quickRepliesSwitch: string;
   newOrderSpoken(service: string | undefined): string;
+  /** The settings row of the look and its three choices. */
+  readonly appearance: string;
+  readonly appearanceLight: string;
+  readonly appearanceDark: string;
+  readonly appearanceSystem: string;
   /** "Paused until 15:05" under the home switch, and "Paused 10:00–12:30" before the window starts. */
   pausedUntil(time: string): string;
   pausedBetween(from: string, to: string): string;
@@ -71,6 +76,10 @@ const en = (b: Isolation): ReadinessTexts => ({
   readOrdersAloudSwitch: 'Read new orders aloud',
   quickRepliesSwitch: 'Quick replies',
   newOrderSpoken: (service) => (service ? `New order, ${service}` : 'New order'),
+  appearance: 'Appearance',
+  appearanceLight: 'Light',
+  appearanceDark: 'Dark',
+  appearanceSystem: 'Follow the phone',
   pausedUntil: (time) => `Paused until ${b.ltr(time)}`,
   pausedBetween: (from, to) => `Paused ${b.ltr(`${from}–${to}`)}`,
   readyTitle: 'Ready for requests',
@@ -117,6 +126,10 @@ const ar = (b: Isolation): ReadinessTexts => ({
   readOrdersAloudSwitch: 'قراءة الطلبات الجديدة بصوت عالٍ',
   quickRepliesSwitch: 'الردود السريعة',
   newOrderSpoken: (service) => (service ? `طلب جديد، ${service}` : 'طلب جديد'),
+  appearance: 'المظهر',
+  appearanceLight: 'فاتح',
+  appearanceDark: 'داكن',
+  appearanceSystem: 'حسب إعداد الهاتف',
   pausedUntil: (time) => `متوقف حتى ${b.ltr(time)}`,
   pausedBetween: (from, to) => `متوقف ${b.ltr(`${from}–${to}`)}`,
   readyTitle: 'جاهز لاستقبال الطلبات',
@@ -163,6 +176,10 @@ const ur = (b: Isolation): ReadinessTexts => ({
   readOrdersAloudSwitch: 'نئے آرڈر بلند آواز میں سنائیں',
   quickRepliesSwitch: 'فوری جوابات',
   newOrderSpoken: (service) => (service ? `نیا آرڈر، ${service}` : 'نیا آرڈر'),
+  appearance: 'ظاہری شکل',
+  appearanceLight: 'ہلکا',
+  appearanceDark: 'گہرا',
+  appearanceSystem: 'فون کے مطابق',
   pausedUntil: (time) => `${b.ltr(time)} تک موقوف`,
   pausedBetween: (from, to) => `${b.ltr(`${from}–${to}`)} موقوف`,
   readyTitle: 'درخواستوں کے لیے تیار',

@@ -138,8 +138,13 @@ export class FakeOrientation implements Orientation {
 
 export class FakeStatusBar implements StatusBarControl {
   constructor(private journal: Journal) {}
+  /** The last look the bar was told, light until told. */
+  dark = false;
   makeTransparent() {
     this.journal.push('statusBar.makeTransparent');
+  }
+  follow(dark: boolean) {
+    this.dark = dark;
   }
 }
 

@@ -26,6 +26,8 @@ export const DeviceKeys = {
   readOrdersAloud: 'read-orders-aloud',
   quickReplies: 'quick-replies',
   distanceOnCards: 'distance-on-cards',
+  /** Not a switch: 'light' (when absent), 'dark' or 'system'. */
+  appearance: 'appearance',
 } as const;
 
 export const DEVICE_KEYS: readonly string[] = Object.values(DeviceKeys);

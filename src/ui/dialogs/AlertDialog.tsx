@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/ThemeContext';
 
 import { AppText } from '../AppText';
 
@@ -30,6 +31,7 @@ export function AlertDialog({
   radius?: number;
 }) {
   const styles = useStyles();
+  const theme = useTheme();
   const align = centred ? styles.centred : undefined;
   return (
     <View
@@ -50,7 +52,9 @@ export function AlertDialog({
               onPress={a.onPress}
               style={styles.button}
             >
-              <AppText style={[styles.buttonText, a.color === undefined ? null : { color: a.color }]}>
+              <AppText
+                style={[styles.buttonText, a.color === undefined ? null : { color: theme.drawn(a.color) }]}
+              >
                 {a.label}
               </AppText>
             </Pressable>

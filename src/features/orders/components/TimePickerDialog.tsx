@@ -103,6 +103,8 @@ function WebTimeInput({ initial, onChange }: { initial: TimeOfDay; onChange: (t:
   const styles = useStyles();
   // The app's face, and the language's own form of the hour where the browser offers one.
   const fontFamily = useFontFace('400');
+  // The browser draws the field and its clock in its own colours unless told the look.
+  const colorScheme = useTheme().dark ? 'dark' : 'light';
   const ref = useRef<HTMLInputElement>(null);
   const latest = useRef(onChange);
   useEffect(() => {
@@ -130,7 +132,7 @@ function WebTimeInput({ initial, onChange }: { initial: TimeOfDay; onChange: (t:
       aria-label={l10n.selectTime}
       data-testid="time-input"
       lang={l10n.localeName}
-      style={{ ...styles.webInput, fontFamily }}
+      style={{ ...styles.webInput, fontFamily, colorScheme }}
     />
   );
 }
@@ -200,5 +202,5 @@ const useStyles = makeStyles((t) => ({
   stepper: { alignItems: 'center', minWidth: 64 },
   value: { fontSize: 32, color: t.primaryColor, fontWeight: '700' },
   caption: { fontSize: 12, color: t.material.grey600 },
-  webInput: { fontSize: 22, padding: 8, color: t.palette.primaryColor },
+  webInput: { fontSize: 22, padding: 8, color: t.palette.primaryColor, backgroundColor: t.material.white },
 }));

@@ -15,6 +15,7 @@ import { AppText } from '@/ui/AppText';
 import { RowSupportIcon } from '@/ui/rows';
 import { Switch } from '@/ui/Switch';
 
+import { AppearanceRow } from './AppearanceRow';
 import { SettingsPicture } from './SettingsIcons';
 
 /** One of our additions' switches. The whole row is the control, so it is large enough for a thumb. */
@@ -46,7 +47,7 @@ function PreferenceSwitch({
 
 /**
  * The row that opens "Ready for requests", then the switches of our additions: sound, pause line, dot,
- * wallet report, contrast, distance on cards.
+ * wallet report, contrast, orders read aloud, quick replies, distance on cards, and the appearance.
  */
 export function ReadinessRows() {
   const alert = useWatch(NewOrderAlert);
@@ -115,6 +116,7 @@ export function ReadinessRows() {
         on={distance.shown}
         onChange={(value) => distance.setShown(value)}
       />
+      <AppearanceRow />
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { boot, type Booted } from '@/test/harness';
 import { PHONE_WITH_NOTCH } from '@/test/phone';
 import { press } from '@/test/screen';
 import { raiseContrast } from '@/theme/contrast';
+import { darkColours } from '@/theme/LightTheme';
 
 import { NavigationBarProvider } from '../NavigationBarProvider';
 
@@ -192,5 +193,33 @@ describe('high contrast', () => {
     expect(ordersLabelColour()).toBe(raised);
     await press(screen.getByRole('switch', { name: 'High contrast' }));
     expect(ordersLabelColour()).toBe(standard);
+  });
+});
+
+describe('appearance', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const ordersLabelColour = () => {
+    const drawn = String(StyleSheet.flatten(screen.getByText('My Order').props.style).color);
+    const [r, g, b] = drawn.match(/\d+/g)!.map(Number);
+    return `#${[r, g, b].map((c) => c!.toString(16).padStart(2, '0')).join('')}`;
+  };
+
+  it('opens dark when Dark is stored, with light status bar icons, and the dialog turns it light at once', async () => {
+    const booted = await boot({ restBase: REST, plain: { appearance: '"dark"' } });
+    await openShell(booted);
+    expect(ordersLabelColour()).toBe(darkColours.palette.senaryColor);
+    expect(booted.platform.statusBar.dark).toBe(true);
+    await press('entry-appearance');
+    expect(screen.getByRole('radio', { name: 'Dark' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Light' })).not.toBeChecked();
+    await press(screen.getByRole('radio', { name: 'Light' }));
+    expect(ordersLabelColour()).toBe('#7c7d7e');
+    expect(booted.platform.statusBar.dark).toBe(false);
+    expect(screen.queryByTestId('appearance-dialog')).toBeNull();
+    expect(screen.getByTestId('appearance-value')).toHaveTextContent('Light');
   });
 });
