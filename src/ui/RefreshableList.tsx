@@ -145,6 +145,9 @@ export function RefreshableList<T>({
   const list = (
     <FlatList
       {...passed}
+      // Drawn empty first, the web build's virtualized list keeps the window it had with no rows and never
+      // draws past its first batch (or scrolls to them), so it starts afresh when the first rows arrive.
+      key={data.length === 0 ? 'empty' : 'rows'}
       testID={testID}
       data={data}
       renderItem={renderItem}
