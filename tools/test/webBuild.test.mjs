@@ -35,22 +35,30 @@ test('exports with other settings each carry their own addresses', () => {
   assert.ok(none(addressesInBundle(first, SECOND)), 'the first bundle carries the second one’s addresses');
 });
 
-// A first-page module importing the signed-in texts (as the spoken new order once did) pulls all of
-// them, in three languages, into the entry.
-test('texts only signed-in screens show come with a chunk, not the entry', () => {
+// What a signed-out start never draws, each found by a text only it holds. A first-page module importing
+// the signed-in texts (as the spoken new order once did) pulls all of them, in three languages, into the
+// entry; the virtualised list comes in with react-native-web's Animated unless metro.config.js sends
+// Animated's lists to the signed-in chunk.
+const LATER = [
+  ['a settings switch', 'Read new orders aloud'],
+  ['the wallet', 'Your current balance'],
+  ['the wallet details', 'Wallet Details'],
+  ['the virtualised list', 'scrollToIndex out of range'],
+];
+
+test('what only signed-in screens draw comes with a chunk, not the entry', () => {
   const html = readFileSync(path.join(first, 'index.html'), 'utf8');
-  const entry = /<script[^>]+src="\/?([^"]+\.js)"/.exec(html)[1];
+  const scripts = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => path.basename(m[1]));
   const js = path.join(first, '_expo/static/js/web');
+  const files = readdirSync(js).filter((f) => f.endsWith('.js'));
   const read = (file) => readFileSync(path.join(js, file), 'utf8');
-  const entryCode = readFileSync(path.join(first, entry), 'utf8');
-  const chunks = readdirSync(js)
-    .filter((f) => f.endsWith('.js') && f !== path.basename(entry))
-    .map(read);
-  for (const text of ['Read new orders aloud', 'Your current balance', 'Wallet Details']) {
-    assert.ok(!entryCode.includes(text), `the entry holds "${text}"`);
+  const entry = scripts.map(read).join('\n');
+  const chunks = files.filter((f) => !scripts.includes(f)).map(read);
+  for (const [what, text] of LATER) {
+    assert.ok(!entry.includes(text), `the entry holds ${what} ("${text}")`);
     assert.ok(
       chunks.some((c) => c.includes(text)),
-      `no chunk holds "${text}"`,
+      `no chunk holds ${what} ("${text}")`,
     );
   }
 });
