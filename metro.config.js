@@ -22,6 +22,23 @@ config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
 };
+// react-native-web's Animated brings Animated.FlatList and Animated.SectionList, and with them the whole
+// virtualised list (some 55 KB), onto the first page of any app that animates anything. The app's lists
+// are all on signed-in screens, so on the web build the two come with the signed-in chunk
+// (src/root/animatedLists.web.ts); a chunk of their own would share the list with that chunk, and Expo
+// loads what two chunks share with the first page.
+const ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const LATER_LISTS = {
+  './components/AnimatedFlatList': path.join(__dirname, 'metro', 'animatedFlatList.js'),
+  './components/AnimatedSectionList': path.join(__dirname, 'metro', 'animatedSectionList.js'),
+};
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, name, platform) => {
+  if (platform === 'web' && LATER_LISTS[name] && context.originModulePath.endsWith(ANIMATED)) {
+    return { type: 'sourceFile', filePath: LATER_LISTS[name] };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, name, platform);
+};
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro', settingsKey()) })];
 
 module.exports = config;

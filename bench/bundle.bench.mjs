@@ -1,9 +1,14 @@
 // The web build's entry bundle against a blank Expo web export made in the same run.
-// Run: node bench/bundle.bench.mjs
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+// Run: node bench/bundle.bench.mjs [--top=N]   (N modules and packages of the entry, 15 by default)
+import { mkdirSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { entryProfile, pageScripts, printProfile } from './entryModules.mjs';
 import { ensureNodeModules, ROOT, runOrExit } from '../scripts/lib.mjs';
+
+/** The entry may be at most this many times the blank app's. */
+const GOAL = 2.5;
+const top = Number(process.argv.find((a) => a.startsWith('--top='))?.slice(6) ?? 15);
 
 ensureNodeModules();
 const out = path.join(ROOT, 'bench/out');
@@ -24,12 +29,9 @@ writeFileSync(
   "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\nregisterRootComponent(() => <Text>Hello</Text>);\n",
 );
 
-// The entry is the script the page itself loads; the other chunks load when their screen needs them.
-const entrySize = (dir) => {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const src = /<script[^>]+src="\/?([^"]+\.js)"/.exec(html)[1];
-  return statSync(path.join(dir, src)).size;
-};
+// The entry is what the page itself loads (all its scripts, should Expo split shared modules off into one
+// of their own); the other chunks load when their screen needs them.
+const entrySize = (dir) => pageScripts(dir).reduce((sum, src) => sum + statSync(path.join(dir, src)).size, 0);
 const chunks = (dir) =>
   readdirSync(path.join(dir, '_expo/static/js/web')).filter((f) => f.endsWith('.js')).length;
 
@@ -37,11 +39,16 @@ runOrExit('npx', ['expo', 'export', '-p', 'web', '--output-dir', path.join(out, 
   cwd: blank,
   stdio: 'ignore',
 });
-runOrExit('npx', ['expo', 'export', '-p', 'web', '--output-dir', path.join(out, 'app-dist')], {
-  stdio: 'ignore',
-});
+// The app's source maps are only read here; the entry is counted without the line naming its map.
+runOrExit(
+  'npx',
+  ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', path.join(out, 'app-dist')],
+  { stdio: 'ignore' },
+);
 const blankBytes = entrySize(path.join(out, 'blank-dist'));
-const appBytes = entrySize(path.join(out, 'app-dist'));
+const profile = entryProfile(path.join(out, 'app-dist'));
+const appBytes = profile.bytes;
+const ratio = appBytes / blankBytes;
 console.table([
   { build: 'blank Expo app', entryKB: Math.round(blankBytes / 1024) },
   {
@@ -51,3 +58,11 @@ console.table([
     lazyChunks: chunks(path.join(out, 'app-dist')) - 1,
   },
 ]);
+console.log(
+  `entry ${appBytes.toLocaleString('en')} bytes against ${blankBytes.toLocaleString('en')}: ` +
+    `${ratio.toFixed(3)} times, goal at most ${GOAL} times (${Math.floor(GOAL * blankBytes).toLocaleString('en')} bytes): ` +
+    (ratio <= GOAL
+      ? 'met'
+      : `not met, ${Math.ceil(appBytes - GOAL * blankBytes).toLocaleString('en')} bytes over`),
+);
+printProfile(profile, top);

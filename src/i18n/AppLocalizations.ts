@@ -1,13 +1,13 @@
 import type { LanguageCode } from './language';
 import type { ApplicationTexts } from './texts/applications';
+import type { OffScreenTexts } from './texts/offScreen';
 import type { OrdersTexts } from './texts/orders';
-import type { PauseReminderTexts } from './texts/pauseReminder';
 
 /**
  * One text per key; each language implements the whole interface, so a text
  * missing in one language fails the type check.
  */
-export interface AppLocalizations extends OrdersTexts, ApplicationTexts, PauseReminderTexts {
+export interface AppLocalizations extends OrdersTexts, ApplicationTexts, OffScreenTexts {
   /** The language code, also the language segment of every REST address. */
   readonly localeName: LanguageCode;
   readonly appTitle: string;

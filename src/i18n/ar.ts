@@ -1,12 +1,12 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { applicationAr } from './texts/applications';
+import { offScreenAr } from './texts/offScreen';
 import { ordersAr } from './texts/orders';
-import { pauseReminderAr } from './texts/pauseReminder';
 
 export const AppLocalizationsAr: AppLocalizations = {
   ...ordersAr,
   ...applicationAr,
-  ...pauseReminderAr,
+  ...offScreenAr,
   localeName: 'ar',
   appTitle: 'السائق Rovena',
 

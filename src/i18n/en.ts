@@ -1,12 +1,12 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { applicationEn } from './texts/applications';
+import { offScreenEn } from './texts/offScreen';
 import { ordersEn } from './texts/orders';
-import { pauseReminderEn } from './texts/pauseReminder';
 
 export const AppLocalizationsEn: AppLocalizations = {
   ...ordersEn,
   ...applicationEn,
-  ...pauseReminderEn,
+  ...offScreenEn,
   localeName: 'en',
   appTitle: 'Rovena Driver',
 

@@ -1,12 +1,12 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { applicationUr } from './texts/applications';
+import { offScreenUr } from './texts/offScreen';
 import { ordersUr } from './texts/orders';
-import { pauseReminderUr } from './texts/pauseReminder';
 
 export const AppLocalizationsUr: AppLocalizations = {
   ...ordersUr,
   ...applicationUr,
-  ...pauseReminderUr,
+  ...offScreenUr,
   localeName: 'ur',
   appTitle: 'السائق Rovena',
 

@@ -2,6 +2,8 @@
 // Their holders come along and join the registry before any of these screens can draw.
 import './signedInHolders';
 
+export * from './animatedLists';
+
 export { HomeView } from '@/features/orders/screens/HomeView';
 export { InvoiceDetails } from '@/features/orders/screens/InvoiceDetails';
 export { OrderDetailsOrder } from '@/features/orders/screens/OrderDetailsOrder';

@@ -1,5 +1,4 @@
 import { lookupAppLocalizations } from '@/i18n/catalogue';
-import { withSignedInTexts } from '@/i18n/signedInL10n';
 import { log } from '@/platform/log';
 import { Holder } from '@/state/Holder';
 import { DeviceKeys } from '@/state/session/keys';
@@ -59,7 +58,7 @@ export class NewOrderAlert extends Holder {
     const { locale } = this.services;
     // Taken now: the language asked about is the one spoken, even if it is changed meanwhile.
     const lang = locale.languageCode;
-    const texts = withSignedInTexts(lookupAppLocalizations(locale.locale));
+    const texts = lookupAppLocalizations(locale.locale);
     const { speech } = this.services.platform;
     // Without a voice for the language the chime stands alone rather than a foreign voice reading it.
     if (!(await speech.voiceFor(lang))) return;

@@ -12,10 +12,9 @@ export interface ReadinessTexts {
   readonly walletReportSwitch: string;
   /** The switch of the raised colours. */
   readonly highContrastSwitch: string;
-  /** The switches of the spoken new order and the chat's quick replies, and what is spoken. */
+  /** The switches of the spoken new order and the chat's quick replies. */
   readonly readOrdersAloudSwitch: string;
   readonly quickRepliesSwitch: string;
-  newOrderSpoken(service: string | undefined): string;
   /** The settings row of the look and its three choices. */
   readonly appearance: string;
   readonly appearanceLight: string;
@@ -75,7 +74,6 @@ const en = (b: Isolation): ReadinessTexts => ({
   highContrastSwitch: 'High contrast',
   readOrdersAloudSwitch: 'Read new orders aloud',
   quickRepliesSwitch: 'Quick replies',
-  newOrderSpoken: (service) => (service ? `New order, ${service}` : 'New order'),
   appearance: 'Appearance',
   appearanceLight: 'Light',
   appearanceDark: 'Dark',
@@ -125,7 +123,6 @@ const ar = (b: Isolation): ReadinessTexts => ({
   highContrastSwitch: 'تباين عالٍ',
   readOrdersAloudSwitch: 'قراءة الطلبات الجديدة بصوت عالٍ',
   quickRepliesSwitch: 'الردود السريعة',
-  newOrderSpoken: (service) => (service ? `طلب جديد، ${service}` : 'طلب جديد'),
   appearance: 'المظهر',
   appearanceLight: 'فاتح',
   appearanceDark: 'داكن',
@@ -175,7 +172,6 @@ const ur = (b: Isolation): ReadinessTexts => ({
   highContrastSwitch: 'زیادہ کنٹراسٹ',
   readOrdersAloudSwitch: 'نئے آرڈر بلند آواز میں سنائیں',
   quickRepliesSwitch: 'فوری جوابات',
-  newOrderSpoken: (service) => (service ? `نیا آرڈر، ${service}` : 'نیا آرڈر'),
   appearance: 'ظاہری شکل',
   appearanceLight: 'ہلکا',
   appearanceDark: 'گہرا',
