@@ -13,7 +13,7 @@ const ROUNDS = Number(arg('rounds=')?.split('=')[1] ?? 25);
 const PROFILE = Boolean(arg('profile'));
 const goalOf = (floorMs) => 1.2 * floorMs + 16.7;
 
-const bench = await startBench(process.env.BENCH_DIR ? { dir: process.env.BENCH_DIR } : {});
+const bench = await startBench();
 const { origin, control } = bench;
 try {
   const { ctx, page } = await openPhone(bench);
