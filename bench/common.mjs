@@ -54,3 +54,62 @@ export const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
 };
+
+/**
+ * A blank Expo web app (one Text) exported to `dist-bench/blank-dist`, made like bench/bundle.bench.mjs
+ * makes its own; answers the export's folder.
+ */
+export async function buildBlankExpo() {
+  const { mkdirSync, rmSync, symlinkSync, writeFileSync } = await import('node:fs');
+  const path = await import('node:path');
+  const { runOrExit } = await import('../scripts/lib.mjs');
+  const blank = path.join(ROOT, 'dist-bench/blank');
+  const out = path.join(ROOT, 'dist-bench/blank-dist');
+  rmSync(blank, { recursive: true, force: true });
+  mkdirSync(blank, { recursive: true });
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(blank, 'node_modules'));
+  writeFileSync(
+    path.join(blank, 'package.json'),
+    JSON.stringify({ name: 'blank', main: 'index.js', private: true }),
+  );
+  writeFileSync(
+    path.join(blank, 'app.json'),
+    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
+  );
+  writeFileSync(
+    path.join(blank, 'index.js'),
+    "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\nregisterRootComponent(() => <Text>Hello</Text>);\n",
+  );
+  runOrExit('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], { cwd: blank, stdio: 'ignore' });
+  return out;
+}
+
+/** Serves a folder on a free port of 127.0.0.1 (an address without a file answers index.html). */
+export async function serveStatic(dir) {
+  const { createServer } = await import('node:http');
+  const { readFile } = await import('node:fs/promises');
+  const path = await import('node:path');
+  const types = {
+    '.html': 'text/html',
+    '.js': 'text/javascript',
+    '.json': 'application/json',
+    '.ico': 'image/x-icon',
+  };
+  const server = createServer(async (req, res) => {
+    const file = path.join(dir, decodeURIComponent(new URL(req.url, 'http://x').pathname));
+    const found = await readFile(file).then(
+      (body) => ({ body, file }),
+      () => readFile(path.join(dir, 'index.html')).then((body) => ({ body, file: 'index.html' })),
+    );
+    res.writeHead(200, {
+      'Content-Type': types[path.extname(found.file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    res.end(found.body);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    origin: `http://127.0.0.1:${server.address().port}`,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}

@@ -33,3 +33,14 @@ export function useListenable<T extends ChangeNotifier>(notifier: T): T {
 export function useWatch<T extends ChangeNotifier>(cls: HolderClass<T>): T {
   return useListenable(useRead(cls));
 }
+
+/**
+ * One value of a holder; the calling screen redraws only when a notification changes it (compared with
+ * Object.is, so `select` should answer a primitive or a kept reference).
+ */
+export function useWatchValue<T extends ChangeNotifier, V>(cls: HolderClass<T>, select: (holder: T) => V): V {
+  const holder = useRead(cls);
+  const subscribe = useCallback((onChange: () => void) => holder.addListener(onChange), [holder]);
+  const read = () => select(holder);
+  return useSyncExternalStore(subscribe, read, read);
+}

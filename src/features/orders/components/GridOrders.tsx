@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
-import { useRead, useServices, useWatch } from '@/state/hooks';
+import { useRead, useServices, useWatchValue } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
@@ -12,7 +12,9 @@ import { RootProvider } from '../RootProvider';
 
 /** The five order counters; a tile opens the orders at its tab. Follows every reload of the lists. */
 export function GridOrders() {
-  const orders = useWatch(OrdersProvider);
+  // The counts alone: a reload that leaves them as they were draws nothing anew.
+  const counts = useWatchValue(OrdersProvider, (o) => o.orderCounts.join(' '));
+  const orderCounts = counts.split(' ').map(Number);
   const root = useRead(RootProvider);
   const services = useServices();
   const l10n = useSignedInL10n();
@@ -29,7 +31,7 @@ export function GridOrders() {
       <ScrollView contentContainerStyle={styles.grid}>
         {ORDER_TABS.map(({ gridIcon: icon, title: titleOf }, index) => {
           const title = titleOf(l10n);
-          const count = orders.orderCounts[index] ?? 0;
+          const count = orderCounts[index] ?? 0;
           return (
             <Pressable
               key={index}

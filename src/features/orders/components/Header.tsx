@@ -4,7 +4,7 @@ import { ReadinessDotSwitch } from '@/features/readiness';
 import { GetNotifications, SocketProvider } from '@/features/realtime';
 import { useL10n } from '@/i18n/useL10n';
 import { log } from '@/platform/log';
-import { useRead, useServices, useWatch } from '@/state/hooks';
+import { useRead, useServices, useWatch, useWatchValue } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
@@ -16,7 +16,9 @@ import { RingIcon } from './RingIcon';
 
 /** The bell with its new-notification badge; a tap loads the inbox and opens it. */
 function Bell() {
-  const socket = useWatch(SocketProvider);
+  const socket = useRead(SocketProvider);
+  // Only the badge: the holder also notifies for every position sent.
+  const badge = useWatchValue(SocketProvider, (s) => s.newNotificationVariable);
   const notifications = useRead(GetNotifications);
   const services = useServices();
   const l10n = useL10n();
@@ -41,7 +43,7 @@ function Bell() {
       {/* The badge is placed against the drawn bell, not against its larger touch area. */}
       <View testID="notification-bell-icon">
         <RingIcon width={t.w(3)} height={t.h(3)} color={t.palette.primaryColor} />
-        {socket.newNotificationVariable ? (
+        {badge ? (
           <View style={styles.badge} testID="notification-badge">
             <AppText style={styles.badgeText}>0</AppText>
           </View>

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, View, type ViewStyle } from 'react-native';
 
 import { IS_WEB } from '@/platform/env';
+import { makeStyles } from '@/theme/makeStyles';
 import { Svg, Circle, G, Rect } from '@/ui/svg';
 import { useReducedMotion } from '@/ui/useReducedMotion';
 
@@ -32,25 +33,63 @@ function Cog({ size, color, hole }: { size: number; color: string; hole: string 
   );
 }
 
+const TURN_MS = 4000;
+
+/**
+ * The browser turns the cog itself: a JS-driven Animated value would redraw it through React on every frame
+ * of the home tab, in the same frames that must show a new order's counter.
+ */
+const useWebTurn = makeStyles(() => ({
+  turning: {
+    animationDuration: `${TURN_MS}ms`,
+    animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+}));
+
 /**
  * The service button's turning cog. It stands in for the button's animation
  * file: no Lottie player is part of the app. Still when the system asks for
  * reduced motion.
  */
 export function ServiceAnimation({ size, color, hole }: { size: number; color: string; hole: string }) {
-  const [turn] = useState(() => new Animated.Value(0));
   const reduced = useReducedMotion();
+  const webTurn = useWebTurn();
+  const cog = <Cog size={size} color={color} hole={hole} />;
+  if (IS_WEB)
+    return (
+      <View
+        testID="service-animation"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={[{ width: size, height: size }, reduced === false && webTurn.turning]}
+      >
+        {cog}
+      </View>
+    );
+  return (
+    <NativeTurn size={size} reduced={reduced}>
+      {cog}
+    </NativeTurn>
+  );
+}
+
+function NativeTurn({
+  size,
+  reduced,
+  children,
+}: {
+  size: number;
+  reduced: boolean | undefined;
+  children: ReactNode;
+}) {
+  const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (reduced !== false) return;
     const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 4000,
-        easing: Easing.linear,
-        // The web has no native driver; it would only warn.
-        useNativeDriver: !IS_WEB,
-      }),
+      Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: true }),
     );
     loop.start();
     return () => loop.stop();
@@ -64,7 +103,7 @@ export function ServiceAnimation({ size, color, hole }: { size: number; color: s
       importantForAccessibility="no-hide-descendants"
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
-      <Cog size={size} color={color} hole={hole} />
+      {children}
     </Animated.View>
   );
 }
