@@ -61,6 +61,18 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('driver-menu-car-type')).toHaveText(`Car Type : ${profile.car_type}`);
   });
 
+  test('a list that failed to load has a dash on its counter, read as not loaded, never a 0', async ({
+    page,
+    sim,
+  }) => {
+    await sim.fault({ method: 'GET', path: '/api/en/driver/orders/all/new', kind: 'http500' });
+    const pending = await asDriver1<unknown[]>(sim, '/driver/orders/all/pending');
+    await signInToHome(page);
+    await expect(page.getByTestId('grid-count-1')).toHaveText(String(pending.length));
+    await expect(page.getByTestId('grid-count-0')).toHaveText('–');
+    await expect(page.getByTestId('grid-tile-0')).toHaveAccessibleName('New Orders: not loaded');
+  });
+
   test('a grid tile opens the orders at its tab, and the title follows the tab', async ({ page }) => {
     await signInToHome(page);
     await page.getByTestId('grid-tile-3').click();

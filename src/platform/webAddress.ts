@@ -31,5 +31,16 @@ const RESOURCE = new RegExp(
  */
 export const isBaseAddress = (text: string): boolean => BASE.test(text) && text.endsWith('/');
 
+/**
+ * A discovered base as every later user must see it: the scheme and host in lower case (both are
+ * case-insensitive, but socket.io-client tells "HTTP://" from "http://" by a case-sensitive test and would
+ * take "http" for the host), the path as given. Undefined for a text that is no base.
+ */
+export function baseAddressFrom(text: string): string | undefined {
+  if (!isBaseAddress(text)) return undefined;
+  const at = text.indexOf('/', text.indexOf('://') + 3);
+  return text.slice(0, at).toLowerCase() + text.slice(at);
+}
+
 /** An http(s) address of a resource on a named host, such as the driver's photo. */
 export const isWebResourceAddress = (text: string): boolean => RESOURCE.test(text);

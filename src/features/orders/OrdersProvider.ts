@@ -40,6 +40,8 @@ export class OrdersProvider extends Holder {
    * so instead of looking empty. A list shown before stays as it was.
    */
   loadFailed: ListFailures = [false, false, false, false, false];
+  /** Which lists have loaded at least once: until then their counter has no number to tell. */
+  countsLoaded: ListFailures = [false, false, false, false, false];
 
   getOrders(lang: LanguageCode): Promise<void> {
     return this.load(0, lang, false);
@@ -176,6 +178,7 @@ export class OrdersProvider extends Holder {
       if (model && (accepted || model.data)) {
         this[field] = model;
         if (model.data) this.setCount(counter, model.data.length);
+        this.setLoaded(counter);
         failed = false;
       }
     }
@@ -187,6 +190,13 @@ export class OrdersProvider extends Holder {
     const next = [...this.orderCounts] as [number, number, number, number, number];
     next[index] = count;
     this.orderCounts = next;
+  }
+
+  private setLoaded(index: ListIndex): void {
+    if (this.countsLoaded[index]) return;
+    const next = [...this.countsLoaded] as [boolean, boolean, boolean, boolean, boolean];
+    next[index] = true;
+    this.countsLoaded = next;
   }
 
   private setFailed(index: ListIndex, failed: boolean): void {

@@ -2,7 +2,7 @@ import { discovered } from '@/api/baseUrls';
 import { DISCOVERY_URL } from '@/api/endpoints';
 import { isObject } from '@/api/json';
 import { request } from '@/api/request';
-import { isBaseAddress } from '@/platform/webAddress';
+import { baseAddressFrom } from '@/platform/webAddress';
 
 /** The address discovery gives for `id`, or undefined when none usable came. */
 async function productUrl(id: 10 | 11): Promise<string | undefined> {
@@ -11,7 +11,7 @@ async function productUrl(id: 10 | 11): Promise<string | undefined> {
   );
   const url = outcome.kind === 'answer' ? outcome.value : undefined;
   // Every later request, with the token, goes to this address: an unusable one is a failed discovery.
-  return typeof url === 'string' && isBaseAddress(url) ? url : undefined;
+  return typeof url === 'string' ? baseAddressFrom(url) : undefined;
 }
 
 export const GetBaseUrlController = {

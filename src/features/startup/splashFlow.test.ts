@@ -155,16 +155,20 @@ describe('discovery', () => {
   });
 
   it.each([
-    'https://api.example.test/api/',
-    'http://127.0.0.1:4400/api/',
-    'HTTPS://API.EXAMPLE.TEST/',
-    'http://[::1]:8080/v1/',
-    "https://rest.test/a-b_c.d~e!$&'()*+,;=:@/%20/",
-  ])('accepts %j for both bases', async (url) => {
+    ['https://api.example.test/api/', 'https://api.example.test/api/'],
+    ['http://127.0.0.1:4400/api/', 'http://127.0.0.1:4400/api/'],
+    // Scheme and host in lower case for every user of the address (socket.io-client tests the scheme
+    // case-sensitively); the path keeps its case.
+    ['HTTPS://API.EXAMPLE.TEST/', 'https://api.example.test/'],
+    ['HTTP://Rest.Test:8080/Api/V1/', 'http://rest.test:8080/Api/V1/'],
+    ['http://[::1]:8080/v1/', 'http://[::1]:8080/v1/'],
+    ['http://[FE80::1]/', 'http://[fe80::1]/'],
+    ["https://rest.test/a-b_c.d~e!$&'()*+,;=:@/%20/", "https://rest.test/a-b_c.d~e!$&'()*+,;=:@/%20/"],
+  ])('accepts %j for both bases, as %j', async (url, kept) => {
     const run = await setup({ token: undefined, isfirstLogin: undefined });
     run.fake.on('GET', 'product-url', { json: { data: { url } } });
     await runSplash(run.ctx);
-    expect(discovered).toEqual({ restBase: url, socketBase: url });
+    expect(discovered).toEqual({ restBase: kept, socketBase: kept });
     expect(run.routes).toEqual(['OnBoardingScreen']);
   });
 

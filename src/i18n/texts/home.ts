@@ -6,6 +6,8 @@ export interface HomeTexts {
   readonly carNumber: string;
   readonly carType: string;
   readonly turnOffTheService: string;
+  /** Read for a home counter whose list has not loaded yet (it shows a dash). */
+  readonly countNotLoaded: string;
   /** The services screen's title, the same in every language. */
   readonly turnOfTheService: string;
   readonly no: string;
@@ -34,6 +36,7 @@ export const homeEn: HomeTexts = {
   driverName: 'Driver Name',
   carNumber: 'Car Number',
   carType: 'Car Type',
+  countNotLoaded: 'not loaded',
   turnOffTheService: 'Turn off the service',
   turnOfTheService: 'Turn of the service',
   no: 'No',
@@ -61,6 +64,7 @@ export const homeAr: HomeTexts = {
   driverName: 'اسم السائق',
   carNumber: 'رقم السيارة',
   carType: 'نوع السيارة',
+  countNotLoaded: 'لم تُحمَّل بعد',
   turnOffTheService: 'قم بإيقاف تشغيل الخدمة',
   turnOfTheService: 'Turn of the service',
   no: 'لا',
@@ -88,6 +92,7 @@ export const homeUr: HomeTexts = {
   driverName: 'اسم السائق',
   carNumber: 'رقم السيارة',
   carType: 'نوع السيارة',
+  countNotLoaded: 'ابھی لوڈ نہیں ہوئی',
   turnOffTheService: 'Turn off the service',
   turnOfTheService: 'Turn of the service',
   no: 'نہیں',

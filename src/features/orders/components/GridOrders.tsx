@@ -12,9 +12,12 @@ import { RootProvider } from '../RootProvider';
 
 /** The five order counters; a tile opens the orders at its tab. Follows every reload of the lists. */
 export function GridOrders() {
-  // The counts alone: a reload that leaves them as they were draws nothing anew.
-  const counts = useWatchValue(OrdersProvider, (o) => o.orderCounts.join(' '));
-  const orderCounts = counts.split(' ').map(Number);
+  // The counts alone: a reload that leaves them as they were draws nothing anew. A list that has not
+  // loaded yet has no count: it shows a dash, not a 0 it does not know.
+  const counts = useWatchValue(OrdersProvider, (o) =>
+    o.orderCounts.map((n, i) => (o.countsLoaded[i] ? String(n) : '')).join(' '),
+  );
+  const orderCounts = counts.split(' ');
   const root = useRead(RootProvider);
   const services = useServices();
   const l10n = useSignedInL10n();
@@ -31,12 +34,12 @@ export function GridOrders() {
       <ScrollView contentContainerStyle={styles.grid}>
         {ORDER_TABS.map(({ gridIcon: icon, title: titleOf }, index) => {
           const title = titleOf(l10n);
-          const count = orderCounts[index] ?? 0;
+          const count = orderCounts[index] ?? '';
           return (
             <Pressable
               key={index}
               accessibilityRole="button"
-              accessibilityLabel={l10n.spoken(title, String(count))}
+              accessibilityLabel={l10n.spoken(title, count === '' ? l10n.countNotLoaded : count)}
               onPress={() => open(index)}
               style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
               testID={`grid-tile-${index}`}
@@ -52,7 +55,7 @@ export function GridOrders() {
               </AppText>
               <View style={styles.counter}>
                 <AppText style={styles.count} testID={`grid-count-${index}`}>
-                  {count}
+                  {count === '' ? NOT_LOADED : count}
                 </AppText>
               </View>
             </Pressable>
@@ -64,6 +67,7 @@ export function GridOrders() {
 }
 
 const PANEL_TOP = 5;
+const NOT_LOADED = '–';
 
 const useStyles = makeStyles((t) => ({
   panel: {

@@ -82,14 +82,21 @@ describe('home tab', () => {
   it('the counters follow the orders store; a tile sets the tab, then opens the orders there', async () => {
     const { booted, calls } = await openHome();
     const counts = () => [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`grid-count-${i}`).props.children);
-    expect(counts()).toEqual([0, 0, 0, 0, 0]);
+    // No list has loaded yet: no number, not a 0 nobody knows.
+    expect(counts()).toEqual(['–', '–', '–', '–', '–']);
     expect(screen.getByTestId('grid-tile-3')).toHaveTextContent('Done Orders', { exact: false });
+    expect(screen.getByTestId('grid-tile-0').props.accessibilityLabel).toBe('New Orders: not loaded');
 
     booted.fetch.on('GET', '/driver/orders/all/pending', {
       json: { status: true, data: [{ id: 1 }, { id: 2 }, { id: 3 }] },
     });
-    await act(() => booted.services.providers.get(OrdersProvider).getOrderPendingNew('en'));
-    expect(counts()).toEqual([0, 3, 0, 0, 0]);
+    booted.fetch.on('GET', '/driver/orders/all/new', { status: 500, text: 'down' });
+    const orders = booted.services.providers.get(OrdersProvider);
+    await act(() => orders.getOrderPendingNew('en'));
+    await act(() => orders.getOrders('en'));
+    // A list that failed still has no count; the one that loaded says its number.
+    expect(counts()).toEqual(['–', '3', '–', '–', '–']);
+    expect(screen.getByTestId('grid-tile-1').props.accessibilityLabel).toBe('Pending Orders: 3');
 
     const root = booted.services.providers.get(RootProvider);
     jest.spyOn(root, 'changeIndex').mockImplementation((i) => void calls.push(['changeIndex', i]));
