@@ -119,10 +119,11 @@ export class ShowProfileProvider extends Holder {
     if (outcome === 'deleted') {
       services.prefs.clearExcept(DEVICE_KEYS);
       services.providers.get(LoginProvider).forgetPassword();
-      // A deleted account reports no more positions.
-      services.providers.get(SocketProvider).closeSocket();
       services.providers.get(NavigationBarProvider).controller.index = 1;
     }
+    // Whoever is shown the sign-in screen is tracked no more: both live connections and the position
+    // watch end, whether the account went or the session was no longer valid (its store is kept then).
+    services.providers.get(SocketProvider).closeSocket();
     services.nav.replaceAll('OnBoardingScreen');
   }
 }

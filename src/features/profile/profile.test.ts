@@ -129,11 +129,13 @@ describe('deleteAccount', () => {
     ['status false', { status: false, status_number: 'S401' }],
     ['no status', { status_number: 'S401' }],
     ['status null', { status: null, status_number: 'S401' }],
-  ])('S401 with %s: sign-in, the store kept', async (_, json) => {
+  ])('S401 with %s: sign-in, the store kept, the live socket and positions ended', async (_, json) => {
     const run = await setup();
     run.booted.fetch.on('POST', '/driver/profile/delete', { json });
+    const closeSocket = jest.spyOn(run.booted.services.providers.get(SocketProvider), 'closeSocket');
     await run.profile.deleteAccount('en', run.dialog);
     expect([run.routes, GetSharedData.getString('token')]).toEqual([['OnBoardingScreen'], 'T1']);
+    expect(closeSocket).toHaveBeenCalled();
     expect(run.booted.messenger.toast).toBeNull();
   });
 
