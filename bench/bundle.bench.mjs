@@ -1,8 +1,9 @@
 // The web build's entry bundle against a blank Expo web export made in the same run.
 // Run: node bench/bundle.bench.mjs [--top=N]   (N modules and packages of the entry, 15 by default)
-import { mkdirSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { buildBlankExpo } from './common.mjs';
 import { entryProfile, pageScripts, printProfile } from './entryModules.mjs';
 import { ensureNodeModules, ROOT, runOrExit } from '../scripts/lib.mjs';
 
@@ -12,22 +13,8 @@ const top = Number(process.argv.find((a) => a.startsWith('--top='))?.slice(6) ??
 
 ensureNodeModules();
 const out = path.join(ROOT, 'bench/out');
-const blank = path.join(out, 'blank');
 rmSync(out, { recursive: true, force: true });
-mkdirSync(blank, { recursive: true });
-symlinkSync(path.join(ROOT, 'node_modules'), path.join(blank, 'node_modules'));
-writeFileSync(
-  path.join(blank, 'package.json'),
-  JSON.stringify({ name: 'blank', main: 'index.js', private: true }),
-);
-writeFileSync(
-  path.join(blank, 'app.json'),
-  JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
-);
-writeFileSync(
-  path.join(blank, 'index.js'),
-  "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\nregisterRootComponent(() => <Text>Hello</Text>);\n",
-);
+mkdirSync(out, { recursive: true });
 
 // The entry is what the page itself loads (all its scripts, should Expo split shared modules off into one
 // of their own); the other chunks load when their screen needs them.
@@ -35,17 +22,14 @@ const entrySize = (dir) => pageScripts(dir).reduce((sum, src) => sum + statSync(
 const chunks = (dir) =>
   readdirSync(path.join(dir, '_expo/static/js/web')).filter((f) => f.endsWith('.js')).length;
 
-runOrExit('npx', ['expo', 'export', '-p', 'web', '--output-dir', path.join(out, 'blank-dist')], {
-  cwd: blank,
-  stdio: 'ignore',
-});
+const blankDist = await buildBlankExpo();
 // The app's source maps are only read here; the entry is counted without the line naming its map.
 runOrExit(
   'npx',
   ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', path.join(out, 'app-dist')],
   { stdio: 'ignore' },
 );
-const blankBytes = entrySize(path.join(out, 'blank-dist'));
+const blankBytes = entrySize(blankDist);
 const profile = entryProfile(path.join(out, 'app-dist'));
 const appBytes = profile.bytes;
 const ratio = appBytes / blankBytes;

@@ -55,10 +55,7 @@ export const median = (xs) => {
   return s[Math.floor(s.length / 2)];
 };
 
-/**
- * A blank Expo web app (one Text) exported to `dist-bench/blank-dist`, made like bench/bundle.bench.mjs
- * makes its own; answers the export's folder.
- */
+/** A blank Expo web app (one Text) exported to `dist-bench/blank-dist`, the floor of the benchmarks; answers the export's folder. */
 export async function buildBlankExpo() {
   const { mkdirSync, rmSync, symlinkSync, writeFileSync } = await import('node:fs');
   const path = await import('node:path');

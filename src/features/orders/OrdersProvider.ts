@@ -16,7 +16,8 @@ import { offerPriceText } from './price';
 export type OrderCounts = readonly [number, number, number, number, number];
 
 /** Per list, in the counters' order: whether its last load failed. */
-export type ListFailures = readonly [boolean, boolean, boolean, boolean, boolean];
+/** One flag per list, in the lists' order. */
+export type ListFlags = readonly [boolean, boolean, boolean, boolean, boolean];
 
 export type { ListIndex };
 
@@ -39,9 +40,9 @@ export class OrdersProvider extends Holder {
    * unreadable) and cleared when one succeeds, so a list never shown can say
    * so instead of looking empty. A list shown before stays as it was.
    */
-  loadFailed: ListFailures = [false, false, false, false, false];
+  loadFailed: ListFlags = [false, false, false, false, false];
   /** Which lists have loaded at least once: until then their counter has no number to tell. */
-  countsLoaded: ListFailures = [false, false, false, false, false];
+  countsLoaded: ListFlags = [false, false, false, false, false];
 
   getOrders(lang: LanguageCode): Promise<void> {
     return this.load(0, lang, false);
@@ -178,11 +179,11 @@ export class OrdersProvider extends Holder {
       if (model && (accepted || model.data)) {
         this[field] = model;
         if (model.data) this.setCount(counter, model.data.length);
-        this.setLoaded(counter);
+        this.setFlag('countsLoaded', counter, true);
         failed = false;
       }
     }
-    this.setFailed(counter, failed);
+    this.setFlag('loadFailed', counter, failed);
     this.notifyListeners();
   }
 
@@ -192,18 +193,12 @@ export class OrdersProvider extends Holder {
     this.orderCounts = next;
   }
 
-  private setLoaded(index: ListIndex): void {
-    if (this.countsLoaded[index]) return;
-    const next = [...this.countsLoaded] as [boolean, boolean, boolean, boolean, boolean];
-    next[index] = true;
-    this.countsLoaded = next;
-  }
-
-  private setFailed(index: ListIndex, failed: boolean): void {
-    if (this.loadFailed[index] === failed) return;
-    const next = [...this.loadFailed] as [boolean, boolean, boolean, boolean, boolean];
-    next[index] = failed;
-    this.loadFailed = next;
+  /** A new array only when the flag changes, so watchers of the flags see a change only then. */
+  private setFlag(field: 'countsLoaded' | 'loadFailed', index: ListIndex, value: boolean): void {
+    if (this[field][index] === value) return;
+    const next = [...this[field]] as [boolean, boolean, boolean, boolean, boolean];
+    next[index] = value;
+    this[field] = next;
   }
 
   private async post(url: string, body: Body): Promise<Outcome> {

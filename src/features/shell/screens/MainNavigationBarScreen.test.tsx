@@ -159,20 +159,23 @@ describe('main shell', () => {
   });
 });
 
+/** The colour the bar draws the orders item's label in (it is not the chosen tab), as #rrggbb. */
+const ordersLabelColour = () => {
+  const drawn = String(StyleSheet.flatten(screen.getByText('My Order').props.style).color);
+  const [r, g, b] = drawn.match(/\d+/g)!.map(Number);
+  return `#${[r, g, b].map((c) => c!.toString(16).padStart(2, '0')).join('')}`;
+};
+// The design's inactive grey of the bar.
+const STANDARD_GREY = '#7c7d7e';
+
 describe('high contrast', () => {
   beforeEach(() => {
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());
 
-  /** The colour the bar draws the orders item's label in (it is not the chosen tab), as #rrggbb. */
-  const ordersLabelColour = () => {
-    const drawn = String(StyleSheet.flatten(screen.getByText('My Order').props.style).color);
-    const [r, g, b] = drawn.match(/\d+/g)!.map(Number);
-    return `#${[r, g, b].map((c) => c!.toString(16).padStart(2, '0')).join('')}`;
-  };
   // The design's inactive grey, and the same raised to stand 4.5:1 on the white bar.
-  const standard = '#7c7d7e';
+  const standard = STANDARD_GREY;
   const raised = raiseContrast(standard, '#ffffff');
 
   it.each([
@@ -202,12 +205,6 @@ describe('appearance', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const ordersLabelColour = () => {
-    const drawn = String(StyleSheet.flatten(screen.getByText('My Order').props.style).color);
-    const [r, g, b] = drawn.match(/\d+/g)!.map(Number);
-    return `#${[r, g, b].map((c) => c!.toString(16).padStart(2, '0')).join('')}`;
-  };
-
   it('opens dark when Dark is stored, with light status bar icons, and the dialog turns it light at once', async () => {
     const booted = await boot({ restBase: REST, plain: { appearance: '"dark"' } });
     await openShell(booted);
@@ -217,7 +214,7 @@ describe('appearance', () => {
     expect(screen.getByRole('radio', { name: 'Dark' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Light' })).not.toBeChecked();
     await press(screen.getByRole('radio', { name: 'Light' }));
-    expect(ordersLabelColour()).toBe('#7c7d7e');
+    expect(ordersLabelColour()).toBe(STANDARD_GREY);
     expect(booted.platform.statusBar.dark).toBe(false);
     expect(screen.queryByTestId('appearance-dialog')).toBeNull();
     expect(screen.getByTestId('appearance-value')).toHaveTextContent('Light');
