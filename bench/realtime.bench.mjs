@@ -4,9 +4,10 @@
 // the simulator, in what order.
 // Run: node bench/realtime.bench.mjs [--rounds=N] [--profile]
 // --profile prints the page's functions with the most time of their own over the unthrottled rounds.
-import { io } from 'socket.io-client';
+import { copyFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
-import { median, openPhone, signIn, startBench } from './common.mjs';
+import { median, openPhone, ROOT, signIn, startBench } from './common.mjs';
 
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}`));
 const ROUNDS = Number(arg('rounds=')?.split('=')[1] ?? 25);
@@ -16,6 +17,9 @@ const goalOf = (floorMs) => 1.2 * floorMs + 16.7;
 const bench = await startBench();
 const { origin, control } = bench;
 try {
+  // The floor alone in the browser before and after the app, each from a clean simulator with lists of the same
+  // lengths round by round, so neither page's work lands in the other's time and the machine's load is bracketed.
+  const floorBefore = await measureFloor();
   const { ctx, page } = await openPhone(bench);
   // Every position the browser hands to the page, counted beside the app's own watch.
   await ctx.addInitScript(() => {
@@ -44,91 +48,16 @@ try {
   await page.waitForTimeout(1500);
   const cdp = await ctx.newCDPSession(page);
 
-  // The floor: the same event and the same two requests, without an app around them.
-  const { token } = await control.session('driver1');
-  const bare = io(`${origin}/socket/notification`, {
-    transports: ['websocket'],
-    auth: { token },
-    forceNew: true,
-  });
-  await new Promise((resolve) => bare.once('connect', resolve));
-  const headers = {
-    'Content-Type': 'application/json',
-    Accept: 'application/json',
-    Authorization: `Bearer ${token}`,
-  };
-  let floorDone = null;
-  bare.on('get-notification', async () => {
-    await fetch(`${origin}/api/en/driver/orders/all/new`, { headers }).then((r) => r.json());
-    await fetch(`${origin}/api/en/driver/orders/all/pending`, { headers }).then((r) => r.json());
-    floorDone?.(performance.now());
-  });
-
-  const measure = async () => {
-    const app = [];
-    const floor = [];
-    const split = [];
-    for (let round = 0; round < ROUNDS; round++) {
-      const before = await page.getByTestId('grid-count-0').textContent();
-      // The page watches the counter on every frame and stamps the first frame that shows the change.
-      const shown = page.evaluate(
-        (old) =>
-          new Promise((resolve) => {
-            const tick = () => {
-              const el = document.querySelector('[data-testid="grid-count-0"]');
-              if (el && el.textContent !== old) resolve(performance.timeOrigin + performance.now());
-              else requestAnimationFrame(tick);
-            };
-            tick();
-          }),
-        before,
-      );
-      const floorAt = new Promise((resolve) => (floorDone = resolve));
-      const t0 = performance.timeOrigin + performance.now();
-      await control.addOrders({ provider: 'driver1' });
-      const [pageAt, bareAt] = await Promise.all([shown, floorAt]);
-      app.push(pageAt - t0);
-      if (PROFILE) split.push(await splitOf(page, t0, pageAt));
-      floor.push(performance.timeOrigin + bareAt - t0);
-      // Past the alert's 3 s gate now and then would change nothing measured; the lists settle.
-      await page.waitForTimeout(300);
-    }
-    const appMs = median(app);
-    const floorMs = median(floor);
-    if (split.length) {
-      const keys = Object.keys(split[0]);
-      console.log('\nWhere the time went, medians (ms from the order being added):');
-      console.table([Object.fromEntries(keys.map((k) => [k, +median(split.map((s) => s[k])).toFixed(1)]))]);
-    }
-    return {
-      appMs: +appMs.toFixed(1),
-      floorMs: +floorMs.toFixed(1),
-      ratio: +(appMs / floorMs).toFixed(2),
-      goalMs: +goalOf(floorMs).toFixed(1),
-      met: appMs <= goalOf(floorMs),
-    };
-  };
-
   if (PROFILE) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
   }
-  const full = await measure();
+  const appFull = await rounds(page, () => counterShown(page, 'grid-count-0'), PROFILE ? [] : null);
   if (PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const throttled = await measure();
+  const appThrottled = await rounds(page, () => counterShown(page, 'grid-count-0'));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  bare.close();
-  console.log(
-    '\nEvent to screen, median of %d each (goal: app ≤ 1.2 × floor + 16.7 ms). The floor is a Node client; ' +
-      'the 4× CPU throttling applies to the page only, never to the floor.',
-    ROUNDS,
-  );
-  console.table([
-    { page: 'full speed', ...full },
-    { page: 'CPU 4× slower', ...throttled },
-  ]);
 
   // Positions: about 1.1 m north each step, every 10 ms for 10 s.
   await control.clearLocations();
@@ -170,8 +99,125 @@ try {
   );
   console.table([{ sent, delivered, received: list.length, inOrder }]);
   await ctx.close();
+
+  const floorAfter = await measureFloor();
+  console.log(
+    '\nEvent to screen, median of %d each (goal: app ≤ 1.2 × floor + 16.7 ms). The floor is a bare socket.io ' +
+      'client in a page of the same browser at the same CPU rate, alone, %d rounds before and %d after the app.',
+    ROUNDS,
+    ROUNDS,
+    ROUNDS,
+  );
+  console.table([
+    { page: 'full speed', ...row(median(appFull), median([...floorBefore.full, ...floorAfter.full])) },
+    {
+      page: 'CPU 4× slower',
+      ...row(median(appThrottled), median([...floorBefore.throttled, ...floorAfter.throttled])),
+    },
+  ]);
 } finally {
   await bench.stop();
+}
+
+/**
+ * Rounds of new orders; `shown` stamps the first frame whose counter differs from before (page clock). The new
+ * list alternates between two lengths: every second round first takes away, unannounced, the two orders the
+ * rounds added, so each run of rounds sees the same lists however many there are.
+ */
+async function rounds(target, shown, split = null) {
+  const times = [];
+  let added = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const watch = await shown();
+    if (added.length === 2) {
+      await control.removeOrders(added);
+      added = [];
+    }
+    const t0 = performance.timeOrigin + performance.now();
+    added.push(...(await control.addOrders({ provider: 'driver1' })).ids);
+    const at = await watch.at;
+    times.push(at - t0);
+    if (split) split.push(await splitOf(target, t0, at));
+    // Past the alert's 3 s gate now and then would change nothing measured; the lists settle.
+    await target.waitForTimeout(300);
+  }
+  if (split?.length) {
+    const keys = Object.keys(split[0]);
+    console.log('\nWhere the time went, medians (ms from the order being added):');
+    console.table([Object.fromEntries(keys.map((k) => [k, +median(split.map((s) => s[k])).toFixed(1)]))]);
+  }
+  return times;
+}
+function row(appMs, floorMs) {
+  return {
+    appMs: +appMs.toFixed(1),
+    floorMs: +floorMs.toFixed(1),
+    ratio: +(appMs / floorMs).toFixed(2),
+    goalMs: +goalOf(floorMs).toFixed(1),
+    met: appMs <= goalOf(floorMs),
+  };
+}
+
+/**
+ * A page of the simulator's origin with nothing but socket.io's browser client: on "get-notification" it asks
+ * for both lists at once, decodes them and writes the new list's length into the page, as the app must.
+ */
+async function measureFloor() {
+  const { ctx, page } = await openPhone(bench);
+  const cdp = await ctx.newCDPSession(page);
+  // Served by the simulator itself, so the page is on the same local address as the app (a page Playwright
+  // answers counts as public and may not open sockets to 127.0.0.1).
+  const dir = path.join(ROOT, bench.outDir);
+  copyFileSync(
+    path.join(ROOT, 'node_modules/socket.io-client/dist/socket.io.min.js'),
+    path.join(dir, 'floor-io.js'),
+  );
+  writeFileSync(
+    path.join(dir, 'bench-floor.html'),
+    '<!doctype html><div id="count">none</div><script src="/floor-io.js"></script>',
+  );
+  await page.goto(`${origin}/bench-floor.html`);
+  const { token } = await control.session('driver1');
+  await page.evaluate(
+    (token) =>
+      new Promise((resolve) => {
+        const headers = { Accept: 'application/json', Authorization: `Bearer ${token}` };
+        const list = (part) => fetch(`/api/en/driver/orders/all/${part}`, { headers }).then((r) => r.json());
+        const socket = window.io('/socket/notification', { transports: ['websocket'], auth: { token } });
+        socket.on('get-notification', async () => {
+          const [news] = await Promise.all([list('new'), list('pending')]);
+          document.getElementById('count').textContent = String(news.data.length);
+        });
+        socket.once('connect', resolve);
+      }),
+    token,
+  );
+  const full = await rounds(page, () => counterShown(page, 'count', '#count'));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const throttled = await rounds(page, () => counterShown(page, 'count', '#count'));
+  await ctx.close();
+  return { full, throttled };
+}
+
+/**
+ * Once the element's text is read, `at` resolves with the time (page clock, since the epoch) of the first
+ * animation frame whose text differs.
+ */
+async function counterShown(page, testId, selector = `[data-testid="${testId}"]`) {
+  const before = await page.locator(selector).textContent();
+  const at = page.evaluate(
+    ({ selector, before }) =>
+      new Promise((resolve) => {
+        const tick = () => {
+          const el = document.querySelector(selector);
+          if (el && el.textContent !== before) resolve(performance.timeOrigin + performance.now());
+          else requestAnimationFrame(tick);
+        };
+        tick();
+      }),
+    { selector, before },
+  );
+  return { at };
 }
 
 /** From the page's own clocks: announcement, both list requests (resource timing), the frame shown. */
