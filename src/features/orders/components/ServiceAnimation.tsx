@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, View, type ViewStyle } from 'react-native';
 
@@ -46,15 +47,18 @@ const useWebTurn = makeStyles(() => ({
     animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',
   } as ViewStyle,
+  paused: { animationPlayState: 'paused' } as ViewStyle,
 }));
 
 /**
  * The service button's turning cog. It stands in for the button's animation
  * file: no Lottie player is part of the app. Still when the system asks for
- * reduced motion.
+ * reduced motion, and while home is not the screen shown (it stays mounted
+ * under the other tabs and the screens opened over it).
  */
 export function ServiceAnimation({ size, color, hole }: { size: number; color: string; hole: string }) {
   const reduced = useReducedMotion();
+  const shown = useIsFocused();
   const webTurn = useWebTurn();
   const cog = <Cog size={size} color={color} hole={hole} />;
   if (IS_WEB)
@@ -63,37 +67,33 @@ export function ServiceAnimation({ size, color, hole }: { size: number; color: s
         testID="service-animation"
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
-        style={[{ width: size, height: size }, reduced === false && webTurn.turning]}
+        style={[
+          { width: size, height: size },
+          reduced === false && webTurn.turning,
+          !shown && webTurn.paused,
+        ]}
       >
         {cog}
       </View>
     );
   return (
-    <NativeTurn size={size} reduced={reduced}>
+    <NativeTurn size={size} turning={reduced === false && shown}>
       {cog}
     </NativeTurn>
   );
 }
 
-function NativeTurn({
-  size,
-  reduced,
-  children,
-}: {
-  size: number;
-  reduced: boolean | undefined;
-  children: ReactNode;
-}) {
+function NativeTurn({ size, turning, children }: { size: number; turning: boolean; children: ReactNode }) {
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    if (reduced !== false) return;
+    if (!turning) return;
     const loop = Animated.loop(
       Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: true }),
     );
     loop.start();
     return () => loop.stop();
-  }, [turn, reduced]);
+  }, [turn, turning]);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
