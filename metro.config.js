@@ -8,7 +8,8 @@ const path = require('node:path');
 
 function settingsKey(env = process.env) {
   const settings = Object.keys(env)
-    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    // The tree-shaking switches change how modules are transformed, too.
+    .filter((name) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_'))
     .sort()
     .map((name) => `${name}=${env[name]}`)
     .join('\n');
@@ -32,10 +33,28 @@ const LATER_LISTS = {
   './components/AnimatedFlatList': path.join(__dirname, 'metro', 'animatedFlatList.js'),
   './components/AnimatedSectionList': path.join(__dirname, 'metro', 'animatedSectionList.js'),
 };
+// The native stack's web view imports React Navigation's whole elements package for its header, which the
+// app never shows; its header comes with the signed-in chunk too (metro/stackElements.js).
+const STACK_VIEW = path.join(
+  '@react-navigation',
+  'native-stack',
+  'lib',
+  'module',
+  'views',
+  'NativeStackView.js',
+);
+const STACK_ELEMENTS = path.join(__dirname, 'metro', 'stackElements.js');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, name, platform) => {
   if (platform === 'web' && LATER_LISTS[name] && context.originModulePath.endsWith(ANIMATED)) {
     return { type: 'sourceFile', filePath: LATER_LISTS[name] };
+  }
+  if (
+    platform === 'web' &&
+    name === '@react-navigation/elements' &&
+    context.originModulePath.endsWith(STACK_VIEW)
+  ) {
+    return { type: 'sourceFile', filePath: STACK_ELEMENTS };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, name, platform);
 };

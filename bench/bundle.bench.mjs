@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { buildBlankExpo } from './common.mjs';
 import { entryProfile, pageScripts, printProfile } from './entryModules.mjs';
+import { WEB_EXPORT_ENV } from '../scripts/buildWeb.mjs';
 import { ensureNodeModules, ROOT, runOrExit } from '../scripts/lib.mjs';
 
 /** The entry may be at most this many times the blank app's. */
@@ -27,7 +28,7 @@ const blankDist = await buildBlankExpo();
 runOrExit(
   'npx',
   ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', path.join(out, 'app-dist')],
-  { stdio: 'ignore' },
+  { stdio: 'ignore', env: { ...process.env, ...WEB_EXPORT_ENV } },
 );
 const blankBytes = entrySize(blankDist);
 const profile = entryProfile(path.join(out, 'app-dist'));

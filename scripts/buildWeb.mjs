@@ -115,9 +115,15 @@ export function addressesInBundle(outDir, addresses) {
  * @param {Record<string,string>} env the EXPO_PUBLIC_* settings baked in
  * @param {{ quiet?: boolean }} opts quiet: the exporter's own output is not shown
  */
+/**
+ * Settings of every web export: the bundler drops the exports nothing imports (Expo's tree shaking). Only the
+ * web build is made this way, where every browser test runs on it; the phones' bundles are made without it.
+ */
+export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 export function buildWeb(outDir, env = {}, { quiet = false } = {}) {
   const stamp = path.resolve(ROOT, outDir, '.inputs-hash');
-  const want = inputsHash(env);
+  const want = inputsHash({ ...WEB_EXPORT_ENV, ...env });
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === want && !process.env.FORCE_WEB_BUILD) {
     console.log(`Web build in ${outDir} is up to date.`);
     return;
@@ -125,7 +131,7 @@ export function buildWeb(outDir, env = {}, { quiet = false } = {}) {
   console.log(`Exporting the web build into ${outDir}…`);
   // Metro's cache is kept per set of settings (metro.config.js), so the build need not start cold.
   runOrExit('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-    env: { ...process.env, ...env, CI: '1' },
+    env: { ...process.env, ...WEB_EXPORT_ENV, ...env, CI: '1' },
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
   writeFileSync(stamp, want);

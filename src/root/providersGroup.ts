@@ -4,13 +4,9 @@ import { LoginProvider } from '@/features/auth/LoginProvider';
 import { LoginSliders } from '@/features/auth/LoginSliders';
 import { RegisterDriverProvider } from '@/features/auth/RegisterDriverProvider';
 import { AvailabilityPause } from '@/features/orders/AvailabilityPause';
-import { DeatilsOrderProvider } from '@/features/orders/DeatilsOrderProvider';
-import { GetOrderInvoice } from '@/features/orders/GetOrderInvoice';
 import { OrdersProvider } from '@/features/orders/OrdersProvider';
 import { ProviderServiceTurnOfOn } from '@/features/orders/ProviderServiceTurnOfOn';
 import { RootProvider } from '@/features/orders/RootProvider';
-import { SwitchAndRateProvdier } from '@/features/orders/SwitchAndRateProvdier';
-import { ShowProfileProvider } from '@/features/profile/ShowProfileProvider';
 import { ReadinessDotSwitch } from '@/features/readiness/ReadinessDotSwitch';
 import { GetNotifications } from '@/features/realtime/GetNotifications';
 import { LiveStatus } from '@/features/realtime/LiveStatus';
@@ -18,11 +14,7 @@ import { NewOrderAlert } from '@/features/realtime/NewOrderAlert';
 import { PushReactions } from '@/features/realtime/pushReactions';
 import { SocketProvider } from '@/features/realtime/SocketProvider';
 import { AboutAndConditionAndSocialMedia } from '@/features/settings/AboutAndConditionAndSocialMedia';
-import { GetPrivacyPolicyQueryController } from '@/features/settings/GetPrivacyPolicyQueryController';
-import { StaffProvider } from '@/features/settings/StaffProvider';
-import { TechnicalSupportProvider } from '@/features/settings/TechnicalSupportProvider';
 import { NavigationBarProvider } from '@/features/shell/NavigationBarProvider';
-import { WalletProvider } from '@/features/wallet/WalletProvider';
 import { AppearanceChoice } from '@/state/AppearanceChoice';
 import { HighContrastSwitch } from '@/state/HighContrastSwitch';
 import type { HolderClass } from '@/state/Providers';
@@ -34,24 +26,16 @@ import type { HolderClass } from '@/state/Providers';
 export const providersGroup: readonly HolderClass[] = [
   RootProvider,
   LoginProvider,
-  ShowProfileProvider,
-  GetOrderInvoice,
   NavigationBarProvider,
   SocketProvider,
   OrdersProvider,
-  SwitchAndRateProvdier,
-  StaffProvider,
   AboutAndConditionAndSocialMedia,
   GetNotifications,
   LoginSliders,
   LastLogin,
-  TechnicalSupportProvider,
   RegisterDriverProvider,
-  GetPrivacyPolicyQueryController,
   GetMainCategoriesNewProvider,
-  DeatilsOrderProvider,
   ProviderServiceTurnOfOn,
-  WalletProvider,
   NewOrderAlert,
   PushReactions,
   AvailabilityPause,

@@ -3,6 +3,8 @@
 import './signedInHolders';
 
 export * from './animatedLists';
+// The native stack's header on the web build (metro/stackElements.js); no stack of the app shows it.
+export { Header as StackHeader, HeaderBackButton as StackHeaderBackButton } from '@react-navigation/elements';
 
 export { HomeView } from '@/features/orders/screens/HomeView';
 export { InvoiceDetails } from '@/features/orders/screens/InvoiceDetails';

@@ -5,9 +5,17 @@ import { ChatHistoryProvider } from '@/features/chat/ChatHistoryProvider';
 import { ChatProvider } from '@/features/chat/ChatProvider';
 import { QuickRepliesSwitch } from '@/features/chat/QuickRepliesSwitch';
 import { SocketChatProvider } from '@/features/chat/SocketChatProvider';
+import { DeatilsOrderProvider } from '@/features/orders/DeatilsOrderProvider';
 import { DistanceOnCards } from '@/features/orders/DistanceOnCards';
+import { GetOrderInvoice } from '@/features/orders/GetOrderInvoice';
+import { SwitchAndRateProvdier } from '@/features/orders/SwitchAndRateProvdier';
 import { LogOutQuery } from '@/features/profile/LogOutQuery';
+import { ShowProfileProvider } from '@/features/profile/ShowProfileProvider';
+import { GetPrivacyPolicyQueryController } from '@/features/settings/GetPrivacyPolicyQueryController';
+import { StaffProvider } from '@/features/settings/StaffProvider';
+import { TechnicalSupportProvider } from '@/features/settings/TechnicalSupportProvider';
 import { GetWalletInformationController } from '@/features/wallet/GetWalletInformationController';
+import { WalletProvider } from '@/features/wallet/WalletProvider';
 import { WalletReportSwitch } from '@/features/wallet/WalletReportSwitch';
 import { Providers, type HolderClass } from '@/state/Providers';
 
@@ -29,6 +37,14 @@ export const signedInHolders: readonly HolderClass[] = [
   DistanceOnCards,
   GetWalletInformationController,
   LogOutQuery,
+  ShowProfileProvider,
+  WalletProvider,
+  StaffProvider,
+  GetPrivacyPolicyQueryController,
+  TechnicalSupportProvider,
+  GetOrderInvoice,
+  DeatilsOrderProvider,
+  SwitchAndRateProvdier,
 ];
 
 Providers.arrive(signedInHolders);
