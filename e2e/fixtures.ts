@@ -3,8 +3,15 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { startWorkerSim, type WorkerSim } from './workerSim';
 import { SimClient, type OrderFields, type SimOrder } from '../sim/control/client.mjs';
 
-/** The simulator's control API, as the browser tests drive it. */
-export class SimControl extends SimClient {}
+/** The simulator's control API, as the browser tests drive it, and where it serves its payment pages. */
+export class SimControl extends SimClient {
+  constructor(
+    origin: string,
+    readonly payOrigin: string,
+  ) {
+    super(origin);
+  }
+}
 
 export type { LogEntry } from '../sim/control/client.mjs';
 
@@ -22,8 +29,8 @@ export const test = base.extend<{ sim: SimControl }, { workerSim: WorkerSim }>({
   baseURL: async ({ workerSim }, use) => use(workerSim.origin),
   // Every test starts from the seed, whether it asks for the control API or not.
   sim: [
-    async ({ baseURL }, use) => {
-      const sim = new SimControl(baseURL!);
+    async ({ baseURL, workerSim }, use) => {
+      const sim = new SimControl(baseURL!, workerSim.payOrigin);
       await sim.reset();
       await use(sim);
     },

@@ -29,8 +29,13 @@ test.describe('npm start', () => {
     const port = await freePort();
     const env: NodeJS.ProcessEnv = { ...process.env, SIM_PORT: '1' };
     for (const name of Object.keys(env))
-      // The browser tests' own chat port is taken by their simulator: `npm start` derives its own.
-      if (name.startsWith('EXPO_PUBLIC_') || name === 'SIM_WEB_ROOT' || name === 'SIM_CHAT_PORT')
+      // The browser tests' own chat and payment ports are taken by their simulator: `npm start` derives its own.
+      if (
+        name.startsWith('EXPO_PUBLIC_') ||
+        name === 'SIM_WEB_ROOT' ||
+        name === 'SIM_CHAT_PORT' ||
+        name === 'SIM_PAY_PORT'
+      )
         delete env[name];
     // The flag wins over SIM_PORT.
     const child = spawn(process.execPath, ['scripts/start.mjs', '--port', String(port)], {

@@ -34,12 +34,73 @@ async function openWallet(page: Page) {
 const reportRequests = async (sim: SimControl): Promise<LogEntry[]> =>
   (await sim.log()).filter((e) => e.path.includes('/wallet/show?'));
 
-async function checkout(page: Page, amount: string) {
+async function askCheckout(page: Page, amount: string) {
   await page.getByTestId('wallet-recharge').click();
   await page.getByTestId('recharge-amount').fill(amount);
   await page.getByTestId('recharge-button').click();
-  await expect(page.getByTestId('payment-frame')).toBeVisible();
+}
+
+/** A checkout of `amount`: its page, on the payment pages' own origin, in the frame. */
+async function checkout(page: Page, sim: SimControl, amount: string) {
+  await askCheckout(page, amount);
+  const frame = page.getByTestId('payment-frame');
+  await expect(frame).toBeVisible();
+  expect(new URL((await frame.getAttribute('src'))!).origin).toBe(sim.payOrigin);
   return page.frameLocator('[data-testid="payment-frame"]');
+}
+
+/** The next checkout answers with `url` as its page. */
+const checkoutOpening = (sim: SimControl, url: string) =>
+  sim.fault({
+    method: 'POST',
+    path: '/api/en/payments/checkout',
+    kind: 'body',
+    times: 1,
+    body: {
+      status: true,
+      status_number: 'S200',
+      message: 'Checkout created',
+      data: null,
+      redirect_url: url,
+      order_number: '100234',
+    },
+  });
+
+/**
+ * A hostile page: it tries to reach the app from the frame, then writes what it found. "reached" is
+ * what it says when it got through.
+ */
+const HOSTILE = `<!doctype html><html lang="en"><head><title>hostile</title></head><body>
+<pre id="findings">running</pre><script>
+var found = {};
+function attempt(name, run) { try { found[name] = run(); } catch (e) { found[name] = 'refused: ' + e.name; } }
+attempt('parent.document', function () { parent.document.body.dataset.hostile = 'document'; return 'reached'; });
+attempt('parent.eval', function () { parent.eval('window.hostile = "eval"'); return 'reached'; });
+attempt('localStorage', function () { return localStorage.length > 0 ? 'reached' : 'its own, empty'; });
+attempt('window.open', function () { return window.open('about:blank') ? 'reached' : 'refused: no window'; });
+attempt('top.location', function () { top.location = 'javascript:window.hostile = "javascript"'; return 'tried'; });
+new Promise(function (done) {
+  try {
+    var open = indexedDB.open('rovena-protected');
+    open.onsuccess = function () { done(open.result.objectStoreNames.contains('keys') ? 'reached' : 'its own, empty'); };
+    open.onerror = function () { done('refused: ' + open.error.name); };
+  } catch (e) { done('refused: ' + e.name); }
+}).then(function (db) {
+  found.indexedDB = db;
+  document.getElementById('findings').textContent = JSON.stringify(found);
+});
+</script></body></html>`;
+
+/** Nothing of the hostile page is in the app's window, and the app is where it was. */
+async function appUntouched(page: Page, origin: string) {
+  expect(
+    await page.evaluate(() => ({
+      global: (window as Window & { hostile?: string }).hostile ?? null,
+      body: document.body.dataset.hostile ?? null,
+    })),
+  ).toEqual({ global: null, body: null });
+  expect(new URL(page.url()).origin).toBe(origin);
+  expect(page.context().pages()).toHaveLength(1);
 }
 
 test.describe('wallet', () => {
@@ -140,7 +201,7 @@ test.describe('wallet', () => {
     await page.getByTestId('recharge-screen').getByTestId('back-button').click();
     await expect(page.getByTestId('recharge-screen')).toHaveCount(0);
 
-    const frame = await checkout(page, '250.5');
+    const frame = await checkout(page, sim, '250.5');
     await expect(page.getByTestId('nav-bar')).toBeHidden();
     await frame.getByRole('button', { name: 'Pay' }).click();
     await expect(page.getByTestId('payment-result-title')).toHaveText('Payment Successful');
@@ -165,7 +226,7 @@ test.describe('wallet', () => {
   test('Cancel on the page leads to "Payment Failed" and credits nothing', async ({ page, sim }) => {
     const before = (await walletOfDriver1(sim)).total_amount;
     await openWallet(page);
-    const frame = await checkout(page, '40');
+    const frame = await checkout(page, sim, '40');
     await frame.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByTestId('payment-result-title')).toHaveText('Payment Failed');
     await expect(page.getByTestId('payment-screen')).toHaveCount(0);
@@ -176,11 +237,12 @@ test.describe('wallet', () => {
 
   test('the payment page has a way back: the browser’s back and its arrow return to the recharge screen', async ({
     page,
+    sim,
   }) => {
     // A page before the app, so a back the app does not take would leave it.
     await page.goto('about:blank');
     await openWallet(page);
-    await checkout(page, '40');
+    await checkout(page, sim, '40');
     await page.goBack();
     await expect(page.getByTestId('payment-screen')).toHaveCount(0);
     await expect(page.getByTestId('recharge-screen')).toBeVisible();
@@ -210,7 +272,7 @@ test.describe('wallet', () => {
         status_number: 'S200',
         message: 'Checkout created',
         data: null,
-        redirect_url: `${sim.origin}/dashboard/payments/page/100234?lang=en`,
+        redirect_url: `${sim.payOrigin}/payments/page/100234?lang=en`,
       },
     });
     await openWallet(page);
@@ -224,14 +286,77 @@ test.describe('wallet', () => {
     await expect(page.getByTestId('recharge-screen')).toBeVisible();
   });
 
-  test('the payment page cannot open a pop-up past the navigation check', async ({ page }) => {
+  test('the payment page cannot open a pop-up past the navigation check', async ({ page, sim }) => {
     await openWallet(page);
-    const frame = await checkout(page, '40');
+    const frame = await checkout(page, sim, '40');
     await expect(frame.getByRole('button', { name: 'Pay' })).toBeVisible();
     const opened = await frame
       .locator('body')
       .evaluate(() => window.open('http://127.0.0.1:9/elsewhere', '_blank') !== null);
     expect(opened).toBe(false);
     expect(page.context().pages()).toHaveLength(1);
+  });
+});
+
+test.describe('the payment frame', () => {
+  test('a page on the app’s own origin is refused before it loads: nothing of it reaches the app', async ({
+    page,
+    sim,
+  }) => {
+    const hostile = await sim.testPage(HOSTILE);
+    await openWallet(page);
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(r.url()));
+    await checkoutOpening(sim, hostile.app);
+    await askCheckout(page, '40');
+    await expect(page.getByTestId('toast-plain')).toHaveText(
+      'The payment page cannot be opened from this address.',
+    );
+    await expect(page.getByTestId('recharge-screen')).toBeVisible();
+    await expect(page.getByTestId('payment-frame')).toHaveCount(0);
+    expect(asked).not.toContain(hostile.app);
+    await appUntouched(page, sim.origin);
+  });
+
+  test('a page of another origin keeps to itself: no window, storage, pop-up or top navigation of the app', async ({
+    page,
+    sim,
+  }) => {
+    const hostile = await sim.testPage(HOSTILE);
+    await openWallet(page);
+    expect(await page.evaluate(() => localStorage.length)).toBeGreaterThan(0);
+    await checkoutOpening(sim, hostile.pay);
+    await askCheckout(page, '40');
+    const findings = page.frameLocator('[data-testid="payment-frame"]').locator('#findings');
+    await expect(findings).not.toHaveText('running');
+    const found = JSON.parse((await findings.textContent())!) as Record<string, string>;
+    expect(Object.keys(found).sort()).toEqual([
+      'indexedDB',
+      'localStorage',
+      'parent.document',
+      'parent.eval',
+      'top.location',
+      'window.open',
+    ]);
+    expect(Object.entries(found).filter(([, what]) => what === 'reached')).toEqual([]);
+    await appUntouched(page, sim.origin);
+  });
+
+  test('a page that sends its frame to another address of the app’s origin is taken away, with no result', async ({
+    page,
+    sim,
+  }) => {
+    // Another order's success address: on the app's origin, so the app sees it land.
+    const elsewhere = `${sim.origin}/dashboard/api/en/payments/success/999`;
+    const leaving = await sim.testPage(`<script>location.href = ${JSON.stringify(elsewhere)};</script>`);
+    await openWallet(page);
+    await checkoutOpening(sim, leaving.pay);
+    await askCheckout(page, '40');
+    await expect(page.getByTestId('payment-refused')).toHaveText(
+      'The payment page cannot be opened from this address.',
+    );
+    await expect(page.getByTestId('payment-frame')).toHaveCount(0);
+    await expect(page.getByTestId('payment-screen')).toBeVisible();
+    await expect(page.getByTestId('payment-result-title')).toHaveCount(0);
   });
 });

@@ -11,6 +11,8 @@ const TEXT_FILE = /\.(js|html|json|map|css|txt)$/;
 export interface WorkerSim {
   origin: string;
   chatOrigin: string;
+  /** The payment pages' origin: another port, so not the app's. */
+  payOrigin: string;
   stop(): Promise<void>;
 }
 
@@ -56,15 +58,22 @@ export async function startWorkerSim(index: number): Promise<WorkerSim> {
   const webRoot = path.join(ROOT, 'dist-e2e-workers', `w${index}`);
   const child = spawn(process.execPath, ['--import', 'tsx', 'sim/src/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, SIM_PORT: '0', SIM_CHAT_PORT: '0', SIM_WEB_ROOT: webRoot, SIM_QUIET: '1' },
+    env: {
+      ...process.env,
+      SIM_PORT: '0',
+      SIM_CHAT_PORT: '0',
+      SIM_PAY_PORT: '0',
+      SIM_WEB_ROOT: webRoot,
+      SIM_QUIET: '1',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  const [origin, chatOrigin] = await new Promise<[string, string]>((resolve, reject) => {
+  const [origin, chatOrigin, payOrigin] = await new Promise<[string, string, string]>((resolve, reject) => {
     let output = '';
     child.stdout!.on('data', (chunk) => {
       output += String(chunk);
-      const at = /sim listening on (\S+) \(chat socket (\S+)\)/.exec(output);
-      if (at) resolve([at[1]!, at[2]!]);
+      const at = /sim listening on (\S+) \(chat socket (\S+)\) \(payment pages (\S+)\)/.exec(output);
+      if (at) resolve([at[1]!, at[2]!, at[3]!]);
     });
     child.once('exit', (code) =>
       reject(new Error(`The simulator ended (${code}) before listening:\n${output}`)),
@@ -78,6 +87,7 @@ export async function startWorkerSim(index: number): Promise<WorkerSim> {
   return {
     origin,
     chatOrigin,
+    payOrigin,
     stop: () =>
       new Promise<void>((resolve) => {
         if (child.exitCode !== null) return resolve();

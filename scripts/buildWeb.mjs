@@ -51,7 +51,16 @@ export function chatPortFor(port, env = process.env) {
 }
 
 /**
- * The simulator on `port`, its chat server beside it, serving the web build in `webRoot`.
+ * The payment pages' port for a simulator on `port`, by the same rule: SIM_PAY_PORT when set, 4148
+ * beside the default 4400, otherwise `port` + 2000.
+ */
+export function payPortFor(port, env = process.env) {
+  if (env.SIM_PAY_PORT) return String(env.SIM_PAY_PORT);
+  return Number(port) === 4400 ? '4148' : String(Number(port) + 2000);
+}
+
+/**
+ * The simulator on `port`, its chat server and payment pages beside it, serving the web build in `webRoot`.
  * `env` adds settings (SIM_TODAY and the like); its output goes where `stdio` says.
  */
 export function spawnSim(port, webRoot, { env = {}, stdio = 'ignore' } = {}) {
@@ -60,6 +69,7 @@ export function spawnSim(port, webRoot, { env = {}, stdio = 'ignore' } = {}) {
       ...process.env,
       SIM_PORT: port,
       SIM_CHAT_PORT: chatPortFor(port),
+      SIM_PAY_PORT: payPortFor(port),
       SIM_WEB_ROOT: path.resolve(ROOT, webRoot),
       ...env,
     },

@@ -246,4 +246,7 @@ export class SimClient {
   holdChat(seconds: number): Promise<{ dropped: number; until: number } | { released: boolean }>;
   /** Ends a hold early, answering once the port listens again. */
   releaseChat(): Promise<{ released: boolean }>;
+
+  /** Serves `html` at `app` (the app's origin) and at `pay` (the payment pages' origin) until the next reset. */
+  testPage(html: string): Promise<{ id: string; app: string; pay: string }>;
 }

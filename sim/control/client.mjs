@@ -151,4 +151,9 @@ export class SimClient {
   releaseChat() {
     return this.call('POST', 'chat/release');
   }
+
+  /** Serves `html` on the app's origin and on the payment pages' origin; answers both addresses. */
+  testPage(html) {
+    return this.call('POST', 'pages', { html });
+  }
 }

@@ -1,7 +1,7 @@
 // The control API for tests and demos, under the reserved prefix /__sim/.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { incomingOf } from './http';
+import { incomingOf, originOf } from './http';
 import type { Account } from './model';
 import { addNotice, noticeRecord } from './notifications';
 import { customerAccepts } from './orders';
@@ -100,7 +100,18 @@ function localized(value: unknown, key: string): Localized {
   throw new BadRequest(`${key} must be a text or {en, ar, ur} texts`);
 }
 
-export function registerControl(app: FastifyInstance, state: SimState, sockets: LiveSockets): void {
+/** The payment pages' listener, and their origin for a caller that reached the simulator at an origin. */
+export interface PayListener {
+  pay: FastifyInstance;
+  originFor(origin: string): string;
+}
+
+export function registerControl(
+  app: FastifyInstance,
+  state: SimState,
+  sockets: LiveSockets,
+  payListener: PayListener,
+): void {
   const handle =
     (run: (body: Record<string, unknown>, request: FastifyRequest) => unknown) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
@@ -315,4 +326,28 @@ export function registerControl(app: FastifyInstance, state: SimState, sockets: 
       return { notification: noticeRecord(notice, 'en'), delivered };
     }),
   );
+
+  // A page a test writes, served on the app's origin and on the payment pages' (say, a hostile stand-in
+  // for a gateway's page, to show what a page of either origin can reach).
+  const pages = new Map<string, string>();
+  state.onReset.push(() => pages.clear());
+  app.post(
+    '/__sim/pages',
+    handle((body, request) => {
+      const html = body.html;
+      if (typeof html !== 'string') throw new BadRequest('html must be a text');
+      const id = String(pages.size + 1);
+      pages.set(id, html);
+      const path = `/__sim/pages/${id}`;
+      const origin = originOf(request);
+      return { id, app: `${origin}${path}`, pay: `${payListener.originFor(origin)}${path}` };
+    }),
+  );
+  for (const server of [app, payListener.pay]) {
+    server.get('/__sim/pages/:id', (request, reply) => {
+      const html = pages.get((request.params as { id: string }).id);
+      if (html === undefined) return reply.code(404).send({ error: 'no such page' });
+      return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(html);
+    });
+  }
 }

@@ -16,6 +16,7 @@ async function main(): Promise<void> {
   const host = process.env.SIM_HOST || '127.0.0.1';
   const port = intFrom('SIM_PORT', 4400);
   const chatPort = intFrom('SIM_CHAT_PORT', 4147);
+  const payPort = intFrom('SIM_PAY_PORT', 4148);
   const seed = intFrom('SIM_SEED', 1);
   const webRoot = process.env.SIM_WEB_ROOT ? resolve(REPO_ROOT, process.env.SIM_WEB_ROOT) : DEFAULT_WEB_ROOT;
   const today = process.env.SIM_TODAY || undefined;
@@ -24,8 +25,8 @@ async function main(): Promise<void> {
     process.exit(2);
   }
   const quiet = process.env.SIM_QUIET === '1';
-  const sim = await startSim({ host, port, chatPort, seed, webRoot, today, quiet });
-  console.log(`sim listening on ${sim.url} (chat socket ${sim.chatUrl})`);
+  const sim = await startSim({ host, port, chatPort, payPort, seed, webRoot, today, quiet });
+  console.log(`sim listening on ${sim.url} (chat socket ${sim.chatUrl}) (payment pages ${sim.payUrl})`);
   const stop = (): void => {
     void sim.close().finally(() => process.exit(0));
   };

@@ -22,7 +22,7 @@ import { SimState } from './state';
 import { registerStatic } from './static';
 import { isLang, type Lang, t } from './texts';
 import { registerTrim } from './trim';
-import { registerPaymentPages, walletRoutes } from './wallet';
+import { registerPaymentPages, registerPaymentResults, walletRoutes } from './wallet';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -37,6 +37,8 @@ export interface SimOptions {
   port?: number;
   /** The chat socket server's own port (0, the default in process, picks a free one). */
   chatPort?: number;
+  /** The payment pages' own port, so they have an origin of their own (0, the default in process, picks a free one). */
+  payPort?: number;
   seed?: number;
   /** Folder of the exported web build, served at "/". */
   webRoot?: string;
@@ -53,6 +55,8 @@ export interface RunningSim {
   chat: Awaited<ReturnType<typeof registerChat>>;
   /** The chat socket endpoint (the app's chat setting). */
   chatUrl: string;
+  /** The origin of the payment pages (checkouts' `redirect_url`), on the host the simulator listens on. */
+  payUrl: string;
   close(): Promise<void>;
 }
 
@@ -76,6 +80,14 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
   const state = new SimState(options.seed ?? 1, today);
 
   const app = Fastify({ logger: false, forceCloseConnections: true });
+  // The payment pages stand in for a gateway's, which never shares the app's origin.
+  const pay = Fastify({ logger: false, forceCloseConnections: true });
+  let payPort = 0;
+  // A caller that reached the simulator as `origin` finds the payment pages on the same host.
+  const payOriginFor = (origin: string): string => {
+    const { protocol, hostname } = new URL(origin);
+    return `${protocol}//${hostname}:${payPort}`;
+  };
   // Ends delayed answers at close, so a long delay fault does not hold the process open.
   const closing = new AbortController();
   app.decorateRequest('simLog', null);
@@ -162,21 +174,25 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
     ...orderRoutes(state),
     ...serviceRoutes(state),
     ...notificationRoutes(state),
-    ...walletRoutes(state),
+    ...walletRoutes(state, payOriginFor),
     ...settingsRoutes(state),
   ]);
   registerSettingsFiles(app);
   registerDiscovery(app, state);
   registerRegistration(app, state);
   registerProfile(app, state);
-  registerPaymentPages(app, state);
+  registerPaymentResults(app);
+  registerPaymentPages(pay, state);
   const sockets = new LiveSockets(app.server, state);
-  registerControl(app, state, sockets);
+  registerControl(app, state, sockets, { pay, originFor: payOriginFor });
   registerOutages(app, state, sockets);
   registerTrim(app, state);
   const chat = await registerChat(app, state, { host, port: options.chatPort ?? 0 });
   registerStatic(app, options.webRoot ?? DEFAULT_WEB_ROOT);
 
+  await pay.listen({ host, port: options.payPort ?? 0 });
+  const payAddress = pay.server.address();
+  payPort = typeof payAddress === 'object' && payAddress ? payAddress.port : (options.payPort ?? 0);
   await app.listen({ host, port: options.port ?? 4400 });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (options.port ?? 4400);
@@ -188,11 +204,13 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
     sockets,
     chat,
     chatUrl: `http://${urlHost}:${chat.port}`,
+    payUrl: `http://${urlHost}:${payPort}`,
     close: async () => {
       closing.abort();
       sockets.close();
       await chat.sockets.close();
       await app.close();
+      await pay.close();
     },
   };
 }

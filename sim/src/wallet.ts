@@ -34,6 +34,8 @@ interface Checkout {
   providerId: number;
   amount: number;
   state: 'open' | 'paid' | 'cancelled';
+  /** The dashboard the checkout was opened through: its result pages are where the page leads. */
+  dashboard: string;
 }
 
 interface Wallet {
@@ -191,7 +193,11 @@ function report(wallet: Wallet, from: string, to: string) {
 
 const AMOUNT = /^(?:\d{1,6})(?:\.\d{1,2})?$/;
 
-export function walletRoutes(state: SimState): ApiRoute[] {
+/**
+ * `payOriginFor` gives the payment pages' origin for a caller that reached the simulator at `origin`
+ * (same host, the pay listener's port).
+ */
+export function walletRoutes(state: SimState, payOriginFor: (origin: string) => string): ApiRoute[] {
   return [
     authed('GET', '/wallet', 'none', ({ lang }, account) => {
       const wallet = walletOf(state, account.id);
@@ -227,6 +233,7 @@ export function walletRoutes(state: SimState): ApiRoute[] {
         providerId: account.id,
         amount: Number(text),
         state: 'open',
+        dashboard: `${origin}/dashboard`,
       });
       return {
         http: 200,
@@ -235,7 +242,7 @@ export function walletRoutes(state: SimState): ApiRoute[] {
           status_number: 'S200',
           message: texts.checkoutOpened[lang],
           data: null,
-          redirect_url: `${origin}/dashboard/payments/page/${orderNumber}?lang=${lang}`,
+          redirect_url: `${payOriginFor(origin)}/payments/page/${orderNumber}?lang=${lang}`,
           order_number: orderNumber,
         } as Answer['body'],
       };
@@ -262,6 +269,11 @@ const PAGE_TEXTS = {
 const escape = (s: string) =>
   s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
+const langOf = (q: unknown): Lang => {
+  const l = (q as { lang?: unknown }).lang;
+  return isLang(l) ? l : 'en';
+};
+
 function html(reply: FastifyReply, lang: Lang, body: string, status = 200) {
   const dir = lang === 'en' ? 'ltr' : 'rtl';
   return reply
@@ -279,14 +291,13 @@ function html(reply: FastifyReply, lang: Lang, body: string, status = 200) {
     );
 }
 
-/** The payment page of a checkout and the dashboard's result pages, for a browser or a web view. */
-export function registerPaymentPages(app: FastifyInstance, state: SimState): void {
-  const langOf = (q: unknown): Lang => {
-    const l = (q as { lang?: unknown }).lang;
-    return isLang(l) ? l : 'en';
-  };
-
-  app.get('/dashboard/payments/page/:orderNumber', (request, reply) => {
+/**
+ * The payment page of a checkout, for a browser or a web view. It is served by a listener of its own,
+ * so it has an origin other than the app's and the dashboard's (a gateway's page never shares the
+ * app's origin); its "Pay" and "Cancel" lead to the dashboard's result pages.
+ */
+export function registerPaymentPages(pay: FastifyInstance, state: SimState): void {
+  pay.get('/payments/page/:orderNumber', (request, reply) => {
     const lang = langOf(request.query);
     const { orderNumber } = request.params as { orderNumber: string };
     const checkout = walletWorld(state).checkouts.get(orderNumber);
@@ -294,8 +305,8 @@ export function registerPaymentPages(app: FastifyInstance, state: SimState): voi
     if (checkout.state !== 'open') return html(reply, lang, `<p>${escape(PAGE_TEXTS.closed[lang])}</p>`);
     const n = encodeURIComponent(orderNumber);
     // The result addresses always carry "en", whatever the page's language.
-    const success = `/dashboard/api/en/payments/success/${n}`;
-    const cancel = `/dashboard/api/en/payments/cancel/${n}`;
+    const success = `${checkout.dashboard}/api/en/payments/success/${n}`;
+    const cancel = `${checkout.dashboard}/api/en/payments/cancel/${n}`;
     return html(
       reply,
       lang,
@@ -305,7 +316,7 @@ export function registerPaymentPages(app: FastifyInstance, state: SimState): voi
         `<button id="pay">${escape(PAGE_TEXTS.pay[lang])}</button>` +
         `<button id="cancel">${escape(PAGE_TEXTS.cancel[lang])}</button>` +
         `<script>` +
-        `function go(action, to){fetch('/dashboard/payments/page/${n}/' + action, {method:'POST'})` +
+        `function go(action, to){fetch('/payments/page/${n}/' + action, {method:'POST'})` +
         `.then(function(){location.href = to;});}` +
         `document.getElementById('pay').onclick=function(){go('pay', ${JSON.stringify(success)});};` +
         `document.getElementById('cancel').onclick=function(){go('cancel', ${JSON.stringify(cancel)});};` +
@@ -313,7 +324,7 @@ export function registerPaymentPages(app: FastifyInstance, state: SimState): voi
     );
   });
 
-  app.post('/dashboard/payments/page/:orderNumber/:action', (request, reply) => {
+  pay.post('/payments/page/:orderNumber/:action', (request, reply) => {
     const { orderNumber, action } = request.params as { orderNumber: string; action: string };
     const checkout = walletWorld(state).checkouts.get(orderNumber);
     if (!checkout || (action !== 'pay' && action !== 'cancel')) return reply.code(404).send({ ok: false });
@@ -323,7 +334,10 @@ export function registerPaymentPages(app: FastifyInstance, state: SimState): voi
     }
     return reply.send({ ok: true, state: checkout.state });
   });
+}
 
+/** The dashboard's result pages, on the dashboard's own origin. */
+export function registerPaymentResults(app: FastifyInstance): void {
   for (const outcome of ['success', 'cancel'] as const) {
     app.get(`/dashboard/api/:lang/payments/${outcome}/:orderNumber`, (request, reply) => {
       const { lang } = request.params as { lang: string };

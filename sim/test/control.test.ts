@@ -246,3 +246,21 @@ describe('world control', () => {
     );
   });
 });
+
+describe('test pages', () => {
+  it('serves a written page on the simulator’s origin and the payment pages’, until a reset', async () => {
+    const html = '<!doctype html><p id="x">hostile</p>';
+    const page = await sim.control.testPage(html);
+    assert.equal(page.app, `${sim.url}/__sim/pages/${page.id}`);
+    assert.equal(page.pay, `${sim.payUrl}/__sim/pages/${page.id}`);
+    for (const url of [page.app, page.pay]) {
+      const res = await fetch(url);
+      assert.match(res.headers.get('content-type') ?? '', /^text\/html/);
+      assert.equal(await res.text(), html);
+    }
+    await refused(sim.control.call('POST', 'pages', { html: 1 }));
+    await sim.control.reset();
+    assert.equal((await fetch(page.app)).status, 404);
+    assert.equal((await fetch(page.pay)).status, 404);
+  });
+});

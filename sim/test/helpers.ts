@@ -54,6 +54,9 @@ export function useSim(options: Parameters<typeof startSim>[0] = {}): TestSim {
     get chatUrl() {
       return current().chatUrl;
     },
+    get payUrl() {
+      return current().payUrl;
+    },
     close: () => current().close(),
     get control() {
       current();

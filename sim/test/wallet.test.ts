@@ -72,11 +72,14 @@ describe('wallet', () => {
     assert.equal(opened.status, true);
     assert.equal(typeof opened.order_number, 'string');
     const n = opened.order_number as string;
-    assert.equal(opened.redirect_url, `${sim.url}/dashboard/payments/page/${n}?lang=en`);
+    // The page has an origin of its own; its results are the dashboard's, where the checkout was asked.
+    assert.notEqual(new URL(sim.payUrl).origin, new URL(sim.url).origin);
+    assert.equal(opened.redirect_url, `${sim.payUrl}/payments/page/${n}?lang=en`);
     const page = await (await fetch(opened.redirect_url)).text();
-    assert.ok(page.includes(`/dashboard/api/en/payments/success/${n}`) && page.includes('>Pay<'));
-    await fetch(`${sim.url}/dashboard/payments/page/${n}/pay`, { method: 'POST' });
-    await fetch(`${sim.url}/dashboard/payments/page/${n}/pay`, { method: 'POST' });
+    assert.ok(page.includes(`"${sim.url}/dashboard/api/en/payments/success/${n}"`) && page.includes('>Pay<'));
+    assert.equal((await fetch(`${sim.url}/dashboard/payments/page/${n}`)).status, 404);
+    await fetch(`${sim.payUrl}/payments/page/${n}/pay`, { method: 'POST' });
+    await fetch(`${sim.payUrl}/payments/page/${n}/pay`, { method: 'POST' });
     assert.equal(await balanceOf(), Math.round((before + 250.5) * 100) / 100);
     const moves = (await api(sim, 'GET', '/wallet', { token })).data.transaction;
     assert.equal(moves[0].value, 250.5);
@@ -85,8 +88,8 @@ describe('wallet', () => {
       token,
       body: { amount: '10', type: 'wallet-charging' },
     })) as any;
-    await fetch(`${sim.url}/dashboard/payments/page/${second.order_number}/cancel`, { method: 'POST' });
-    await fetch(`${sim.url}/dashboard/payments/page/${second.order_number}/pay`, { method: 'POST' });
+    await fetch(`${sim.payUrl}/payments/page/${second.order_number}/cancel`, { method: 'POST' });
+    await fetch(`${sim.payUrl}/payments/page/${second.order_number}/pay`, { method: 'POST' });
     assert.equal(await balanceOf(), Math.round((before + 250.5) * 100) / 100);
     const done = await fetch(`${sim.url}/dashboard/api/en/payments/success/${n}`);
     assert.equal(done.status, 200);

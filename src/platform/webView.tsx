@@ -1,10 +1,17 @@
+import type { ReactNode } from 'react';
 import { WebView } from 'react-native-webview';
 
 export interface PageViewProps {
   /** The page to show. */
   url: string;
-  /** Every navigation the page attempts, before it loads; true lets it load. */
+  /**
+   * Every navigation the page attempts, before it loads; true lets it load. The web build hears of
+   * a page only once it has loaded, and only of one on the app's own origin; false then takes the
+   * page away and shows `refused`.
+   */
   onNavigation(url: string): boolean;
+  /** What stands in the place of a page the web build took away. */
+  refused?: ReactNode;
   testID?: string;
 }
 

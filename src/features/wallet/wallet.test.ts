@@ -318,7 +318,7 @@ describe('a checkout without its page', () => {
 
 describe('the payment page’s addresses', () => {
   const DASH = 'https://dash.test/dashboard';
-  const policy = { production: true, devOrigins: [] };
+  const policy = { production: true, devSites: [] };
   it.each([
     [successAddress(DASH, '1234'), 'success'],
     [cancelAddress(DASH, '1234'), 'cancel'],
@@ -337,13 +337,21 @@ describe('the payment page’s addresses', () => {
     expect(paymentNavigation(url, '1234', DASH, policy)).toBe(what);
   });
 
-  it('a development build also loads the simulator’s own origin over http, and only it', () => {
-    const dev = { production: false, devOrigins: ['http://127.0.0.1:4400'] };
-    expect(paymentNavigation('http://127.0.0.1:4400/dashboard/payments/page/1', '1', DASH, dev)).toBe(
-      'allow',
-    );
-    expect(paymentNavigation('http://127.0.0.1:4401/x', '1', DASH, dev)).toBe('block');
+  it('a development build also loads http pages of the simulator’s host, on any port, and nothing else', () => {
+    const dev = { production: false, devSites: ['http://127.0.0.1'] };
+    expect(paymentNavigation('http://127.0.0.1:4148/payments/page/1', '1', DASH, dev)).toBe('allow');
+    expect(paymentNavigation('http://127.0.0.2:4148/x', '1', DASH, dev)).toBe('block');
     expect(paymentNavigation('http://127.0.0.1:4400@evil.test/x', '1', DASH, dev)).toBe('block');
+  });
+
+  it('on the web build’s own origin only this order’s result addresses count; every other page is blocked', () => {
+    const local = 'http://127.0.0.1:4400';
+    const web = { production: false, devSites: ['http://127.0.0.1'], appOrigin: local };
+    const dash = `${local}/dashboard`;
+    expect(paymentNavigation(successAddress(dash, '7'), '7', dash, web)).toBe('success');
+    expect(paymentNavigation(cancelAddress(dash, '7'), '7', dash, web)).toBe('cancel');
+    expect(paymentNavigation(successAddress(dash, '8'), '7', dash, web)).toBe('block');
+    expect(paymentNavigation(`${local}/`, '7', dash, web)).toBe('block');
   });
 });
 
@@ -352,12 +360,24 @@ describe('which payment pages a build shows', () => {
     [true, 'https://dash.example/dashboard', 'http://127.0.0.1:4400/x', false],
     [true, 'https://dash.example/dashboard', 'https://pay.example/x', true],
     [true, 'http://127.0.0.1:4400/dashboard', 'http://127.0.0.1:4400/x', true],
-    [true, 'http://127.0.0.1:4400/dashboard', 'http://127.0.0.1:9999/x', false],
+    [true, 'http://127.0.0.1:4400/dashboard', 'http://127.0.0.1:4148/x', true],
+    [true, 'http://127.0.0.1:4400/dashboard', 'http://localhost:4148/x', false],
     [false, 'https://dash.example/dashboard', 'http://dash.example/x', false],
     [false, 'http://10.0.0.5:4400/dashboard', 'http://10.0.0.5:4400/x', true],
     [false, 'https://dash.example/dashboard', 'http://other.example/x', false],
   ])('release %s with dashboard %s: %s shown %s', (release, dashboard, page, shown) => {
-    expect(isPageAllowed(page, paymentPagePolicy(release, dashboard))).toBe(shown);
+    expect(isPageAllowed(page, paymentPagePolicy(release, dashboard, undefined))).toBe(shown);
+  });
+
+  // Whatever else a build shows, never a page of the web build's own origin, however it is written.
+  it.each([
+    ['http://127.0.0.1:4400', 'http://127.0.0.1:4400/x', false],
+    ['http://127.0.0.1:4400', 'HTTP://127.0.0.1:4400/x', false],
+    ['http://127.0.0.1:4400', 'http://127.0.0.1:4148/x', true],
+    ['https://app.example', 'https://APP.example:443/pay', false],
+    ['https://app.example', 'https://app.example:8443/pay', true],
+  ])('served from %s, %s is shown: %s', (app, page, shown) => {
+    expect(isPageAllowed(page, paymentPagePolicy(false, 'http://127.0.0.1:4400/dashboard', app))).toBe(shown);
   });
 });
 

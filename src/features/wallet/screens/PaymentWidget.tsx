@@ -19,8 +19,8 @@ import { paymentPagePolicy } from '../paymentPolicy';
 /**
  * The checkout's payment page under the app bar's back arrow. Its success or
  * cancel address for this order leads to the result, in place of every
- * screen; an appname:// address and, in a release build, anything but https
- * are not loaded.
+ * screen; an appname:// address, a page of the web build's own origin and, in
+ * a release build, anything but https are not shown.
  */
 export function PaymentWidget({ route }: ScreenProps<'PaymentWidget'>) {
   const { url, orderNumber } = route.params;
@@ -48,15 +48,18 @@ export function PaymentWidget({ route }: ScreenProps<'PaymentWidget'>) {
   }, [navigation]);
   useSystemBackAs(back);
 
+  const refused = (
+    <View style={styles.refused}>
+      <TextWidget text={l10n.paymentPageRefused} weight="400" testID="payment-refused" />
+    </View>
+  );
   return (
     <Screen testID="payment-screen">
       <CommonAppBar backIcon="arrow" onBack={back} />
       {isPageAllowed(url, paymentPagePolicy()) ? (
-        <PageView url={url} onNavigation={onNavigation} testID="payment-page" />
+        <PageView url={url} onNavigation={onNavigation} refused={refused} testID="payment-page" />
       ) : (
-        <View style={styles.refused}>
-          <TextWidget text={l10n.paymentPageRefused} weight="400" testID="payment-refused" />
-        </View>
+        refused
       )}
     </Screen>
   );
