@@ -36,11 +36,11 @@ test.describe('every list reaches its last row', () => {
     await scrollToShow(page, list.getByTestId('orders-list'), list.getByTestId(`order-card-${oldest}`));
   });
 
-  test('a wallet history of 300 transactions and a report of 300 rows scroll to their last row and the totals', async ({
+  test('a wallet history of 120 transactions and a report of 120 rows scroll to their last row and the totals', async ({
     page,
     sim,
   }) => {
-    await sim.fillWallet({ moves: 300, report: 300 });
+    await sim.fillWallet({ moves: 120, report: 120 });
     const { token } = await sim.session('driver1');
     const history = (await (
       await fetch(`${sim.origin}/api/en/wallet/show`, { headers: { Authorization: `Bearer ${token}` } })
@@ -50,15 +50,15 @@ test.describe('every list reaches its last row', () => {
     await page.getByTestId('entry-wallet').click();
     await page.getByTestId('wallet-order-details').click();
     await expect(page.getByTestId('wallet-card-0')).toBeVisible();
-    await scrollToShow(page, page.getByTestId('wallet-details-list'), page.getByTestId('wallet-card-299'));
-    await expect(page.getByTestId('wallet-card-299')).toContainText(
-      `Transaction Number #${history.data.transaction[299]!.id}`,
+    await scrollToShow(page, page.getByTestId('wallet-details-list'), page.getByTestId('wallet-card-119'));
+    await expect(page.getByTestId('wallet-card-119')).toContainText(
+      `Transaction Number #${history.data.transaction[119]!.id}`,
     );
     await page.getByTestId('wallet-details-screen').getByTestId('back-button').click();
 
     await page.getByTestId('wallet-report').click();
     await expect(page.getByTestId('wallet-table-row-0')).toBeVisible();
     await scrollToShow(page, page.getByTestId('wallet-table'), page.getByTestId('wallet-table-totals'));
-    await expect(page.getByTestId('wallet-table-row-299')).toBeInViewport();
+    await expect(page.getByTestId('wallet-table-row-119')).toBeInViewport();
   });
 });

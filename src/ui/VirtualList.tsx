@@ -1,10 +1,11 @@
-import { useCallback, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactElement } from 'react';
 import {
   FlatList,
   View,
   type FlatListProps,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type ViewProps,
 } from 'react-native';
 
 import { IS_WEB } from '@/platform/env';
@@ -25,7 +26,7 @@ export const LIST_WINDOW = {
 
 export interface VirtualListProps<T> extends Omit<
   FlatListProps<T>,
-  'data' | 'renderItem' | 'keyExtractor' | 'getItemLayout' | 'ItemSeparatorComponent' | 'ListHeaderComponent'
+  'data' | 'renderItem' | 'keyExtractor' | 'getItemLayout' | 'CellRendererComponent' | 'ListHeaderComponent'
 > {
   data: readonly T[];
   renderItem: ListRenderItem<T>;
@@ -35,35 +36,28 @@ export interface VirtualListProps<T> extends Omit<
    * every row lies, so a fling can go past the rows drawn so far.
    */
   estimatedRowHeight: number;
-  /** Drawn above every row but the first, inside it, so that its height is measured with the row's. */
-  ItemSeparatorComponent?: ComponentType | null;
   ListHeaderComponent?: ReactElement | null;
 }
 
-/** A row that reports its drawn height. */
-function MeasuredRow({
-  heights,
-  index,
-  rowKey,
-  Separator,
-  children,
-}: {
-  heights: RowHeights;
+const Heights = createContext<RowHeights | null>(null);
+
+interface CellProps extends ViewProps {
+  cellKey: string;
   index: number;
-  rowKey: string;
-  Separator: ComponentType | null | undefined;
-  children: ReactElement | null;
-}) {
-  const onLayout = useCallback(
-    (e: LayoutChangeEvent) => heights.measured(index, rowKey, e.nativeEvent.layout.height),
-    [heights, index, rowKey],
+  item: unknown;
+}
+
+/** The list's own cell, whose measured height (its separator included) also goes to the row places. */
+function MeasuredCell({ cellKey, index, item: _item, onLayout, ...view }: CellProps) {
+  const heights = useContext(Heights);
+  const measured = useCallback(
+    (e: LayoutChangeEvent) => {
+      onLayout?.(e);
+      heights?.measured(index, cellKey, e.nativeEvent.layout.height);
+    },
+    [onLayout, heights, index, cellKey],
   );
-  return (
-    <View onLayout={onLayout}>
-      {Separator && index > 0 ? <Separator /> : null}
-      {children}
-    </View>
-  );
+  return <View {...view} onLayout={measured} />;
 }
 
 /**
@@ -73,10 +67,8 @@ function MeasuredRow({
  */
 export function VirtualList<T>({
   data,
-  renderItem,
   keyExtractor,
   estimatedRowHeight,
-  ItemSeparatorComponent,
   ListHeaderComponent,
   ...props
 }: VirtualListProps<T>) {
@@ -85,36 +77,25 @@ export function VirtualList<T>({
   heights.setKeys(keys);
 
   const getItemLayout = useCallback((_: unknown, index: number) => heights.layout(index), [heights]);
-  const measuredItem = useCallback<ListRenderItem<T>>(
-    (info) => (
-      <MeasuredRow
-        heights={heights}
-        index={info.index}
-        rowKey={keyExtractor(info.item, info.index)}
-        Separator={ItemSeparatorComponent}
-      >
-        {renderItem(info)}
-      </MeasuredRow>
-    ),
-    [heights, keyExtractor, renderItem, ItemSeparatorComponent],
-  );
   const onHeaderLayout = useCallback(
     (e: LayoutChangeEvent) => heights.headerMeasured(e.nativeEvent.layout.height),
     [heights],
   );
 
   return (
-    <FlatList
-      {...LIST_WINDOW}
-      {...props}
-      key={data.length === 0 ? 'empty' : 'rows'}
-      data={data}
-      renderItem={measuredItem}
-      keyExtractor={keyExtractor}
-      getItemLayout={getItemLayout}
-      ListHeaderComponent={
-        ListHeaderComponent ? <View onLayout={onHeaderLayout}>{ListHeaderComponent}</View> : null
-      }
-    />
+    <Heights.Provider value={heights}>
+      <FlatList
+        {...LIST_WINDOW}
+        {...props}
+        key={data.length === 0 ? 'empty' : 'rows'}
+        data={data}
+        keyExtractor={keyExtractor}
+        getItemLayout={getItemLayout}
+        CellRendererComponent={MeasuredCell}
+        ListHeaderComponent={
+          ListHeaderComponent ? <View onLayout={onHeaderLayout}>{ListHeaderComponent}</View> : null
+        }
+      />
+    </Heights.Provider>
   );
 }
