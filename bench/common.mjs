@@ -55,28 +55,28 @@ export const median = (xs) => {
   return s[Math.floor(s.length / 2)];
 };
 
-/** A blank Expo web app (one Text) exported to `dist-bench/blank-dist`, the floor of the benchmarks; answers the export's folder. */
-export async function buildBlankExpo() {
+const BLANK_INDEX =
+  "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\nregisterRootComponent(() => <Text>Hello</Text>);\n";
+
+/**
+ * A blank Expo web app exported to `dist-bench/<name>-dist`, the floor of the benchmarks; answers the
+ * export's folder. By default its index draws one Text; `index` gives another entry's source.
+ */
+export async function buildBlankExpo({ name = 'blank', index = BLANK_INDEX } = {}) {
   const { mkdirSync, rmSync, symlinkSync, writeFileSync } = await import('node:fs');
   const path = await import('node:path');
   const { runOrExit } = await import('../scripts/lib.mjs');
-  const blank = path.join(ROOT, 'dist-bench/blank');
-  const out = path.join(ROOT, 'dist-bench/blank-dist');
+  const blank = path.join(ROOT, `dist-bench/${name}`);
+  const out = path.join(ROOT, `dist-bench/${name}-dist`);
   rmSync(blank, { recursive: true, force: true });
   mkdirSync(blank, { recursive: true });
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(blank, 'node_modules'));
-  writeFileSync(
-    path.join(blank, 'package.json'),
-    JSON.stringify({ name: 'blank', main: 'index.js', private: true }),
-  );
+  writeFileSync(path.join(blank, 'package.json'), JSON.stringify({ name, main: 'index.js', private: true }));
   writeFileSync(
     path.join(blank, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
+    JSON.stringify({ expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } } }),
   );
-  writeFileSync(
-    path.join(blank, 'index.js'),
-    "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\nregisterRootComponent(() => <Text>Hello</Text>);\n",
-  );
+  writeFileSync(path.join(blank, 'index.js'), index);
   runOrExit('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], { cwd: blank, stdio: 'ignore' });
   return out;
 }

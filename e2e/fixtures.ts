@@ -131,3 +131,28 @@ export async function growText(page: Page, scale: number) {
       }).observe(document, { childList: true });
   }, scale);
 }
+
+/**
+ * Turns the mouse wheel over `list` (its scrolling element) until `last` is in view, as a person scrolls to
+ * the end; fails when the list stops moving first (a list that drew only its first rows).
+ */
+export async function scrollToShow(page: Page, list: Locator, last: Locator) {
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let stillFor = 0;
+  let before = -1;
+  const inView = async () => {
+    if ((await last.count()) === 0) return false;
+    const row = await last.boundingBox();
+    return row !== null && row.y + row.height <= box.y + box.height + 1;
+  };
+  while (!(await inView())) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+    const top = await list.evaluate((el) => el.scrollTop);
+    stillFor = top === before ? stillFor + 1 : 0;
+    if (stillFor >= 5) break;
+    before = top;
+  }
+  await expect(last).toBeInViewport();
+}

@@ -1,31 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-
-import { chooseOrdersTab, signInAsDriver1, test, expect } from './fixtures';
-
-/**
- * Turns the mouse wheel over `list` (its scrolling element) until `last` is in view, as a person scrolls to
- * the end; fails when the list stops moving first (a list that drew only its first rows).
- */
-async function scrollToShow(page: Page, list: Locator, last: Locator) {
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  let stillFor = 0;
-  let before = -1;
-  const inView = async () => {
-    if ((await last.count()) === 0) return false;
-    const row = await last.boundingBox();
-    return row !== null && row.y + row.height <= box.y + box.height + 1;
-  };
-  while (!(await inView())) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-    const top = await list.evaluate((el) => el.scrollTop);
-    stillFor = top === before ? stillFor + 1 : 0;
-    if (stillFor >= 5) break;
-    before = top;
-  }
-  await expect(last).toBeInViewport();
-}
+import { chooseOrdersTab, scrollToShow, signInAsDriver1, test, expect } from './fixtures';
 
 test.describe('every list reaches its last row', () => {
   test('an inbox of 35 notices, drawn empty while it loads, scrolls to its oldest notice', async ({
@@ -61,5 +34,31 @@ test.describe('every list reaches its last row', () => {
     const oldest = Math.min(...made.ids);
     await expect(list.getByTestId(`order-card-${Math.max(...made.ids)}`)).toBeVisible();
     await scrollToShow(page, list.getByTestId('orders-list'), list.getByTestId(`order-card-${oldest}`));
+  });
+
+  test('a wallet history of 120 transactions and a report of 120 rows scroll to their last row and the totals', async ({
+    page,
+    sim,
+  }) => {
+    await sim.fillWallet({ moves: 120, report: 120 });
+    const { token } = await sim.session('driver1');
+    const history = (await (
+      await fetch(`${sim.origin}/api/en/wallet/show`, { headers: { Authorization: `Bearer ${token}` } })
+    ).json()) as { data: { transaction: { id: number }[] } };
+    await signInAsDriver1(page);
+    await page.getByTestId('tab-2').click();
+    await page.getByTestId('entry-wallet').click();
+    await page.getByTestId('wallet-order-details').click();
+    await expect(page.getByTestId('wallet-card-0')).toBeVisible();
+    await scrollToShow(page, page.getByTestId('wallet-details-list'), page.getByTestId('wallet-card-119'));
+    await expect(page.getByTestId('wallet-card-119')).toContainText(
+      `Transaction Number #${history.data.transaction[119]!.id}`,
+    );
+    await page.getByTestId('wallet-details-screen').getByTestId('back-button').click();
+
+    await page.getByTestId('wallet-report').click();
+    await expect(page.getByTestId('wallet-table-row-0')).toBeVisible();
+    await scrollToShow(page, page.getByTestId('wallet-table'), page.getByTestId('wallet-table-totals'));
+    await expect(page.getByTestId('wallet-table-row-119')).toBeInViewport();
   });
 });

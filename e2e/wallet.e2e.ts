@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { type LogEntry, signInAsDriver1, type SimControl, test, expect } from './fixtures';
+import { type LogEntry, scrollToShow, signInAsDriver1, type SimControl, test, expect } from './fixtures';
 
 interface Move {
   id: number;
@@ -119,7 +119,10 @@ test.describe('wallet', () => {
     const first = page.getByTestId('wallet-card-0');
     await expect(first).toContainText(`Transaction Number #${wallet.transaction[0]!.id}`);
     await expect(first.getByTestId('wallet-card-value')).toContainText(en(wallet.transaction[0]!.value));
-    await expect(page.getByTestId(`wallet-card-${wallet.transaction.length - 1}`)).toBeAttached();
+    // Only the cards near the screen are drawn: the last one comes into view at the end of the list.
+    const last = page.getByTestId(`wallet-card-${wallet.transaction.length - 1}`);
+    await scrollToShow(page, page.getByTestId('wallet-details-list'), last);
+    await expect(last).toContainText(`Transaction Number #${wallet.transaction.at(-1)!.id}`);
   });
 
   test('"Wallet report and chart" off: no report row on the wallet; on again, the row and the chart', async ({

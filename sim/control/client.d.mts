@@ -188,6 +188,16 @@ export class SimClient {
   acceptOrder(id: number, options?: { notify?: boolean }): Promise<{ order: SimOrder; delivered: number }>;
   removeOrders(ids: number[]): Promise<{ removed: number }>;
 
+  /**
+   * Replaces the wallet's movements with `moves` generated ones (the newest today) and the report's rows
+   * with `report` rows dated today; a count left out keeps what is there. Answers the counts and the balance.
+   */
+  fillWallet(fill: {
+    provider?: ProviderRef;
+    moves?: number;
+    report?: number;
+  }): Promise<{ moves: number; report: number; balance: number }>;
+
   /** Emits `get-notification` only; how many sockets got it. */
   notify(provider?: ProviderRef, payload?: unknown): Promise<{ delivered: number }>;
   /** The inbox, newest first; every provider's without `provider`. */

@@ -66,6 +66,11 @@ export class SimClient {
     return this.call('POST', 'orders/remove', { ids });
   }
 
+  /** Replaces a wallet's movements and today's report with `moves` and `report` generated rows. */
+  fillWallet(fill) {
+    return this.call('POST', 'wallet', fill);
+  }
+
   notify(provider, payload) {
     return this.call('POST', 'notify', { provider, payload });
   }

@@ -9,8 +9,10 @@ import { CITIES, newOrderNotice, offerAcceptedNotice, type OrderFields } from '.
 import type { LiveSockets } from './sockets';
 import type { SimState } from './state';
 import { LANGS, type Localized } from './texts';
+import { fillWallet } from './wallet';
 
 export const MAX_ORDERS_PER_CALL = 100_000;
+export const MAX_WALLET_ROWS = 100_000;
 
 class BadRequest extends Error {}
 
@@ -200,6 +202,20 @@ export function registerControl(
         delivered = sockets.notify(account.id, { type: 'new-order', order_id: ids[0], count });
       }
       return { count, ids, orders: count <= 100 ? orders : undefined, delivered };
+    }),
+  );
+
+  app.post(
+    '/__sim/wallet',
+    handle((body) => {
+      const account = providerOf(state, body.provider);
+      const count = (key: string) => {
+        const n = optional(body, key, isInt, 'an integer');
+        if (n !== undefined && (n < 0 || n > MAX_WALLET_ROWS))
+          throw new BadRequest(`${key} must be from 0 to ${MAX_WALLET_ROWS}`);
+        return n;
+      };
+      return fillWallet(state, account.id, { moves: count('moves'), report: count('report') });
     }),
   );
 

@@ -102,23 +102,27 @@ const cents = (n: number) => Math.round(n * 100) / 100;
 // Days before today of the seeded orders; today twice, so the first report has rows.
 const ORDER_DAYS = [0, 0, 1, 2, 2, 3, 5, 6, 8, 9, 11, 13, 15, 18];
 
+/** One report row of a finished order on `day`; `i` varies the amounts and the time of day. */
+function reportRow(providerId: number, i: number, day: string, invoice: number): ReportRow {
+  const total = 120 + ((providerId * 37 + i * 53) % 17) * 25;
+  const commission = cents(total * 0.15);
+  const appReceived = i % 3 !== 0 ? total : 0;
+  return {
+    createdAt: `${day} ${pad(9 + (i % 9))}:${pad((i * 17) % 60)}`,
+    invoice,
+    total,
+    commission,
+    appReceived,
+    received: total - appReceived,
+    subTotal: cents(total - commission),
+  };
+}
+
 /** A provider's wallet as seeded: a top-up, then each order's online share in and commission out. */
 function seedWallet(providerId: number): Wallet {
-  const report: ReportRow[] = ORDER_DAYS.map((daysAgo, i) => {
-    const total = 120 + ((providerId * 37 + i * 53) % 17) * 25;
-    const commission = cents(total * 0.15);
-    const online = i % 3 !== 0;
-    const appReceived = online ? total : 0;
-    return {
-      createdAt: `${localDay(-daysAgo)} ${pad(9 + (i % 9))}:${pad((i * 17) % 60)}`,
-      invoice: 5000 + providerId * 100 + i,
-      total,
-      commission,
-      appReceived,
-      received: total - appReceived,
-      subTotal: cents(total - commission),
-    };
-  }).reverse();
+  const report: ReportRow[] = ORDER_DAYS.map((daysAgo, i) =>
+    reportRow(providerId, i, localDay(-daysAgo), 5000 + providerId * 100 + i),
+  ).reverse();
   const moves: Move[] = [];
   let balance = 0;
   let id = providerId * 1000;
@@ -142,6 +146,39 @@ function walletOf(state: SimState, providerId: number): Wallet {
     w.wallets.set(providerId, wallet);
   }
   return wallet;
+}
+
+/**
+ * Long lists on demand: `moves` movements (a top-up, then online payments in and commissions out, the
+ * newest today) and `report` rows of finished orders today, in place of what the wallet had. Either
+ * may be left out.
+ */
+export function fillWallet(
+  state: SimState,
+  providerId: number,
+  { moves, report }: { moves?: number; report?: number },
+): { moves: number; report: number; balance: number } {
+  const wallet = walletOf(state, providerId);
+  if (report !== undefined) {
+    const today = localDay(0);
+    wallet.report = Array.from({ length: report }, (_, i) => reportRow(providerId, i, today, 600_000 + i));
+  }
+  if (moves !== undefined) {
+    wallet.moves = [];
+    let balance = 0;
+    for (let i = 0; i < moves; i++) {
+      // Oldest first, a day for every 40 movements; the first fills the wallet.
+      const createdAt = `${localDay(-Math.floor((moves - 1 - i) / 40))} ${pad(8 + (i % 12))}:${pad((i * 7) % 60)}`;
+      const commission = i > 0 && i % 2 === 0;
+      const value = i === 0 ? 1500 : commission ? cents(20 + (i % 13) * 3.75) : 100 + (i % 17) * 25;
+      const inOut = commission ? -1 : 1;
+      balance = cents(balance + inOut * value);
+      const type = i === 0 ? texts.charging : commission ? texts.commission : texts.online;
+      wallet.moves.push({ id: 700_000 + i, createdAt, value, inOut, type, balance, commission });
+    }
+    wallet.balance = balance;
+  }
+  return { moves: wallet.moves.length, report: wallet.report.length, balance: wallet.balance };
 }
 
 const newestFirst = <T>(list: T[]): T[] => [...list].reverse();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { api, tokenFor, useSim } from './helpers';
+import { api, refused, tokenFor, useSim } from './helpers';
 
 const sim = useSim();
 let token: string;
@@ -54,6 +54,41 @@ describe('wallet', () => {
     assert.deepEqual(reversed.data.transaction, []);
     const bad = await api(sim, 'GET', `/wallet/show?date_from=2026-02-30&date_to=${day(0)}`, { token });
     assert.equal(bad.status, false);
+  });
+
+  it("the control API fills the movements and today's report with as many rows as asked, other wallets untouched", async () => {
+    const other = await tokenFor(sim, 'company1', 'secret2');
+    const otherBefore = (await api(sim, 'GET', '/wallet', { token: other })).data;
+    assert.deepEqual(await sim.control.fillWallet({ moves: 5000, report: 20000 }), {
+      moves: 5000,
+      report: 20000,
+      balance: (await api(sim, 'GET', '/wallet', { token })).data.total_amount,
+    });
+    const moves = (await api(sim, 'GET', '/wallet/show', { token })).data.transaction as any[];
+    assert.equal(moves.length, 5000);
+    assert.equal(moves[0].balance, (await api(sim, 'GET', '/wallet', { token })).data.total_amount);
+    assert.ok(moves[0].created_at.startsWith(day(0)), 'the newest movement is today');
+    // Each balance is the one before it moved by the value.
+    for (let i = 0; i < moves.length - 1; i++)
+      assert.equal(
+        moves[i].balance,
+        Math.round((moves[i + 1].balance + moves[i].in_out * moves[i].value) * 100) / 100,
+      );
+    assert.equal(new Set(moves.map((m) => m.id)).size, 5000);
+    const table = (await api(sim, 'GET', `/wallet/show?date_from=${day(0)}&date_to=${day(0)}`, { token }))
+      .data;
+    assert.equal(table.transaction.length, 20000);
+    const total = table.transaction.reduce((s: number, r: any) => s + r.total_amount, 0);
+    assert.equal(table.all_total_amount, total);
+    assert.deepEqual((await api(sim, 'GET', '/wallet', { token: other })).data, otherBefore);
+
+    // A count left out keeps its list; none at all empties it.
+    await sim.control.fillWallet({ report: 0 });
+    assert.equal((await api(sim, 'GET', '/wallet/show', { token })).data.transaction.length, 5000);
+    const emptied = await api(sim, 'GET', `/wallet/show?date_from=${day(-30)}&date_to=${day(0)}`, { token });
+    assert.deepEqual(emptied.data.transaction, []);
+    for (const bad of [{ moves: -1 }, { report: 100_001 }, { moves: 1.5 }, { provider: 'nobody' }])
+      await refused(sim.control.fillWallet(bad as never), JSON.stringify(bad));
   });
 
   it('a checkout opens a page; Pay credits once and leads to the success address, Cancel to the cancel one', async () => {

@@ -2,10 +2,8 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import {
   ActivityIndicator,
   Animated,
-  FlatList,
   RefreshControl,
   View,
-  type FlatListProps,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -17,6 +15,8 @@ import { log } from '@/platform/log';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
 
+import { VirtualList, type VirtualListProps } from './VirtualList';
+
 /** How far a pull must go before letting go refreshes. */
 export const PULL_THRESHOLD = 70;
 const MAX_PULL = 120;
@@ -25,8 +25,8 @@ const MAX_PULL = 120;
 const NO_TEXT_SELECTION = { userSelect: 'none' } as unknown as ViewStyle;
 
 export interface RefreshableListProps<T> extends Pick<
-  FlatListProps<T>,
-  'ItemSeparatorComponent' | 'contentContainerStyle'
+  VirtualListProps<T>,
+  'ItemSeparatorComponent' | 'contentContainerStyle' | 'estimatedRowHeight'
 > {
   data: readonly T[];
   renderItem: ListRenderItem<T>;
@@ -102,7 +102,7 @@ class PullGesture {
 }
 
 /**
- * A virtualized list under a pull-to-refresh gesture. Phones use the system's
+ * The app's virtualised list under a pull-to-refresh gesture. Phones use the system's
  * refresh control; browsers have no pull gesture, so there a drag down from
  * the top of the list (mouse or touch) does the same.
  */
@@ -143,11 +143,8 @@ export function RefreshableList<T>({
   );
 
   const list = (
-    <FlatList
+    <VirtualList
       {...passed}
-      // Drawn empty first, the web build's virtualized list keeps the window it had with no rows and never
-      // draws past its first batch (or scrolls to them), so it starts afresh when the first rows arrive.
-      key={data.length === 0 ? 'empty' : 'rows'}
       testID={testID}
       data={data}
       renderItem={renderItem}
@@ -156,10 +153,6 @@ export function RefreshableList<T>({
       ListFooterComponent={ListFooterComponent}
       onScroll={onScroll}
       scrollEventThrottle={32}
-      initialNumToRender={6}
-      maxToRenderPerBatch={8}
-      windowSize={5}
-      removeClippedSubviews={!IS_WEB}
       refreshControl={
         IS_WEB ? undefined : (
           <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={t.palette.primaryColor} />

@@ -95,6 +95,7 @@ export function CardOfOrderDetailsListView({
       data={reversed}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      estimatedRowHeight={h(30)}
       onRefresh={onRefresh}
       ListEmptyComponent={
         list ? (

@@ -47,6 +47,11 @@ function EmptyInbox({ onBack }: { onBack(): void }) {
 }
 
 /** The inbox: pull to reload, tap a notification to read it in full and mark it seen. */
+function Separator() {
+  const styles = useStyles();
+  return <View style={styles.separator} />;
+}
+
 export function NotificationScreen() {
   const services = useServices();
   const inbox = useWatch(GetNotifications);
@@ -97,7 +102,8 @@ export function NotificationScreen() {
             onPress={() => void openNotification(item, index)}
           />
         )}
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        ItemSeparatorComponent={Separator}
+        estimatedRowHeight={t.h(12)}
         ListEmptyComponent={inbox.isLoading ? <LoadingForApp /> : <EmptyInbox onBack={onBack} />}
         contentContainerStyle={[styles.grow, showList && styles.listPadding]}
         onRefresh={onRefresh}

@@ -1,9 +1,12 @@
+import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { LanguageCode } from '@/i18n/language';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
+import { VirtualList } from '@/ui/VirtualList';
 
 import { amountOrEmpty, plainNumber, readReceived } from '../amounts';
 import type { TableData, TableTransaction } from '../models';
@@ -60,13 +63,17 @@ function Row({ cells, kind, testID }: { cells: readonly string[]; kind: RowKind;
   );
 }
 
+const rowKey = (_: TableTransaction, index: number) => String(index);
+
 /**
- * The report: the header row, then with data one row per transaction and the
- * totals row. Numbers and dates keep their own order inside right-to-left rows.
+ * The report: the header row, then with data one row per transaction and the totals row, in one box that
+ * scrolls sideways when it is wider than the screen. The rows scroll down inside it and only those near
+ * the screen are drawn. Numbers and dates keep their own order inside right-to-left rows.
  */
 export function ReportTable({ data }: { data: TableData | undefined }) {
   const l10n = useSignedInL10n();
   const styles = useStyles();
+  const { sp } = useTheme();
   const lang = l10n.localeName;
   const header = [
     l10n.walletColumnDate,
@@ -78,29 +85,52 @@ export function ReportTable({ data }: { data: TableData | undefined }) {
     l10n.walletColumnSubTotal,
   ];
   // A blank cell (the totals' invoice number) stays blank: isolates around nothing are an invisible text.
-  const values = (cells: string[]) =>
-    cells.map((c, i) => ((i === 0 && c === l10n.walletTotal) || c.trim() === '' ? c : l10n.ltr(c)));
+  const values = useCallback(
+    (cells: string[]) =>
+      cells.map((c, i) => ((i === 0 && c === l10n.walletTotal) || c.trim() === '' ? c : l10n.ltr(c))),
+    [l10n],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: TableTransaction; index: number }) => (
+      <Row cells={values(rowCells(item, lang))} kind="row" testID={`wallet-table-row-${index}`} />
+    ),
+    [values, lang],
+  );
   return (
-    // The cells take no focus, so the table does: the arrow keys scroll it sideways.
-    <ScrollView horizontal focusable testID="wallet-table-scroll">
-      <View style={styles.table} testID="wallet-table">
-        <Row cells={header} kind="header" testID="wallet-table-header" />
-        {data?.transaction.map((t, i) => (
-          <Row key={i} cells={values(rowCells(t, lang))} kind="row" testID={`wallet-table-row-${i}`} />
-        ))}
-        {data ? (
-          <Row
-            cells={values(totalCells(data, lang, l10n.walletTotal))}
-            kind="totals"
-            testID="wallet-table-totals"
-          />
-        ) : null}
-      </View>
+    // The cells take no focus, so the table does: the arrow keys scroll it sideways, and its list down.
+    <ScrollView horizontal focusable testID="wallet-table-scroll" style={styles.fill}>
+      <VirtualList
+        testID="wallet-table"
+        focusable
+        style={styles.box}
+        contentContainerStyle={styles.table}
+        data={data?.transaction ?? NO_ROWS}
+        renderItem={renderItem}
+        keyExtractor={rowKey}
+        // One line of text between the cell's padding and the rule.
+        estimatedRowHeight={Math.ceil(sp(8.5) * 1.4) + 17}
+        // Rows are short: fewer screens ahead keep the mounted rows near sixty.
+        windowSize={3}
+        ListHeaderComponent={<Row cells={header} kind="header" testID="wallet-table-header" />}
+        ListFooterComponent={
+          data ? (
+            <Row
+              cells={values(totalCells(data, lang, l10n.walletTotal))}
+              kind="totals"
+              testID="wallet-table-totals"
+            />
+          ) : null
+        }
+      />
     </ScrollView>
   );
 }
 
+const NO_ROWS: readonly TableTransaction[] = [];
+
 const useStyles = makeStyles((t) => ({
+  fill: { flex: 1 },
+  box: { width: TABLE_WIDTH + 2 * t.w(3) },
   table: {
     width: TABLE_WIDTH,
     borderWidth: 0.8,
@@ -109,6 +139,7 @@ const useStyles = makeStyles((t) => ({
     borderTopEndRadius: 10,
     overflow: 'hidden',
     marginHorizontal: t.w(3),
+    marginBottom: t.h(4),
   },
   row: { flexDirection: 'row', borderTopWidth: 0.8, borderColor: t.material.grey500 },
   headerRow: { backgroundColor: t.palette.primaryColor, borderTopWidth: 0 },

@@ -1,30 +1,63 @@
-import { Fragment } from 'react';
-import { View } from 'react-native';
+import { useCallback } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/ThemeContext';
+import { VirtualList } from '@/ui/VirtualList';
 
 import { CardOfOrderDetailsWallet, type CardVariant } from './CardOfOrderDetailsWallet';
 import type { WalletTransaction } from '../models';
 
-/** The cards of a list in the answer's order, thick grey dividers between them, blank space after. */
+const keyOf = (t: WalletTransaction, index: number) =>
+  t.id === undefined ? `index-${index}` : `id-${t.id}-${index}`;
+
+function Divider() {
+  const styles = useStyles();
+  return <View style={styles.divider} />;
+}
+
+/**
+ * The cards of a list in the answer's order, thick grey dividers between them, blank space after; only
+ * the cards near the screen are drawn, however long the list.
+ */
 export function TransactionCards({
   transactions,
   variant,
+  style,
+  testID,
+  scrollBar = false,
 }: {
   transactions: readonly WalletTransaction[];
   variant: CardVariant;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** A scroll bar that stays shown. */
+  scrollBar?: boolean;
 }) {
   const styles = useStyles();
+  const t = useTheme();
+  const renderItem = useCallback(
+    ({ item, index }: { item: WalletTransaction; index: number }) => (
+      <CardOfOrderDetailsWallet transaction={item} variant={variant} testID={`wallet-card-${index}`} />
+    ),
+    [variant],
+  );
   return (
-    <View>
-      {transactions.map((t, index) => (
-        <Fragment key={t.id === undefined ? `index-${index}` : `id-${t.id}-${index}`}>
-          {index > 0 ? <View style={styles.divider} /> : null}
-          <CardOfOrderDetailsWallet transaction={t} variant={variant} testID={`wallet-card-${index}`} />
-        </Fragment>
-      ))}
-      <View style={styles.after} />
-    </View>
+    <VirtualList
+      style={style}
+      testID={testID}
+      data={transactions}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      // A card's four lines, its rules, padding and margins, before one is measured.
+      estimatedRowHeight={t.h(2) + t.w(6) + t.sp(11) * 4 + 64}
+      ItemSeparatorComponent={Divider}
+      ListFooterComponent={<View style={styles.after} />}
+      showsVerticalScrollIndicator={scrollBar}
+      persistentScrollbar={scrollBar}
+      // The cards take no focus, so the list does: the keys scroll it.
+      focusable
+    />
   );
 }
 

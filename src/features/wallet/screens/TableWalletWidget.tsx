@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { dayText } from '@/i18n/dates';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
@@ -9,7 +9,6 @@ import { AppText } from '@/ui/AppText';
 import { CommonAppBar } from '@/ui/CommonAppBar';
 import { MaterialIcons } from '@/ui/icons';
 import { Screen } from '@/ui/Screen';
-import { VerticalSpacing } from '@/ui/spacing';
 
 import { showDateSheet } from '../components/DateSheet';
 import { DayChart } from '../components/DayChart';
@@ -74,20 +73,18 @@ export function TableWalletWidget() {
   return (
     <Screen testID="wallet-table-screen">
       <CommonAppBar showTitle title={l10n.walletOrderDetails} backIcon="arrow" />
-      <ScrollView>
-        <View style={styles.cards}>
-          <DateCard
-            label={l10n.walletFrom}
-            date={fromText}
-            onPress={() => openWheel('from')}
-            testID="wallet-from"
-          />
-          <DateCard label={l10n.walletTo} date={toText} onPress={() => openWheel('to')} testID="wallet-to" />
-        </View>
-        {chartShown ? <DayChart days={dayTotals(data?.transaction ?? [])} /> : null}
-        <ReportTable data={data} />
-        <VerticalSpacing value={4} />
-      </ScrollView>
+      {/* The dates and the chart stay above the table, whose rows scroll beneath them. */}
+      <View style={styles.cards}>
+        <DateCard
+          label={l10n.walletFrom}
+          date={fromText}
+          onPress={() => openWheel('from')}
+          testID="wallet-from"
+        />
+        <DateCard label={l10n.walletTo} date={toText} onPress={() => openWheel('to')} testID="wallet-to" />
+      </View>
+      {chartShown ? <DayChart days={dayTotals(data?.transaction ?? [])} /> : null}
+      <ReportTable data={data} />
     </Screen>
   );
 }

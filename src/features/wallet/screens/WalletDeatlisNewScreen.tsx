@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useWatch } from '@/state/hooks';
@@ -22,19 +22,13 @@ export function WalletDeatlisNewScreen() {
           <ActivityIndicator testID="wallet-details-loading" color={styles.title.color} size="large" />
         </View>
       ) : (
-        <ScrollView
+        <TransactionCards
+          transactions={wallet.walletDeatlisNewModel.data?.transaction ?? []}
+          variant="details"
           style={styles.list}
-          showsVerticalScrollIndicator
-          persistentScrollbar
-          // The cards take no focus, so the list does: the keys scroll it.
-          focusable
+          scrollBar
           testID="wallet-details-list"
-        >
-          <TransactionCards
-            transactions={wallet.walletDeatlisNewModel.data?.transaction ?? []}
-            variant="details"
-          />
-        </ScrollView>
+        />
       )}
     </Screen>
   );

@@ -18,10 +18,11 @@ export function WalletOrdersDetails() {
   return (
     <Screen testID="wallet-operations-screen">
       <CommonAppBar showTitle title={l10n.walletOperationsTitle} backIcon="arrow" />
-      <ScrollView>
-        {list.length > 0 ? (
-          <TransactionCards transactions={list} variant="operations" />
-        ) : (
+      {list.length > 0 ? (
+        // The whole page below the bar is the list.
+        <TransactionCards transactions={list} variant="operations" style={styles.list} />
+      ) : (
+        <ScrollView>
           <View style={styles.empty}>
             <TextWidget
               text={l10n.walletNoOperations}
@@ -29,13 +30,14 @@ export function WalletOrdersDetails() {
               testID="wallet-no-operations"
             />
           </View>
-        )}
-      </ScrollView>
+        </ScrollView>
+      )}
     </Screen>
   );
 }
 
 const useStyles = makeStyles((t) => ({
+  list: { flex: 1 },
   empty: { height: t.h(70), alignItems: 'center', justifyContent: 'center', paddingHorizontal: t.w(5) },
   emptyText: { fontSize: t.sp(20) },
 }));

@@ -14,6 +14,8 @@ import { RechargeWalletScreen } from './RechargeWalletScreen';
 import { WalletOrdersDetails } from './WalletOrdersDetails';
 import { WalletScreen } from './WalletScreen';
 import { CardOfOrderDetailsWallet, movementColour } from '../components/CardOfOrderDetailsWallet';
+import { ReportTable } from '../components/ReportTable';
+import { TransactionCards } from '../components/TransactionCards';
 
 const MOVE = walletMove();
 
@@ -116,6 +118,30 @@ describe('the transaction cards', () => {
     [{ in_out: 0 }, 'operations', 'in'],
   ] as const)('%j in the %s list is coloured %s', (t, variant, colour) => {
     expect(movementColour(t, variant)).toBe(colour);
+  });
+
+  it('a history or a report of 5,000 rows draws only the rows near the screen, the table its header and totals', async () => {
+    const booted = await start();
+    const moves = Array.from({ length: 5000 }, (_, i) => ({ ...MOVE, id: i + 1 }));
+    const rows = Array.from({ length: 5000 }, (_, i) => ({
+      created_at: '2026-12-20 10:00',
+      id: i,
+      total_amount: 5,
+    }));
+    await renderWith(
+      <>
+        <TransactionCards transactions={moves} variant="details" />
+        <ReportTable data={{ transaction: rows, all_total_amount: 25000 }} />
+      </>,
+      booted,
+    );
+    const drawn = (pattern: RegExp) => screen.queryAllByTestId(pattern).length;
+    expect(drawn(/^wallet-card-\d+$/)).toBeGreaterThan(0);
+    expect(drawn(/^wallet-card-\d+$/)).toBeLessThanOrEqual(60);
+    expect(drawn(/^wallet-table-row-\d+$/)).toBeGreaterThan(0);
+    expect(drawn(/^wallet-table-row-\d+$/)).toBeLessThanOrEqual(60);
+    expect(screen.getByTestId('wallet-table-header')).toBeTruthy();
+    expect(screen.getByTestId('wallet-table-totals-cell-2')).toHaveTextContent('25,000');
   });
 
   it('the operations screen shows "No operations yet" before any summary', async () => {
