@@ -134,18 +134,28 @@ test.describe('chat', () => {
   }) => {
     const [order] = await sim.orders({ provider: 'driver1', status: 6 });
     await sim.chatHistory({ order_id: order!.id, count: 20 });
-    // Every message text node added to the page, by its text, and every picture the page starts loading.
+    // Every message text node added to the page, by its text, and every load of the avatar's picture.
     await page.addInitScript(() => {
       const w = window as unknown as { __added: Record<string, number>; __pictures: number };
       w.__added = {};
       w.__pictures = 0;
+      // A picture loader's own images (not the ones drawn in the page) that are given the avatar's address.
+      const loaders = new WeakSet<HTMLImageElement>();
       const Native = window.Image;
       window.Image = class extends Native {
         constructor(width?: number, height?: number) {
           super(width, height);
-          w.__pictures += 1;
+          loaders.add(this);
         }
       };
+      const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+      Object.defineProperty(HTMLImageElement.prototype, 'src', {
+        ...src,
+        set(this: HTMLImageElement, value: string) {
+          if (loaders.has(this) && /\/logo\.[^/]*png/.test(value)) w.__pictures += 1;
+          src.set!.call(this, value);
+        },
+      });
       new MutationObserver((records) => {
         for (const r of records)
           for (const node of r.addedNodes) {
