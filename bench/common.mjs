@@ -110,3 +110,35 @@ export async function serveStatic(dir) {
     close: () => new Promise((resolve) => server.close(resolve)),
   };
 }
+
+/** The page's functions with the most time of their own, and with the most time under them, from a CPU profile (per round of `rounds`). */
+export function printProfile(profile, rounds = 1, over = '') {
+  const { nodes, samples, timeDeltas } = profile;
+  const byId = new Map(nodes.map((n) => [n.id, n]));
+  const parent = new Map();
+  for (const n of nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const keyOf = (id) => {
+    const { functionName, url, lineNumber, columnNumber } = byId.get(id).callFrame;
+    return `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}:${columnNumber + 1}`;
+  };
+  const self = new Map();
+  const total = new Map();
+  samples.forEach((id, i) => {
+    const dt = timeDeltas[i] ?? 0;
+    const key = keyOf(id);
+    self.set(key, (self.get(key) ?? 0) + dt);
+    const seen = new Set();
+    for (let at = id; at !== undefined; at = parent.get(at)) seen.add(keyOf(at));
+    for (const k of seen) total.set(k, (total.get(k) ?? 0) + dt);
+  });
+  const top = (m) =>
+    [...m]
+      .filter(([k]) => !/^\((idle|program|root)\)/.test(k))
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 40)
+      .map(([fn, us]) => ({ fn, ms: +(us / 1000 / rounds).toFixed(2) }));
+  console.log(`\nSelf time per round ${over}:`);
+  console.table(top(self));
+  console.log(`\nTime with callees per round ${over}:`);
+  console.table(top(total));
+}

@@ -7,7 +7,7 @@
 import { copyFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { median, openPhone, ROOT, signIn, startBench } from './common.mjs';
+import { median, openPhone, printProfile, ROOT, signIn, startBench } from './common.mjs';
 
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}`));
 const ROUNDS = Number(arg('rounds=')?.split('=')[1] ?? 25);
@@ -54,7 +54,7 @@ try {
     await cdp.send('Profiler.start');
   }
   const appFull = await rounds(page, () => counterShown(page, 'grid-count-0'), PROFILE ? [] : null);
-  if (PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
+  if (PROFILE) printProfile((await cdp.send('Profiler.stop')).profile, ROUNDS, 'over the unthrottled rounds');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const appThrottled = await rounds(page, () => counterShown(page, 'grid-count-0'));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -250,36 +250,4 @@ async function splitOf(page, t0, shownAt) {
     },
     { t0, shownAt },
   );
-}
-
-/** The page's functions with the most time of their own, and with the most time under them, from a CPU profile. */
-function printProfile(profile) {
-  const { nodes, samples, timeDeltas } = profile;
-  const byId = new Map(nodes.map((n) => [n.id, n]));
-  const parent = new Map();
-  for (const n of nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-  const keyOf = (id) => {
-    const { functionName, url, lineNumber, columnNumber } = byId.get(id).callFrame;
-    return `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}:${columnNumber + 1}`;
-  };
-  const self = new Map();
-  const total = new Map();
-  samples.forEach((id, i) => {
-    const dt = timeDeltas[i] ?? 0;
-    const key = keyOf(id);
-    self.set(key, (self.get(key) ?? 0) + dt);
-    const seen = new Set();
-    for (let at = id; at !== undefined; at = parent.get(at)) seen.add(keyOf(at));
-    for (const k of seen) total.set(k, (total.get(k) ?? 0) + dt);
-  });
-  const top = (m) =>
-    [...m]
-      .filter(([k]) => !/^\((idle|program|root)\)/.test(k))
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, 40)
-      .map(([fn, us]) => ({ fn, ms: +(us / 1000 / ROUNDS).toFixed(2) }));
-  console.log('\nSelf time per round over the unthrottled rounds:');
-  console.table(top(self));
-  console.log('\nTime with callees per round over the unthrottled rounds:');
-  console.table(top(total));
 }

@@ -128,6 +128,66 @@ test.describe('chat', () => {
     await expect(list(page).getByTestId('customer-text').first()).toContainText('Still there?');
   });
 
+  test('a message arriving adds its own row only, and its avatar loads no picture again', async ({
+    page,
+    sim,
+  }) => {
+    const [order] = await sim.orders({ provider: 'driver1', status: 6 });
+    await sim.chatHistory({ order_id: order!.id, count: 20 });
+    // Every message text node added to the page, by its text, and every load of the avatar's picture.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __added: Record<string, number>; __pictures: number };
+      w.__added = {};
+      w.__pictures = 0;
+      // A picture loader's own images (not the ones drawn in the page) that are given the avatar's address.
+      const loaders = new WeakSet<HTMLImageElement>();
+      const Native = window.Image;
+      window.Image = class extends Native {
+        constructor(width?: number, height?: number) {
+          super(width, height);
+          loaders.add(this);
+        }
+      };
+      const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+      Object.defineProperty(HTMLImageElement.prototype, 'src', {
+        ...src,
+        set(this: HTMLImageElement, value: string) {
+          if (loaders.has(this) && /\/logo\.[^/]*png/.test(value)) w.__pictures += 1;
+          src.set!.call(this, value);
+        },
+      });
+      new MutationObserver((records) => {
+        for (const r of records)
+          for (const node of r.addedNodes) {
+            const texts = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+            for (let t = node.nodeType === 3 ? node : texts.nextNode(); t; t = texts.nextNode()) {
+              const text = (t as Text).data.trim();
+              if (/^(History message|Arrival) \d+$/.test(text)) w.__added[text] = (w.__added[text] ?? 0) + 1;
+            }
+          }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const { roomId } = await openChat(page, sim);
+    await expect(list(page)).toContainText('History message 20');
+    const read = () =>
+      page.evaluate(() => {
+        const w = window as unknown as { __added: Record<string, number>; __pictures: number };
+        return { added: { ...w.__added }, pictures: w.__pictures };
+      });
+    const before = await read();
+    for (let n = 1; n <= 5; n++) {
+      await sim.chatMessage({ room_id: roomId, text: `Arrival ${n}` });
+      await expect(list(page).getByTestId('customer-text').first()).toContainText(`Arrival ${n}`);
+    }
+    const after = await read();
+    const shownBefore = Object.keys(before.added);
+    expect(shownBefore.length).toBeGreaterThan(5);
+    // The rows shown before are neither drawn again nor moved; each arrival is added once.
+    expect(Object.fromEntries(shownBefore.map((t) => [t, after.added[t]]))).toEqual(before.added);
+    expect([1, 2, 3, 4, 5].map((n) => after.added[`Arrival ${n}`])).toEqual([1, 1, 1, 1, 1]);
+    expect(after.pictures - before.pictures).toBe(0);
+  });
+
   test('deletes the history', async ({ page, sim }) => {
     const { roomId } = await openChat(page, sim);
     await expect(list(page)).toContainText('On my way');

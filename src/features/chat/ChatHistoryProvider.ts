@@ -21,15 +21,42 @@ import {
 export const chatHistoryUrl = (lang: LanguageCode, roomId: string) =>
   `${DASHBOARD_URL}/api/${encodeURIComponent(lang)}/room/getRoomChatSend?room_id=${encodeURIComponent(roomId)}`;
 
-/** The messages of the open room, newest first. */
+/** The messages of the open room. */
 export class ChatHistoryProvider extends Holder {
-  chatList: ChatDatum[] = [];
+  /**
+   * Oldest first, so a message that arrives is one push: a burst never copies the history. The list
+   * reads it newest first through `messageCount` and `messageAt`.
+   */
+  private log: ChatDatum[] = [];
+  /** `chatList`'s copy, made when it is read and dropped at every change. */
+  private newestFirst: ChatDatum[] | null = null;
   /** The room `chatList` belongs to. */
   roomId: string | null = null;
   /** Grows with every room opened, so an answer for an earlier room cannot reach a later one. */
   private loads = 0;
   /** Messages drawn as they came, not from a history read: they may stand for the server's copy. */
   private live = new WeakSet<ChatDatum>();
+
+  /** The messages newest first, as shown: a copy (a change to it changes nothing shown). */
+  get chatList(): ChatDatum[] {
+    this.newestFirst ??= [...this.log].reverse();
+    return this.newestFirst;
+  }
+
+  /** Replaces the messages, given newest first. */
+  set chatList(list: readonly ChatDatum[]) {
+    this.log = [...list].reverse();
+    this.newestFirst = null;
+  }
+
+  get messageCount(): number {
+    return this.log.length;
+  }
+
+  /** The message at `index` counting from the newest (0). */
+  messageAt(index: number): ChatDatum | undefined {
+    return this.log[this.log.length - 1 - index];
+  }
 
   /** Gives each voice entry its player. */
   withPlayers(media: MediaEntry[] | undefined): MediaEntry[] | undefined {
@@ -102,7 +129,8 @@ export class ChatHistoryProvider extends Holder {
   updateChatList(message: ChatDatum): void {
     this.withPlayers(message.media);
     this.live.add(message);
-    this.chatList = [message, ...this.chatList];
+    this.log.push(message);
+    this.newestFirst = null;
     this.notifyListeners();
   }
 }

@@ -344,8 +344,8 @@ export class ChatProvider extends Holder {
     this.services.providers.get(SocketChatProvider).leaveRoom(roomId);
     this.controller?.pause();
     this.fromNetworkController?.pause();
-    for (const message of history.chatList)
-      for (const entry of message.media ?? [])
+    for (let i = 0; i < history.messageCount; i++)
+      for (const entry of history.messageAt(i)?.media ?? [])
         if (entry.player?.isPlaying) await this.stopPlayingRecord(entry.player);
     const { recorder } = this.services.platform;
     if (recorder.isRecording) {

@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { FlatList, Image, Pressable, View, type ListRenderItem } from 'react-native';
+import { memo } from 'react';
+import { Pressable, View, VirtualizedList, type ListRenderItem } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useWatch } from '@/state/hooks';
@@ -13,9 +13,8 @@ import { ChatProvider } from '../ChatProvider';
 import { Direction, type ChatDatum } from '../models';
 import type { Outgoing, OutgoingState } from '../Outbox';
 import { SocketChatProvider } from '../SocketChatProvider';
+import { AvatarPicture } from './CustomerAvatar';
 import { MediaAndTextTiles, MediaTiles, TimeText } from './MediaTiles';
-
-const LOGO = require('../../../../assets/images/logo.png');
 
 const RADIUS = 14;
 
@@ -145,7 +144,7 @@ export function ReceiverMessagesDesign({ message }: { message: ChatDatum }) {
         accessibilityRole="image"
         accessibilityLabel={l10n.chatCustomerAvatarLabel}
       >
-        <Image source={LOGO} style={styles.avatarImage} resizeMode="contain" />
+        <AvatarPicture style={styles.avatarImage} />
       </View>
       <View style={styles.startColumn}>
         <DateText date={message.date} />
@@ -209,7 +208,11 @@ const OutgoingRow = memo(function OutgoingRow({
   );
 });
 
-type Row = { message: ChatDatum; outgoing?: Outgoing };
+/** A row of the list: a message, and for an own one not acknowledged yet, its send as it stands. */
+type Row = { message: ChatDatum; outgoing?: Outgoing; state?: OutgoingState };
+
+/** What the list reads: the sends still waiting (oldest first) below the history, newest at index 0. */
+type Rows = { outgoing: Outgoing[]; history: ChatHistoryProvider; version: number };
 
 const keys = new WeakMap<ChatDatum, string>();
 let nextKey = 0;
@@ -223,14 +226,44 @@ const keyOf = (message: ChatDatum): string => {
   return key;
 };
 
+// One row object per message (and per send in each of its states), so a cell whose row is the same
+// is not drawn again when others arrive.
+const historyRows = new WeakMap<ChatDatum, Row>();
+const outgoingRows = new WeakMap<Outgoing, Row>();
+const rowOf = (message: ChatDatum): Row => {
+  let row = historyRows.get(message);
+  if (!row) historyRows.set(message, (row = { message }));
+  return row;
+};
+const outgoingRowOf = (outgoing: Outgoing): Row => {
+  let row = outgoingRows.get(outgoing);
+  if (row?.state !== outgoing.state)
+    outgoingRows.set(outgoing, (row = { message: outgoing.message, outgoing, state: outgoing.state }));
+  return row;
+};
+
+const rowCount = (rows: Rows): number => rows.outgoing.length + rows.history.messageCount;
+const rowAt = ({ outgoing, history }: Rows, index: number): Row => {
+  if (index < outgoing.length) return outgoingRowOf(outgoing[outgoing.length - 1 - index]!);
+  return rowOf(history.messageAt(index - outgoing.length)!);
+};
+
 function Gap() {
   const styles = useStyles();
   return <View style={styles.gap} />;
 }
 
+const renderRow: ListRenderItem<Row> = ({ item }) =>
+  item.outgoing ? (
+    <OutgoingRow message={item.message} id={item.outgoing.id} state={item.state!} />
+  ) : (
+    <MessageRow message={item.message} />
+  );
+
 /**
  * The room's messages bottom-up: index 0, the newest, at the bottom, below it
- * the sends still waiting for the server. Only the rows in view are mounted.
+ * the sends still waiting for the server. Only the rows in view are mounted,
+ * and the list reads the history where it is: an arrival copies nothing.
  */
 export function MessageList() {
   const styles = useStyles();
@@ -238,29 +271,21 @@ export function MessageList() {
   const socketChat = useWatch(SocketChatProvider);
   const room = history.roomId;
   const outgoing = room === null ? [] : socketChat.outbox.of(room);
-  const rows: Row[] = [
-    ...outgoing.map((o) => ({ message: o.message, outgoing: o })).reverse(),
-    ...history.chatList.map((message) => ({ message })),
-  ];
-  const renderItem: ListRenderItem<Row> = useCallback(
-    ({ item }) =>
-      item.outgoing ? (
-        <OutgoingRow message={item.message} id={item.outgoing.id} state={item.outgoing.state} />
-      ) : (
-        <MessageRow message={item.message} />
-      ),
-    [],
-  );
+  // A new object at each change, so the list (a pure component) looks again.
+  const rows: Rows = { outgoing, history, version: history.version + socketChat.version };
+  const count = rowCount(rows);
   return (
-    <FlatList
+    <VirtualizedList
       // A list first drawn empty keeps an empty window on the web build once data comes, and never
       // draws past its first rows: it starts afresh when the first messages arrive.
-      key={rows.length === 0 ? 'empty' : 'messages'}
+      key={count === 0 ? 'empty' : 'messages'}
       testID="chat-list"
       inverted
       data={rows}
+      getItemCount={rowCount}
+      getItem={rowAt}
       keyExtractor={rowKey}
-      renderItem={renderItem}
+      renderItem={renderRow}
       ItemSeparatorComponent={Gap}
       bounces
       initialNumToRender={12}

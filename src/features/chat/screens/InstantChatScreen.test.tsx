@@ -17,6 +17,21 @@ import { SocketChatProvider } from '../SocketChatProvider';
 import { ImageViewScreen } from './ImageViewScreen';
 import { InstantChatScreen } from './InstantChatScreen';
 
+// Every text drawn, counted when it mounts: a row drawn afresh mounts its texts again.
+const mockMounted: string[] = [];
+jest.mock('@/ui/TextWidget', () => {
+  const actual = jest.requireActual<typeof import('@/ui/TextWidget')>('@/ui/TextWidget');
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    TextWidget: (props: Parameters<typeof actual.TextWidget>[0]) => {
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
+      useEffect(() => void mockMounted.push(props.text), []);
+      return actual.TextWidget(props);
+    },
+  };
+});
+
 let sockets: FakeLiveSockets;
 
 afterEach(() => {
@@ -121,6 +136,25 @@ describe('InstantChatScreen', () => {
     expect(history.chatList[0]!.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(history.chatList[0]!.time).toMatch(/^\d{2}:\d{2}$/);
     expect(texts()[0]).toBe('hi ');
+  });
+
+  it('a message arriving draws only its own row: the rows shown are kept, not mounted again', async () => {
+    const customer = (text: string): ChatDatum => ({
+      text,
+      type: 1,
+      direction: Direction.RECEIVER,
+      date: 'd',
+      time: 't',
+    });
+    const { socket } = await openChat([customer('second'), customer('first')]);
+    mockMounted.length = 0;
+    for (const text of ['third', 'fourth'])
+      await act(async () => socket.serverEmits('receive-message', { text, type: 1, medias: null }));
+    expect(texts()).toEqual(['fourth ', 'third ', 'second ', 'first ']);
+    expect(mockMounted.filter((t) => /^(first|second|third|fourth) $/.test(t))).toEqual([
+      'third ',
+      'fourth ',
+    ]);
   });
 
   it('media from the server: only http(s) addresses are loaded, a server video tile has no label', async () => {

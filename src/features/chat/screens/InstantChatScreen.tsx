@@ -72,7 +72,7 @@ function ChatBar({ roomId, onBack }: { roomId: string; onBack: () => void }) {
   const history = useRead(ChatHistoryProvider);
 
   const askDelete = async () => {
-    if (history.chatList.length === 0) return;
+    if (history.messageCount === 0) return;
     if (!(await showDeleteChatQuestion(services, l10n))) return;
     void history.deleteAllChat(services.locale.languageCode, roomId);
     services.messenger.showSnackBar(l10n.chatDeleted);
