@@ -275,6 +275,20 @@ test.describe('chat', () => {
     expect(headers).toEqual([]);
   });
 
+  test('a history that failed says so over the messages, and Try again brings it', async ({ page, sim }) => {
+    await sim.fault({ method: 'GET', path: '/dashboard/api/en/room/getRoomChatSend', kind: 'http500' });
+    await openChat(page, sim);
+    await expect(page.getByTestId('chat-history-failed')).toContainText(
+      'The earlier messages could not be loaded.',
+    );
+    await expect(page.getByText('Hello, I am waiting at the pick-up point.')).toHaveCount(0);
+
+    await sim.clearFaults();
+    await page.getByTestId('chat-history-retry').click();
+    await expect(list(page)).toContainText('Hello, I am waiting at the pick-up point.');
+    await expect(page.getByTestId('chat-history-failed')).toHaveCount(0);
+  });
+
   test('leaving the chat stops a playing voice note', async ({ page, sim }) => {
     await page.addInitScript(() => {
       const playing = new Set<HTMLMediaElement>();

@@ -36,6 +36,11 @@ export class ChatHistoryProvider extends Holder {
   private loads = 0;
   /** Messages drawn as they came, not from a history read: they may stand for the server's copy. */
   private live = new WeakSet<ChatDatum>();
+  /**
+   * The open room's last history read got no history (no answer, one that could not be read, or a server
+   * error): the screen says so rather than look like a chat with nothing in it.
+   */
+  historyFailed = false;
 
   /** The messages newest first, as shown: a copy (a change to it changes nothing shown). */
   get chatList(): ChatDatum[] {
@@ -73,6 +78,7 @@ export class ChatHistoryProvider extends Holder {
     this.roomId = roomId;
     this.chatList = [];
     this.live = new WeakSet();
+    this.historyFailed = false;
     await this.read(lang, roomId);
     this.notifyListeners();
   }
@@ -83,8 +89,9 @@ export class ChatHistoryProvider extends Holder {
    */
   async refreshChatHistory(lang: LanguageCode, roomId: string): Promise<ChatDatum[] | null> {
     if (this.roomId !== roomId) return null;
+    const failedBefore = this.historyFailed;
     const added = await this.read(lang, roomId);
-    if (added && added.length > 0) this.notifyListeners();
+    if ((added && added.length > 0) || this.historyFailed !== failedBefore) this.notifyListeners();
     return added;
   }
 
@@ -94,8 +101,12 @@ export class ChatHistoryProvider extends Holder {
     const load = this.loads;
     const outcome = await request('GET', chatHistoryUrl(lang, roomId), 'tokenOnly', chatModelFromObject);
     if (load !== this.loads) return null;
-    // No answer, or not a history: the list stays as it is.
-    if (outcome.kind !== 'answer') return null;
+    // No answer, or not a history: the list stays as it is, and the screen says the history is missing.
+    if (outcome.kind !== 'answer' || outcome.httpStatus >= 500) {
+      this.historyFailed = true;
+      return null;
+    }
+    this.historyFailed = false;
     const merged = mergeHistory(this.chatList, outcome.value.data, (d) => this.live.has(d));
     for (const message of merged.added) this.withPlayers(message.media);
     this.chatList = merged.list;

@@ -129,12 +129,37 @@ describe('getChatHistory', () => {
     ['no answer', { fail: true as const }],
     ['not JSON', { text: '<html>' }],
     ['not the shape', { json: { data: [msg('x', { type: 'one' })] } }],
-  ])('%s leaves the list empty', async (_what, reply) => {
+    [
+      'a server error',
+      { json: { status: false, status_number: 'S500', message: 'Server Error' }, status: 500 },
+    ],
+  ])(
+    '%s leaves the list empty and says the history is missing until a read gets it',
+    async (_what, reply) => {
+      const { booted, history } = await setup();
+      history.chatList = [{ text: 'earlier room', date: '', time: '' }];
+      booted.fetch.on('GET', HISTORY, reply);
+      await history.getChatHistory('en', 'R');
+      expect(history.chatList).toEqual([]);
+      expect(history.historyFailed).toBe(true);
+
+      booted.fetch.on('GET', HISTORY, { json: { data: [msg('kept')] } });
+      const heard = jest.fn();
+      history.addListener(heard);
+      await history.refreshChatHistory('en', 'R');
+      expect([history.historyFailed, history.chatList.map((d) => d.text), heard.mock.calls.length]).toEqual([
+        false,
+        ['kept'],
+        1,
+      ]);
+    },
+  );
+
+  it('an empty history is no failure', async () => {
     const { booted, history } = await setup();
-    history.chatList = [{ text: 'earlier room', date: '', time: '' }];
-    booted.fetch.on('GET', HISTORY, reply);
+    booted.fetch.on('GET', HISTORY, { json: { status: true, data: [] } });
     await history.getChatHistory('en', 'R');
-    expect(history.chatList).toEqual([]);
+    expect(history.historyFailed).toBe(false);
   });
 
   it('an answer for an earlier room does not replace the later one', async () => {

@@ -35,6 +35,7 @@ export interface ChatTexts {
   readonly chatCustomerAvatarLabel: string;
   /** A sent message waiting for the server's acknowledgement, and one that got none. */
   readonly chatPending: string;
+  readonly chatHistoryFailed: string;
   readonly chatNotSent: string;
   /** A plain tap on the microphone. */
   readonly chatHoldToRecord: string;
@@ -78,6 +79,7 @@ export const chatEn: ChatTexts = {
   chatEnlargePictureLabel: 'Enlarge the picture',
   chatCustomerAvatarLabel: 'Customer',
   chatPending: 'Sending…',
+  chatHistoryFailed: 'The earlier messages could not be loaded.',
   chatNotSent: 'Not sent',
   chatHoldToRecord: 'Hold to record',
   chatPreparing: 'Preparing the file…',
@@ -112,6 +114,7 @@ export const chatAr: ChatTexts = {
   chatEnlargePictureLabel: 'تكبير الصورة',
   chatCustomerAvatarLabel: 'العميل',
   chatPending: 'جارٍ الإرسال…',
+  chatHistoryFailed: 'تعذّر تحميل الرسائل السابقة.',
   chatNotSent: 'لم تُرسل',
   chatHoldToRecord: 'اضغط مطولاً للتسجيل',
   chatPreparing: 'جارٍ تجهيز الملف…',
@@ -151,6 +154,7 @@ export const chatUr: ChatTexts = {
   chatEnlargePictureLabel: 'تصویر بڑی کریں',
   chatCustomerAvatarLabel: 'گاہک',
   chatPending: 'بھیجا جا رہا ہے…',
+  chatHistoryFailed: 'پچھلے پیغامات لوڈ نہیں ہو سکے۔',
   chatNotSent: 'نہیں بھیجا گیا',
   chatHoldToRecord: 'ریکارڈ کرنے کے لیے دبائے رکھیں',
   chatPreparing: 'فائل تیار ہو رہی ہے…',

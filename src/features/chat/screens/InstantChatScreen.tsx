@@ -17,6 +17,7 @@ import { TextWidget } from '@/ui/TextWidget';
 import { ChatHistoryProvider } from '../ChatHistoryProvider';
 import { ChatProvider, type ScreenHandle } from '../ChatProvider';
 import { showDeleteChatQuestion } from '../components/DeleteChatQuestion';
+import { HistoryFailed } from '../components/HistoryFailed';
 import { MessageList } from '../components/MessageList';
 import { QuickReplies } from '../components/QuickReplies';
 import { AttachmentPanel, ChatTextField, MainButton } from '../components/TextingArea';
@@ -115,6 +116,7 @@ export function InstantChatScreen({ route }: ScreenProps<'InstantChatScreen'>) {
   return (
     <Screen keyboard testID="instant-chat-screen">
       <ChatBar roomId={roomId} onBack={leave} />
+      <HistoryFailed roomId={roomId} />
       <View style={styles.list}>
         <MessageList />
       </View>
