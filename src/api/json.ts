@@ -1,3 +1,5 @@
+import { moneyValue } from '@/i18n/money';
+
 /*
  * Strict readers for answer records. Absent and null both read as "not there";
  * a value of any other wrong JSON type fails the whole answer with DecodeError.
@@ -49,6 +51,15 @@ export function optNum(o: JsonObject, key: string): number | undefined {
   if (v === undefined) return undefined;
   if (typeof v === 'number' && Number.isFinite(v)) return v;
   throw new DecodeError(`${key} is not a number`);
+}
+
+/** An amount of money: refused beyond 2^53 like an unsafe id (see moneyValue); -0 reads as 0. */
+export function optAmount(o: JsonObject, key: string): number | undefined {
+  const v = present(o, key);
+  if (v === undefined) return undefined;
+  const amount = typeof v === 'number' ? moneyValue(v) : undefined;
+  if (amount === undefined) throw new DecodeError(`${key} is not an amount`);
+  return amount;
 }
 
 export function optBool(o: JsonObject, key: string): boolean | undefined {

@@ -6,9 +6,9 @@ import { boot, renderWith } from '@/test/harness';
 import { press } from '@/test/screen';
 import { MaterialIcons } from '@/ui/icons';
 
-import { Form, FormOfRegister, TextFieldWidget, useForm, type FormKey } from './form';
+import { Form, FormOfRegister, isBlank, required, TextFieldWidget, useForm, type FormKey } from './form';
 
-const required = (value: string) => (value.trim() === '' ? 'Name is required' : null);
+const nameRequired = required('Name is required');
 const nineDigits = (value: string) => (/^\d{9}$/.test(value) ? null : 'Nine digits');
 
 /** A two-field form, a submit button reporting validate()'s answer, and a switch removing the phone field. */
@@ -26,7 +26,7 @@ function RegisterFixture({
       <FormOfRegister
         label="Name"
         hint="Enter the name"
-        validator={required}
+        validator={nameRequired}
         onChange={onNameChange}
         testID="name"
       />
@@ -120,5 +120,32 @@ describe('text inputs follow the language', () => {
         writingDirection,
       });
     }
+  });
+});
+
+describe('a required text', () => {
+  const ch = (...codes: number[]) => String.fromCodePoint(...codes);
+  it.each([
+    ['nothing', '', true],
+    ['plain spaces', '   ', true],
+    ['tabs, newlines and wide spaces', '\t\n\r\u00a0\u3000\u2028', true],
+    ['a zero-width space', '\u200B', true],
+    ['a word joiner', '\u2060', true],
+    ['a Mongolian vowel separator', '\u180E', true],
+    ['a byte order mark', '\uFEFF', true],
+    ['joiners alone', '\u200C\u200D', true],
+    ['a soft hyphen', '\u00AD', true],
+    ['bidi marks and isolates', ch(0x200e, 0x200f, 0x061c, 0x2066, 0x2069, 0x202e), true],
+    ['format characters among spaces and newlines', ' \u200B\n\u2060 \uFEFF\r\n\u180E ', true],
+    ['filler letters that draw nothing', '\u3164\u115F\u2800', true],
+    ['a Latin letter among them', '\u200B a \u2060', false],
+    ['a full stop after a zero-width space', '\u200B.', false],
+    ['an Arabic word with a joiner', 'لا\u200Dم', false],
+    ['an Urdu word with a non-joiner', 'ہ\u200Cے', false],
+    ['a word in bidi marks', `${ch(0x2067)}شكرا${ch(0x2069)}`, false],
+    ['an emoji joined with a joiner', '👨\u200D🔧', false],
+  ])('%s: blank %s', (_what, text, blank) => {
+    expect(isBlank(text)).toBe(blank);
+    expect(nameRequired(text)).toBe(blank ? 'Name is required' : null);
   });
 });

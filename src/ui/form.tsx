@@ -16,15 +16,12 @@ import { useTheme } from '@/theme/ThemeContext';
 
 import { AppText } from './AppText';
 import { textAlignFor } from './direction';
-import { FormKey } from './formKey';
+import { FormKey, type Validator } from './formKey';
 import { HintedTextInput } from './HintedTextInput';
 import { VerticalSpacing } from './spacing';
 import { TextWidget } from './TextWidget';
 
-/** The error text to show under the field, or nothing when the value passes. */
-export type Validator = (value: string) => string | null | undefined;
-
-export { FormKey };
+export { FormKey, isBlank, required, type Validator } from './formKey';
 
 /** A form key that lives as long as the calling component. */
 export function useForm(): FormKey {

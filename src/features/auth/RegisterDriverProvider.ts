@@ -8,7 +8,7 @@ import { log } from '@/platform/log';
 import type { LocalFile } from '@/platform/types';
 import { Holder } from '@/state/Holder';
 import { materialColors } from '@/theme/LightTheme';
-import { FormKey } from '@/ui/formKey';
+import { FormKey, isBlank } from '@/ui/formKey';
 
 import { registeredThenSignIn, type RegisteredDialog } from './applications';
 
@@ -141,7 +141,7 @@ export class RegisterDriverProvider extends Holder {
 
   /** The first page may open the second: the checks in their order. */
   firstPageComplete(): boolean {
-    const filled = (v: string | undefined) => v !== undefined && v !== '';
+    const filled = (v: string | undefined) => !isBlank(v);
     if (!filled(this.name) || !filled(this.password)) return false;
     if (!this.formKey.validate()) return false;
     return filled(this.id_number) && filled(this.car_number_character) && filled(this.car_number);

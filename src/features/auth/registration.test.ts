@@ -352,6 +352,10 @@ describe('the driver application', () => {
       ['no residency number', { id_number: '' }, false],
       ['no plate letters', { car_number_character: '' }, false],
       ['no plate numbers', { car_number: undefined }, false],
+      ['a name of invisible characters', { name: '\u200B\u2060' }, false],
+      ['a password of spaces', { password: '      ' }, false],
+      ['a residency number of a byte order mark and spaces', { id_number: ' \uFEFF ' }, false],
+      ['plate letters of a Mongolian vowel separator', { car_number_character: '\u180E' }, false],
     ])('%s', async (_, change, expected) => {
       const run = await filled();
       Object.assign(run.provider, change);

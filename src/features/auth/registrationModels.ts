@@ -1,10 +1,10 @@
 import {
   asObject,
   objectItem,
+  optAmount,
   optBool,
   optInt,
   optList,
-  optNum,
   optText,
   writeJson,
   type JsonEntry,
@@ -61,8 +61,8 @@ const readSize = (o: JsonObject): CarSize => ({ id: optInt(o, 'id'), name: optTe
 const readModel = (o: JsonObject): CarModel => ({
   id: optInt(o, 'id'),
   name: optText(o, 'name'),
-  price_from: optNum(o, 'price_from'),
-  price_to: optNum(o, 'price_to'),
+  price_from: optAmount(o, 'price_from'),
+  price_to: optAmount(o, 'price_to'),
 });
 const readService = (o: JsonObject): RegisterService => ({
   id: optInt(o, 'id'),

@@ -8,7 +8,13 @@ import { ChatHistoryProvider } from './ChatHistoryProvider';
 import { ChatProvider } from './ChatProvider';
 import { clockTexts } from './clock';
 import { lookupMimeType } from './mime';
-import { chatModelFromJson, Direction, incomingMessage } from './models';
+import {
+  chatModelFromJson,
+  Direction,
+  incomingMessage,
+  MESSAGE_MEDIA_LIMIT,
+  MESSAGE_TEXT_LIMIT,
+} from './models';
 import { openChatOfOrder } from './openChat';
 import { chatSocketOptions, SocketChatProvider } from './SocketChatProvider';
 
@@ -93,6 +99,70 @@ describe('history records', () => {
     expect(incomingMessage({ text: 'a', type: '1' })).toBeNull();
     expect(incomingMessage({ medias: 'x' })).toBeNull();
     expect(incomingMessage('text')).toBeNull();
+  });
+});
+
+describe('what one received message may carry', () => {
+  const L = MESSAGE_TEXT_LIMIT;
+  const pictures = (n: number) => Array.from({ length: n }, (_, i) => [`http://files/${i}.png`, 2]);
+  const loneHalf = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+  // Each case read both ways: from the history and as a live message.
+  const read = (text: string | null, media: unknown[] | null) => {
+    const [history] = chatModelFromJson(JSON.stringify({ data: [msg('', { text, media, type: 3 })] })).data;
+    const live = incomingMessage({ text, type: 3, medias: media })!;
+    return [
+      { text: history!.text, media: history!.media?.length ?? 0 },
+      { text: live.text, media: live.medias.length },
+    ];
+  };
+
+  it.each([
+    ['a text at the limit stays whole', 'a'.repeat(L), null, 'a'.repeat(L), 0],
+    ['one more character is cut and marked', 'a'.repeat(L + 1), null, `${'a'.repeat(L)}…`, 0],
+    ['10 MB is cut the same way', 'x'.repeat(10_000_000), null, `${'x'.repeat(L)}…`, 0],
+    ['a pair across the limit is not split', `${'a'.repeat(L - 1)}😀b`, null, `${'a'.repeat(L - 1)}…`, 0],
+    ['a pair ending at the limit is kept', `${'a'.repeat(L - 2)}😀b`, null, `${'a'.repeat(L - 2)}😀…`, 0],
+    ['20 pictures stay', 'look', pictures(MESSAGE_MEDIA_LIMIT), 'look', MESSAGE_MEDIA_LIMIT],
+    ['2,000 pictures keep 20 and say how many more', 'look', pictures(2000), 'look\n… +1980', 20],
+    ['without a text the mark alone', null, pictures(21), '… +1', 20],
+    [
+      'a long text and many pictures: both marks',
+      'b'.repeat(L + 5),
+      pictures(25),
+      `${'b'.repeat(L)}…\n… +5`,
+      20,
+    ],
+  ])('%s', (_what, text, media, shown, kept) => {
+    for (const message of read(text, media)) {
+      expect(message).toEqual({ text: shown, media: kept });
+      expect(message.text).not.toMatch(loneHalf);
+    }
+  });
+
+  it('a media entry of the wrong shape past the limit still fails the message', () => {
+    const media = [...pictures(30), ['http://files/x.png', 'two']];
+    expect(() => chatModelFromJson(JSON.stringify({ data: [msg('', { media })] }))).toThrow(DecodeError);
+    expect(incomingMessage({ text: '', type: 2, medias: media })).toBeNull();
+  });
+
+  it("the provider's own messages in the history stay whole: the copy drawn when sent is whole", () => {
+    const text = 'c'.repeat(L + 10);
+    const [own] = chatModelFromJson(
+      JSON.stringify({ data: [msg(text, { direction: 'sender', media: pictures(30) })] }),
+    ).data;
+    expect(own!.text).toBe(text);
+    expect(own!.media).toHaveLength(30);
+  });
+
+  it('a long live message and its copy in the history are one message', async () => {
+    const { booted, history } = await setup();
+    booted.fetch.on('GET', HISTORY, { json: { data: [] } });
+    await history.getChatHistory('en', 'R');
+    const text = 'd'.repeat(L * 2);
+    history.receive('R', { text, type: 3, medias: pictures(40) });
+    booted.fetch.on('GET', HISTORY, { json: { data: [msg(text, { type: 3, media: pictures(40) })] } });
+    await history.refreshChatHistory('en', 'R');
+    expect(history.chatList).toHaveLength(1);
   });
 });
 

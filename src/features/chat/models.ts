@@ -83,6 +83,34 @@ export function mediaEntryToJson(entry: MediaEntry): unknown[] {
   return [source, entry.kind ?? null];
 }
 
+/*
+ * What one message from the server may carry. A 10 MB text held the chat for
+ * seconds and 2,000 pictures for two: beyond these the text is cut and the
+ * extra attachments are dropped, each with a mark, before the list sees them.
+ * The marks have no words, so a live message and the history's copy of it
+ * read alike in any language and still pair (mergeHistory).
+ */
+export const MESSAGE_TEXT_LIMIT = 4000;
+export const MESSAGE_MEDIA_LIMIT = 20;
+export const CUT_MARK = '…';
+
+/** The text up to the limit (UTF-16 units), cut between code points and marked. */
+export function boundedText(text: string | undefined): string | undefined {
+  if (text === undefined || text.length <= MESSAGE_TEXT_LIMIT) return text;
+  const last = text.charCodeAt(MESSAGE_TEXT_LIMIT - 1);
+  // A high surrogate at the end would lose its other half.
+  const end = last >= 0xd800 && last <= 0xdbff ? MESSAGE_TEXT_LIMIT - 1 : MESSAGE_TEXT_LIMIT;
+  return text.slice(0, end) + CUT_MARK;
+}
+
+/** The attachments up to the limit, and the text with a mark saying how many more there were. */
+function bounded(text: string | undefined, media: MediaEntry[] | undefined) {
+  const cut = boundedText(text);
+  if (media === undefined || media.length <= MESSAGE_MEDIA_LIMIT) return { text: cut, media };
+  const mark = `${CUT_MARK} +${media.length - MESSAGE_MEDIA_LIMIT}`;
+  return { text: cut ? `${cut}\n${mark}` : mark, media: media.slice(0, MESSAGE_MEDIA_LIMIT) };
+}
+
 /** One chat message. */
 export interface ChatDatum {
   text?: string;
@@ -97,11 +125,16 @@ export function chatDatumFromJson(o: JsonObject): ChatDatum {
   // Checked, not kept: "chat_id" an integer when there (absent counts as 1), "status" an integer or null.
   optInt(o, 'chat_id');
   optInt(o, 'status');
+  const text = optText(o, 'text');
+  const media = optList(o, 'media', mediaEntryFromJson);
+  const direction = directionValues.read(o.direction);
+  // Own messages are left whole: the copy drawn when sent is whole too, and the two must pair.
+  const kept = direction === Direction.SENDER ? { text, media } : bounded(text, media);
   return {
-    text: optText(o, 'text'),
+    text: kept.text,
     type: optInt(o, 'type'),
-    direction: directionValues.read(o.direction),
-    media: optList(o, 'media', mediaEntryFromJson),
+    direction,
+    media: kept.media,
     date: optText(o, 'date') ?? '',
     time: optText(o, 'time') ?? '',
   };
@@ -167,11 +200,10 @@ export function incomingMessage(payload: unknown): {
 } | null {
   if (!isObject(payload)) return null;
   try {
-    return {
-      text: optText(payload, 'text'),
-      type: optInt(payload, 'type'),
-      medias: optList(payload, 'medias', mediaEntryFromJson) ?? [],
-    };
+    const text = optText(payload, 'text');
+    const type = optInt(payload, 'type');
+    const kept = bounded(text, optList(payload, 'medias', mediaEntryFromJson));
+    return { text: kept.text, type, medias: kept.media ?? [] };
   } catch (error) {
     log.debug('a customer message of the wrong shape is ignored', error);
     return null;

@@ -16,6 +16,7 @@ describe('typed price', () => {
     ['۱۵۰.۰', 150, '150.0'],
     ['۹۹٫۲۵', 99.25, '99.25'],
     ['0.1', 0.1, '0.1'],
+    ['9007199254740991', 9007199254740991, '9007199254740991'],
   ])('%j is %d and is sent as %j', (typed, value, sent) => {
     expect(parsePrice(typed)).toBe(value);
     expect(offerPriceText(typed)).toBe(sent);
@@ -39,6 +40,10 @@ describe('typed price', () => {
     '1٬000',
     'Infinity',
     '0x10',
+    // Beyond 2^53 the number read is already another one.
+    '9007199254740993',
+    '9007199254740992',
+    `1${'0'.repeat(308)}`,
   ])('%j is no price', (typed) => {
     expect(parsePrice(typed)).toBeUndefined();
     expect(offerPriceText(typed)).toBeUndefined();

@@ -6,6 +6,7 @@
  */
 
 import { westernDigits } from '@/i18n/digits';
+import { moneyValue } from '@/i18n/money';
 
 const DIGIT = '[0-9\u0660-\u0669\u06F0-\u06F9]';
 const POINT = '[.\u066B]';
@@ -30,10 +31,10 @@ function read(text: string): Typed | undefined {
 
 const valueOf = (t: Typed) => Number(t.fraction === undefined ? t.whole : `${t.whole}.${t.fraction || '0'}`);
 
-/** The typed price as a number, or undefined when the text is not a price. */
+/** The typed price as a number, or undefined when the text is not a price or no amount (beyond 2^53). */
 export function parsePrice(text: string): number | undefined {
   const typed = read(text);
-  return typed === undefined ? undefined : valueOf(typed);
+  return typed === undefined ? undefined : moneyValue(valueOf(typed));
 }
 
 /**
@@ -43,7 +44,7 @@ export function parsePrice(text: string): number | undefined {
  */
 export function offerPriceText(text: string): string | undefined {
   const typed = read(text);
-  if (typed === undefined) return undefined;
+  if (typed === undefined || moneyValue(valueOf(typed)) === undefined) return undefined;
   if (typed.fraction === undefined) return typed.whole.replace(/^0+(?=\d)/, '');
   const shortest = String(valueOf(typed));
   return /^\d+$/.test(shortest) ? `${shortest}.0` : shortest;

@@ -5,10 +5,10 @@ import {
   envelopeToJson,
   objectItem,
   objectOf,
+  optAmount,
   optBool,
   optInt,
   optList,
-  optNum,
   optText,
   writeJson,
   type Envelope,
@@ -50,17 +50,17 @@ function transactionFromJson(o: JsonObject): WalletTransaction {
   return {
     id: optInt(o, 'id'),
     created_at: optText(o, 'created_at'),
-    value: optNum(o, 'value'),
+    value: optAmount(o, 'value'),
     in_out: optInt(o, 'in_out'),
     type: optText(o, 'type'),
-    balance: optNum(o, 'balance'),
+    balance: optAmount(o, 'balance'),
     commission: optBool(o, 'commission'),
   };
 }
 
 const walletDataFromJson = (o: JsonObject): WalletData => ({
   transaction: optList(o, 'transaction', objectItem(transactionFromJson)),
-  total_amount: optNum(o, 'total_amount'),
+  total_amount: optAmount(o, 'total_amount'),
 });
 
 /** A writer of the wallet answers whose movements write `keys`, in that order. */
@@ -125,20 +125,20 @@ export interface WalletTableModel {
 const tableTransactionFromJson = (o: JsonObject): TableTransaction => ({
   created_at: optText(o, 'created_at'),
   id: optInt(o, 'id'),
-  total_amount: optNum(o, 'total_amount'),
-  commission: optNum(o, 'commission'),
-  app_received: optNum(o, 'app_received'),
+  total_amount: optAmount(o, 'total_amount'),
+  commission: optAmount(o, 'commission'),
+  app_received: optAmount(o, 'app_received'),
   received: optText(o, 'received'),
-  subTotal: optNum(o, 'subTotal'),
+  subTotal: optAmount(o, 'subTotal'),
 });
 
 const tableDataFromJson = (o: JsonObject): TableData => ({
   transaction: optList(o, 'transaction', objectItem(tableTransactionFromJson)) ?? [],
-  all_total_amount: optNum(o, 'all_total_amount'),
-  total_app_received: optNum(o, 'total_app_received'),
-  total_received: optNum(o, 'total_received'),
-  total_commission: optNum(o, 'total_commission'),
-  total_subTotal: optNum(o, 'total_subTotal'),
+  all_total_amount: optAmount(o, 'all_total_amount'),
+  total_app_received: optAmount(o, 'total_app_received'),
+  total_received: optAmount(o, 'total_received'),
+  total_commission: optAmount(o, 'total_commission'),
+  total_subTotal: optAmount(o, 'total_subTotal'),
 });
 
 /** "status" must be a boolean and "status_number" text; the number is not kept. */

@@ -1,10 +1,11 @@
 import { DecodeError } from '@/api/json';
 import { dayText } from '@/i18n/dates';
+import { formatMoney } from '@/i18n/money';
 import { jsonTrio, refusal, REST, s200, UNAUTHENTICATED } from '@/test/answers';
 import { boot, type Booted } from '@/test/harness';
 import { walletMove } from '@/test/records';
 
-import { amountToSend, formatAmount, plainNumber, readReceived } from './amounts';
+import { amountToSend, plainNumber } from './amounts';
 import { rowCells, totalCells } from './components/ReportTable';
 import { chartBars, dayTotals } from './dayTotals';
 import {
@@ -120,6 +121,25 @@ describe('the report’s money', () => {
     expect(pick(table(data).data!)).toBe(value);
   });
 
+  it.each([
+    ['12.50', '12.5'],
+    ['-0', '0'],
+    ['١٢', '12'],
+    ['1250', '1,250'],
+    // No amount JavaScript can hold: shown as written, like any text that is no number, never rounded.
+    ['9007199254740993', '9007199254740993'],
+    ['n/a', 'n/a'],
+  ])('received %j is shown as %j', (received, shown) => {
+    const read = table({ transaction: [{ ...ROW, received }] }).data!;
+    expect(rowCells(read.transaction[0]!, 'en')[3]).toBe(shown);
+  });
+
+  it('a row or total of -0 shows 0', () => {
+    const read = table({ transaction: [{ ...ROW, commission: -0 }], total_commission: -0 }).data!;
+    expect(rowCells(read.transaction[0]!, 'en')[4]).toBe('0');
+    expect(totalCells(read, 'en', 'Total')[4]).toBe('0');
+  });
+
   it('fractional amounts are shown to three places at most, and so are their day sums', () => {
     const rows = [
       { ...ROW, total_amount: 0.1 },
@@ -128,7 +148,7 @@ describe('the report’s money', () => {
     const read = table({ transaction: rows, all_total_amount: 0.1 + 0.2, total_received: 12.5 }).data!;
     expect(rowCells(read.transaction[0]!, 'en')[2]).toBe('0.1');
     expect(totalCells(read, 'en', 'Total').slice(2, 4)).toEqual(['0.3', '12.5']);
-    expect(dayTotals(read.transaction).map((d) => formatAmount(d.total, 'en'))).toEqual(['0.3']);
+    expect(dayTotals(read.transaction).map((d) => formatMoney(d.total, 'en'))).toEqual(['0.3']);
   });
 });
 
@@ -139,18 +159,11 @@ describe('numbers and dates', () => {
     ['ur', 1250.5, '1,250.5'],
     ['ar', 1250.5, new Intl.NumberFormat('ar', { maximumFractionDigits: 3 }).format(1250.5)],
   ] as const)('%s writes %d as %s', (lang, value, text) => {
-    expect(formatAmount(value, lang)).toBe(text);
+    expect(formatMoney(value, lang)).toBe(text);
   });
 
-  it('plain text has no grouping; received reads only a plain decimal; typed digits go Western', () => {
-    expect(plainNumber(1250.5)).toBe('1250.5');
-    expect([
-      readReceived('120.5'),
-      readReceived(' 7 '),
-      readReceived(''),
-      readReceived('1e3'),
-      readReceived('12a'),
-    ]).toEqual([120.5, 7, undefined, undefined, undefined]);
+  it('an id has no grouping; typed digits go Western', () => {
+    expect(plainNumber(5101)).toBe('5101');
     expect(amountToSend('١٢٣٫٥')).toBe('123.5');
     expect(amountToSend('۲۵۰')).toBe('250');
     expect(amountToSend('12 x')).toBe('12 x');

@@ -4,7 +4,7 @@ import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
-import { Form, InputField, type FormKey, type Validator } from '@/ui/form';
+import { Form, InputField, isBlank, required, type FormKey, type Validator } from '@/ui/form';
 import { PhoneNumberInput } from '@/ui/phone/PhoneNumberInput';
 import { VerticalSpacing } from '@/ui/spacing';
 import { TextWidget } from '@/ui/TextWidget';
@@ -24,9 +24,9 @@ function Label({ text }: { text: string }) {
 export function useFieldMessages() {
   const l10n = useSignedInL10n();
   const password: Validator = (v) =>
-    v === '' ? l10n.passwordNotConfirmed : v.length < 6 ? l10n.passwordTooShort : null;
-  const residency: Validator = (v) => (v === '' ? l10n.loginFieldHint : null);
-  const letters: Validator = (v) => (v === '' ? l10n.plateCharactersHint : null);
+    isBlank(v) ? l10n.passwordNotConfirmed : v.length < 6 ? l10n.passwordTooShort : null;
+  const residency = required(l10n.loginFieldHint);
+  const letters = required(l10n.plateCharactersHint);
   return { password, residency, letters };
 }
 

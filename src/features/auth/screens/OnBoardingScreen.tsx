@@ -15,7 +15,7 @@ import { AppText, AppTextInput } from '@/ui/AppText';
 import { ActionButton } from '@/ui/buttons';
 import { showLanguageDialog } from '@/ui/dialogs/LanguageDialog';
 import { textAlignFor } from '@/ui/direction';
-import { Form, useForm, useFormField, type Validator } from '@/ui/form';
+import { Form, required, useForm, useFormField, type Validator } from '@/ui/form';
 import { IconButton } from '@/ui/IconButton';
 import { MaterialIcons } from '@/ui/icons';
 import { Screen } from '@/ui/Screen';
@@ -117,7 +117,7 @@ function LoginFields({ login }: { login: LoginProvider }) {
         testID="login-field"
         controller={login.loginFieldController}
         hint={l10n.loginFieldHint}
-        validator={(v) => (v === '' ? l10n.enterYourUsername : null)}
+        validator={required(l10n.enterYourUsername)}
       />
       <VerticalSpacing value={2} />
       <LoginField
@@ -125,6 +125,7 @@ function LoginFields({ login }: { login: LoginProvider }) {
         controller={login.passwordController}
         hint={l10n.password}
         secure={login.hidePassword}
+        // Any typed password is the backend's to judge: an account's may be made of spaces.
         validator={(v) => (v === '' ? l10n.password : null)}
         trailing={
           <IconButton

@@ -7,7 +7,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import { ActionButton } from '@/ui/buttons';
 import { RadioRow } from '@/ui/choices';
 import { CommonAppBar } from '@/ui/CommonAppBar';
-import { Form, FormOfRegister, type Validator } from '@/ui/form';
+import { Form, FormOfRegister, required } from '@/ui/form';
 import { Screen } from '@/ui/Screen';
 import { VerticalSpacing } from '@/ui/spacing';
 import { TextWidget } from '@/ui/TextWidget';
@@ -17,11 +17,6 @@ import { LastLogin } from '../LastLogin';
 import { StuffTextFieldProv } from '../StuffTextFieldProv';
 import { TechnicianConfig } from '../TechnicianConfig';
 import { TechnicianTextFieldProv } from '../TechnicianTextFieldProv';
-
-const required =
-  (message: string): Validator =>
-  (v) =>
-    v.trim() === '' ? message : null;
 
 function TabButton({
   text,

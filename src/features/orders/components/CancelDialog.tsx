@@ -7,6 +7,7 @@ import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
 import { AppTextInput } from '@/ui/AppText';
 import { confirm } from '@/ui/dialogs/confirm';
+import { isBlank } from '@/ui/form';
 
 import type { Data } from '../models';
 import { OrdersProvider } from '../OrdersProvider';
@@ -31,8 +32,8 @@ function CancelReasonField() {
 async function cancelOrder(services: AppServices, order: Data, handle: DialogHandle): Promise<void> {
   const orders = services.providers.get(OrdersProvider);
   const reason = orders.cancelReason;
-  // A reason of white space only is no reason: the backend would refuse it and the dialog would close.
-  if (reason === undefined || reason.trim() === '') {
+  // A reason that shows nothing is no reason: the backend would refuse it and the dialog would close.
+  if (reason === undefined || isBlank(reason)) {
     services.messenger.showHint(lookupAppLocalizations(services.locale.locale).enterCancelReason);
     return;
   }

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
+import { plainMoney } from '@/i18n/money';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import type { AppServices } from '@/state/AppServices';
 import type { DialogHandle } from '@/state/Dialogs';
@@ -14,7 +15,7 @@ import type { Data } from '../models';
 import { OrdersProvider } from '../OrdersProvider';
 import { parsePrice, priceInRange } from '../price';
 
-/** Numbers as received: JavaScript writes 100 as 100 and 99.5 as 99.5. */
+/** A percentage as received: JavaScript writes 100 as 100. */
 const shown = (n: number | undefined) => (n === undefined ? '' : String(n));
 
 /** The offer for one new order: a price inside its range, with the platform's commission shown beside it. */
@@ -36,7 +37,7 @@ export function OfferDialog({ order, handle }: { order: Data; handle: DialogHand
     void orders.getOrders(lang);
   };
 
-  const title = l10n.priceRange(shown(order.priceFrom), shown(order.priceTo));
+  const title = l10n.priceRange(plainMoney(order.priceFrom), plainMoney(order.priceTo));
 
   return (
     <AlertDialog

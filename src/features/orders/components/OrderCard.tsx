@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { openChatOfOrder } from '@/features/chat';
+import { plainMoney } from '@/i18n/money';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import type { AppServices } from '@/state/AppServices';
 import { useServices } from '@/state/hooks';
@@ -101,7 +102,7 @@ function CardActionEntry({ action, order }: { action: CardAction; order: Data })
       return (
         <View style={styles.sentPriceBox}>
           <AppText testID="card-sent-price" style={[styles.sentPrice, styles.line]}>
-            {l10n.priceLine(String(order.sentPrice ?? ''))}
+            {l10n.priceLine(plainMoney(order.sentPrice))}
           </AppText>
         </View>
       );
@@ -164,7 +165,7 @@ function AgreedPrice({ order }: { order: Data }) {
       <View style={styles.gap} />
       <View style={styles.serviceBox}>
         <AppText testID="card-agreed-price" style={[styles.text, styles.line]}>
-          {l10n.priceLine(String(order.sentPrice))}
+          {l10n.priceLine(plainMoney(order.sentPrice))}
         </AppText>
       </View>
     </>

@@ -152,6 +152,8 @@ describe('cancel dialog', () => {
     ['an emptied', ''],
     ['a blank', '   '],
     ['a white-space-only', '\t\n\u00a0\u3000'],
+    ['an invisible', '\u200B\u2060\uFEFF\u180E'],
+    ['an invisible-among-spaces', ' \u200B\n \u2060 '],
   ])('%s reason shows the hint and keeps the dialog', async (_what, typed) => {
     const booted = await show([order({ status: 1 })]);
     const hint = jest.spyOn(booted.services.messenger, 'showHint');
@@ -174,11 +176,12 @@ describe('cancel dialog', () => {
       return { json: { status: true, data: [] } };
     });
     await press('card-cancel');
-    await fireEvent.changeText(screen.getByTestId('cancel-reason'), 'Customer asked');
+    // A joiner inside a real reason is part of it and goes as typed.
+    await fireEvent.changeText(screen.getByTestId('cancel-reason'), ' Customer asked\u200C ');
     await press('cancel-confirm');
     await settle();
     expect(booted.fetch.to('/action/cancel').map((r) => JSON.parse(r.body!))).toEqual([
-      { reason: 'Customer asked' },
+      { reason: ' Customer asked\u200C ' },
     ]);
     expect(closedAfterReload).toBe(true);
     expect(screen.queryByTestId('cancel-dialog')).toBeNull();

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { plainMoney } from '@/i18n/money';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useDirection } from '@/i18n/useL10n';
 import { useServices } from '@/state/hooks';
@@ -57,7 +58,7 @@ export function InformationBox({ data }: { data: Data }) {
       {data.sentPrice !== undefined ? (
         <>
           {gap}
-          <Line text={l10n.priceLine(String(data.sentPrice))} testID="details-price" />
+          <Line text={l10n.priceLine(plainMoney(data.sentPrice))} testID="details-price" />
         </>
       ) : null}
     </View>

@@ -7,7 +7,7 @@ import type { TextController } from '@/state/TextController';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
 import { ActionButton } from '@/ui/buttons';
-import { FormOfRegister } from '@/ui/form';
+import { FormOfRegister, isBlank } from '@/ui/form';
 import { IconButton } from '@/ui/IconButton';
 import { PhoneNumberInput } from '@/ui/phone/PhoneNumberInput';
 import { VerticalSpacing } from '@/ui/spacing';
@@ -143,7 +143,7 @@ export function showNameDialog(services: AppServices, l10n: SignedInL10n): void 
         handle={handle}
         fields={[{ label: l10n.userName, controller: profile.userNameField, testID: 'user-name-field' }]}
         onUpdate={() => {
-          if (profile.userNameField.text === '') profile.showmessage(l10n.userNameEmpty);
+          if (isBlank(profile.userNameField.text)) profile.showmessage(l10n.userNameEmpty);
           else void profile.editProfile(lang, handle);
         }}
       />

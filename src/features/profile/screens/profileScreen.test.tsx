@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { REST } from '@/test/answers';
 import { boot } from '@/test/harness';
@@ -35,9 +35,12 @@ describe('the profile screen', () => {
     const booted = await openProfile();
     await press('row-name');
     expect(screen.getByTestId('user-name-field').props.value).toBe('Khalid');
-    await type('user-name-field', '');
-    await press('dialog-update');
-    expect(booted.messenger.toast?.message).toBe('The User Name can not be Empty');
+    for (const blank of ['', ' \u200B\n\uFEFF ']) {
+      await type('user-name-field', blank);
+      await press('dialog-update');
+      expect(booted.messenger.toast?.message).toBe('The User Name can not be Empty');
+      await act(() => booted.messenger.clear());
+    }
     expect(sentEdits(booted)).toHaveLength(0);
     await type('user-name-field', 'Khalid Q');
     await press('dialog-update');

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
+import { formatMoney, plainMoney } from '@/i18n/money';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { makeStyles } from '@/theme/makeStyles';
 import { AppText } from '@/ui/AppText';
 
-import { formatAmount, plainNumber } from '../amounts';
+import { plainNumber } from '../amounts';
 import type { WalletTransaction } from '../models';
 
 /** The two lists' cards: the details list groups the value, the operations list shows its plain text. */
@@ -64,8 +65,7 @@ export function CardOfOrderDetailsWallet({
   const l10n = useSignedInL10n();
   const styles = useStyles();
   const lang = l10n.localeName;
-  const value =
-    t.value === undefined ? '' : variant === 'details' ? formatAmount(t.value, lang) : plainNumber(t.value);
+  const value = variant === 'details' ? formatMoney(t.value, lang) : plainMoney(t.value);
   const colour = movementColour(t, variant);
   return (
     <View style={styles.card} testID={testID}>
@@ -89,7 +89,7 @@ export function CardOfOrderDetailsWallet({
       />
       <RowOfTransactionValue
         label={l10n.walletCurrentBalance}
-        value={l10n.ltr(plainNumber(t.balance))}
+        value={l10n.ltr(plainMoney(t.balance))}
         testID="wallet-card-balance"
       />
     </View>

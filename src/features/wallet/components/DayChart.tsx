@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
+import { formatMoney } from '@/i18n/money';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { makeStyles } from '@/theme/makeStyles';
 import { useSizing } from '@/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
 import { Rect, Svg } from '@/ui/svg';
 
-import { formatAmount } from '../amounts';
 import { chartBars, type DayTotal } from '../dayTotals';
 
 const BAR_AREA = 90;
@@ -46,11 +46,11 @@ export function DayChart({ days }: { days: readonly DayTotal[] }) {
               key={d.key}
               style={[styles.slot, { width: slot }]}
               accessible
-              accessibilityLabel={l10n.walletDayTotal(d.key, formatAmount(d.total, lang))}
+              accessibilityLabel={l10n.walletDayTotal(d.key, formatMoney(d.total, lang))}
               testID={`wallet-bar-${d.key}`}
             >
               <AppText style={styles.amount} numberOfLines={1}>
-                {label ? l10n.ltr(formatAmount(d.total, lang)) : ''}
+                {label ? l10n.ltr(formatMoney(d.total, lang)) : ''}
               </AppText>
               <Svg width={bar} height={BAR_AREA} viewBox={`0 0 ${bar} ${BAR_AREA}`}>
                 <Rect

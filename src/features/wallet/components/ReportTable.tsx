@@ -2,34 +2,35 @@ import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { LanguageCode } from '@/i18n/language';
+import { formatMoney, moneyFromText } from '@/i18n/money';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
 import { VirtualList } from '@/ui/VirtualList';
 
-import { amountOrEmpty, plainNumber, readReceived } from '../amounts';
+import { plainNumber } from '../amounts';
 import type { TableData, TableTransaction } from '../models';
 
 /** The seven columns share the table's 600 logical pixels. */
 const WIDTHS = [110, 80, 82, 82, 80, 86, 80] as const;
 export const TABLE_WIDTH = 600;
 
-/** "received" formatted when it is a number, otherwise shown as received. */
+/** "received" formatted when it is an amount, otherwise shown as received (never rounded). */
 function receivedCell(text: string | undefined, lang: LanguageCode): string {
-  const n = readReceived(text);
-  return n === undefined ? (text ?? '') : amountOrEmpty(n, lang);
+  const n = text === undefined ? undefined : moneyFromText(text);
+  return n === undefined ? (text ?? '') : formatMoney(n, lang);
 }
 
 export function rowCells(t: TableTransaction, lang: LanguageCode): string[] {
   return [
     t.created_at ?? '',
     plainNumber(t.id),
-    amountOrEmpty(t.total_amount, lang),
+    formatMoney(t.total_amount, lang),
     receivedCell(t.received, lang),
-    amountOrEmpty(t.commission, lang),
-    amountOrEmpty(t.app_received, lang),
-    amountOrEmpty(t.subTotal, lang),
+    formatMoney(t.commission, lang),
+    formatMoney(t.app_received, lang),
+    formatMoney(t.subTotal, lang),
   ];
 }
 
@@ -37,11 +38,11 @@ export function totalCells(d: TableData, lang: LanguageCode, total: string): str
   return [
     total,
     ' ',
-    amountOrEmpty(d.all_total_amount, lang),
-    amountOrEmpty(d.total_received, lang),
-    amountOrEmpty(d.total_commission, lang),
-    amountOrEmpty(d.total_app_received, lang),
-    amountOrEmpty(d.total_subTotal, lang),
+    formatMoney(d.all_total_amount, lang),
+    formatMoney(d.total_received, lang),
+    formatMoney(d.total_commission, lang),
+    formatMoney(d.total_app_received, lang),
+    formatMoney(d.total_subTotal, lang),
   ];
 }
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { formatMoney } from '@/i18n/money';
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
@@ -12,7 +13,6 @@ import { Screen } from '@/ui/Screen';
 import { VerticalSpacing } from '@/ui/spacing';
 import { TextWidget } from '@/ui/TextWidget';
 
-import { formatAmount } from '../amounts';
 import { GetWalletInformationController, type Balance } from '../GetWalletInformationController';
 import { WalletProvider } from '../WalletProvider';
 import { WalletReportSwitch } from '../WalletReportSwitch';
@@ -56,7 +56,7 @@ export function WalletScreen() {
         <VerticalSpacing value={2} />
         <View style={styles.balanceBox}>
           <TextWidget
-            text={l10n.ltr(formatAmount(balance.value, l10n.localeName))}
+            text={l10n.ltr(formatMoney(balance.value, l10n.localeName))}
             style={styles.balance}
             testID="wallet-balance"
           />
