@@ -7,6 +7,10 @@ import { isObject } from './json';
 /** Status rule: `status` is true. */
 export const statusTrue = (json: unknown): boolean => isObject(json) && json.status === true;
 
+/** A refusal sent as an answer: an HTTP error status, or `status` false (a 500 envelope is both). */
+export const refusedAnswer = (httpStatus: number, status: unknown): boolean =>
+  httpStatus >= 400 || status === false;
+
 /** Result-code rule: `status_number` is "S200". */
 export const resultCodeS200 = (json: unknown): boolean => isObject(json) && json.status_number === 'S200';
 

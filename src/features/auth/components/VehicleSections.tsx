@@ -125,10 +125,23 @@ export function BuildModelCarSection() {
 export function BuildServicesSection() {
   const styles = useStyles();
   const l10n = useSignedInL10n();
+  const services = useServices();
   const { width, h } = useSizing();
   const lookups = useWatch(GetMainCategoriesNewProvider);
   if (lookups.isLoadingSizeCarMedel) return <LoadingLogo />;
   const list = lookups.serviceModelCarModel.data;
+  if (!list && lookups.servicesFailed) {
+    return (
+      <View testID="services-section">
+        <Caption text={l10n.chooseServices} />
+        <LookupFailed
+          what="services"
+          message={l10n.servicesNotLoaded}
+          onRetry={() => void lookups.getServiceMedel(services.locale.languageCode)}
+        />
+      </View>
+    );
+  }
   if (!list) return null;
   return (
     <View testID="services-section">
