@@ -1,4 +1,4 @@
-import { refusedAnswer } from '@/api/answers';
+import { refusedWithoutData } from '@/api/answers';
 import { ApiPaths } from '@/api/ApiPaths';
 import { request } from '@/api/request';
 import { lookupAppLocalizations } from '@/i18n/catalogue';
@@ -42,13 +42,13 @@ export class GetMainCategoriesNewProvider extends Holder {
   /** Counts the models lookups, so only the answer for the size chosen last is taken. */
   private modelsAsked = 0;
 
-  private async lookup<T extends { status?: boolean }>(
+  private async lookup<T extends { status?: boolean; data?: unknown }>(
     url: string,
     read: (json: unknown) => T,
     stillWanted: () => boolean = () => true,
   ): Promise<T | null> {
     const outcome = await request('GET', url, 'none', read);
-    if (outcome.kind === 'answer' && !refusedAnswer(outcome.httpStatus, outcome.value.status))
+    if (outcome.kind === 'answer' && !refusedWithoutData(outcome.httpStatus, outcome.value))
       return outcome.value;
     // Without a list there is nothing to choose from; say so once, the section stays usable.
     if (stillWanted()) {

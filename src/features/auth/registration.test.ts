@@ -198,7 +198,7 @@ describe('the vehicle and service choices', () => {
   it.each([
     ['sizes', { json: SERVER_ERROR, status: 500 }],
     ['services', { json: SERVER_ERROR, status: 500 }],
-    ['services', { json: { ...SERVER_ERROR, data: [{ id: 1 }] }, status: 200 }],
+    ['services', { json: { ...SERVER_ERROR, status_number: 'S404' }, status: 404 }],
   ] as const)('a %s lookup refused (%j) says so and keeps what it had', async (what, reply) => {
     const { booted, lookups } = await setup();
     if (what === 'sizes') {
@@ -354,7 +354,7 @@ describe('the driver application', () => {
       ['colored', 'Phone taken', true],
     ],
     [
-      '413 that is not JSON (a proxy\'s page) says the pictures are too large',
+      "413 that is not JSON (a proxy's page) says the pictures are too large",
       { text: '<html><h1>413 Request Entity Too Large</h1></html>', status: 413 },
       ['colored', 'The pictures are too large to send. Please choose smaller pictures and send again.', true],
     ],

@@ -26,7 +26,8 @@ describe('the service button’s cog', () => {
       screens: { over: Over },
     });
     await settle();
-    const turning = () => loops.filter((l) => l.start.mock.calls.length > 0 && l.stop.mock.calls.length === 0);
+    const turning = () =>
+      loops.filter((l) => l.start.mock.calls.length > 0 && l.stop.mock.calls.length === 0);
     expect(turning()).toHaveLength(1);
 
     await act(async () => ref.navigate('over'));

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
@@ -6,6 +6,7 @@ import { useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
 import { CommonAppBar } from '@/ui/CommonAppBar';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadingForApp, LoadingIndicator } from '@/ui/loading/LoadingViews';
 import { Screen } from '@/ui/Screen';
 import { VerticalSpacing } from '@/ui/spacing';
@@ -51,14 +52,41 @@ function ParagraphList({
   );
 }
 
+/** A page whose content the backend refused: said so, and "Try again" loads it again. */
+function PageFailed({ reload }: { reload: () => Promise<unknown> }) {
+  const l10n = useSignedInL10n();
+  const [busy, setBusy] = useState(false);
+  const retry = async () => {
+    setBusy(true);
+    try {
+      await reload();
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <LoadFailed
+      message={l10n.pageNotLoaded}
+      retryText={l10n.tryAgain}
+      onRetry={() => void retry()}
+      busy={busy}
+      testID="page-failed"
+      retryTestID="page-retry"
+    />
+  );
+}
+
 /** The instructions and laws, loaded by the settings screen before it opens this page. */
 export function TermsAndConditionsScreen() {
   const info = useWatch(AboutAndConditionAndSocialMedia);
+  const services = useServices();
   return (
     <Screen testID="terms-screen">
       <CommonAppBar />
       {info.isLoadingInfo ? (
         <LoadingIndicator />
+      ) : info.termsFailed ? (
+        <PageFailed reload={() => info.getTermsConditionQuery(services.locale.languageCode)} />
       ) : (
         <ParagraphList paragraphs={info.termsModel.data ?? []} testID="terms-paragraph" />
       )}
@@ -69,11 +97,14 @@ export function TermsAndConditionsScreen() {
 /** The privacy policy, loaded by the settings screen before it opens this page. */
 export function PrivacyPolicyScreen() {
   const privacy = useWatch(GetPrivacyPolicyQueryController);
+  const services = useServices();
   return (
     <Screen testID="privacy-screen">
       <CommonAppBar />
       {privacy.isLoadingPrivacy ? (
         <LoadingIndicator />
+      ) : privacy.privacyFailed ? (
+        <PageFailed reload={() => privacy.getPrivacyPolicyQuery(services.locale.languageCode)} />
       ) : (
         <ParagraphList paragraphs={privacy.privacyPolicyModel.data ?? []} wide testID="privacy-paragraph" />
       )}
@@ -103,6 +134,8 @@ export function WhoWeAre() {
       />
       {info.isLoadingInfo ? (
         <LoadingForApp />
+      ) : info.aboutFailed ? (
+        <PageFailed reload={() => info.About(services.locale.languageCode)} />
       ) : (
         <ScrollView contentContainerStyle={styles.about}>
           <TextWidget testID="about-text" text={info.about} weight="400" align="start" />
