@@ -78,7 +78,7 @@ export interface AccountsTexts {
   /** Our own: a lookup that got no usable answer. */
   readonly sizesNotLoaded: string;
   readonly modelsNotLoaded: string;
-  readonly servicesNotLoaded: string;
+  readonly serviceChoicesNotLoaded: string;
 
   // Phone input (our own: the country dialog)
   readonly chooseCountry: string;
@@ -169,7 +169,7 @@ export const accountsEn: AccountsTexts = {
   unnamed: 'Unnamed',
   sizesNotLoaded: 'The vehicle sizes could not be loaded.',
   modelsNotLoaded: 'The car types of this size could not be loaded.',
-  servicesNotLoaded: 'The services could not be loaded.',
+  serviceChoicesNotLoaded: 'The services to choose from could not be loaded.',
 
   chooseCountry: 'Choose a country',
   countryButton: (code, dial) => `${code} ${dial}, choose a country`,
@@ -257,7 +257,7 @@ export const accountsAr: AccountsTexts = {
   unnamed: 'بدون اسم',
   sizesNotLoaded: 'تعذر تحميل أحجام المركبات.',
   modelsNotLoaded: 'تعذر تحميل أنواع السيارات لهذا الحجم.',
-  servicesNotLoaded: 'تعذر تحميل الخدمات.',
+  serviceChoicesNotLoaded: 'تعذر تحميل الخدمات المتاحة للاختيار.',
 
   chooseCountry: 'اختر الدولة',
   countryButton: (code, dial) => `${code} ${dial}، اختر الدولة`,
@@ -346,7 +346,7 @@ export const accountsUr: AccountsTexts = {
   unnamed: 'بے نام',
   sizesNotLoaded: 'گاڑیوں کے سائز لوڈ نہیں ہو سکے۔',
   modelsNotLoaded: 'اس سائز کی گاڑیوں کی اقسام لوڈ نہیں ہو سکیں۔',
-  servicesNotLoaded: 'خدمات لوڈ نہیں ہو سکیں۔',
+  serviceChoicesNotLoaded: 'منتخب کرنے کے لیے خدمات لوڈ نہیں ہو سکیں۔',
 
   chooseCountry: 'ملک منتخب کریں',
   countryButton: (code, dial) => `${code} ${dial}، ملک منتخب کریں`,

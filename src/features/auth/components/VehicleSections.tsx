@@ -136,7 +136,7 @@ export function BuildServicesSection() {
         <Caption text={l10n.chooseServices} />
         <LookupFailed
           what="services"
-          message={l10n.servicesNotLoaded}
+          message={l10n.serviceChoicesNotLoaded}
           onRetry={() => void lookups.getServiceMedel(services.locale.languageCode)}
         />
       </View>
