@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
@@ -55,21 +55,11 @@ function ParagraphList({
 /** A page whose content the backend refused: said so, and "Try again" loads it again. */
 function PageFailed({ reload }: { reload: () => Promise<unknown> }) {
   const l10n = useSignedInL10n();
-  const [busy, setBusy] = useState(false);
-  const retry = async () => {
-    setBusy(true);
-    try {
-      await reload();
-    } finally {
-      setBusy(false);
-    }
-  };
   return (
     <LoadFailed
       message={l10n.pageNotLoaded}
       retryText={l10n.tryAgain}
-      onRetry={() => void retry()}
-      busy={busy}
+      onRetry={reload}
       testID="page-failed"
       retryTestID="page-retry"
     />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { RootProvider } from '@/features/orders';
@@ -160,21 +160,11 @@ function SupportEntries() {
 function SocialLinksFailed({ reload }: { reload: () => Promise<void> }) {
   const l10n = useSignedInL10n();
   const styles = useStyles();
-  const [busy, setBusy] = useState(false);
-  const retry = async () => {
-    setBusy(true);
-    try {
-      await reload();
-    } finally {
-      setBusy(false);
-    }
-  };
   return (
     <LoadFailed
       message={l10n.socialLinksNotLoaded}
       retryText={l10n.tryAgain}
-      onRetry={() => void retry()}
-      busy={busy}
+      onRetry={reload}
       testID="social-failed"
       retryTestID="social-retry"
       style={styles.socialFailed}
