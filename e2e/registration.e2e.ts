@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { UPLOAD_STALL_MS } from '../src/api/upload';
 
 // A tiny PNG: the picker hands the browser's file over as it is.
 const PNG = Buffer.from(
@@ -153,6 +154,77 @@ test.describe('driver application', () => {
     await page.getByTestId('country-JO').click();
     await page.getByTestId('register-phone').fill('791234567');
     await expect(page.getByTestId('register-phone-error')).toHaveCount(0);
+  });
+
+  /** Size, model, service and residency chosen: the application is ready to send. */
+  async function choose(page: Page) {
+    await page.getByTestId('size-0').click();
+    await page.getByTestId('model-0').click();
+    await page.getByTestId('service-0').click();
+    await page.getByTestId('resident-0').click();
+  }
+
+  test('a 413 page from in front of the server says the pictures are too large; everything stays for the next Send', async ({
+    page,
+    sim,
+  }) => {
+    await sim.fault({
+      method: 'POST',
+      path: '/api/en/driver/register-form',
+      kind: 'notJson',
+      status: 413,
+      times: 1,
+    });
+    await secondPageWithPictures(page);
+    await choose(page);
+    await page.getByTestId('register-send').click();
+    await expect(page.getByTestId('toast-colored')).toHaveText(
+      'The pictures are too large to send. Please choose smaller pictures and send again.',
+    );
+    for (const slot of SLOTS) await expect(page.getByTestId(`picture-${slot}-image`)).toBeVisible();
+    await expect(page.getByTestId('model-0')).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('register-send').click();
+    await expect(page.getByTestId('registered-dialog')).toBeVisible();
+    const [application] = await sim.applications();
+    expect(Object.fromEntries(application!.fields).name).toBe('Sami Al-Harbi');
+  });
+
+  test('an upload the server never answers is given up after the stall time and can be sent again', async ({
+    page,
+    sim,
+  }) => {
+    // The page's clock, moved on by hand: the test does not wait the stall time out.
+    await page.clock.install();
+    await sim.fault({ method: 'POST', path: '/api/en/driver/register-form', kind: 'hang', times: 1 });
+    await secondPageWithPictures(page);
+    await choose(page);
+    await page.getByTestId('register-send').click();
+    await expect(page.getByTestId('send-progress')).toContainText('Sending 100%');
+    await page.clock.fastForward(UPLOAD_STALL_MS - 1000);
+    await expect(page.getByTestId('send-progress')).toContainText('Sending 100%');
+    await page.clock.fastForward(1000);
+    await expect(page.getByTestId('toast-colored')).toHaveText(
+      'The server did not answer in time. Please send again.',
+    );
+    await page.getByTestId('register-send').click();
+    await expect(page.getByTestId('registered-dialog')).toBeVisible();
+    expect(await sim.applications()).toHaveLength(1);
+  });
+
+  test('refused vehicle and service lookups say so, and "Try again" loads them', async ({ page, sim }) => {
+    await sim.fault({ method: 'GET', path: '/api/en/car-sizes', kind: 'http500', times: 1 });
+    await secondPageWithPictures(page);
+    await expect(page.getByTestId('sizes-failed')).toContainText('The vehicle sizes could not be loaded.');
+    await page.getByTestId('sizes-retry').click();
+    await page.getByTestId('size-0').click();
+    await sim.fault({ method: 'GET', path: '/api/en/driver/register-form', kind: 'http500', times: 1 });
+    await page.getByTestId('model-0').click();
+    await expect(page.getByTestId('services-failed')).toContainText(
+      'The services to choose from could not be loaded.',
+    );
+    await page.getByTestId('services-retry').click();
+    await expect(page.getByTestId('service-0')).toBeVisible();
+    await expect(page.getByTestId('services-failed')).toHaveCount(0);
   });
 
   test('a refusal with 500 shows its message in red and Send comes back', async ({ page }) => {

@@ -52,6 +52,35 @@ test.describe('settings tab', () => {
     await expect(page.getByTestId('nav-bar')).toBeVisible();
   });
 
+  test('refused information loads say so, and "Try again" loads them', async ({ page, sim }) => {
+    for (const path of [
+      '/api/en/social-media',
+      '/api/en/instructions-and-laws',
+      '/api/en/about',
+      '/api/en/privacy-policy',
+    ])
+      await sim.fault({ method: 'GET', path, kind: 'http500', times: 1 });
+    await signInAsDriver1(page);
+    await openSettings(page);
+    await expect(page.getByTestId('social-failed')).toContainText(
+      'The social media links could not be loaded.',
+    );
+    await page.getByTestId('social-retry').click();
+    await expect(page.getByTestId('contact-icons')).toBeVisible();
+
+    for (const [entry, shown] of [
+      ['entry-instructions', 'terms-paragraph-0'],
+      ['entry-who-we-are', 'about-text'],
+      ['entry-privacy', 'privacy-paragraph-0'],
+    ]) {
+      await page.getByTestId(entry!).click();
+      await expect(page.getByTestId('page-failed').last()).toContainText('This page could not be loaded.');
+      await page.getByTestId('page-retry').last().click();
+      await expect(page.getByTestId(shown!)).not.toBeEmpty();
+      await back(page);
+    }
+  });
+
   test('social links open in the browser, except the script address', async ({ page }) => {
     await page.addInitScript(() => {
       const opened: string[] = [];

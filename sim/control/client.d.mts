@@ -41,7 +41,7 @@ export interface Fault {
   method: string | null;
   path: string;
   prefix: boolean;
-  kind: 'http500' | 'notJson' | 'wrongType' | 'delay' | 'reset' | 'body';
+  kind: 'http500' | 'notJson' | 'wrongType' | 'delay' | 'reset' | 'body' | 'hang';
   ms: number;
   /** Uses left; null means until cleared. */
   times: number | null;

@@ -1,7 +1,7 @@
 // Injected failures: a test arms a fault for an address and the next matching
 // requests fail the chosen way instead of (or, for wrongType, after) the real answer.
 
-export const FAULT_KINDS = ['http500', 'notJson', 'wrongType', 'delay', 'reset', 'body'] as const;
+export const FAULT_KINDS = ['http500', 'notJson', 'wrongType', 'delay', 'reset', 'body', 'hang'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
@@ -13,7 +13,7 @@ export interface Fault {
   ms: number;
   /** Remaining uses; null means until cleared. */
   times: number | null;
-  /** For kind "body": the HTTP status and the exact JSON answer. */
+  /** For kinds "body" and "notJson": the HTTP status; for "body" also the exact JSON answer. */
   status: number;
   body: unknown;
 }

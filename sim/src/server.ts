@@ -70,8 +70,9 @@ function langOf(url: string): Lang {
 
 const pathOf = (request: FastifyRequest): string => request.url.split('?')[0] ?? '/';
 
-const NOT_JSON_PAGE =
-  '<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
+// What a proxy in front of the backend sends instead of an answer.
+const notJsonPage = (status: number) =>
+  `<!doctype html><html><head><title>Proxy error ${status}</title></head><body><h1>Proxy error ${status}</h1></body></html>`;
 
 export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
   const host = options.host ?? '127.0.0.1';
@@ -125,6 +126,18 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
         reply.hijack();
         request.raw.socket.destroy();
         return;
+      case 'hang': {
+        // No answer at all: the request stays open until the caller gives up or the simulator closes.
+        const socket = request.raw.socket;
+        await new Promise<void>((resolve) => {
+          if (closing.signal.aborted || socket.destroyed) return resolve();
+          closing.signal.addEventListener('abort', () => resolve(), { once: true });
+          socket.once('close', () => resolve());
+        });
+        reply.hijack();
+        socket.destroy();
+        return;
+      }
       case 'http500': {
         const lang = langOf(request.url);
         return reply
@@ -132,7 +145,7 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
           .send({ status: false, status_number: 'S500', message: t(lang, 'serverError'), data: null });
       }
       case 'notJson':
-        return reply.code(200).type('text/html; charset=utf-8').send(NOT_JSON_PAGE);
+        return reply.code(fault.status).type('text/html; charset=utf-8').send(notJsonPage(fault.status));
       case 'body':
         return reply
           .code(fault.status)

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import { api, type Envelope, refused, signIn, tokenFor, useSim } from './helpers';
 import type { FaultInput, LogEntry } from '../control/client.mjs';
@@ -29,6 +30,14 @@ describe('faults', () => {
         { kind: 'notJson' },
         async (res) => {
           assert.equal(res.status, 200);
+          await assert.rejects(res.json());
+        },
+      ],
+      [
+        { kind: 'notJson', status: 413 },
+        async (res) => {
+          assert.equal(res.status, 413);
+          assert.match(res.headers.get('content-type') ?? '', /text\/html/);
           await assert.rejects(res.json());
         },
       ],
@@ -64,6 +73,21 @@ describe('faults', () => {
     const res = await newOrders();
     assert.ok(Date.now() - started >= 140);
     assert.equal(((await res.json()) as Envelope).status, true);
+  });
+
+  it('holds a request unanswered until the caller gives up', async () => {
+    await fault({ path: '/api/en/driver/orders/all/new', kind: 'hang', times: 1 });
+    const gaveUp = new AbortController();
+    const asked = fetch(`${sim.url}/api/en/driver/orders/all/new`, {
+      headers: { Authorization: `Bearer ${token}` },
+      signal: gaveUp.signal,
+    });
+    const early = await Promise.race([asked.then(() => 'answered'), sleep(300).then(() => 'open')]);
+    assert.equal(early, 'open');
+    gaveUp.abort();
+    await assert.rejects(asked);
+    // Used up: the next request is answered.
+    assert.equal(((await (await newOrders()).json()) as Envelope).status, true);
   });
 
   it('turns one member of each answer into the wrong JSON type', async () => {

@@ -7,6 +7,15 @@ import { isObject } from './json';
 /** Status rule: `status` is true. */
 export const statusTrue = (json: unknown): boolean => isObject(json) && json.status === true;
 
+/**
+ * A refusal sent as an answer, with nothing in it to show: an HTTP error status or `status` false,
+ * and no "data" (a 500 envelope). Lists read whatever data comes, whatever the status.
+ */
+export const refusedWithoutData = (
+  httpStatus: number,
+  answer: { status?: unknown; data?: unknown },
+): boolean => (httpStatus >= 400 || answer.status === false) && answer.data === undefined;
+
 /** Result-code rule: `status_number` is "S200". */
 export const resultCodeS200 = (json: unknown): boolean => isObject(json) && json.status_number === 'S200';
 

@@ -2,6 +2,7 @@ import { IS_WEB } from '@/platform/env';
 import { GetSharedData } from '@/state/session/GetSharedData';
 
 import { MyHttpOverrides, type RequestInitWithProgress } from './httpClient';
+import { UploadStalledError } from './upload';
 
 /** The header sets requests are sent with, named as the backend's catalogue names them. */
 export type HeaderSet = 'jsonTrio' | 'tokenOnly' | 'acceptOnly' | 'multipartWithToken' | 'none';
@@ -58,11 +59,14 @@ export const multipartBody = (fields: Record<string, string>, files: UploadFile[
   files,
 });
 
-/** The request never reached an answer (no connection, refused, reset, a bad address). */
+/** The request never reached an answer (no connection, refused, reset, a bad address, an upload given up). */
 export class TransportError extends Error {
+  /** An upload given up after a long time without progress. */
+  readonly stalled: boolean;
   constructor(cause: unknown) {
     super(cause instanceof Error ? cause.message : String(cause));
     this.name = 'TransportError';
+    this.stalled = cause instanceof UploadStalledError;
   }
 }
 

@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { log } from '@/platform/log';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -9,7 +11,8 @@ import { ActionButton } from './buttons';
 export interface LoadFailedProps {
   message: string;
   retryText: string;
-  onRetry: () => void;
+  /** A promise it returns counts as a running retry, as `busy` does, until it settles. */
+  onRetry: () => unknown;
   /** While a retry runs, a progress indicator stands in for the button. */
   busy?: boolean;
   testID: string;
@@ -32,15 +35,22 @@ export function LoadFailed({
 }: LoadFailedProps) {
   const t = useTheme();
   const styles = useStyles();
+  const [retrying, setRetrying] = useState(false);
+  const retry = () => {
+    const running = onRetry();
+    if (!(running instanceof Promise)) return;
+    setRetrying(true);
+    void running.catch(log.caught('a retry failed')).finally(() => setRetrying(false));
+  };
   return (
     <View style={[styles.box, style]} testID={testID}>
       <AppText style={styles.text} accessibilityLiveRegion="polite">
         {message}
       </AppText>
-      {busy ? (
+      {busy || retrying ? (
         <ActivityIndicator color={t.palette.primaryColor} testID={busyTestID} />
       ) : (
-        <ActionButton height={5} width={40} text={retryText} onPress={onRetry} testID={retryTestID} />
+        <ActionButton height={5} width={40} text={retryText} onPress={retry} testID={retryTestID} />
       )}
     </View>
   );

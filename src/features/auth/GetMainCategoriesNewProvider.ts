@@ -1,5 +1,7 @@
+import { refusedWithoutData } from '@/api/answers';
 import { ApiPaths } from '@/api/ApiPaths';
 import { request } from '@/api/request';
+import { lookupAppLocalizations } from '@/i18n/catalogue';
 import type { LanguageCode } from '@/i18n/language';
 import { Holder } from '@/state/Holder';
 
@@ -35,18 +37,27 @@ export class GetMainCategoriesNewProvider extends Holder {
   sizesFailed = false;
   /** The models lookup of the chosen size got no usable answer: no models, and a way to try again. */
   modelsFailed = false;
+  /** The last services lookup got no usable answer: without an earlier list, a way to try again. */
+  servicesFailed = false;
   /** Counts the models lookups, so only the answer for the size chosen last is taken. */
   private modelsAsked = 0;
 
-  private async lookup<T>(
+  private async lookup<T extends { status?: boolean; data?: unknown }>(
     url: string,
     read: (json: unknown) => T,
     stillWanted: () => boolean = () => true,
   ): Promise<T | null> {
     const outcome = await request('GET', url, 'none', read);
-    if (outcome.kind === 'answer') return outcome.value;
-    // Without an answer there is nothing to choose from; say so once, the section stays usable.
-    if (stillWanted()) this.services.messenger.showToast(this.failureText(outcome), false);
+    if (outcome.kind === 'answer' && !refusedWithoutData(outcome.httpStatus, outcome.value))
+      return outcome.value;
+    // Without a list there is nothing to choose from; say so once, the section stays usable.
+    if (stillWanted()) {
+      const text =
+        outcome.kind === 'answer'
+          ? lookupAppLocalizations(this.services.locale.locale).serverError
+          : this.failureText(outcome);
+      this.services.messenger.showToast(text, false);
+    }
     return null;
   }
 
@@ -103,8 +114,11 @@ export class GetMainCategoriesNewProvider extends Holder {
   }
 
   async getServiceMedel(languageCode: LanguageCode): Promise<void> {
+    this.servicesFailed = false;
     const answer = await this.lookup(ApiPaths.getService(languageCode), serviceModelCarModelFromJson);
+    // A failure keeps the earlier list, if any.
     if (answer) this.serviceModelCarModel = answer;
+    else this.servicesFailed = true;
     this.notifyListeners();
   }
 
@@ -183,5 +197,6 @@ export class GetMainCategoriesNewProvider extends Holder {
     this.selectedServices = [];
     this.forgetModels();
     this.serviceModelCarModel = { ...this.serviceModelCarModel, data: undefined };
+    this.servicesFailed = false;
   }
 }

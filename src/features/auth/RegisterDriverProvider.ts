@@ -4,6 +4,7 @@ import { multipartBody, type UploadFile } from '@/api/http';
 import { request } from '@/api/request';
 import type { AppLocalizations } from '@/i18n/AppLocalizations';
 import type { LanguageCode } from '@/i18n/language';
+import type { AccountsTexts } from '@/i18n/texts/accounts';
 import { log } from '@/platform/log';
 import type { LocalFile } from '@/platform/types';
 import { Holder } from '@/state/Holder';
@@ -161,7 +162,7 @@ export class RegisterDriverProvider extends Holder {
     selectedServices: readonly number[],
     isResident: number | undefined,
     carModelId: number | undefined,
-    l10n: AppLocalizations,
+    l10n: AppLocalizations & AccountsTexts,
     registered: RegisteredDialog,
   ): Promise<void> {
     this.setRsRegistering(true);
@@ -195,8 +196,13 @@ export class RegisterDriverProvider extends Holder {
     const status = outcome.kind === 'answer' || outcome.kind === 'notJson' ? outcome.httpStatus : null;
     if (status === 201) {
       await registeredThenSignIn(this.services, registered);
+    } else if (status === 413) {
+      // Over the server's size limit, whatever the body says (a proxy's page is not JSON): the data stays.
+      this.showmessage(l10n.picturesTooLarge, materialColors.red);
     } else if (outcome.kind === 'answer' && status === 500) {
       this.showmessage(messageOf(outcome.value) ?? l10n.badAnswer, materialColors.red);
+    } else if (outcome.kind === 'transport' && outcome.error.stalled) {
+      this.showmessage(l10n.noAnswerInTime, materialColors.red);
     } else if (outcome.kind === 'transport' || status === 500) {
       // No answer, a picture that could not be read, or a 500 whose body is not JSON.
       const description = outcome.kind === 'transport' ? outcome.error.message : 'the answer is not JSON';

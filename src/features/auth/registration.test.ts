@@ -1,5 +1,9 @@
+import { MyHttpOverrides } from '@/api/httpClient';
+import { UPLOAD_STALL_MS } from '@/api/upload';
 import { AppLocalizationsEn } from '@/i18n/en';
+import { withSignedInTexts } from '@/i18n/signedInL10n';
 import { gate, REST, s200 } from '@/test/answers';
+import { FakeXhr } from '@/test/fakeXhr';
 import { boot, type Booted } from '@/test/harness';
 
 import { GetMainCategoriesNewProvider } from './GetMainCategoriesNewProvider';
@@ -26,6 +30,8 @@ const serviceList = {
     { id: 9, name: 'C' },
   ],
 };
+
+const SERVER_ERROR = { status: false, status_number: 'S500', message: 'Server Error', data: null };
 
 async function setup(): Promise<{ booted: Booted; lookups: GetMainCategoriesNewProvider }> {
   const booted = await boot({ restBase: REST });
@@ -135,6 +141,7 @@ describe('the vehicle and service choices', () => {
       ['no answer', { fail: true as const }],
       ['an answer that is not JSON', { text: '<html>', status: 502 }],
       ['a list of the wrong shape', { json: { status: true, data: { 0: { id: 21 } } } }],
+      ['a 500 envelope', { json: SERVER_ERROR, status: 500 }],
     ])(
       '%s: no models, no model chosen, the failure said, and "Try again" asks for this size',
       async (_, reply) => {
@@ -186,6 +193,35 @@ describe('the vehicle and service choices', () => {
       await chosen;
       expect(lookups.carTypeAndModModel.data).toBeUndefined();
     });
+  });
+
+  it.each([
+    ['sizes', { json: SERVER_ERROR, status: 500 }],
+    ['services', { json: SERVER_ERROR, status: 500 }],
+    ['services', { json: { ...SERVER_ERROR, status_number: 'S404' }, status: 404 }],
+  ] as const)('a %s lookup refused (%j) says so and keeps what it had', async (what, reply) => {
+    const { booted, lookups } = await setup();
+    if (what === 'sizes') {
+      booted.fetch.on('GET', '/car-sizes', reply);
+      await lookups.getSizeCar('en');
+      expect([lookups.isLoadingSizeCar, lookups.sizesFailed, lookups.carSizesModel.data]).toEqual([
+        false,
+        true,
+        sizes.data,
+      ]);
+    } else {
+      await lookups.getServiceMedel('en');
+      booted.fetch.on('GET', '/driver/register-form', reply);
+      await lookups.getServiceMedel('en');
+      expect([lookups.servicesFailed, lookups.serviceModelCarModel.data?.map((x) => x.id)]).toEqual([
+        true,
+        [4, 7, 9],
+      ]);
+      booted.fetch.on('GET', '/driver/register-form', { json: serviceList });
+      await lookups.getServiceMedel('en');
+      expect(lookups.servicesFailed).toBe(false);
+    }
+    expect(booted.messenger.toast?.kind).toBe('failure');
   });
 
   it('a sizes lookup without an answer ends its loading and says so', async () => {
@@ -244,7 +280,10 @@ describe('the driver application', () => {
   const send = (
     run: Awaited<ReturnType<typeof filled>>,
     dialog: () => Promise<void> = async () => undefined,
-  ) => run.provider.registerQuery('en', '+966501234567', [4, 9], 1, 21, AppLocalizationsEn, { show: dialog });
+  ) =>
+    run.provider.registerQuery('en', '+966501234567', [4, 9], 1, 21, withSignedInTexts(AppLocalizationsEn), {
+      show: dialog,
+    });
 
   it('picks at quality 20 from the chosen source; a cancelled pick keeps the slot', async () => {
     const run = await filled();
@@ -314,6 +353,16 @@ describe('the driver application', () => {
       { json: { message: 'Phone taken' }, status: 500 },
       ['colored', 'Phone taken', true],
     ],
+    [
+      "413 that is not JSON (a proxy's page) says the pictures are too large",
+      { text: '<html><h1>413 Request Entity Too Large</h1></html>', status: 413 },
+      ['colored', 'The pictures are too large to send. Please choose smaller pictures and send again.', true],
+    ],
+    [
+      '413 with an envelope says the same, not its message',
+      { json: { status: false, status_number: 'S413', message: 'Too large' }, status: 413 },
+      ['colored', 'The pictures are too large to send. Please choose smaller pictures and send again.', true],
+    ],
     ['422 shows nothing', { json: { message: 'x' }, status: 422 }, null],
     ['400 that is not JSON shows nothing', { text: '<html>', status: 400 }, null],
     [
@@ -329,6 +378,38 @@ describe('the driver application', () => {
     expect(shown ? [shown.kind, shown.message, shown.color !== undefined] : null).toEqual(toast);
     expect(shown?.position ?? 'top').toBe('top');
     expect([run.provider.isRegistering, run.provider.uploadProgress, run.routes]).toEqual([false, null, []]);
+    // What was entered stays for the next Send.
+    expect([run.provider.name, run.provider.outside_car_photo?.name]).toEqual(['Sami', 'out.jpg']);
+  });
+
+  it('an upload never answered is given up after the stall time, said so, and can be sent again', async () => {
+    const run = await filled();
+    const undo = FakeXhr.install();
+    MyHttpOverrides.install(); // the platform's client: uploads go through XMLHttpRequest
+    jest.useFakeTimers();
+    try {
+      const sent = send(run);
+      await jest.advanceTimersByTimeAsync(0);
+      FakeXhr.last!.uploaded(10, 10);
+      expect([run.provider.isRegistering, run.provider.uploadProgress]).toEqual([true, 1]);
+      await jest.advanceTimersByTimeAsync(UPLOAD_STALL_MS);
+      await sent;
+      const shown = run.booted.messenger.toast;
+      expect([shown?.message, run.provider.isRegistering, run.provider.uploadProgress]).toEqual([
+        'The server did not answer in time. Please send again.',
+        false,
+        null,
+      ]);
+      const again = send(run);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(FakeXhr.made).toBe(2);
+      FakeXhr.last!.answer(201, '{"status":true}');
+      await again;
+      expect(run.routes).toEqual(['OnBoardingScreen']);
+    } finally {
+      jest.useRealTimers();
+      undo();
+    }
   });
 
   it('reports the upload progress in whole percents, then clears it', async () => {

@@ -1,4 +1,4 @@
-import { statusTrue } from '@/api/answers';
+import { refusedWithoutData, statusTrue } from '@/api/answers';
 import { ApiPaths } from '@/api/ApiPaths';
 import { formBody } from '@/api/http';
 import { request, ignoreBody } from '@/api/request';
@@ -27,8 +27,17 @@ export class AboutAndConditionAndSocialMedia extends Holder {
   soocialMedia: SocialMediaModel = {};
   selectedLanguage = 0;
   termsModel: TermsAndConditionsModel = {};
+  /** The last instructions answer was a refusal: their page says so and offers to try again. */
+  termsFailed = false;
+  /** The last about load failed: the page says so instead of a text. */
+  aboutFailed = false;
+  /** The last social-links load failed: without links held, the settings screen offers to try again. */
+  socialFailed = false;
 
-  /** True when an answer was read; the settings screen opens the page only then. */
+  /**
+   * True when an answer was read; the settings screen opens the page only then. A refusal (a 500
+   * envelope) opens it too, with the failure and "Try again" in place of empty paragraphs.
+   */
   async getTermsConditionQuery(lang: LanguageCode): Promise<boolean> {
     this.isLoadingInfo = true;
     const outcome = await request(
@@ -37,8 +46,10 @@ export class AboutAndConditionAndSocialMedia extends Holder {
       'jsonTrio',
       termsAndConditionsModelFromJson,
     );
-    if (outcome.kind === 'answer') this.termsModel = outcome.value;
-    else this.services.messenger.showToast(this.failureText(outcome), false);
+    if (outcome.kind === 'answer') {
+      this.termsFailed = refusedWithoutData(outcome.httpStatus, outcome.value);
+      if (!this.termsFailed) this.termsModel = outcome.value;
+    } else this.services.messenger.showToast(this.failureText(outcome), false);
     this.isLoadingInfo = false;
     this.notifyListeners();
     return outcome.kind === 'answer';
@@ -52,16 +63,20 @@ export class AboutAndConditionAndSocialMedia extends Holder {
     );
     if (outcome.kind !== 'answer') this.services.messenger.showToast(this.failureText(outcome), false);
     else if (outcome.value) this.about = outcome.value.data?.about ?? '';
+    this.aboutFailed = outcome.kind !== 'answer' || outcome.value === undefined;
     this.changeLoading(false);
   }
 
-  /** Until a load succeeds the settings screen shows no contact icons; a failure says nothing. */
+  /** Until a load succeeds the settings screen shows no contact icons, and after a failure a way to try again. */
   async socialMedia(lang: LanguageCode): Promise<void> {
     const outcome = await request('GET', ApiPaths.SocialMedia(lang), 'none', (json) =>
       statusTrue(json) ? socialMediaModelFromJson(json) : undefined,
     );
-    if (outcome.kind !== 'answer' || !outcome.value) return;
-    this.soocialMedia = outcome.value;
+    if (outcome.kind === 'answer' && outcome.value) {
+      this.soocialMedia = outcome.value;
+      this.socialFailed = false;
+    } else if (this.socialFailed) return;
+    else this.socialFailed = true;
     this.notifyListeners();
   }
 

@@ -152,6 +152,58 @@ describe('AboutAndConditionAndSocialMedia', () => {
   });
 });
 
+describe('a 500 envelope for an information load', () => {
+  const SERVER_ERROR = {
+    json: { status: false, status_number: 'S500', message: 'Server Error', data: null },
+    status: 500,
+  };
+  const PAGE = { json: { status: true, data: [{ name: 'P' }] } };
+
+  it('instructions and privacy: the page opens on the failure, the last text kept, and a reload clears it', async () => {
+    const { booted, get } = await setup();
+    const about = get(AboutAndConditionAndSocialMedia);
+    const privacy = get(GetPrivacyPolicyQueryController);
+    const failed = () => [about.termsFailed, privacy.privacyFailed];
+    for (const [path, reply] of [
+      ['/instructions-and-laws', PAGE],
+      ['/privacy-policy', PAGE],
+    ] as const)
+      booted.fetch.on('GET', path, reply);
+    await about.getTermsConditionQuery('en');
+    await privacy.getPrivacyPolicyQuery('en');
+    booted.fetch.on('GET', '/instructions-and-laws', SERVER_ERROR).on('GET', '/privacy-policy', SERVER_ERROR);
+    await expect(about.getTermsConditionQuery('en')).resolves.toBe(true);
+    await expect(privacy.getPrivacyPolicyQuery('en')).resolves.toBe(true);
+    expect(failed()).toEqual([true, true]);
+    expect([about.termsModel.data, privacy.privacyPolicyModel.data]).toEqual([
+      [{ name: 'P' }],
+      [{ name: 'P' }],
+    ]);
+    booted.fetch.on('GET', '/instructions-and-laws', PAGE).on('GET', '/privacy-policy', PAGE);
+    await about.getTermsConditionQuery('en');
+    await privacy.getPrivacyPolicyQuery('en');
+    expect(failed()).toEqual([false, false]);
+  });
+
+  it('about and the social links: a failure is marked once, and a success clears it', async () => {
+    const { booted, get } = await setup();
+    const about = get(AboutAndConditionAndSocialMedia);
+    const heard = jest.fn();
+    booted.fetch.on('GET', '/about', SERVER_ERROR).on('GET', '/social-media', SERVER_ERROR);
+    await about.About('en');
+    about.addListener(heard);
+    await about.socialMedia('en');
+    await about.socialMedia('en');
+    expect([about.aboutFailed, about.socialFailed, heard.mock.calls.length]).toEqual([true, true, 1]);
+    booted.fetch
+      .on('GET', '/about', { json: { status: true, data: { about: 'We tow.' } } })
+      .on('GET', '/social-media', { json: { status: true, data: [{ id: 1, url: 'https://x.com/r' }] } });
+    await about.About('en');
+    await about.socialMedia('en');
+    expect([about.aboutFailed, about.socialFailed, about.about]).toEqual([false, false, 'We tow.']);
+  });
+});
+
 describe('privacy policy and support', () => {
   it('privacy is asked with no extra headers; support with the JSON trio; both keep what they read', async () => {
     const { booted, get, toasts } = await setup();

@@ -61,6 +61,10 @@ export interface AccountsTexts {
   readonly deletePicture: string;
   readonly choosePicture: string;
   readonly sending: (percent: number) => string;
+  /** Our own: the server refused the application's size (HTTP 413). */
+  readonly picturesTooLarge: string;
+  /** Our own: an upload given up without progress. */
+  readonly noAnswerInTime: string;
 
   // Vehicle and services
   readonly vehicleSizes: string;
@@ -74,6 +78,7 @@ export interface AccountsTexts {
   /** Our own: a lookup that got no usable answer. */
   readonly sizesNotLoaded: string;
   readonly modelsNotLoaded: string;
+  readonly serviceChoicesNotLoaded: string;
 
   // Phone input (our own: the country dialog)
   readonly chooseCountry: string;
@@ -152,6 +157,8 @@ export const accountsEn: AccountsTexts = {
   deletePicture: 'Delete picture',
   choosePicture: 'Choose a picture',
   sending: (percent) => `Sending ${percent}%`,
+  picturesTooLarge: 'The pictures are too large to send. Please choose smaller pictures and send again.',
+  noAnswerInTime: 'The server did not answer in time. Please send again.',
 
   vehicleSizes: 'Vehicle Sizes',
   typeCar: 'Type Car',
@@ -162,6 +169,7 @@ export const accountsEn: AccountsTexts = {
   unnamed: 'Unnamed',
   sizesNotLoaded: 'The vehicle sizes could not be loaded.',
   modelsNotLoaded: 'The car types of this size could not be loaded.',
+  serviceChoicesNotLoaded: 'The services to choose from could not be loaded.',
 
   chooseCountry: 'Choose a country',
   countryButton: (code, dial) => `${code} ${dial}, choose a country`,
@@ -237,6 +245,8 @@ export const accountsAr: AccountsTexts = {
   deletePicture: 'حذف الصورة',
   choosePicture: 'اختيار صورة',
   sending: (percent) => `جارٍ الإرسال ${percent}٪`,
+  picturesTooLarge: 'الصور كبيرة جدًا ولا يمكن إرسالها. يرجى اختيار صور أصغر والإرسال مرة أخرى.',
+  noAnswerInTime: 'لم يرد الخادم في الوقت المناسب. يرجى الإرسال مرة أخرى.',
 
   vehicleSizes: 'أحجام المركبات',
   typeCar: 'نوع السيارة',
@@ -247,6 +257,7 @@ export const accountsAr: AccountsTexts = {
   unnamed: 'بدون اسم',
   sizesNotLoaded: 'تعذر تحميل أحجام المركبات.',
   modelsNotLoaded: 'تعذر تحميل أنواع السيارات لهذا الحجم.',
+  serviceChoicesNotLoaded: 'تعذر تحميل الخدمات المتاحة للاختيار.',
 
   chooseCountry: 'اختر الدولة',
   countryButton: (code, dial) => `${code} ${dial}، اختر الدولة`,
@@ -323,6 +334,8 @@ export const accountsUr: AccountsTexts = {
   deletePicture: 'تصویر حذف کریں',
   choosePicture: 'تصویر منتخب کریں',
   sending: (percent) => `بھیجا جا رہا ہے ${percent}٪`,
+  picturesTooLarge: 'تصاویر بھیجنے کے لیے بہت بڑی ہیں۔ براہ کرم چھوٹی تصاویر منتخب کریں اور دوبارہ بھیجیں۔',
+  noAnswerInTime: 'سرور نے بروقت جواب نہیں دیا۔ براہ کرم دوبارہ بھیجیں۔',
 
   vehicleSizes: 'Vehicle Sizes',
   typeCar: 'Type Car',
@@ -333,6 +346,7 @@ export const accountsUr: AccountsTexts = {
   unnamed: 'بے نام',
   sizesNotLoaded: 'گاڑیوں کے سائز لوڈ نہیں ہو سکے۔',
   modelsNotLoaded: 'اس سائز کی گاڑیوں کی اقسام لوڈ نہیں ہو سکیں۔',
+  serviceChoicesNotLoaded: 'منتخب کرنے کے لیے خدمات لوڈ نہیں ہو سکیں۔',
 
   chooseCountry: 'ملک منتخب کریں',
   countryButton: (code, dial) => `${code} ${dial}، ملک منتخب کریں`,

@@ -24,6 +24,8 @@ export interface SettingsTexts {
   readonly openSocialMedia: (type: string) => string;
   /** Read to screen readers on a staff member's stars. */
   readonly starsOfFive: (count: number) => string;
+  /** Our own: the social links got no usable answer. */
+  readonly socialLinksNotLoaded: string;
 }
 
 export const settingsEn: SettingsTexts = {
@@ -45,6 +47,7 @@ export const settingsEn: SettingsTexts = {
   whatsappNotInstalled: 'Whatsapp not installed',
   openSocialMedia: (type) => `Open ${type}`,
   starsOfFive: (count) => `${count} of 5 stars`,
+  socialLinksNotLoaded: 'The social media links could not be loaded.',
 };
 
 export const settingsAr: SettingsTexts = {
@@ -66,6 +69,7 @@ export const settingsAr: SettingsTexts = {
   whatsappNotInstalled: 'Whatsapp not installed',
   openSocialMedia: (type) => `فتح ${type}`,
   starsOfFive: (count) => `${count} من 5 نجوم`,
+  socialLinksNotLoaded: 'تعذر تحميل روابط التواصل الاجتماعي.',
 };
 
 export const settingsUr: SettingsTexts = {
@@ -87,4 +91,5 @@ export const settingsUr: SettingsTexts = {
   whatsappNotInstalled: 'Whatsapp not installed',
   openSocialMedia: (type) => `${type} کھولیں`,
   starsOfFive: (count) => `5 میں سے ${count} ستارے`,
+  socialLinksNotLoaded: 'سوشل میڈیا کے لنکس لوڈ نہیں ہو سکے۔',
 };

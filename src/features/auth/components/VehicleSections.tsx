@@ -38,6 +38,26 @@ function LookupFailed({ what, message, onRetry }: { what: string; message: strin
   );
 }
 
+/** A section whose list could not be loaded: its caption, then the failure with "Try again". */
+function FailedSection({
+  what,
+  caption,
+  message,
+  onRetry,
+}: {
+  what: string;
+  caption: string;
+  message: string;
+  onRetry: () => void;
+}) {
+  return (
+    <View testID={`${what}-section`}>
+      <Caption text={caption} />
+      <LookupFailed what={what} message={message} onRetry={onRetry} />
+    </View>
+  );
+}
+
 /** The vehicle sizes, side by side, scrolling along the reading direction. */
 export function BuildMainCategoriesSection() {
   const styles = useStyles();
@@ -89,14 +109,12 @@ export function BuildModelCarSection() {
   if (lookups.isLoadingSizeCarMedel) return <LoadingLogo />;
   if (lookups.modelsFailed) {
     return (
-      <View testID="models-section">
-        <Caption text={l10n.typeCar} />
-        <LookupFailed
-          what="models"
-          message={l10n.modelsNotLoaded}
-          onRetry={() => void lookups.retryModels()}
-        />
-      </View>
+      <FailedSection
+        what="models"
+        caption={l10n.typeCar}
+        message={l10n.modelsNotLoaded}
+        onRetry={() => void lookups.retryModels()}
+      />
     );
   }
   const models = lookups.carTypeAndModModel.data;
@@ -125,10 +143,21 @@ export function BuildModelCarSection() {
 export function BuildServicesSection() {
   const styles = useStyles();
   const l10n = useSignedInL10n();
+  const services = useServices();
   const { width, h } = useSizing();
   const lookups = useWatch(GetMainCategoriesNewProvider);
   if (lookups.isLoadingSizeCarMedel) return <LoadingLogo />;
   const list = lookups.serviceModelCarModel.data;
+  if (!list && lookups.servicesFailed) {
+    return (
+      <FailedSection
+        what="services"
+        caption={l10n.chooseServices}
+        message={l10n.serviceChoicesNotLoaded}
+        onRetry={() => void lookups.getServiceMedel(services.locale.languageCode)}
+      />
+    );
+  }
   if (!list) return null;
   return (
     <View testID="services-section">

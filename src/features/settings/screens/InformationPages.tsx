@@ -6,6 +6,7 @@ import { useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
 import { CommonAppBar } from '@/ui/CommonAppBar';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadingForApp, LoadingIndicator } from '@/ui/loading/LoadingViews';
 import { Screen } from '@/ui/Screen';
 import { VerticalSpacing } from '@/ui/spacing';
@@ -51,14 +52,31 @@ function ParagraphList({
   );
 }
 
+/** A page whose content the backend refused: said so, and "Try again" loads it again. */
+function PageFailed({ reload }: { reload: () => Promise<unknown> }) {
+  const l10n = useSignedInL10n();
+  return (
+    <LoadFailed
+      message={l10n.pageNotLoaded}
+      retryText={l10n.tryAgain}
+      onRetry={reload}
+      testID="page-failed"
+      retryTestID="page-retry"
+    />
+  );
+}
+
 /** The instructions and laws, loaded by the settings screen before it opens this page. */
 export function TermsAndConditionsScreen() {
   const info = useWatch(AboutAndConditionAndSocialMedia);
+  const services = useServices();
   return (
     <Screen testID="terms-screen">
       <CommonAppBar />
       {info.isLoadingInfo ? (
         <LoadingIndicator />
+      ) : info.termsFailed ? (
+        <PageFailed reload={() => info.getTermsConditionQuery(services.locale.languageCode)} />
       ) : (
         <ParagraphList paragraphs={info.termsModel.data ?? []} testID="terms-paragraph" />
       )}
@@ -69,11 +87,14 @@ export function TermsAndConditionsScreen() {
 /** The privacy policy, loaded by the settings screen before it opens this page. */
 export function PrivacyPolicyScreen() {
   const privacy = useWatch(GetPrivacyPolicyQueryController);
+  const services = useServices();
   return (
     <Screen testID="privacy-screen">
       <CommonAppBar />
       {privacy.isLoadingPrivacy ? (
         <LoadingIndicator />
+      ) : privacy.privacyFailed ? (
+        <PageFailed reload={() => privacy.getPrivacyPolicyQuery(services.locale.languageCode)} />
       ) : (
         <ParagraphList paragraphs={privacy.privacyPolicyModel.data ?? []} wide testID="privacy-paragraph" />
       )}
@@ -103,6 +124,8 @@ export function WhoWeAre() {
       />
       {info.isLoadingInfo ? (
         <LoadingForApp />
+      ) : info.aboutFailed ? (
+        <PageFailed reload={() => info.About(services.locale.languageCode)} />
       ) : (
         <ScrollView contentContainerStyle={styles.about}>
           <TextWidget testID="about-text" text={info.about} weight="400" align="start" />

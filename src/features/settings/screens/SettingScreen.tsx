@@ -10,6 +10,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import { BuildButton } from '@/ui/buttons';
 import { CommonAppBar } from '@/ui/CommonAppBar';
 import { showLanguageDialog } from '@/ui/dialogs/LanguageDialog';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { RowSupportIcon } from '@/ui/rows';
 import { Screen } from '@/ui/Screen';
 import { HorizontalSpacing, VerticalSpacing } from '@/ui/spacing';
@@ -155,6 +156,22 @@ function SupportEntries() {
   );
 }
 
+/** The social links got no usable answer: said so, with "Try again". */
+function SocialLinksFailed({ reload }: { reload: () => Promise<void> }) {
+  const l10n = useSignedInL10n();
+  const styles = useStyles();
+  return (
+    <LoadFailed
+      message={l10n.socialLinksNotLoaded}
+      retryText={l10n.tryAgain}
+      onRetry={reload}
+      testID="social-failed"
+      retryTestID="social-retry"
+      style={styles.socialFailed}
+    />
+  );
+}
+
 /** The social links load after the first frame, so the screen opens without waiting for them. */
 function useSocialLinks() {
   const services = useServices();
@@ -218,7 +235,11 @@ export function SettingScreen() {
         <VerticalSpacing value={1} />
         <View style={styles.bottom}>
           <SignOutButton onPress={() => void signOut()} />
-          {links && links.length > 0 ? <BuildRowOfContactIcons items={links} /> : null}
+          {links && links.length > 0 ? (
+            <BuildRowOfContactIcons items={links} />
+          ) : about.socialFailed ? (
+            <SocialLinksFailed reload={() => about.socialMedia(services.locale.languageCode)} />
+          ) : null}
         </View>
         <VerticalSpacing value={10} />
       </ScrollView>
@@ -231,6 +252,8 @@ const useStyles = makeStyles((t) => ({
   divider: { height: 1, backgroundColor: t.senaryColor },
   content: { paddingHorizontal: t.w(2), paddingVertical: t.h(2) },
   bottom: { alignItems: 'center', paddingVertical: t.h(2) },
+  // Sized by its content in the scrolling page: `flex: 0` is "0 1 0%" on the web and collapses it.
+  socialFailed: { flex: -1, paddingVertical: 8 },
   centredRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   signOutBox: { borderWidth: 1, borderColor: t.accents.signOutRed, borderRadius: 10, overflow: 'hidden' },
 }));
