@@ -38,17 +38,18 @@ try {
   await signIn(page, bench.origin);
   await page.getByTestId('grid-count-0').waitFor();
   for (const [name, tab] of [
-    ['home', 'tab-0'],
-    ['orders', 'tab-1'],
+    ['home', 'tab-1'],
+    ['orders', 'tab-0'],
     ['settings', 'tab-2'],
   ]) {
     await page.getByTestId(tab).click();
     figures[name] = await both();
   }
-  // Home stays mounted under a list opened from its grid.
-  await page.getByTestId('tab-0').click();
-  await page.getByTestId('grid-count-0').click();
-  figures['a list over home'] = await both();
+  // Home stays mounted under the services screen opened from its button.
+  await page.getByTestId('tab-1').click();
+  await page.getByTestId('service-button').click();
+  await page.getByTestId('turn-of-the-service-screen').waitFor();
+  figures['services over home'] = await both();
   const rows = ['full speed', '4× slower'].map((cpu, i) => ({
     cpu,
     ...Object.fromEntries(Object.entries(figures).map(([k, v]) => [k, v[i]])),
