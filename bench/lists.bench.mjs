@@ -64,12 +64,12 @@ function pageProbe() {
   }).observe({ type: 'longtask', buffered: true });
   document.addEventListener('pointerdown', () => (bench.pressedAt = performance.now()), true);
   const frame = () => new Promise((r) => requestAnimationFrame(() => r(performance.now())));
-  const rowsOf = (spec) =>
-    [...document.querySelectorAll(`${spec.inside} [data-testid^="${spec.prefix}"]`)].filter((n) =>
-      new RegExp(spec.re).test(n.dataset.testid),
+  const rowsOf = (rowMatch) =>
+    [...document.querySelectorAll(`${rowMatch.inside} [data-testid^="${rowMatch.prefix}"]`)].filter((n) =>
+      new RegExp(rowMatch.re).test(n.dataset.testid),
     );
-  const rowAt = (spec, x, y) => {
-    const re = new RegExp(spec.re);
+  const rowAt = (rowMatch, x, y) => {
+    const re = new RegExp(rowMatch.re);
     for (let n = document.elementFromPoint(x, y); n; n = n.parentElement)
       if (n.dataset?.testid && re.test(n.dataset.testid)) return true;
     return false;
@@ -84,30 +84,30 @@ function pageProbe() {
   bench.longest = (from, to) =>
     Math.max(0, ...bench.tasks.filter(([s, d]) => s + d > from && s < to).map(([, d]) => d));
   /** The first frame showing a row inside the screen; the time after the last press. */
-  bench.firstRow = async (spec, timeout) => {
+  bench.firstRow = async (rowMatch, timeout) => {
     const until = performance.now() + timeout;
     for (;;) {
       const now = await frame();
-      const first = document.querySelector(`${spec.inside} [data-testid^="${spec.prefix}"]`);
+      const first = document.querySelector(`${rowMatch.inside} [data-testid^="${rowMatch.prefix}"]`);
       const box = first?.getBoundingClientRect();
       if (
         box &&
         box.height > 0 &&
         box.top < innerHeight &&
         box.bottom > 0 &&
-        new RegExp(spec.re).test(first.dataset.testid)
+        new RegExp(rowMatch.re).test(first.dataset.testid)
       )
         return { ms: now - bench.pressedAt, at: now };
       if (now > until) return { ms: null, at: now };
     }
   };
-  bench.mounted = (spec) => rowsOf(spec).length;
+  bench.mounted = (rowMatch) => rowsOf(rowMatch).length;
   /**
    * A fling at `speed` px/s for `ms`, a step each frame; counts the frames whose screen shows no row at its
    * quarter, middle and three quarters.
    */
-  bench.fling = async (spec, speed, ms) => {
-    const scroller = scrollerOf(rowsOf(spec)[0]);
+  bench.fling = async (rowMatch, speed, ms) => {
+    const scroller = scrollerOf(rowsOf(rowMatch)[0]);
     const box = scroller.getBoundingClientRect();
     const x = box.left + box.width / 2;
     const ys = [0.25, 0.5, 0.75].map((f) => box.top + box.height * f);
@@ -121,8 +121,8 @@ function pageProbe() {
       scroller.scrollTop += (speed * (now - last)) / 1000;
       last = now;
       frames++;
-      if (!ys.some((y) => rowAt(spec, x, y))) blank++;
-      if (frames % 10 === 0) most = Math.max(most, rowsOf(spec).length);
+      if (!ys.some((y) => rowAt(rowMatch, x, y))) blank++;
+      if (frames % 10 === 0) most = Math.max(most, rowsOf(rowMatch).length);
     }
     return { blank, frames, most, from: start, to: last };
   };
@@ -130,8 +130,8 @@ function pageProbe() {
    * Towards the end `screens` screens at a step; each next step once a row shows at the screen's middle (at most
    * 30 frames). Done when the last row (`lastId`) is wholly inside the list's box.
    */
-  bench.toEnd = async (spec, lastId, screens, timeout) => {
-    const scroller = scrollerOf(rowsOf(spec)[0]);
+  bench.toEnd = async (rowMatch, lastId, screens, timeout) => {
+    const scroller = scrollerOf(rowsOf(rowMatch)[0]);
     const box = scroller.getBoundingClientRect();
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
@@ -141,7 +141,7 @@ function pageProbe() {
       waited = 0;
     for (;;) {
       const last = document
-        .querySelector(`${spec.inside} [data-testid="${lastId}"]`)
+        .querySelector(`${rowMatch.inside} [data-testid="${lastId}"]`)
         ?.getBoundingClientRect();
       if (last && last.height > 0 && last.top >= box.top - 1 && last.bottom <= box.bottom + 1) break;
       if (performance.now() - start > timeout)
@@ -150,13 +150,13 @@ function pageProbe() {
       steps++;
       for (let i = 0; i < 30; i++) {
         await frame();
-        if (rowAt(spec, x, y)) break;
+        if (rowAt(rowMatch, x, y)) break;
         waited++;
       }
-      if (steps % 5 === 0) most = Math.max(most, rowsOf(spec).length);
+      if (steps % 5 === 0) most = Math.max(most, rowsOf(rowMatch).length);
     }
     const end = await frame();
-    most = Math.max(most, rowsOf(spec).length);
+    most = Math.max(most, rowsOf(rowMatch).length);
     return { ms: end - start, steps, waitedFrames: waited, most, from: start, to: end };
   };
 }
@@ -173,7 +173,7 @@ const LIST_KINDS = {
     address: (origin) => `${origin}/api/en/driver/orders/all/new`,
     // The list shows the answer's last record first.
     lastId: (answer) => `order-card-${answer[0].id}`,
-    spec: { inside: '[data-testid="orders-page-0"]', prefix: 'order-card-', re: '^order-card-\\d+$' },
+    rowMatch: { inside: '[data-testid="orders-page-0"]', prefix: 'order-card-', re: '^order-card-\\d+$' },
     async before(page) {
       // The shell has loaded every list by now; opening the tab is the measured step.
       await page.waitForTimeout(1500);
@@ -186,7 +186,7 @@ const LIST_KINDS = {
     seed: (control, rows) => control.fillWallet({ moves: rows }),
     address: (origin) => `${origin}/api/en/wallet/show`,
     lastId: (answer) => `wallet-card-${answer.length - 1}`,
-    spec: { inside: '', prefix: 'wallet-card-', re: '^wallet-card-\\d+$' },
+    rowMatch: { inside: '', prefix: 'wallet-card-', re: '^wallet-card-\\d+$' },
     before: openWallet,
     open: (page) => page.getByTestId('wallet-order-details').click(),
   },
@@ -199,7 +199,7 @@ const LIST_KINDS = {
       return `${origin}/api/en/wallet/show?date_from=${day}&date_to=${day}`;
     },
     lastId: (answer) => `wallet-table-row-${answer.length - 1}`,
-    spec: { inside: '', prefix: 'wallet-table-row-', re: '^wallet-table-row-\\d+$' },
+    rowMatch: { inside: '', prefix: 'wallet-table-row-', re: '^wallet-table-row-\\d+$' },
     before: openWallet,
     open: (page) => page.getByTestId('wallet-report').click(),
   },
@@ -214,10 +214,10 @@ async function openWallet(page) {
 const PEER_SPEC = { inside: '', prefix: 'peer-row-', re: '^peer-row-\\d+$' };
 
 /** Opens, flings and scrolls to the end on a page made ready by `prepare`; `press` opens the list. */
-async function measure(page, rate, spec, lastId, press) {
+async function measure(page, rate, rowMatch, lastId, press) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  const shown = page.evaluate(([s, t]) => window.__bench.firstRow(s, t), [spec, OPEN_TIMEOUT_MS]);
+  const shown = page.evaluate(([s, t]) => window.__bench.firstRow(s, t), [rowMatch, OPEN_TIMEOUT_MS]);
   await press();
   const first = await shown;
   if (first.ms === null) return { firstRowMs: null };
@@ -228,15 +228,15 @@ async function measure(page, rate, spec, lastId, press) {
       mounted: window.__bench.mounted(s),
       longest: window.__bench.longest(window.__bench.pressedAt, performance.now()),
     }),
-    spec,
+    rowMatch,
   );
   const fling = await page.evaluate(
     ([s, v, ms]) => window.__bench.fling(s, v, ms),
-    [spec, FLING_PX_PER_S, FLING_MS],
+    [rowMatch, FLING_PX_PER_S, FLING_MS],
   );
   const end = await page.evaluate(
     ([s, id, n, t]) => window.__bench.toEnd(s, id, n, t),
-    [spec, lastId, END_STEP_SCREENS, END_TIMEOUT_MS],
+    [rowMatch, lastId, END_STEP_SCREENS, END_TIMEOUT_MS],
   );
   await page.waitForTimeout(300);
   const longestScrolling = await page.evaluate(
@@ -275,7 +275,7 @@ try {
         await page.addInitScript(pageProbe);
         await signIn(page, origin);
         await list.before(page);
-        const app = await measure(page, rate, list.spec, list.lastId(items), () => list.open(page));
+        const app = await measure(page, rate, list.rowMatch, list.lastId(items), () => list.open(page));
         await ctx.close();
         let floor = {};
         if (peer) {

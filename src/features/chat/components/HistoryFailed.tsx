@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useServices, useWatchValue } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
@@ -14,19 +12,14 @@ export function HistoryFailed({ roomId }: { roomId: string }) {
   const services = useServices();
   const history = useRead(ChatHistoryProvider);
   const failed = useWatchValue(ChatHistoryProvider, (h) => h.historyFailed && h.roomId === roomId);
-  const [busy, setBusy] = useState(false);
   if (!failed) return null;
-  const retry = () => {
-    setBusy(true);
-    // What came live meanwhile stays: the read adds the server's messages to it.
-    void history.refreshChatHistory(services.locale.languageCode, roomId).finally(() => setBusy(false));
-  };
+  // What came live meanwhile stays: the read adds the server's messages to it.
+  const retry = () => history.refreshChatHistory(services.locale.languageCode, roomId);
   return (
     <LoadFailed
       message={l10n.chatHistoryFailed}
       retryText={l10n.tryAgain}
       onRetry={retry}
-      busy={busy}
       testID="chat-history-failed"
       retryTestID="chat-history-retry"
       style={styles.banner}
