@@ -297,6 +297,7 @@ try {
           ...app,
           peerFirstRowMs: floor.firstRowMs,
           peerMounted: floor.mountedAtMost,
+          peerFlingBlankFrames: floor.flingBlankFrames,
           peerLongestMs:
             floor.longestScrollingMs === undefined
               ? undefined

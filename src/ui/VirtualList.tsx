@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactElement } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   FlatList,
   View,
@@ -8,6 +16,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { useBoxHeight } from '@/platform/boxHeight';
 import { IS_WEB } from '@/platform/env';
 
 import { RowHeights } from './rowHeights';
@@ -39,7 +48,7 @@ export interface VirtualListProps<T> extends Omit<
   ListHeaderComponent?: ReactElement | null;
 }
 
-const Heights = createContext<RowHeights | null>(null);
+const Heights = createContext<RowHeights<unknown> | null>(null);
 
 interface CellProps extends ViewProps {
   cellKey: string;
@@ -47,17 +56,33 @@ interface CellProps extends ViewProps {
   item: unknown;
 }
 
-/** The list's own cell, whose measured height (its separator included) also goes to the row places. */
+/**
+ * The list's own cell, whose measured height (its separator included) also goes to the row places. A cell
+ * that moves to another place keeps its size, so no new layout comes: it tells its height again itself.
+ */
 function MeasuredCell({ cellKey, index, item: _item, onLayout, ...view }: CellProps) {
   const heights = useContext(Heights);
+  const drawn = useRef<number | null>(null);
+  const report = useCallback(
+    (height: number) => {
+      drawn.current = height;
+      heights?.measured(index, cellKey, height);
+    },
+    [heights, index, cellKey],
+  );
+  const cell = useRef<View>(null);
+  const watched = useBoxHeight(cell, report);
   const measured = useCallback(
     (e: LayoutChangeEvent) => {
       onLayout?.(e);
-      heights?.measured(index, cellKey, e.nativeEvent.layout.height);
+      report(e.nativeEvent.layout.height);
     },
-    [onLayout, heights, index, cellKey],
+    [onLayout, report],
   );
-  return <View {...view} onLayout={measured} />;
+  useEffect(() => {
+    if (drawn.current !== null) heights?.measured(index, cellKey, drawn.current);
+  }, [heights, index, cellKey]);
+  return <View ref={cell} {...view} onLayout={watched ? onLayout : measured} />;
 }
 
 /**
@@ -72,9 +97,8 @@ export function VirtualList<T>({
   ListHeaderComponent,
   ...props
 }: VirtualListProps<T>) {
-  const [heights] = useState(() => new RowHeights(estimatedRowHeight));
-  const keys = useMemo(() => data.map(keyExtractor), [data, keyExtractor]);
-  heights.setKeys(keys);
+  const [heights] = useState(() => new RowHeights<T>(estimatedRowHeight));
+  heights.setRows(data, keyExtractor);
 
   const getItemLayout = useCallback((_: unknown, index: number) => heights.layout(index), [heights]);
   const onHeaderLayout = useCallback(
@@ -83,7 +107,7 @@ export function VirtualList<T>({
   );
 
   return (
-    <Heights.Provider value={heights}>
+    <Heights.Provider value={heights as RowHeights<unknown>}>
       <FlatList
         {...LIST_WINDOW}
         {...props}

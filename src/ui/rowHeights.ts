@@ -28,36 +28,46 @@ export interface RowLayout {
  * Where each row of a long list lies: rows drawn once are placed by their measured height, the others by
  * the mean of the measured ones (the estimate until one is measured). The list is told these places, so it
  * can make room for rows it has not drawn: without them, a list scrolls no further than the rows it has
- * measured and reaches the end of thousands only by drawing every row on the way. Heights are kept by row
- * key, so a reload that keeps a row keeps its height; keys no longer in the list are let go.
+ * measured and reaches the end of thousands only by drawing every row on the way.
+ *
+ * A reload keeps a measured row's height when the row is found where it was, or moved by as many rows as the
+ * list grew or shrank (rows added on top); others are let go and measured again when drawn. Only measured
+ * rows are looked at, never the whole list: a reload of thousands of rows costs no pass over them.
  */
-export class RowHeights {
-  private keys: readonly string[] = [];
-  private byKey = new Map<string, number>();
+export class RowHeights<T> {
+  private rows: readonly T[] = [];
+  private keyOf: ((row: T, index: number) => string) | null = null;
+  /** Measured rows of the current list: key → [index, height]. */
+  private placed = new Map<string, [number, number]>();
   private counts = new PrefixSums(0);
   private sums = new PrefixSums(0);
+  /** Each row's measured height, NaN while not measured. */
+  private heightAt = new Float64Array(0);
   private measuredCount = 0;
   private measuredSum = 0;
   private header = 0;
 
-  constructor(private readonly estimate: number) {}
+  constructor(private estimate: number) {}
 
-  /** The list's keys in order, whenever its rows change. */
-  setKeys(keys: readonly string[]): void {
-    if (keys === this.keys) return;
-    const kept = new Map<string, number>();
-    this.keys = keys;
-    this.counts = new PrefixSums(keys.length);
-    this.sums = new PrefixSums(keys.length);
+  /** The list's rows and how each is named, whenever they change. */
+  setRows(rows: readonly T[], keyOf: (row: T, index: number) => string): void {
+    if (rows === this.rows && keyOf === this.keyOf) return;
+    const before = this.placed;
+    const shift = rows.length - this.rows.length;
+    // Rows not found again are drawn at the mean measured so far, not at the first guess.
+    if (this.measuredCount > 0) this.estimate = this.measuredSum / this.measuredCount;
+    this.rows = rows;
+    this.keyOf = keyOf;
+    this.placed = new Map();
+    this.counts = new PrefixSums(rows.length);
+    this.sums = new PrefixSums(rows.length);
+    this.heightAt = new Float64Array(rows.length).fill(NaN);
     this.measuredCount = 0;
     this.measuredSum = 0;
-    keys.forEach((key, index) => {
-      const height = this.byKey.get(key);
-      if (height === undefined || kept.has(key)) return;
-      kept.set(key, height);
-      this.place(index, height);
-    });
-    this.byKey = kept;
+    for (const [key, [index, height]] of before) {
+      const at = [index, index + shift].find((i) => this.keyAt(i) === key && !this.counted(i));
+      if (at !== undefined) this.place(key, at, height);
+    }
   }
 
   /** The height above the first row (a list header). */
@@ -67,16 +77,20 @@ export class RowHeights {
 
   /** A row's height as drawn; false when nothing changed (or the row is not the list's row there any more). */
   measured(index: number, key: string, height: number): boolean {
-    if (this.keys[index] !== key || !(height >= 0)) return false;
-    const before = this.byKey.get(key);
-    if (before === height) return false;
-    this.byKey.set(key, height);
-    if (before === undefined) {
-      this.place(index, height);
-    } else {
-      this.sums.add(index, height - before);
-      this.measuredSum += height - before;
+    if (this.keyAt(index) !== key || !(height >= 0)) return false;
+    const known = this.placed.get(key);
+    if (known && known[0] === index) {
+      if (known[1] === height) return false;
+      this.sums.add(index, height - known[1]);
+      this.measuredSum += height - known[1];
+      known[1] = height;
+      this.heightAt[index] = height;
+      return true;
     }
+    // Two rows named alike: the one drawn last keeps the name.
+    if (known) this.unplace(key, known);
+    if (this.counted(index)) return false;
+    this.place(key, index, height);
     return true;
   }
 
@@ -84,15 +98,34 @@ export class RowHeights {
     const mean = this.measuredCount > 0 ? this.measuredSum / this.measuredCount : this.estimate;
     const measuredBefore = this.counts.before(index);
     const offset = this.header + this.sums.before(index) + (index - measuredBefore) * mean;
-    const key = this.keys[index];
-    const length = (key === undefined ? undefined : this.byKey.get(key)) ?? mean;
-    return { length, offset, index };
+    const own = this.heightAt[index];
+    return { length: own === undefined || Number.isNaN(own) ? mean : own, offset, index };
   }
 
-  private place(index: number, height: number): void {
+  private keyAt(index: number): string | undefined {
+    const row = index >= 0 && index < this.rows.length ? this.rows[index] : undefined;
+    return row === undefined || !this.keyOf ? undefined : this.keyOf(row, index);
+  }
+
+  private counted(index: number): boolean {
+    return !Number.isNaN(this.heightAt[index] ?? NaN);
+  }
+
+  private place(key: string, index: number, height: number): void {
+    this.placed.set(key, [index, height]);
     this.counts.add(index, 1);
     this.sums.add(index, height);
+    this.heightAt[index] = height;
     this.measuredCount += 1;
     this.measuredSum += height;
+  }
+
+  private unplace(key: string, [index, height]: [number, number]): void {
+    this.placed.delete(key);
+    this.counts.add(index, -1);
+    this.sums.add(index, -height);
+    this.heightAt[index] = NaN;
+    this.measuredCount -= 1;
+    this.measuredSum -= height;
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useRead, useServices, useWatch } from '@/state/hooks';
@@ -35,13 +35,20 @@ function OrderListScreen({ config }: { config: ListScreenConfig }) {
     return () => clearTimeout(timer);
   }, [tab, quiet, services]);
 
+  // The page is drawn first and its cards in a task of their own: the first showing of a tab would
+  // otherwise hold the main thread for the page and all its first cards at once.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
   const list = orders[tab.field].data;
   const failed = orders.loadFailed[config.index];
   return (
     <View style={styles.fill} testID={config.testID}>
       <View style={[styles.divider, { height: config.divider }]} />
       <View style={styles.list}>
-        {list || config.showWithoutList || failed ? (
+        {drawn && (list || config.showWithoutList || failed) ? (
           <CardOfOrderDetailsListView
             list={list}
             footer={config.space}
