@@ -121,16 +121,16 @@ export function addressesInBundle(outDir, addresses) {
 }
 
 /**
- * @param {string} outDir relative to the project, or absolute
- * @param {Record<string,string>} env the EXPO_PUBLIC_* settings baked in
- * @param {{ quiet?: boolean }} opts quiet: the exporter's own output is not shown
- */
-/**
  * Settings of every web export: the bundler drops the exports nothing imports (Expo's tree shaking). Only the
  * web build is made this way, where every browser test runs on it; the phones' bundles are made without it.
  */
 export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
+/**
+ * @param {string} outDir relative to the project, or absolute
+ * @param {Record<string,string>} env the EXPO_PUBLIC_* settings baked in
+ * @param {{ quiet?: boolean }} opts quiet: the exporter's own output is not shown
+ */
 export function buildWeb(outDir, env = {}, { quiet = false } = {}) {
   const stamp = path.resolve(ROOT, outDir, '.inputs-hash');
   const want = inputsHash({ ...WEB_EXPORT_ENV, ...env });

@@ -11,10 +11,8 @@ import { ActionButton } from './buttons';
 export interface LoadFailedProps {
   message: string;
   retryText: string;
-  /** A promise it returns counts as a running retry, as `busy` does, until it settles. */
+  /** A promise it returns is a running retry: a progress indicator stands in for the button until it settles. */
   onRetry: () => unknown;
-  /** While a retry runs, a progress indicator stands in for the button. */
-  busy?: boolean;
   testID: string;
   retryTestID: string;
   busyTestID?: string;
@@ -27,7 +25,6 @@ export function LoadFailed({
   message,
   retryText,
   onRetry,
-  busy = false,
   testID,
   retryTestID,
   busyTestID,
@@ -47,7 +44,7 @@ export function LoadFailed({
       <AppText style={styles.text} accessibilityLiveRegion="polite">
         {message}
       </AppText>
-      {busy || retrying ? (
+      {retrying ? (
         <ActivityIndicator color={t.palette.primaryColor} testID={busyTestID} />
       ) : (
         <ActionButton height={5} width={40} text={retryText} onPress={retry} testID={retryTestID} />

@@ -37,8 +37,8 @@ export interface RowLayout {
 export class RowHeights<T> {
   private rows: readonly T[] = [];
   private keyOf: ((row: T, index: number) => string) | null = null;
-  /** Measured rows of the current list: key → [index, height]. */
-  private placed = new Map<string, [number, number]>();
+  /** Where each measured row of the current list is: key → index. */
+  private placed = new Map<string, number>();
   private counts = new PrefixSums(0);
   private sums = new PrefixSums(0);
   /** Each row's measured height, NaN while not measured. */
@@ -53,6 +53,7 @@ export class RowHeights<T> {
   setRows(rows: readonly T[], keyOf: (row: T, index: number) => string): void {
     if (rows === this.rows && keyOf === this.keyOf) return;
     const before = this.placed;
+    const heightAt = this.heightAt;
     const shift = rows.length - this.rows.length;
     // Rows not found again are drawn at the mean measured so far, not at the first guess.
     if (this.measuredCount > 0) this.estimate = this.measuredSum / this.measuredCount;
@@ -64,9 +65,9 @@ export class RowHeights<T> {
     this.heightAt = new Float64Array(rows.length).fill(NaN);
     this.measuredCount = 0;
     this.measuredSum = 0;
-    for (const [key, [index, height]] of before) {
-      const at = [index, index + shift].find((i) => this.keyAt(i) === key && !this.counted(i));
-      if (at !== undefined) this.place(key, at, height);
+    for (const [key, index] of before) {
+      const at = [index, index + shift].find((i) => this.keyAt(i) === key);
+      if (at !== undefined) this.place(key, at, heightAt[index]!);
     }
   }
 
@@ -79,17 +80,16 @@ export class RowHeights<T> {
   measured(index: number, key: string, height: number): boolean {
     if (this.keyAt(index) !== key || !(height >= 0)) return false;
     const known = this.placed.get(key);
-    if (known && known[0] === index) {
-      if (known[1] === height) return false;
-      this.sums.add(index, height - known[1]);
-      this.measuredSum += height - known[1];
-      known[1] = height;
+    if (known === index) {
+      const was = this.heightAt[index]!;
+      if (was === height) return false;
+      this.sums.add(index, height - was);
+      this.measuredSum += height - was;
       this.heightAt[index] = height;
       return true;
     }
     // Two rows named alike: the one drawn last keeps the name.
-    if (known) this.unplace(key, known);
-    if (this.counted(index)) return false;
+    if (known !== undefined) this.unplace(key, known);
     this.place(key, index, height);
     return true;
   }
@@ -107,12 +107,8 @@ export class RowHeights<T> {
     return row === undefined || !this.keyOf ? undefined : this.keyOf(row, index);
   }
 
-  private counted(index: number): boolean {
-    return !Number.isNaN(this.heightAt[index] ?? NaN);
-  }
-
   private place(key: string, index: number, height: number): void {
-    this.placed.set(key, [index, height]);
+    this.placed.set(key, index);
     this.counts.add(index, 1);
     this.sums.add(index, height);
     this.heightAt[index] = height;
@@ -120,7 +116,8 @@ export class RowHeights<T> {
     this.measuredSum += height;
   }
 
-  private unplace(key: string, [index, height]: [number, number]): void {
+  private unplace(key: string, index: number): void {
+    const height = this.heightAt[index]!;
     this.placed.delete(key);
     this.counts.add(index, -1);
     this.sums.add(index, -height);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Image, View } from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
@@ -22,17 +22,11 @@ const keyOf = (order: Data, index: number) => `${order.id ?? 'x'}-${order.offerI
 function ListLoadFailed({ onRetry }: { onRetry: () => Promise<unknown> }) {
   const l10n = useSignedInL10n();
   const styles = useStyles();
-  const [retrying, setRetrying] = useState(false);
-  const retry = () => {
-    setRetrying(true);
-    void onRetry().finally(() => setRetrying(false));
-  };
   return (
     <LoadFailed
       message={l10n.ordersNotLoaded}
       retryText={l10n.tryAgain}
-      onRetry={retry}
-      busy={retrying}
+      onRetry={onRetry}
       testID="orders-failed"
       retryTestID="orders-retry"
       busyTestID="orders-retrying"
