@@ -16,8 +16,12 @@ try {
     const { metrics } = await cdp.send('Performance.getMetrics');
     return metrics.find((m) => m.name === 'TaskDuration').value * 1000;
   };
-  /** Busy milliseconds per second over SECONDS, after a second for what the last step set off. */
+  /**
+   * Busy milliseconds per second over SECONDS, after a second for what the last step set off. The garbage the
+   * steps before left is collected first: V8 would collect it some seconds later, in whichever window came.
+   */
   const idle = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
     await page.waitForTimeout(1000);
     const before = await busy();
     await page.waitForTimeout(SECONDS * 1000);
@@ -37,6 +41,8 @@ try {
   figures['blank page'] = await both();
   await signIn(page, bench.origin);
   await page.getByTestId('grid-count-0').waitFor();
+  // The sign-in's status card slides away a few seconds later: that is sign-in's work, not home's idle.
+  await page.getByTestId('status-card').waitFor({ state: 'detached', timeout: 15_000 });
   for (const [name, tab] of [
     ['home', 'tab-1'],
     ['orders', 'tab-0'],

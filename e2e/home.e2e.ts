@@ -39,6 +39,30 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('notification-screen')).toBeVisible();
   });
 
+  test('the service cog turns a turn in four seconds on home and stands still under another tab', async ({
+    page,
+  }) => {
+    await signInAsDriver1(page);
+    /** The cog's animation as the browser runs it: state and degrees a second (none until motion is known). */
+    const turn = () =>
+      page.getByTestId('service-animation').evaluate((el) => {
+        const [anim] = el.getAnimations();
+        if (!anim) return { state: 'none', perSecond: 0 };
+        const frames = (anim!.effect as KeyframeEffect).getKeyframes();
+        const degrees = (t: unknown) => Number(/rotate\((-?[\d.]+)deg\)/.exec(String(t))![1]);
+        const span = degrees(frames.at(-1)!.transform) - degrees(frames[0]!.transform);
+        const ms = Number(anim!.effect!.getTiming().duration);
+        return { state: anim!.playState, perSecond: (span / ms) * 1000 };
+      });
+    await expect.poll(turn).toEqual({ state: 'running', perSecond: 90 });
+    await page.getByTestId('tab-0').click();
+    await expect(page.getByTestId('orders-page-0')).toBeVisible();
+    // Paused, or gone once the hidden tab is out of the layout: either way the browser turns nothing.
+    await expect.poll(async () => (await turn()).state).not.toBe('running');
+    await page.getByTestId('tab-1').click();
+    await expect.poll(async () => (await turn()).state).toBe('running');
+  });
+
   test('shows the header, the driver row and counters matching the five lists', async ({ page, sim }) => {
     const lengths = await Promise.all(LISTS.map((l) => asDriver1<unknown[]>(sim, `/driver/orders/all/${l}`)));
     const profile = await asDriver1<{ full_name: string; car_number: string; car_type: string }>(

@@ -35,6 +35,12 @@ function Cog({ size, color, hole }: { size: number; color: string; hole: string 
 }
 
 const TURN_MS = 4000;
+/**
+ * Turns in one round of the web animation. The browser works out the cog's style again at each round's start
+ * (a few frames of style and layout on the main thread); a round of many turns keeps that out of the idle
+ * home tab's seconds while the cog looks the same.
+ */
+const TURNS_PER_ROUND = 90;
 
 /**
  * The browser turns the cog itself: a JS-driven Animated value would redraw it through React on every frame
@@ -42,8 +48,10 @@ const TURN_MS = 4000;
  */
 const useWebTurn = makeStyles(() => ({
   turning: {
-    animationDuration: `${TURN_MS}ms`,
-    animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],
+    animationDuration: `${TURN_MS * TURNS_PER_ROUND}ms`,
+    animationKeyframes: [
+      { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: `rotate(${360 * TURNS_PER_ROUND}deg)` } },
+    ],
     animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',
   } as ViewStyle,
