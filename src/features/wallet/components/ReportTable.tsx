@@ -110,8 +110,10 @@ export function ReportTable({ data }: { data: TableData | undefined }) {
         keyExtractor={rowKey}
         // One line of text between the cell's padding and the rule.
         estimatedRowHeight={Math.ceil(sp(8.5) * 1.4) + 17}
-        // Rows are short: fewer screens ahead keep the mounted rows near sixty.
+        // Rows are short: fewer screens ahead keep the mounted rows near sixty. A batch every 50 ms must cover
+        // what a hard fling (8,000 px a second) passes meanwhile: fourteen rows do, eight left it blank.
         windowSize={3}
+        maxToRenderPerBatch={14}
         ListHeaderComponent={<Row cells={header} kind="header" testID="wallet-table-header" />}
         ListFooterComponent={
           data ? (
