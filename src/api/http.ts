@@ -1,4 +1,5 @@
 import { IS_WEB } from '@/platform/env';
+import { responseText } from '@/platform/responseText';
 import { GetSharedData } from '@/state/session/GetSharedData';
 
 import { MyHttpOverrides, type RequestInitWithProgress } from './httpClient';
@@ -128,6 +129,9 @@ async function encode(
   }
 }
 
+/** Characters from which an answer is parsed in a task of its own. */
+const LONG_ANSWER = 256 * 1024;
+
 /**
  * Sends one request and reads its body as JSON. Throws TransportError when no
  * answer came and NotJsonError when the body is not JSON; nothing is retried.
@@ -151,10 +155,13 @@ export async function send(
   }
   let text: string;
   try {
-    text = await response.text();
+    text = await responseText(response);
   } catch (error) {
     throw new TransportError(error);
   }
+  // A long answer is parsed in a task after the one that read it: reading and parsing a list of thousands
+  // of orders in one task would hold the main thread for both.
+  if (text.length > LONG_ANSWER) await new Promise((next) => setTimeout(next, 0));
   try {
     return { httpStatus: response.status, json: JSON.parse(text) };
   } catch {

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
+import { useAfterFirstTask } from '@/ui/useAfterFirstTask';
 
 import { CardOfOrderDetailsListView } from '../components/CardOfOrderDetailsListView';
 import { OrdersProvider } from '../OrdersProvider';
@@ -37,11 +38,7 @@ function OrderListScreen({ config }: { config: ListScreenConfig }) {
 
   // The page is drawn first and its cards in a task of their own: the first showing of a tab would
   // otherwise hold the main thread for the page and all its first cards at once.
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setDrawn(true), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  const drawn = useAfterFirstTask();
   const list = orders[tab.field].data;
   const failed = orders.loadFailed[config.index];
   return (

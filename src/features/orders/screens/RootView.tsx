@@ -10,6 +10,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
 import { CommonAppBar } from '@/ui/CommonAppBar';
 import { Screen } from '@/ui/Screen';
+import { useAfterFirstTask } from '@/ui/useAfterFirstTask';
 
 import {
   AcceptedOrderScreen,
@@ -165,6 +166,7 @@ export function RootView({ initialIndex = 0 }: { initialIndex?: number }) {
   const navigation = useNavigation();
   const root = useWatch(RootProvider);
   const { index, made, slide, swipe, go, pagesRef } = useOrderTabs(initialIndex);
+  const drawn = useAfterFirstTask();
   const canGoBack = navigation.canGoBack();
 
   return (
@@ -182,11 +184,12 @@ export function RootView({ initialIndex = 0 }: { initialIndex?: number }) {
         leadingWidth={LEADING_WIDTH}
         style={styles.appBar}
       />
-      <OrderTabBar index={index} go={go} />
+      {/* The tabs and their pages come a task after the bar, as the pages' cards come after them. */}
+      {drawn ? <OrderTabBar index={index} go={go} /> : null}
       <View ref={pagesRef} style={styles.pages} {...(IS_WEB ? {} : swipe.responder.panHandlers)}>
         <Animated.View style={[styles.pages, { transform: [{ translateX: slide }] }]}>
           {PAGES.map((Page, i) =>
-            made[i] ? (
+            drawn && made[i] ? (
               <View
                 key={i}
                 style={[styles.page, i === index ? null : styles.hidden]}
