@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { useRead, useServices, useWatch } from '@/state/hooks';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
-import { useAfterFirstTask } from '@/ui/useAfterFirstTask';
 
 import { CardOfOrderDetailsListView } from '../components/CardOfOrderDetailsListView';
 import { OrdersProvider } from '../OrdersProvider';
@@ -36,16 +35,13 @@ function OrderListScreen({ config }: { config: ListScreenConfig }) {
     return () => clearTimeout(timer);
   }, [tab, quiet, services]);
 
-  // The page is drawn first and its cards in a task of their own: the first showing of a tab would
-  // otherwise hold the main thread for the page and all its first cards at once.
-  const drawn = useAfterFirstTask();
   const list = orders[tab.field].data;
   const failed = orders.loadFailed[config.index];
   return (
     <View style={styles.fill} testID={config.testID}>
       <View style={[styles.divider, { height: config.divider }]} />
       <View style={styles.list}>
-        {drawn && (list || config.showWithoutList || failed) ? (
+        {list || config.showWithoutList || failed ? (
           <CardOfOrderDetailsListView
             list={list}
             footer={config.space}

@@ -184,10 +184,11 @@ export function RootView({ initialIndex = 0 }: { initialIndex?: number }) {
         leadingWidth={LEADING_WIDTH}
         style={styles.appBar}
       />
-      {/* The tabs and their pages come a task after the bar, as the pages' cards come after them. */}
-      {drawn ? <OrderTabBar index={index} go={go} /> : null}
+      <OrderTabBar index={index} go={go} />
       <View ref={pagesRef} style={styles.pages} {...(IS_WEB ? {} : swipe.responder.panHandlers)}>
         <Animated.View style={[styles.pages, { transform: [{ translateX: slide }] }]}>
+          {/* The first page comes with its cards in a task after the screen: the first showing of the
+              tab would otherwise hold the main thread for the screen and all the first cards at once. */}
           {PAGES.map((Page, i) =>
             drawn && made[i] ? (
               <View
