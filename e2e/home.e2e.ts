@@ -48,11 +48,12 @@ test.describe('home tab', () => {
       page.getByTestId('service-animation').evaluate((el) => {
         const [anim] = el.getAnimations();
         if (!anim) return { state: 'none', perSecond: 0 };
-        const frames = (anim!.effect as KeyframeEffect).getKeyframes();
+        const effect = anim.effect as KeyframeEffect;
+        const frames = effect.getKeyframes();
         const degrees = (t: unknown) => Number(/rotate\((-?[\d.]+)deg\)/.exec(String(t))![1]);
         const span = degrees(frames.at(-1)!.transform) - degrees(frames[0]!.transform);
-        const ms = Number(anim!.effect!.getTiming().duration);
-        return { state: anim!.playState, perSecond: (span / ms) * 1000 };
+        const ms = Number(effect.getTiming().duration);
+        return { state: anim.playState, perSecond: (span / ms) * 1000 };
       });
     await expect.poll(turn).toEqual({ state: 'running', perSecond: 90 });
     await page.getByTestId('tab-0').click();
