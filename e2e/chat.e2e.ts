@@ -169,6 +169,8 @@ test.describe('chat', () => {
     });
     const { roomId } = await openChat(page, sim);
     await expect(list(page)).toContainText('History message 20');
+    // The whole history drawn, so its oldest row is at the far edge of the list's window when arrivals come.
+    await expect(list(page).getByText('History message 1', { exact: true })).toBeAttached();
     const read = () =>
       page.evaluate(() => {
         const w = window as unknown as { __added: Record<string, number>; __pictures: number };

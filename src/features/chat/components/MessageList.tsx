@@ -1,5 +1,11 @@
 import { memo } from 'react';
-import { Pressable, View, VirtualizedList, type ListRenderItem } from 'react-native';
+import {
+  Pressable,
+  View,
+  VirtualizedList,
+  type ListRenderItem,
+  type VirtualizedListProps,
+} from 'react-native';
 
 import { useSignedInL10n } from '@/i18n/signedInL10n';
 import { useRead, useWatch } from '@/state/hooks';
@@ -260,6 +266,29 @@ const renderRow: ListRenderItem<Row> = ({ item }) =>
     <MessageRow message={item.message} />
   );
 
+/** The rows a list draws around the screen, by index, and how many rows it last had. */
+interface ListWindow {
+  cellsAroundViewport: { first: number; last: number };
+  renderMask: { numCells(): number };
+}
+type DeriveWindow = (props: VirtualizedListProps<Row>, state: ListWindow) => ListWindow;
+const deriveWindow = (VirtualizedList as unknown as { getDerivedStateFromProps: DeriveWindow })
+  .getDerivedStateFromProps;
+
+/**
+ * The library's list keeps its drawn rows by index. A message arriving at index 0 moves every row one
+ * up, so the oldest drawn row would leave the window until the next batch: unmounted, drawn again and
+ * its media loaded again. Here the window grows by what came in, so every row drawn stays drawn.
+ */
+class ChatRows extends VirtualizedList<Row> {
+  static getDerivedStateFromProps(props: VirtualizedListProps<Row>, state: ListWindow): ListWindow {
+    const grown = rowCount(props.data as Rows) - state.renderMask.numCells();
+    if (grown <= 0) return deriveWindow(props, state);
+    const { first, last } = state.cellsAroundViewport;
+    return deriveWindow(props, { ...state, cellsAroundViewport: { first, last: last + grown } });
+  }
+}
+
 /**
  * The room's messages bottom-up: index 0, the newest, at the bottom, below it
  * the sends still waiting for the server. Only the rows in view are mounted,
@@ -275,7 +304,7 @@ export function MessageList() {
   const rows: Rows = { outgoing, history, version: history.version + socketChat.version };
   const count = rowCount(rows);
   return (
-    <VirtualizedList
+    <ChatRows
       // A list first drawn empty keeps an empty window on the web build once data comes, and never
       // draws past its first rows: it starts afresh when the first messages arrive.
       key={count === 0 ? 'empty' : 'messages'}

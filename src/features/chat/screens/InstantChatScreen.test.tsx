@@ -138,24 +138,28 @@ describe('InstantChatScreen', () => {
     expect(texts()[0]).toBe('hi ');
   });
 
-  it('a message arriving draws only its own row: the rows shown are kept, not mounted again', async () => {
-    const customer = (text: string): ChatDatum => ({
-      text,
-      type: 1,
-      direction: Direction.RECEIVER,
-      date: 'd',
-      time: 't',
-    });
-    const { socket } = await openChat([customer('second'), customer('first')]);
-    mockMounted.length = 0;
-    for (const text of ['third', 'fourth'])
-      await act(async () => socket.serverEmits('receive-message', { text, type: 1, medias: null }));
-    expect(texts()).toEqual(['fourth ', 'third ', 'second ', 'first ']);
-    expect(mockMounted.filter((t) => /^(first|second|third|fourth) $/.test(t))).toEqual([
-      'third ',
-      'fourth ',
-    ]);
-  });
+  // Twelve rows is what the list draws first: the oldest sits at the window's edge as the others move up.
+  it.each([2, 12])(
+    'a message arriving draws only its own row: the %i rows shown are kept, not mounted again',
+    async (count) => {
+      const customer = (n: number): ChatDatum => ({
+        text: `old ${n}`,
+        type: 1,
+        direction: Direction.RECEIVER,
+        date: 'd',
+        time: 't',
+      });
+      const old = Array.from({ length: count }, (_, i) => customer(count - i));
+      const { socket } = await openChat(old);
+      const shown = texts();
+      expect(shown).toHaveLength(count);
+      mockMounted.length = 0;
+      for (const text of ['new 1', 'new 2'])
+        await act(async () => socket.serverEmits('receive-message', { text, type: 1, medias: null }));
+      expect(texts()).toEqual(['new 2 ', 'new 1 ', ...shown]);
+      expect(mockMounted.filter((t) => /^(old|new) \d+ $/.test(t))).toEqual(['new 1 ', 'new 2 ']);
+    },
+  );
 
   it('media from the server: only http(s) addresses are loaded, a server video tile has no label', async () => {
     await openChat([
