@@ -1,4 +1,24 @@
-import { chooseOrdersTab, scrollToShow, signInAsDriver1, test, expect } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { chooseOrdersTab, scrollToShow, signInAsDriver1, test, expect, type SimControl } from './fixtures';
+
+type History = { data: { transaction: { id: number }[] } };
+
+/** The wallet's history as the server answers it. */
+async function historyAnswer(sim: SimControl): Promise<string> {
+  const { token } = await sim.session('driver1');
+  const answer = await fetch(`${sim.origin}/api/en/wallet/show`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return answer.text();
+}
+
+async function openHistory(page: Page) {
+  await signInAsDriver1(page);
+  await page.getByTestId('tab-2').click();
+  await page.getByTestId('entry-wallet').click();
+  await page.getByTestId('wallet-order-details').click();
+}
 
 test.describe('every list reaches its last row', () => {
   test('an inbox of 35 notices, drawn empty while it loads, scrolls to its oldest notice', async ({
@@ -41,14 +61,8 @@ test.describe('every list reaches its last row', () => {
     sim,
   }) => {
     await sim.fillWallet({ moves: 120, report: 120 });
-    const { token } = await sim.session('driver1');
-    const history = (await (
-      await fetch(`${sim.origin}/api/en/wallet/show`, { headers: { Authorization: `Bearer ${token}` } })
-    ).json()) as { data: { transaction: { id: number }[] } };
-    await signInAsDriver1(page);
-    await page.getByTestId('tab-2').click();
-    await page.getByTestId('entry-wallet').click();
-    await page.getByTestId('wallet-order-details').click();
+    const history = JSON.parse(await historyAnswer(sim)) as History;
+    await openHistory(page);
     await expect(page.getByTestId('wallet-card-0')).toBeVisible();
     await scrollToShow(page, page.getByTestId('wallet-details-list'), page.getByTestId('wallet-card-119'));
     await expect(page.getByTestId('wallet-card-119')).toContainText(
@@ -60,5 +74,25 @@ test.describe('every list reaches its last row', () => {
     await expect(page.getByTestId('wallet-table-row-0')).toBeVisible();
     await scrollToShow(page, page.getByTestId('wallet-table'), page.getByTestId('wallet-table-totals'));
     await expect(page.getByTestId('wallet-table-row-119')).toBeInViewport();
+  });
+  test('a wallet history of 9,000 transactions, read a slice at a time, shows its newest and its oldest', async ({
+    page,
+    sim,
+  }) => {
+    await sim.fillWallet({ moves: 9000, report: 1 });
+    const answer = await historyAnswer(sim);
+    // Long enough for the app to parse it in more than one slice.
+    expect(answer.length).toBeGreaterThan(1024 * 1024);
+    const moves = (JSON.parse(answer) as History).data.transaction;
+    expect(moves).toHaveLength(9000);
+    await openHistory(page);
+    await expect(page.getByTestId('wallet-card-0')).toContainText(`Transaction Number #${moves[0]!.id}`);
+    // The scroll bar dragged to its end.
+    await page.getByTestId('wallet-details-list').evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    await expect(page.getByTestId('wallet-card-8999')).toContainText(
+      `Transaction Number #${moves[8999]!.id}`,
+    );
   });
 });

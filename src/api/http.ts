@@ -3,6 +3,7 @@ import { responseText } from '@/platform/responseText';
 import { GetSharedData } from '@/state/session/GetSharedData';
 
 import { MyHttpOverrides, type RequestInitWithProgress } from './httpClient';
+import { parseLong } from './parseLong';
 import { UploadStalledError } from './upload';
 
 /** The header sets requests are sent with, named as the backend's catalogue names them. */
@@ -87,6 +88,8 @@ export interface SendOptions {
 export interface Answer {
   httpStatus: number;
   json: unknown;
+  /** Parsed in tasks of its own: thousands of records, whose reading should not share a task either. */
+  long: boolean;
 }
 
 export function formEncode(fields: Record<string, string>): string {
@@ -129,7 +132,7 @@ async function encode(
   }
 }
 
-/** Characters from which an answer is parsed in a task of its own. */
+/** Characters from which an answer is parsed in tasks of its own. */
 const LONG_ANSWER = 256 * 1024;
 
 /**
@@ -159,11 +162,11 @@ export async function send(
   } catch (error) {
     throw new TransportError(error);
   }
-  // A long answer is parsed in a task after the one that read it: reading and parsing a list of thousands
+  // A long answer is parsed in tasks after the one that read it: reading and parsing a list of thousands
   // of orders in one task would hold the main thread for both.
-  if (text.length > LONG_ANSWER) await new Promise((next) => setTimeout(next, 0));
+  const long = text.length > LONG_ANSWER;
   try {
-    return { httpStatus: response.status, json: JSON.parse(text) };
+    return { httpStatus: response.status, json: long ? await parseLong(text) : JSON.parse(text), long };
   } catch {
     throw new NotJsonError(response.status);
   }

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '@/i18n/AppLocalizations';
 import { failureText as voiceOf } from '@/i18n/failureText';
 import { log } from '@/platform/log';
+import { nextTask } from '@/platform/nextTask';
 import { currentRun } from '@/state/AppServices';
 
 import { NotJsonError, send, TransportError, type Body, type HeaderSet } from './http';
@@ -47,8 +48,9 @@ export async function request<T>(
 ): Promise<Outcome<T>> {
   let json: unknown;
   let httpStatus: number;
+  let long: boolean;
   try {
-    ({ json, httpStatus } = await send(method, url, set, body, token, { onUploadProgress }));
+    ({ json, httpStatus, long } = await send(method, url, set, body, token, { onUploadProgress }));
   } catch (error) {
     // Callers decide what the user hears; the cause goes to the debug log.
     log.debug(`${method} request failed`, error);
@@ -62,12 +64,17 @@ export async function request<T>(
     return { kind: 'transport', error: error instanceof TransportError ? error : new TransportError(error) };
   }
   currentRun().backend.record(true);
+  // Thousands of records are read in a task of their own, and what a screen draws of them comes in the next.
+  if (long) await nextTask();
+  let value: T;
   try {
-    return { kind: 'answer', httpStatus, value: read(json) };
+    value = read(json);
   } catch (error) {
     log.debug(`${method} answer of an unexpected shape`, error);
     return { kind: 'badShape', error };
   }
+  if (long) await nextTask();
+  return { kind: 'answer', httpStatus, value };
 }
 
 /** The one voice for failures the backend leaves to us, typed for a request's outcome. */

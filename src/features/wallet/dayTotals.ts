@@ -6,7 +6,7 @@ export interface DayTotal {
   total: number;
 }
 
-const DAY = /^(\d{4}-\d{2}-\d{2})/;
+const DAY = /^\d{4}-\d{2}-\d{2}/;
 
 /**
  * The report's "Total Price" added up per day, earliest day first. A row
@@ -14,10 +14,11 @@ const DAY = /^(\d{4}-\d{2}-\d{2})/;
  */
 export function dayTotals(rows: readonly TableTransaction[]): DayTotal[] {
   const byDay = new Map<string, number>();
-  for (const row of rows) {
-    const day = row.created_at === undefined ? undefined : DAY.exec(row.created_at)?.[1];
-    if (day === undefined || row.total_amount === undefined) continue;
-    byDay.set(day, (byDay.get(day) ?? 0) + row.total_amount);
+  for (const { created_at: at, total_amount: amount } of rows) {
+    // Tested, then cut: no match object for each of thousands of rows.
+    if (at === undefined || amount === undefined || !DAY.test(at)) continue;
+    const day = at.slice(0, 10);
+    byDay.set(day, (byDay.get(day) ?? 0) + amount);
   }
   return [...byDay.entries()]
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { dayText } from '@/i18n/dates';
@@ -70,6 +70,9 @@ export function TableWalletWidget() {
 
   const table = information.table;
   const data = table?.data;
+  const rows = data?.transaction;
+  // Thousands of rows: added up once per answer, not at every drawing of the screen.
+  const days = useMemo(() => (chartShown ? dayTotals(rows ?? []) : []), [chartShown, rows]);
   return (
     <Screen testID="wallet-table-screen">
       <CommonAppBar showTitle title={l10n.walletOrderDetails} backIcon="arrow" />
@@ -83,7 +86,7 @@ export function TableWalletWidget() {
         />
         <DateCard label={l10n.walletTo} date={toText} onPress={() => openWheel('to')} testID="wallet-to" />
       </View>
-      {chartShown ? <DayChart days={dayTotals(data?.transaction ?? [])} /> : null}
+      {chartShown ? <DayChart days={days} /> : null}
       <ReportTable data={data} />
     </Screen>
   );
