@@ -9,6 +9,7 @@ import { AppText } from '@/ui/AppText';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { LOGO_AR } from '@/ui/loading/logos';
 import { RefreshableList } from '@/ui/RefreshableList';
+import { useRowKeys } from '@/ui/rowKeys';
 
 import { OrderCard } from './OrderCard';
 import type { Data } from '../models';
@@ -16,7 +17,8 @@ import { OrdersProvider } from '../OrdersProvider';
 import { ORDER_TABS, type ListIndex } from '../orderTabs';
 import { RootProvider } from '../RootProvider';
 
-const keyOf = (order: Data, index: number) => `${order.id ?? 'x'}-${order.offerId ?? 'x'}-${index}`;
+/** A card is named by its order and offer, so it keeps its key when a new order comes on top. */
+const nameOf = (order: Data) => `${order.id ?? 'x'}-${order.offerId ?? 'x'}`;
 
 /** A list that could not be loaded and was never shown: says so, with a way to try again. */
 function ListLoadFailed({ onRetry }: { onRetry: () => Promise<unknown> }) {
@@ -60,6 +62,7 @@ export function CardOfOrderDetailsListView({
   const root = useRead(RootProvider);
   const orders = useRead(OrdersProvider);
   const reversed = useMemo(() => (list ? [...list].reverse() : []), [list]);
+  const keyOf = useRowKeys(reversed, nameOf);
 
   const onRefresh = useCallback(() => {
     const tab = ORDER_TABS[root.tabIndex as ListIndex] ?? ORDER_TABS[0];

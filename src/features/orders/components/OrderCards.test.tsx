@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { LiveStatus } from '@/features/realtime';
 import { gate, refusal, REST } from '@/test/answers';
@@ -11,6 +12,19 @@ import { DistanceOnCards } from '../DistanceOnCards';
 import type { Data } from '../models';
 import { OrdersProvider } from '../OrdersProvider';
 import { RootProvider } from '../RootProvider';
+
+// Every card drawn, by its order's id, counted when it mounts: a card drawn afresh mounts again.
+const mockMounted: (number | undefined)[] = [];
+jest.mock('./OrderCard', () => {
+  const actual = jest.requireActual<typeof import('./OrderCard')>('./OrderCard');
+  const React = jest.requireActual<typeof import('react')>('react');
+  const Counted = (props: Parameters<typeof actual.OrderCard>[0]) => {
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
+    React.useEffect(() => void mockMounted.push(props.order.id), []);
+    return React.createElement(actual.OrderCard, props);
+  };
+  return { ...actual, OrderCard: React.memo(Counted) };
+});
 
 const order = (over: Partial<Data>): Data => ({
   id: 1001,
@@ -56,6 +70,25 @@ describe('order list', () => {
     await show([order({ id: 1 }), order({ id: 2 }), order({ id: 3 })]);
     const ids = screen.getAllByTestId(/^order-card-/).map((c) => c.props.testID);
     expect(ids).toEqual(['order-card-3', 'order-card-2', 'order-card-1']);
+  });
+
+  it('a new order on top draws its own card only; an order listed twice keeps both cards', async () => {
+    let setList: (list: Data[]) => void = () => {};
+    function Listed({ first }: { first: Data[] }) {
+      const [list, set] = useState(first);
+      setList = set;
+      return <CardOfOrderDetailsListView list={list} />;
+    }
+    const first = [order({ id: 1 }), order({ id: 2 }), order({ id: 1 })];
+    const booted = await boot({ restBase: REST });
+    booted.fetch.on('GET', '/driver/orders/all/', { json: { status: true, data: [] } });
+    await renderScreen(<Listed first={first} />, { booted });
+    const ids = () => screen.getAllByTestId(/^order-card-/).map((c) => c.props.testID);
+    expect(ids()).toEqual(['order-card-1', 'order-card-2', 'order-card-1']);
+    mockMounted.length = 0;
+    await act(async () => setList([...first, order({ id: 3 })]));
+    expect(ids()).toEqual(['order-card-3', 'order-card-1', 'order-card-2', 'order-card-1']);
+    expect(mockMounted).toEqual([3]);
   });
 
   it('an empty list says so; no list at all shows the logo', async () => {

@@ -3,13 +3,14 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
+import { useRowKeys } from '@/ui/rowKeys';
 import { VirtualList } from '@/ui/VirtualList';
 
 import { CardOfOrderDetailsWallet, type CardVariant } from './CardOfOrderDetailsWallet';
 import type { WalletTransaction } from '../models';
 
-const keyOf = (t: WalletTransaction, index: number) =>
-  t.id === undefined ? `index-${index}` : `id-${t.id}-${index}`;
+/** A card is named by its transaction, so it keeps its key when a new one comes on top. */
+const nameOf = (t: WalletTransaction) => (t.id === undefined ? 'no-id' : `id-${t.id}`);
 
 function Divider() {
   const styles = useStyles();
@@ -36,6 +37,7 @@ export function TransactionCards({
 }) {
   const styles = useStyles();
   const t = useTheme();
+  const keyOf = useRowKeys(transactions, nameOf);
   const renderItem = useCallback(
     ({ item, index }: { item: WalletTransaction; index: number }) => (
       <CardOfOrderDetailsWallet transaction={item} variant={variant} testID={`wallet-card-${index}`} />
