@@ -1,28 +1,29 @@
 import { useMemo } from 'react';
 
 /**
- * Keys for a list's rows by what each row is (`nameOf`), not by its place: a row added on top moves every
- * row down, and keys by place would draw every row again. A name that comes again gets the number of times
- * it came before. Rows are named when the list asks for them or for a row after them, so a long list costs
- * nothing to open beyond the rows it draws.
+ * Keys for a list's rows by what each row is (`nameOf`, with no "#" in it), not by its place: a row added on
+ * top moves every row down, and keys by place would draw every row again. Only the rows the list asks for
+ * are named, so a long list costs nothing beyond the rows it draws; a name asked for again at another place
+ * (the same record listed twice) is told apart by that place.
  */
 class RowKeys<T> {
-  private readonly seen = new Map<string, number>();
-  private readonly keys: string[] = [];
+  private readonly byIndex = new Map<number, string>();
+  private readonly taken = new Set<string>();
 
   constructor(
     private readonly rows: readonly T[],
     private readonly nameOf: (row: T) => string,
   ) {}
 
-  readonly keyAt = (_: T, index: number): string => {
-    for (let i = this.keys.length; i <= index && i < this.rows.length; i++) {
-      const name = this.nameOf(this.rows[i]!);
-      const before = this.seen.get(name) ?? 0;
-      this.seen.set(name, before + 1);
-      this.keys.push(before === 0 ? name : `${name}#${before}`);
+  readonly keyAt = (row: T, index: number): string => {
+    let key = this.byIndex.get(index);
+    if (key === undefined) {
+      const name = this.nameOf(this.rows[index] ?? row);
+      key = this.taken.has(name) ? `${name}#${index}` : name;
+      this.taken.add(key);
+      this.byIndex.set(index, key);
     }
-    return this.keys[index] ?? `#${index}`;
+    return key;
   };
 }
 
