@@ -19,7 +19,10 @@ describe('parsing a long answer', () => {
   it.each([
     ['the orders in an answer', answer(orders(40))],
     ['a bare list', JSON.stringify(orders(40))],
-    ['the list inside another object', JSON.stringify({ status: true, data: { total: 40, orders: orders(40) } })],
+    [
+      'the list inside another object',
+      JSON.stringify({ status: true, data: { total: 40, orders: orders(40) } }),
+    ],
     ['texts that look like the cut between two orders', answer(orders(40, (id) => `a"},{"b\\"}],[{ ${id}`))],
     ['"[{" in a text before the list', JSON.stringify({ note: 'see: [{', data: orders(40) })],
     ['"[{" in a text ending like a key', JSON.stringify({ note: 'x:[{', data: orders(40) })],

@@ -50,7 +50,7 @@ async function parseSliced(text: string, { start, end }: Plan, slice: number): P
   const place = placeOf(outer, marker);
   if (!place) return undefined;
   const rows: unknown[] = [];
-  for (let from = start + 1; from < end; ) {
+  for (let from = start + 1; from < end;) {
     // Cut between two objects; a cut inside a string leaves a slice with an open string, which is no JSON.
     const near = from + slice < end ? text.indexOf('},{', from + slice) : -1;
     const to = near < 0 || near >= end ? end : near + 1;
