@@ -33,8 +33,11 @@ describe('parsing a long answer', () => {
     expect(await parseLong(text, SLICE)).toEqual(JSON.parse(text));
   });
 
-  it('parses the list a slice at a time, never the whole answer at once', async () => {
-    const text = answer(orders(200));
+  it.each([
+    ['orders', orders(200)],
+    ['orders holding lists of objects', orders(200).map((o) => ({ ...o, offers: [{ by: 1 }, { by: 2 }] }))],
+  ])('parses the list of %s a slice at a time, never the whole answer at once', async (_, rows) => {
+    const text = answer(rows);
     const parse = jest.spyOn(JSON, 'parse');
     try {
       const value = (await parseLong(text, SLICE)) as { data: unknown[] };

@@ -49,10 +49,14 @@ async function parseSliced(text: string, { start, end }: Plan, slice: number): P
   }
   const place = placeOf(outer, marker);
   if (!place) return undefined;
+  // Records written by one server begin with the same key: cutting before it, not before any object, keeps
+  // the cuts out of the lists of objects inside a record (those would leave slices that are no JSON).
+  const head = /^\{"[^"\\]*":/.exec(text.slice(start + 1, start + 66))?.[0] ?? '{';
+  const cut = `},${head}`;
   const rows: unknown[] = [];
   for (let from = start + 1; from < end;) {
-    // Cut between two objects; a cut inside a string leaves a slice with an open string, which is no JSON.
-    const near = from + slice < end ? text.indexOf('},{', from + slice) : -1;
+    // A cut inside a string leaves a slice with an open string, which is no JSON either.
+    const near = from + slice < end ? text.indexOf(cut, from + slice) : -1;
     const to = near < 0 || near >= end ? end : near + 1;
     await nextTask();
     let part: unknown[];
