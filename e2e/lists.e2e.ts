@@ -87,9 +87,21 @@ test.describe('every list reaches its last row', () => {
     expect(moves).toHaveLength(9000);
     await openHistory(page);
     await expect(page.getByTestId('wallet-card-0')).toContainText(`Transaction Number #${moves[0]!.id}`);
+    // Until its first cards are measured the list's height is estimated; a drag to the end of an estimated
+    // height lands short of the end once the real heights are known. Wait for the list to know them.
+    const list = page.getByTestId('wallet-details-list');
+    await expect
+      .poll(() =>
+        list.evaluate((element) => {
+          const top = (n: number) =>
+            element.querySelector(`[data-testid="wallet-card-${n}"]`)!.getBoundingClientRect().top;
+          return Math.abs(element.scrollHeight / ((top(1) - top(0)) * 9000) - 1) < 0.02;
+        }),
+      )
+      .toBe(true);
     // The scroll bar dragged to its end.
-    await page.getByTestId('wallet-details-list').evaluate((list) => {
-      list.scrollTop = list.scrollHeight;
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
     });
     await expect(page.getByTestId('wallet-card-8999')).toContainText(
       `Transaction Number #${moves[8999]!.id}`,
