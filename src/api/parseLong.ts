@@ -3,7 +3,7 @@ import { nextTask } from '@/platform/nextTask';
 /** Characters of a long answer's list parsed in one task. */
 export const SLICE = 1024 * 1024;
 
-/** Where a long answer's list lies: from its `[` to its `]`, and where each slice of it ends. */
+/** Where a long answer's list lies: from its `[` to its `]`. */
 interface Plan {
   start: number;
   end: number;
@@ -38,7 +38,7 @@ function placeOf(value: unknown, marker: string): { holder: Holder; key: string 
   return count === 1 ? found : null;
 }
 
-/** The list parsed slice by slice, a task each, or undefined when a cut fell inside a string. */
+/** The answer with its list parsed slice by slice, a task each, or undefined when it cannot be cut soundly. */
 async function parseSliced(text: string, { start, end }: Plan, slice: number): Promise<unknown> {
   const marker = `\u0000list${Math.random()}`;
   let outer: unknown;

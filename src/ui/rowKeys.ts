@@ -10,15 +10,12 @@ class RowKeys<T> {
   private readonly byIndex = new Map<number, string>();
   private readonly taken = new Set<string>();
 
-  constructor(
-    private readonly rows: readonly T[],
-    private readonly nameOf: (row: T) => string,
-  ) {}
+  constructor(private readonly nameOf: (row: T) => string) {}
 
   readonly keyAt = (row: T, index: number): string => {
     let key = this.byIndex.get(index);
     if (key === undefined) {
-      const name = this.nameOf(this.rows[index] ?? row);
+      const name = this.nameOf(row);
       key = this.taken.has(name) ? `${name}#${index}` : name;
       this.taken.add(key);
       this.byIndex.set(index, key);
@@ -32,5 +29,6 @@ export function useRowKeys<T>(
   rows: readonly T[],
   nameOf: (row: T) => string,
 ): (row: T, index: number) => string {
-  return useMemo(() => new RowKeys(rows, nameOf).keyAt, [rows, nameOf]);
+  // A new list starts its keys afresh.
+  return useMemo(() => new RowKeys(nameOf).keyAt, [rows, nameOf]);
 }
