@@ -30,5 +30,6 @@ export function useRowKeys<T>(
   nameOf: (row: T) => string,
 ): (row: T, index: number) => string {
   // A new list starts its keys afresh.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- rows only mark when to start again
   return useMemo(() => new RowKeys(nameOf).keyAt, [rows, nameOf]);
 }
